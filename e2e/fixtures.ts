@@ -1,0 +1,122 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Plays the native host: a fake bridge is injected before the module loads, records
+// every message the module sends, and the test answers through __oakHostDispatch.
+
+export interface HostMessage {
+  type: string;
+  name?: string;
+  args?: Record<string, unknown>;
+  callId?: string;
+  result?: unknown;
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+export class FakeHost {
+  constructor(readonly page: Page) {}
+
+  messages(): Promise<HostMessage[]> {
+    return this.page.evaluate(() => (window as unknown as { __hostInbox: HostMessage[] }).__hostInbox);
+  }
+
+  async waitForMessage(pred: (m: HostMessage) => boolean, timeout = 10_000): Promise<HostMessage> {
+    const start = Date.now();
+    for (;;) {
+      const found = (await this.messages()).find(pred);
+      if (found) return found;
+      if (Date.now() - start > timeout) throw new Error('host message did not arrive');
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  dispatch(message: Record<string, unknown>): Promise<void> {
+    return this.page.evaluate((text) => window.__oakHostDispatch?.(text), JSON.stringify(message));
+  }
+
+  sendEvent(name: string, args: Record<string, unknown>): Promise<void> {
+    return this.dispatch({ type: 'event', name, args });
+  }
+
+  /** Answers the module's "updateBasicInfo" request with a login record. */
+  async login(record: Record<string, unknown> = aLoginRecord()): Promise<void> {
+    await this.waitForMessage((m) => m.type === 'event' && m.name === 'updateBasicInfo');
+    await this.sendEvent('updateBasicInfo', record);
+  }
+
+  journal(): Promise<JournalEntry[]> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { __oakSampleBackend?: { journal: JournalEntry[] } }).__oakSampleBackend?.journal ?? [],
+    );
+  }
+
+  async waitForRequest(path: string, timeout = 10_000): Promise<JournalEntry> {
+    const start = Date.now();
+    for (;;) {
+      const found = (await this.journal()).find((e) => e.path === path);
+      if (found) return found;
+      if (Date.now() - start > timeout) throw new Error(`no request to ${path}`);
+      await this.page.waitForTimeout(50);
+    }
+  }
+}
+
+export function aLoginRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    apiType: 'test',
+    buildType: 'release',
+    baseParams: {
+      operaVersion: '1',
+      s_manufacturer: 'Oak',
+      s_os: 'android',
+      s_wifi: '1',
+      mac: '02:00:00:00:00:00',
+      s_os_version: '14',
+      is_push: '1',
+      s_model: 'P7',
+      s_screen_height: '2400',
+      s_screen_width: '1080',
+      imei: 'imei-e2e',
+      s_app_version: '5.2.0',
+      appVersion: '5.2.0',
+      platformType: 1,
+      role_type: 2,
+      appName: 'jjr',
+      token: 'host-token',
+      lumen_token: 'host-lumen',
+      new_token: 'host-new-token',
+      username: '13800000000',
+      broker_id: 1001,
+      city: 'bj',
+      ...overrides,
+    },
+    userInfo: { userAvatar: '', cityName: '北京', company_access: true, auth_house: { enter_sell_house: 1 } },
+  };
+}
+
+/** Opens the module with a fake host bridge; `route` and `args` form the launch hash. */
+export async function openModule(page: Page, route = '/', args?: Record<string, unknown>): Promise<FakeHost> {
+  await page.addInitScript(() => {
+    const inbox: unknown[] = [];
+    (window as unknown as { __hostInbox: unknown[] }).__hostInbox = inbox;
+    (window as unknown as { OakHostBridge: { postMessage(t: string): void } }).OakHostBridge = {
+      postMessage(text: string) {
+        inbox.push(JSON.parse(text));
+      },
+    };
+  });
+  const hash = route === '/' ? '' : `#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
+  await page.goto(`./${hash}`);
+  const host = new FakeHost(page);
+  await host.waitForMessage((m) => m.type === 'ready');
+  return host;
+}
+
+export const test = base;
+export { expect };

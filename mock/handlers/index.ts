@@ -1,0 +1,17 @@
+import type { RequestHandler } from 'msw';
+import { businessHouseHandlers } from './business_house_handlers';
+import { commonHandlers } from './common_handlers';
+import { devDemoHandlers } from './dev_demo_handlers';
+import { houseManageHandlers } from './house_manage_handlers';
+import { mediaHandlers } from './media_handlers';
+import { newHouseHandlers } from './new_house_handlers';
+
+// One list per feature: a feature adds its file and one line here.
+export const handlers: RequestHandler[] = [
+  ...devDemoHandlers,
+  ...commonHandlers,
+  ...mediaHandlers,
+  ...houseManageHandlers,
+  ...businessHouseHandlers,
+  ...newHouseHandlers,
+];

@@ -1,0 +1,40 @@
+import { type ClientPolicy, runRequest } from '@/hq_common_lib/http/client_core';
+import type { TransportError } from '@/hq_common_lib/http/http_transport';
+import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { logger } from '../utils/log_util';
+import { BaseResponse } from './base_response';
+
+// The AI CRM client: JSON posts only, no login defaults, every toast at once.
+
+const policy: ClientPolicy<BaseResponse> = {
+  log: logger,
+  toastDelayMs: 0,
+  toastEmptyMessage: true,
+  transportToast(e: TransportError): string {
+    switch (e.kind) {
+      case 'connectTimeout':
+      case 'sendTimeout':
+        return '网络连接超时';
+      case 'receiveTimeout':
+        return '服务器异常';
+      default:
+        return e.message ?? '';
+    }
+  },
+  envelope: (map) => BaseResponse.fromJson(map),
+  envelopeOf: (code, message) => BaseResponse.of(code, message),
+};
+
+class CrmHttpUtil {
+  async postJson<T = unknown>(
+    baseUrl: string,
+    headers: Record<string, unknown>,
+    params: JsonObject,
+    path: string,
+  ): Promise<BaseResponse<T>> {
+    const envelope = await runRequest(policy, { baseUrl, path, method: 'POST', form: false, headers, params });
+    return envelope as BaseResponse<T>;
+  }
+}
+
+export const HttpUtil = new CrmHttpUtil();

@@ -1,0 +1,77 @@
+import { BaseUrl } from '@/hq_common_lib/api/base_url';
+import { HttpUtil } from '@/hq_common_lib/http/http_util';
+import type { BaseParams, BasicInfoModel, UserInfoModel } from '@/models/basic_info_model';
+
+/** Reading a login field before any record was installed. */
+export class NotLoggedInError extends Error {
+  constructor(field: string) {
+    super(`UserManager.${field} read before a login record was installed`);
+    this.name = 'NotLoggedInError';
+  }
+}
+
+/** The login state: one record at a time, replaced whole by each new one. */
+export class UserManager {
+  private static _instance: UserManager | undefined;
+
+  static get instance(): UserManager {
+    UserManager._instance ??= new UserManager();
+    return UserManager._instance;
+  }
+
+  private _basicInfoModel?: BasicInfoModel;
+  private _brokerId?: number;
+  private _baseParams?: BaseParams;
+  private _userInfo?: UserInfoModel;
+  fromNative = true;
+
+  get isLoggedIn(): boolean {
+    return this._basicInfoModel !== undefined;
+  }
+
+  get basicInfoModel(): BasicInfoModel {
+    if (!this._basicInfoModel) throw new NotLoggedInError('basicInfoModel');
+    return this._basicInfoModel;
+  }
+
+  get brokerId(): number {
+    if (this._brokerId === undefined) throw new NotLoggedInError('brokerId');
+    return this._brokerId;
+  }
+
+  get baseParams(): BaseParams {
+    if (!this._baseParams) throw new NotLoggedInError('baseParams');
+    return this._baseParams;
+  }
+
+  get userInfo(): UserInfoModel {
+    if (!this._userInfo) throw new NotLoggedInError('userInfo');
+    return this._userInfo;
+  }
+
+  /**
+   * Installs a record: login fields, the server set its "apiType" names, and the main
+   * client's default parameters and headers. A record without parameters or user info
+   * is refused before anything changes.
+   */
+  setBasicModel(model: BasicInfoModel, { fromNative = true }: { fromNative?: boolean } = {}): void {
+    const params = model.baseParams;
+    if (!params) throw new Error('login record has no baseParams');
+    const userInfo = model.userInfo;
+    if (!userInfo) throw new Error('login record has no userInfo');
+    this._basicInfoModel = model;
+    this._baseParams = params;
+    this._brokerId = params.broker_id ?? 0;
+    this._userInfo = userInfo;
+    this.fromNative = fromNative;
+    BaseUrl.selectEnvironment(model.apiType ?? 'product');
+    HttpUtil.setDefaults(params.toJson(), { token: params.token, Authorization: params.new_token });
+  }
+
+  /** Tests start logged out. */
+  static resetForTests(): void {
+    UserManager._instance = undefined;
+    HttpUtil.setDefaults({}, {});
+    BaseUrl.selectEnvironment('product');
+  }
+}

@@ -1,0 +1,113 @@
+import { Connectivity } from '@/platform/connectivity';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import type { Logger } from '@/platform/logger';
+import type { JsonObject } from '../utils/hq_data_util';
+import { logExchange } from '../utils/log_util';
+import { type Envelope, HttpError } from './envelope';
+import {
+  buildFormData,
+  buildQuery,
+  decodeBody,
+  jsonBody,
+  joinUrl,
+  type ProgressCallback,
+  type RawReply,
+  send,
+  TransportError,
+} from './http_transport';
+
+// The request routine both clients share; they differ only in the policy below
+// (when toasts show, which transport texts they use, which envelope type they build).
+
+export const OFFLINE_TEXT = '网络连接已断开，请检查网络设置';
+
+export interface ClientPolicy<E extends Envelope> {
+  log: Logger;
+  /** Delay of the offline, transport and code toasts (the main client defers them 500 ms). */
+  toastDelayMs: number;
+  /** Whether a failure code with an empty message still shows a (blank) toast. */
+  toastEmptyMessage: boolean;
+  transportToast(e: TransportError): string;
+  envelope(map: JsonObject): E;
+  envelopeOf(code: number | undefined, message: string | undefined): E;
+}
+
+export interface RequestSpec {
+  baseUrl: string;
+  path: string;
+  method: 'GET' | 'POST';
+  form: boolean;
+  headers: Record<string, unknown>;
+  params: JsonObject;
+  showSuccessMessage?: boolean;
+  onSendProgress?: ProgressCallback;
+}
+
+function toast(text: string, delayMs: number): void {
+  if (delayMs <= 0) LoadingOverlay.showToast(text);
+  else setTimeout(() => LoadingOverlay.showToast(text), delayMs);
+}
+
+function headerMap(headers: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    if (v === undefined || v === null) continue;
+    out[k] = String(v);
+  }
+  return out;
+}
+
+export async function runRequest<E extends Envelope>(policy: ClientPolicy<E>, spec: RequestSpec): Promise<E> {
+  if ((await Connectivity.check()) === 'none') {
+    toast(OFFLINE_TEXT, policy.toastDelayMs);
+    throw new HttpError(policy.envelopeOf(502, OFFLINE_TEXT));
+  }
+
+  const headers = headerMap(spec.headers);
+  let url = joinUrl(spec.baseUrl, spec.path);
+  let body: FormData | string | undefined;
+  if (spec.method === 'GET') {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=utf-8';
+    const query = buildQuery(spec.params);
+    if (query) url += (url.includes('?') ? '&' : '?') + query;
+  } else if (spec.form) {
+    // Declared as a URL-encoded form, the body goes out as multipart: the browser
+    // puts "multipart/form-data" with its boundary in place of this header.
+    body = buildFormData(spec.params);
+  } else {
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    body = jsonBody(spec.params);
+  }
+
+  let reply: RawReply;
+  try {
+    reply = await send({ url, method: spec.method, headers, body, onSendProgress: spec.onSendProgress });
+  } catch (e) {
+    if (!(e instanceof TransportError)) throw e;
+    reply = e.reply ?? { status: undefined, statusText: '请求错误', body: undefined, contentType: '' };
+    toast(policy.transportToast(e), policy.toastDelayMs);
+  }
+
+  logExchange(policy.log, spec.baseUrl + spec.path, spec.params, reply.body);
+
+  if (reply.status !== 200) {
+    throw new HttpError(policy.envelopeOf(reply.status, reply.statusText || (reply.status ? '' : '请求错误')));
+  }
+
+  let envelope: E;
+  try {
+    envelope = policy.envelope(decodeBody(reply));
+  } catch (e) {
+    LoadingOverlay.showToast('解析错误');
+    policy.log.e('解析错误: ', String(e));
+    throw new HttpError(undefined, new TransportError('badResponse', reply, String(e)));
+  }
+
+  if (envelope.code === 200) {
+    if (spec.showSuccessMessage) LoadingOverlay.showToast(envelope.message ?? '');
+    return envelope;
+  }
+  const message = envelope.message ?? '';
+  if (message !== '' || policy.toastEmptyMessage) toast(message, policy.toastDelayMs);
+  throw new HttpError(envelope);
+}

@@ -1,0 +1,61 @@
+import { DecodeError, type JsonObject } from '../utils/hq_data_util';
+import type { TransportError } from './http_transport';
+
+/** The reply envelope {code, data, message}; each client has its own subclass. */
+export abstract class Envelope<T = unknown> {
+  constructor(
+    readonly raw: JsonObject,
+    readonly code: number | undefined,
+    readonly message: string | undefined,
+    readonly data: T | undefined,
+  ) {}
+
+  get isSuccess(): boolean {
+    return this.code === 200;
+  }
+
+  toJson(): JsonObject {
+    return this.raw;
+  }
+}
+
+/** Strict reading of "code" (integer or absent) and "message" (text or absent). */
+export function readEnvelopeFields(map: JsonObject): { code?: number; message?: string; data?: unknown } {
+  const code = map.code;
+  const message = map.message;
+  if (code !== undefined && code !== null && (typeof code !== 'number' || !Number.isInteger(code))) {
+    throw new DecodeError('code', 'an integer');
+  }
+  if (message !== undefined && message !== null && typeof message !== 'string') {
+    throw new DecodeError('message', 'a text');
+  }
+  return {
+    code: (code ?? undefined) as number | undefined,
+    message: (message ?? undefined) as string | undefined,
+    data: map.data ?? undefined,
+  };
+}
+
+/**
+ * The one error a failed call rejects with: it carries the envelope, or, for a body
+ * that did not decode, the transport's bad-reply error.
+ */
+export class HttpError extends Error {
+  constructor(
+    readonly envelope: Envelope | undefined,
+    readonly transport?: TransportError,
+  ) {
+    super(envelope?.message ?? transport?.message ?? 'request failed');
+    this.name = 'HttpError';
+  }
+
+  get code(): number | undefined {
+    return this.envelope?.code;
+  }
+}
+
+/** The envelope's message of a failed call, if it has one (pages show their own text otherwise). */
+export function errorMessage(e: unknown): string | undefined {
+  if (e instanceof HttpError) return e.envelope?.message || undefined;
+  return undefined;
+}

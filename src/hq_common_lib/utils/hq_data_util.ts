@@ -1,0 +1,172 @@
+import SparkMD5 from 'spark-md5';
+import { v1 as uuidV1 } from 'uuid';
+
+// Tolerant value conversion used by most model decoders, and the strict readers of
+// the records that must fail on a value of the wrong kind. JSON has one number kind
+// here: an integer field takes any integral number (12.0 reads as 12), a real field
+// takes any finite number (a whole 45000 is a price, not absent).
+
+export type AsType = 'int' | 'double' | 'string' | 'bool';
+type AsResult<K extends AsType> = K extends 'int' | 'double' ? number : K extends 'string' ? string : boolean;
+
+const INT_TEXT = /^[+-]?\d+$/;
+const NUM_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function asInt(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (!INT_TEXT.test(t)) return undefined;
+    const n = Number.parseInt(t, 10);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+export function asDouble(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    if (!NUM_TEXT.test(t)) return undefined;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+export function asString(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return textForm(value);
+}
+
+export function asBool(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The value converted to `type`, or undefined; never throws, so one bad value never fails a record. */
+export function asT<K extends AsType>(value: unknown, type: K): AsResult<K> | undefined {
+  switch (type) {
+    case 'int':
+      return asInt(value) as AsResult<K> | undefined;
+    case 'double':
+      return asDouble(value) as AsResult<K> | undefined;
+    case 'string':
+      return asString(value) as AsResult<K> | undefined;
+    default:
+      return asBool(value) as AsResult<K> | undefined;
+  }
+}
+
+/** Text form the way the server's own text conversions print absent values: "null". */
+export function textOrNull(value: unknown): string {
+  return value === undefined || value === null ? 'null' : textForm(value);
+}
+
+// ---- strict readers ----
+
+export class DecodeError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+  ) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'DecodeError';
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The value as a JSON object, or a DecodeError naming `what`. */
+export function requireObject(v: unknown, what: string): JsonObject {
+  if (!isObject(v)) throw new DecodeError(what, 'an object');
+  return v;
+}
+
+export const Strict = {
+  str(map: JsonObject, key: string): string | undefined {
+    const v = map[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'string') throw new DecodeError(key, 'a text');
+    return v;
+  },
+  int(map: JsonObject, key: string): number | undefined {
+    const v = map[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(key, 'an integer');
+    return v;
+  },
+  double(map: JsonObject, key: string): number | undefined {
+    const v = map[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(key, 'a number');
+    return v;
+  },
+  bool(map: JsonObject, key: string): boolean | undefined {
+    const v = map[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'boolean') throw new DecodeError(key, 'a truth value');
+    return v;
+  },
+  /** A list whose present elements go through `each`; null elements are skipped. */
+  list<T>(map: JsonObject, key: string, each: (e: unknown) => T): T[] | undefined {
+    const v = map[key];
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) throw new DecodeError(key, 'a list');
+    return v.filter((e) => e !== null && e !== undefined).map(each);
+  },
+  object<T>(map: JsonObject, key: string, decode: (m: JsonObject) => T): T | undefined {
+    const v = map[key];
+    if (v === undefined || v === null) return undefined;
+    return decode(requireObject(v, key));
+  },
+};
+
+/** Lenient counterparts: a value of another kind reads as absent instead of failing. */
+export const Lenient = {
+  str(map: JsonObject, key: string): string | undefined {
+    const v = map[key];
+    return typeof v === 'string' ? v : undefined;
+  },
+  int(map: JsonObject, key: string): number | undefined {
+    const v = map[key];
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  },
+  double(map: JsonObject, key: string): number | undefined {
+    const v = map[key];
+    return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+  },
+};
+
+// ---- digests and ids ----
+
+export const HqDataUtil = {
+  asT,
+
+  /** MD5 of the UTF-8 text, 32 lowercase hex digits; with `is16Bit` the middle 16 (positions 8 to 23). */
+  getMD5(text: string, { is16Bit = false }: { is16Bit?: boolean } = {}): string {
+    const bytes = new TextEncoder().encode(text);
+    const hex = SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer);
+    return is16Bit ? hex.substring(8, 24) : hex;
+  },
+
+  /** MD5 of a fresh time-based UUID: 32 lowercase hex digits. */
+  getUUID(): string {
+    return HqDataUtil.getMD5(uuidV1());
+  },
+};

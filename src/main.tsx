@@ -1,0 +1,65 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
+import { parseLaunchHash } from '@/platform/host/bridge_protocol';
+import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { Logger } from '@/platform/logger';
+import { MapSdkStandIn } from '@/platform/map_view';
+import { StatusBar } from '@/platform/status_bar';
+import { RouteListView } from '@/platform/host/route_list_view';
+import { RouteUtil } from '@/routes/route_util';
+import { MyApp } from './my_app';
+import './main.css';
+
+const log = new Logger('main');
+
+async function main(): Promise<void> {
+  // The sample backend only ever exists in standalone builds; production drops this branch.
+  if (__STANDALONE__) {
+    const dev = await import('./dev_boot');
+    await dev.startStandalone();
+  }
+  hostContainer.setRouteFactory(RouteUtil.routeFactory);
+  installHostEntry(__STANDALONE__);
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+
+  StatusBar.setStyle({ color: 'transparent', icons: 'light' });
+  LoadingUtil.configLoading();
+  // Every toast of the module shows for one second.
+  LoadingOverlay.configure({ toastMs: 1000 });
+  log.i('oak_desk_start_v1');
+  MapSdkStandIn.setCoordType(2).catch((e: unknown) => log.e('map coord type failed', String(e)));
+
+  openFirstPage();
+}
+
+/** The first page comes from the URL hash; "/" opens the container's initial route. */
+function openFirstPage(): void {
+  const { name, args } = parseLaunchHash(window.location.hash);
+  if (name !== '/' && hostContainer.isModulePage(name)) {
+    void hostContainer.open(name, args);
+    return;
+  }
+  // Standalone developer mode starts on the launcher once it exists.
+  if (!hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage('/homePage')) {
+    void hostContainer.open('/homePage', {});
+    return;
+  }
+  hostContainer.stack.push({
+    name: '/',
+    args: {},
+    kind: 'page',
+    transition: 'plain',
+    render: () => <RouteListView names={RouteUtil.routeNames()} />,
+  });
+}
+
+void main();

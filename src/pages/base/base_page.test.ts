@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { BasePageState } from './base_page';
+import { BaseRefreshPageState, type PageReply } from './base_refresh_page';
+
+class PlainPage extends BasePageState {}
+
+describe('BasePageState overlay pairing', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hides only the overlay it showed, and hides it on dispose', () => {
+    const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
+    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
+    const a = new PlainPage({});
+    const b = new PlainPage({});
+    a.mount();
+    b.mount();
+    a.showLoading();
+    b.dismissLoading();
+    expect(dismiss).not.toHaveBeenCalled();
+    a.unmount();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(a.loadingShown).toBe(false);
+  });
+
+  it('clears the submitting flag with the overlay', () => {
+    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
+    vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+    const p = new PlainPage({});
+    p.submitting = true;
+    p.showLoading({ text: '登录中..' });
+    p.dismissUploadAndLoading();
+    expect(p.submitting).toBe(false);
+    expect(p.loadingShown).toBe(false);
+  });
+});
+
+type Fetch = (page: number) => Promise<PageReply<number>>;
+
+class ListPage extends BaseRefreshPageState<Record<string, unknown>, number> {
+  fetch: Fetch = () => Promise.resolve({ list: [] });
+  protected requestPage(page: number) {
+    return this.fetch(page);
+  }
+}
+
+function pagesOf(total: number | undefined, size = 10): Fetch {
+  return (page) => {
+    const n = total ?? 10;
+    const start = (page - 1) * size;
+    const list = Array.from({ length: Math.max(0, Math.min(size, n - start)) }, (_, i) => start + i);
+    return Promise.resolve({ list, total });
+  };
+}
+
+describe('paging rule', () => {
+  it('reads 25 records over three pages, then shows no more; a refresh starts again', async () => {
+    const p = new ListPage({});
+    p.fetch = pagesOf(25);
+    await p.onRefresh();
+    await p.onLoadMore();
+    expect(p.loadStatus).toBe('idle');
+    await p.onLoadMore();
+    expect(p.list).toHaveLength(25);
+    expect(p.loadStatus).toBe('noMore');
+    await p.onLoadMore();
+    expect(p.page).toBe(3);
+    await p.onRefresh();
+    expect(p.list).toHaveLength(10);
+    expect(p.page).toBe(1);
+    expect(p.loadStatus).toBe('idle');
+  });
+
+  it('ends the paging at once when the total is absent', async () => {
+    const p = new ListPage({});
+    p.fetch = pagesOf(undefined);
+    await p.onRefresh();
+    expect(p.loadStatus).toBe('noMore');
+    expect(p.noData).toBe(false);
+  });
+
+  it('keeps the page number and the records when a load-more fails', async () => {
+    const p = new ListPage({});
+    p.fetch = pagesOf(25);
+    await p.onRefresh();
+    p.fetch = () => Promise.reject(new Error('offline'));
+    await p.onLoadMore();
+    expect(p.page).toBe(1);
+    expect(p.loadStatus).toBe('failed');
+    expect(p.list).toHaveLength(10);
+    p.fetch = pagesOf(25);
+    await p.onRefresh();
+    p.fetch = () => Promise.reject(new Error('offline'));
+    await p.onRefresh();
+    expect(p.refreshStatus).toBe('failed');
+  });
+
+  it('never replaces the records with an empty later page', async () => {
+    const p = new ListPage({});
+    p.fetch = (page) => Promise.resolve(page === 1 ? { list: [1, 2], total: 99 } : { list: [], total: 99 });
+    await p.onRefresh();
+    await p.onLoadMore();
+    expect(p.list).toEqual([1, 2]);
+    expect(p.noData).toBe(false);
+    expect(p.loadStatus).toBe('noMore');
+  });
+
+  it('sets the no-data flag only when the held list is empty', async () => {
+    const p = new ListPage({});
+    p.fetch = () => Promise.resolve({ list: [], total: 0 });
+    await p.onRefresh();
+    expect(p.noData).toBe(true);
+  });
+
+  it('drops a reply that is not for the latest request', async () => {
+    const p = new ListPage({});
+    let release!: (r: PageReply<number>) => void;
+    p.fetch = () => new Promise((r) => (release = r));
+    const stale = p.onRefresh();
+    const releaseStale = release;
+    p.fetch = () => Promise.resolve({ list: [7], total: 1 });
+    await p.onRefresh();
+    releaseStale({ list: [1, 2, 3], total: 3 });
+    await stale;
+    expect(p.list).toEqual([7]);
+  });
+});

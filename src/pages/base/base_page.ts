@@ -1,0 +1,58 @@
+import { hostContainer } from '@/platform/host/host_container';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { StatusBar } from '@/platform/status_bar';
+import { State } from './state';
+
+/**
+ * The base of every page state: the loading overlay paired per page (a page hides only
+ * the overlay it showed, and hides it when it closes), the no-data and submitting flags.
+ */
+export class BasePageState<A = Record<string, unknown>> extends State<A> {
+  /** The page's data came back empty; the page shows its empty view. */
+  noData = false;
+  /** A save of this page is running; further save taps are ignored. */
+  submitting = false;
+  private _loadingShown = false;
+
+  get loadingShown(): boolean {
+    return this._loadingShown;
+  }
+
+  override initState(): void {
+    super.initState();
+    // After the first frame: transparent status bar, light icons.
+    requestAnimationFrameSafe(() => StatusBar.setStyle({ color: 'transparent', icons: 'light' }));
+  }
+
+  showLoading({ text }: { text?: string } = {}): void {
+    LoadingOverlay.showLoading(text);
+    this._loadingShown = true;
+  }
+
+  dismissLoading(): void {
+    if (!this._loadingShown) return;
+    this._loadingShown = false;
+    LoadingOverlay.dismiss();
+  }
+
+  dismissUploadAndLoading(): void {
+    this.dismissLoading();
+    this.submitting = false;
+  }
+
+  /** Closes this page through the container with an optional result. */
+  closePage(result?: unknown): void {
+    if (this.pageHandle) hostContainer.close(this.pageHandle.uniqueId, result);
+    else hostContainer.pop(result);
+  }
+
+  override dispose(): void {
+    this.dismissLoading();
+    super.dispose();
+  }
+}
+
+function requestAnimationFrameSafe(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}

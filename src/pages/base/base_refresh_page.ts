@@ -1,0 +1,97 @@
+import { BasePageState } from './base_page';
+
+// Paged lists: page 1 on start and on pull-down, page + 1 on pull-up, page size 10.
+// Every paged page follows the one rule written here.
+
+export interface PageReply<T> {
+  /** The page's records; absent reads as an empty list. */
+  list: readonly T[] | undefined;
+  /** The list's total; absent ends the paging at once. */
+  total?: number;
+}
+
+export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type LoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
+
+export const RefreshTexts = {
+  headerIdle: '下拉刷新',
+  headerRelease: '松开立即刷新',
+  headerRefreshing: '正在刷新数据中...',
+  headerCompleted: '刷新成功',
+  headerFailed: '刷新失败',
+  footerIdle: '上拉加载',
+  footerCanLoad: '松手开始加载数据',
+  footerLoading: '加载中…',
+  footerNoMore: '没有更多数据了',
+  footerFailed: '加载失败',
+} as const;
+
+export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
+  pageSize = 10;
+  /** The page number of the last request, counted from 1. */
+  page = 1;
+  list: T[] = [];
+  refreshStatus: RefreshStatus = 'idle';
+  loadStatus: LoadStatus = 'idle';
+  /** Whether a first page has arrived (the list view shows its footer only then). */
+  loadedOnce = false;
+  private _seq = 0;
+
+  /** The page's request for one page of its list, with its current filters. */
+  protected abstract requestPage(page: number): Promise<PageReply<T>>;
+
+  get canLoadMore(): boolean {
+    return this.loadedOnce && this.refreshStatus !== 'refreshing' && this.loadStatus === 'idle';
+  }
+
+  /** Pull-down, start and filter changes: page 1 again; any reply still on its way is dropped. */
+  onRefresh = (): Promise<void> => this._load(1);
+
+  /** Pull-up: the next page; ignored while a refresh runs or nothing more exists. */
+  onLoadMore = (): Promise<void> => {
+    if (this.refreshStatus === 'refreshing' || this.loadStatus === 'loading' || this.loadStatus === 'noMore') {
+      return Promise.resolve();
+    }
+    return this._load(this.page + 1);
+  };
+
+  private async _load(page: number): Promise<void> {
+    this._seq += 1;
+    const seq = this._seq;
+    const previousPage = this.page;
+    this.setState(() => {
+      this.page = page;
+      if (page === 1) this.refreshStatus = 'refreshing';
+      else this.loadStatus = 'loading';
+    });
+    let reply: PageReply<T>;
+    try {
+      reply = await this.requestPage(page);
+    } catch {
+      if (seq !== this._seq) return;
+      this.setState(() => {
+        // A failed request keeps the page number the list had.
+        this.page = previousPage;
+        if (page === 1) this.refreshStatus = 'failed';
+        else this.loadStatus = 'failed';
+      });
+      return;
+    }
+    if (seq !== this._seq) return;
+    const items = reply.list ?? [];
+    this.setState(() => {
+      if (page === 1) {
+        this.list = [...items];
+        this.refreshStatus = 'completed';
+        this.loadStatus = 'idle';
+      } else {
+        this.list = [...this.list, ...items];
+        this.loadStatus = 'idle';
+      }
+      this.loadedOnce = true;
+      this.noData = this.list.length === 0;
+      const emptyLaterPage = page > 1 && items.length === 0;
+      if (emptyLaterPage || this.list.length >= (reply.total ?? 0)) this.loadStatus = 'noMore';
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import type { PageHandle } from '@/platform/host/page_context';
+
+// A page's logic lives in a state object; the view redraws when the state announces
+// a change through setState. Platform-neutral: tests drive states without a DOM.
+
+type Listener = () => void;
+
+export abstract class State<A = Record<string, unknown>> {
+  readonly args: A;
+  /** Where the page sits on the stack; set before initState when the page is shown. */
+  pageHandle?: PageHandle;
+  private _mounted = false;
+  private _disposed = false;
+  private _version = 0;
+  private _listeners = new Set<Listener>();
+
+  constructor(args: A) {
+    this.args = args;
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** Runs `fn` and redraws; after dispose the change is applied but nothing redraws. */
+  setState(fn?: () => void): void {
+    fn?.();
+    if (this._disposed) return;
+    this._version += 1;
+    for (const l of [...this._listeners]) l();
+  }
+
+  /** Runs once, when the page is first shown. */
+  initState(): void {}
+
+  /** Runs once, when the page leaves for good. */
+  dispose(): void {}
+
+  // ---- binding (used by statefulPage and by tests) ----
+
+  /** Starts the state: marks it mounted and runs initState. */
+  mount(handle?: PageHandle): void {
+    if (this._mounted || this._disposed) return;
+    this.pageHandle = handle ?? this.pageHandle;
+    this._mounted = true;
+    this.initState();
+  }
+
+  unmount(): void {
+    if (!this._mounted || this._disposed) return;
+    this._mounted = false;
+    this._disposed = true;
+    this.dispose();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): number => this._version;
+}

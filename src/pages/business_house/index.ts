@@ -1,0 +1,1 @@
+export { BusinessHouseRoute } from './route/business_house_route';

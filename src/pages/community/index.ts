@@ -1,0 +1,2 @@
+export { CommunityGetGuestRoute } from './route/community_get_guest_route';
+export { CommunityEvaluationRoute } from './route/community_evaluation_route';

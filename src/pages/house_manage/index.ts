@@ -1,0 +1,1 @@
+export { HouseManageRoute } from './route/house_manage_route';

@@ -1,0 +1,1 @@
+export { GaoDeRoute } from './route/gao_de_route';

@@ -1,0 +1,1 @@
+export { AiAssistantRoute } from './route/ai_assistant_route';

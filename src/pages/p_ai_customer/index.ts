@@ -1,0 +1,1 @@
+export { AiCustomerRoute } from './route/ai_customer_route';

@@ -1,0 +1,1 @@
+export { AiHomeRoute } from './route/ai_home_route';

@@ -1,0 +1,1 @@
+export { AiLeadsRoute } from './route/ai_leads_route';

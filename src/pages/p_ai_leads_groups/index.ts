@@ -1,0 +1,1 @@
+export { AiLeadsGroupsRoute } from './route/ai_leads_groups_route';

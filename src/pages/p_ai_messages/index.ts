@@ -1,0 +1,1 @@
+export { AiMessagesRoute } from './route/ai_messages_route';

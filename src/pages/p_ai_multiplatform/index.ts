@@ -1,0 +1,1 @@
+export { AiMultiplatformRoute } from './route/ai_multiplatform_route';

@@ -1,0 +1,1 @@
+export { AiMultiplatformP3Route } from './route/ai_multiplatform_p3_route';

@@ -1,0 +1,1 @@
+export { AiMultiplatformP4Route } from './route/ai_multiplatform_p4_route';

@@ -1,0 +1,1 @@
+export { AiProfileRoute } from './route/ai_profile_route';

@@ -1,0 +1,1 @@
+export { QuestionAnswerRoute } from './route/question_answer_route';

@@ -1,0 +1,6 @@
+import type { RouteMap } from '@/routes/route_types';
+
+/** Route table of this feature; its pages join as they are built. */
+export class QuestionAnswerRoute {
+  static readonly routeMap: RouteMap = {};
+}

@@ -1,0 +1,1 @@
+export { RecruitRoute } from './route/recruit_route';

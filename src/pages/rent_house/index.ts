@@ -1,0 +1,1 @@
+export { RentHouseRoute } from './route/rent_house_route';

@@ -1,0 +1,81 @@
+import type { JsonMap } from './page_route';
+
+// The JSON messages between the module and the native host. Every inbound text is
+// validated here; anything unknown or malformed comes back as undefined.
+
+export type OutboundMessage =
+  | { type: 'ready' }
+  | { type: 'event'; name: string; args: JsonMap }
+  | { type: 'open'; callId: string; name: string; args: JsonMap }
+  | { type: 'close'; result: JsonMap | null };
+
+export type InboundMessage =
+  | { type: 'event'; name: string; args: JsonMap }
+  | { type: 'result'; callId: string; result: JsonMap | null }
+  | { type: 'open'; name: string; args: JsonMap }
+  | { type: 'visibility'; visible: boolean }
+  | { type: 'back' };
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function optionalMap(v: unknown): JsonMap | undefined | false {
+  if (v === undefined || v === null) return undefined;
+  return isJsonMap(v) ? v : false;
+}
+
+export function parseInbound(text: unknown): InboundMessage | undefined {
+  if (typeof text !== 'string') return undefined;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(raw)) return undefined;
+  switch (raw.type) {
+    case 'event': {
+      const args = optionalMap(raw.args);
+      if (typeof raw.name !== 'string' || raw.name === '' || args === false) return undefined;
+      return { type: 'event', name: raw.name, args: args ?? {} };
+    }
+    case 'result': {
+      const result = optionalMap(raw.result);
+      if (typeof raw.callId !== 'string' || result === false) return undefined;
+      return { type: 'result', callId: raw.callId, result: result ?? null };
+    }
+    case 'open': {
+      const args = optionalMap(raw.args);
+      if (typeof raw.name !== 'string' || !raw.name.startsWith('/') || args === false) return undefined;
+      return { type: 'open', name: raw.name, args: args ?? {} };
+    }
+    case 'visibility':
+      return typeof raw.visible === 'boolean' ? { type: 'visibility', visible: raw.visible } : undefined;
+    case 'back':
+      return { type: 'back' };
+    default:
+      return undefined;
+  }
+}
+
+/** The first page from the URL hash: "#/routeName?args=<url-encoded JSON map>". */
+export function parseLaunchHash(hash: string): { name: string; args: JsonMap } {
+  const body = hash.startsWith('#') ? hash.slice(1) : hash;
+  if (body === '' || body === '/') return { name: '/', args: {} };
+  const q = body.indexOf('?');
+  const name = q < 0 ? body : body.slice(0, q);
+  let args: JsonMap = {};
+  if (q >= 0) {
+    const encoded = new URLSearchParams(body.slice(q + 1)).get('args');
+    if (encoded) {
+      try {
+        const parsed: unknown = JSON.parse(encoded);
+        if (isJsonMap(parsed)) args = parsed;
+      } catch {
+        args = {};
+      }
+    }
+  }
+  return { name: name.startsWith('/') ? name : `/${name}`, args };
+}

@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseInbound, parseLaunchHash } from './bridge_protocol';
+import { HostContainer, type HostChannel } from './host_container';
+import { PageRoute } from './page_route';
+
+function makeContainer(kind: 'bridge' | 'browser' = 'browser') {
+  const sent: unknown[] = [];
+  const channel: HostChannel = { kind, send: (m) => sent.push(m) };
+  const c = new HostContainer(channel);
+  c.setRouteFactory((s) => (s.name.startsWith('/native/') ? undefined : new PageRoute(s, 'sliding', () => s.name)));
+  return { c, sent };
+}
+
+const names = (c: HostContainer) => c.stack.entries.map((e) => e.name);
+
+describe('parseInbound', () => {
+  it.each([
+    [
+      '{"type":"event","name":"updateBasicInfo","args":{"a":1}}',
+      { type: 'event', name: 'updateBasicInfo', args: { a: 1 } },
+    ],
+    ['{"type":"event","name":"x"}', { type: 'event', name: 'x', args: {} }],
+    ['{"type":"result","callId":"call-1","result":null}', { type: 'result', callId: 'call-1', result: null }],
+    ['{"type":"open","name":"/p","args":{}}', { type: 'open', name: '/p', args: {} }],
+    ['{"type":"visibility","visible":false}', { type: 'visibility', visible: false }],
+  ])('accepts %s', (text, expected) => {
+    expect(parseInbound(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['not json', 'nope'],
+    ['a list', '[1]'],
+    ['unknown type', '{"type":"boom"}'],
+    ['event without name', '{"type":"event","args":{}}'],
+    ['event with list args', '{"type":"event","name":"x","args":[1]}'],
+    ['open without slash', '{"type":"open","name":"p"}'],
+    ['visibility as text', '{"type":"visibility","visible":"no"}'],
+    ['not a text', 42],
+  ])('drops %s', (_n, text) => {
+    expect(parseInbound(text)).toBeUndefined();
+  });
+
+  it('reads the first page from the hash', () => {
+    expect(parseLaunchHash('')).toEqual({ name: '/', args: {} });
+    expect(parseLaunchHash('#/')).toEqual({ name: '/', args: {} });
+    const args = encodeURIComponent(JSON.stringify({ id: '7', n: 1 }));
+    expect(parseLaunchHash(`#/addNewHousePage?args=${args}`)).toEqual({
+      name: '/addNewHousePage',
+      args: { id: '7', n: 1 },
+    });
+    expect(parseLaunchHash('#/p?args=%7Bbad')).toEqual({ name: '/p', args: {} });
+  });
+});
+
+describe('HostContainer', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('pushes module pages on its stack and hands back the closing result', async () => {
+    const { c } = makeContainer();
+    void c.open('/a');
+    const result = c.open('/b', { x: 1 });
+    expect(names(c)).toEqual(['/a', '/b']);
+    c.close(c.stack.top()!.uniqueId, { content: 'hi' });
+    await expect(result).resolves.toEqual({ content: 'hi' });
+    expect(names(c)).toEqual(['/a']);
+  });
+
+  it('sends host pages through the bridge and completes with the host result', async () => {
+    const { c, sent } = makeContainer('bridge');
+    const result = c.open('/native/webViewPage', { url: 'https://x.example', title: '规则' });
+    expect(sent).toEqual([
+      {
+        type: 'open',
+        callId: 'call-1',
+        name: '/native/webViewPage',
+        args: { url: 'https://x.example', title: '规则' },
+      },
+    ]);
+    c.dispatch('{"type":"result","callId":"call-1","result":{"ok":true}}');
+    await expect(result).resolves.toEqual({ ok: true });
+  });
+
+  it('shows a stand-in for host pages in the browser host', async () => {
+    const { c } = makeContainer('browser');
+    const result = c.open('/native/communityDetailPage', { id: 1 });
+    const entry = c.stack.top()!;
+    expect(entry.kind).toBe('native');
+    c.closeNativeStandIn(entry.uniqueId, { picked: 1 });
+    await expect(result).resolves.toEqual({ picked: 1 });
+    expect(c.stack.entries).toHaveLength(0);
+  });
+
+  it('tells the host when the last page closes', () => {
+    const { c, sent } = makeContainer('bridge');
+    void c.open('/a');
+    c.close(c.stack.top()!.uniqueId, { result: true });
+    expect(sent.at(-1)).toEqual({ type: 'close', result: { result: true } });
+  });
+
+  it('pops until a route, stopping at the first page when it is absent', () => {
+    const { c } = makeContainer();
+    for (const n of ['/list', '/detail', '/form']) void c.open(n);
+    c.popUntil('/list');
+    expect(names(c)).toEqual(['/list']);
+    for (const n of ['/x', '/y']) void c.open(n);
+    c.popUntil('/missing');
+    expect(names(c)).toEqual(['/list']);
+  });
+
+  it('closes the topmost dialog on a pop and on back, not the page under it', async () => {
+    const { c } = makeContainer();
+    void c.open('/page');
+    const dialog = c.showDialog(() => null, { barrierDismissible: true });
+    c.pop();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(names(c)).toEqual(['/page']);
+    const pinned = c.showDialog(() => null, { allowBack: false });
+    await c.back();
+    expect(c.stack.entries).toHaveLength(2);
+    c.pop(true);
+    await expect(pinned).resolves.toBe(true);
+  });
+
+  it('asks the page guard on back', async () => {
+    const { c } = makeContainer();
+    void c.open('/a');
+    void c.open('/b');
+    const top = c.stack.top()!;
+    top.willPop = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await c.back();
+    expect(names(c)).toEqual(['/a', '/b']);
+    await c.back();
+    expect(names(c)).toEqual(['/a']);
+  });
+
+  it('notifies a page when another page covers it and when the container hides', () => {
+    const { c } = makeContainer();
+    void c.open('/a');
+    const a = c.stack.top()!;
+    const seen: boolean[] = [];
+    const off = c.onVisibility(a.uniqueId, (v) => seen.push(v));
+    void c.open('/b');
+    c.close(c.stack.top()!.uniqueId);
+    c.showDialog(() => null);
+    c.dispatch('{"type":"visibility","visible":false}');
+    c.dispatch('{"type":"visibility","visible":true}');
+    off();
+    c.dispatch('{"type":"visibility","visible":false}');
+    expect(seen).toEqual([false, true, false, true]);
+  });
+
+  it('delivers host events to listeners; a failing handler does not stop the next one', () => {
+    const { c } = makeContainer();
+    const got: unknown[] = [];
+    c.addEventListener('updateBasicInfo', () => {
+      throw new Error('bad map');
+    });
+    c.addEventListener('updateBasicInfo', (args) => {
+      got.push(args);
+      return '';
+    });
+    c.dispatch('{"type":"event","name":"updateBasicInfo","args":{"a":1}}');
+    c.dispatch('garbage');
+    expect(got).toEqual([{ a: 1 }]);
+  });
+});

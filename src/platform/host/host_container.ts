@@ -1,0 +1,275 @@
+import { Logger } from '../logger';
+import { type InboundMessage, isJsonMap, type OutboundMessage, parseInbound } from './bridge_protocol';
+import type { JsonMap, RouteFactory } from './page_route';
+import { PageStack, type StackEntry } from './page_stack';
+
+// The host page container as the module sees it. Module pages live on our own page
+// stack; host pages ("/native/…") and events go to the native host through the bridge,
+// or, without one, to the browser host's stand-ins.
+
+export type HostEventHandler = (args: JsonMap) => string | undefined | Promise<string | undefined>;
+
+export interface DialogOptions {
+  kind?: 'dialog' | 'sheet' | 'overlay';
+  name?: string;
+  barrierDismissible?: boolean;
+  allowBack?: boolean;
+}
+
+/** How the container reaches the world outside the module. */
+export interface HostChannel {
+  readonly kind: 'bridge' | 'browser';
+  send(message: OutboundMessage): void;
+}
+
+const log = new Logger('host');
+
+declare global {
+  interface Window {
+    OakHostBridge?: { postMessage(text: string): void };
+    __oakHostDispatch?: (text: string) => void;
+  }
+}
+
+export class HostContainer {
+  readonly stack = new PageStack();
+  private _factory: RouteFactory = () => undefined;
+  private _channel: HostChannel;
+  private _listeners = new Map<string, Set<HostEventHandler>>();
+  private _pendingCalls = new Map<string, (result: JsonMap | undefined) => void>();
+  private _callCounter = 0;
+  /** Events the module sent, newest last (the browser host shows them; tests read them). */
+  readonly sentEvents: { name: string; args: JsonMap }[] = [];
+  /** Called when the module's last page closed; the browser host shows it. */
+  onContainerClosed: (result: JsonMap | undefined) => void = () => {};
+
+  constructor(channel: HostChannel) {
+    this._channel = channel;
+    this.stack.onEmpty = (result) => {
+      const map = isJsonMap(result) ? result : undefined;
+      this._channel.send({ type: 'close', result: map ?? null });
+      this.onContainerClosed(map);
+    };
+  }
+
+  get channelKind(): 'bridge' | 'browser' {
+    return this._channel.kind;
+  }
+
+  setChannel(channel: HostChannel): void {
+    this._channel = channel;
+  }
+
+  setRouteFactory(factory: RouteFactory): void {
+    this._factory = factory;
+  }
+
+  isModulePage(name: string): boolean {
+    return this._factory({ name, arguments: {} }) !== undefined;
+  }
+
+  /**
+   * Opens a page by name: a module page goes on the current stack, anything else is
+   * the host's page. Completes with what that page closes with; never fails for an unknown name.
+   */
+  open(name: string, args?: JsonMap): Promise<unknown> {
+    const settings = { name, arguments: args ?? {} };
+    const route = this._factory(settings);
+    if (route) {
+      return this.stack.push({
+        name,
+        args: args ?? {},
+        kind: 'page',
+        transition: route.transition,
+        render: () => route.buildPage(),
+      }).result;
+    }
+    return this._openHostPage(name, args ?? {});
+  }
+
+  /** Closes the page `uniqueId` through the container, handing `result` to its opener. */
+  close(uniqueId: string, result?: unknown): void {
+    this.stack.remove(uniqueId, result);
+  }
+
+  /** In-module pop of the topmost entry (page, dialog or sheet). */
+  pop(result?: unknown): void {
+    this.stack.pop(result);
+  }
+
+  popUntil(name: string): void {
+    this.stack.popUntil(name);
+  }
+
+  showDialog(render: StackEntry['render'], options: DialogOptions = {}): Promise<unknown> {
+    const kind = options.kind ?? 'dialog';
+    return this.stack.push({
+      name: options.name ?? kind,
+      args: {},
+      kind,
+      transition: 'none',
+      render,
+      barrierDismissible: options.barrierDismissible ?? false,
+      allowBack: options.allowBack ?? true,
+    }).result;
+  }
+
+  /** The system back key: closes the top dialog, or asks the top page's guard, then pops. */
+  async back(): Promise<void> {
+    const top = this.stack.top();
+    if (!top) return;
+    if (top.kind === 'dialog' || top.kind === 'sheet') {
+      if (top.allowBack) this.stack.remove(top.uniqueId);
+      return;
+    }
+    if (top.kind === 'overlay') return;
+    if (top.willPop && !(await top.willPop())) return;
+    this.stack.remove(top.uniqueId);
+  }
+
+  /** Tells the host the shell listens. */
+  sendReady(): void {
+    this._channel.send({ type: 'ready' });
+  }
+
+  sendEvent(name: string, args: JsonMap = {}): void {
+    this.sentEvents.push({ name, args });
+    this._channel.send({ type: 'event', name, args });
+  }
+
+  addEventListener(name: string, handler: HostEventHandler): () => void {
+    let set = this._listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this._listeners.set(name, set);
+    }
+    set.add(handler);
+    return () => set.delete(handler);
+  }
+
+  onVisibility(uniqueId: string, listener: (visible: boolean) => void): () => void {
+    return this.stack.onVisibility(uniqueId, listener);
+  }
+
+  /** Entry for every message from the host; bad messages are logged and dropped. */
+  dispatch = (text: unknown): void => {
+    const message = parseInbound(text);
+    if (!message) {
+      log.e('dropped host message', typeof text === 'string' ? text.slice(0, 200) : typeof text);
+      return;
+    }
+    this._handle(message);
+  };
+
+  /** Completes a host-page call (browser host stand-ins close through this). */
+  deliverResult(callId: string, result: JsonMap | undefined): void {
+    const resolve = this._pendingCalls.get(callId);
+    if (!resolve) return;
+    this._pendingCalls.delete(callId);
+    resolve(result);
+  }
+
+  private _handle(message: InboundMessage): void {
+    switch (message.type) {
+      case 'event':
+        this._deliverEvent(message.name, message.args);
+        break;
+      case 'result':
+        this.deliverResult(message.callId, message.result ?? undefined);
+        break;
+      case 'open':
+        void this.open(message.name, message.args);
+        break;
+      case 'visibility':
+        this.stack.setContainerVisible(message.visible);
+        break;
+      case 'back':
+        void this.back();
+        break;
+    }
+  }
+
+  private _deliverEvent(name: string, args: JsonMap): void {
+    for (const handler of [...(this._listeners.get(name) ?? [])]) {
+      try {
+        const answer = handler(args);
+        if (answer instanceof Promise) answer.catch((e: unknown) => log.e(`event ${name} failed`, String(e)));
+      } catch (e) {
+        // A bad event fails only its own handling; the listener stays.
+        log.e(`event ${name} failed`, String(e));
+      }
+    }
+  }
+
+  private _openHostPage(name: string, args: JsonMap): Promise<unknown> {
+    this._callCounter += 1;
+    const callId = `call-${this._callCounter}`;
+    const result = new Promise<JsonMap | undefined>((resolve) => this._pendingCalls.set(callId, resolve));
+    if (this._channel.kind === 'browser') {
+      // Stand-in for the host's own page, on our stack.
+      const { uniqueId } = this.stack.push({
+        name,
+        args,
+        kind: 'native',
+        transition: 'sliding',
+        render: () => null,
+      });
+      void result.then(() => this.stack.remove(uniqueId));
+      this._nativeCalls.set(uniqueId, callId);
+    } else {
+      this._channel.send({ type: 'open', callId, name, args });
+    }
+    return result;
+  }
+
+  private _nativeCalls = new Map<string, string>();
+
+  /** The browser host's stand-in page closes with a result. */
+  closeNativeStandIn(uniqueId: string, result: JsonMap | undefined): void {
+    const callId = this._nativeCalls.get(uniqueId);
+    this._nativeCalls.delete(uniqueId);
+    if (callId) this.deliverResult(callId, result);
+    else this.stack.remove(uniqueId);
+  }
+}
+
+class BridgeChannel implements HostChannel {
+  readonly kind = 'bridge' as const;
+  send(message: OutboundMessage): void {
+    try {
+      window.OakHostBridge?.postMessage(JSON.stringify(message));
+    } catch (e) {
+      log.e('bridge send failed', String(e));
+    }
+  }
+}
+
+class BrowserChannel implements HostChannel {
+  readonly kind = 'browser' as const;
+  send(message: OutboundMessage): void {
+    log.d('host <-', message.type, message);
+  }
+}
+
+export function hasNativeBridge(): boolean {
+  return typeof window !== 'undefined' && typeof window.OakHostBridge?.postMessage === 'function';
+}
+
+export function createChannel(): HostChannel {
+  return hasNativeBridge() ? new BridgeChannel() : new BrowserChannel();
+}
+
+/** The module's one container. */
+export const hostContainer = new HostContainer(new BrowserChannel());
+
+/**
+ * Installs the inbound entry. With a bridge it is the host's only way in; without
+ * one it exists only in standalone developer builds (tests and developers play the host).
+ */
+export function installHostEntry(standalone: boolean): void {
+  hostContainer.setChannel(createChannel());
+  if (hasNativeBridge() || standalone) {
+    window.__oakHostDispatch = hostContainer.dispatch;
+  }
+  hostContainer.sendReady();
+}

@@ -1,0 +1,93 @@
+import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
+import { DotLoading } from 'antd-mobile';
+import { type HostContainer, hostContainer } from './host_container';
+import { PageHandleContext } from './page_context';
+import type { StackEntry } from './page_stack';
+import './host_view.css';
+
+// Draws the page stack: pages slide in over the ones below (which stay mounted, as
+// on a native stack), dialogs and sheets sit on a barrier above the page that opened them.
+
+function isPage(e: StackEntry): boolean {
+  return e.kind === 'page' || e.kind === 'native';
+}
+
+function NativeStandIn({ entry, container }: { entry: StackEntry; container: HostContainer }) {
+  return (
+    <div className="oak-native-standin" data-testid="native-page">
+      <div className="oak-native-standin__bar">
+        <button type="button" onClick={() => container.closeNativeStandIn(entry.uniqueId, undefined)}>
+          返回
+        </button>
+        <span>{entry.name}</span>
+      </div>
+      {entry.name === '/native/webViewPage' &&
+      typeof entry.args.url === 'string' &&
+      /^https?:/i.test(entry.args.url) ? (
+        <iframe title={String(entry.args.title ?? '')} src={entry.args.url} className="oak-native-standin__web" />
+      ) : null}
+      <pre className="oak-native-standin__args">{JSON.stringify(entry.args, null, 2)}</pre>
+      <button type="button" onClick={() => container.closeNativeStandIn(entry.uniqueId, { result: true })}>
+        完成并返回结果
+      </button>
+    </div>
+  );
+}
+
+function Fallback() {
+  return (
+    <div className="oak-page-fallback">
+      <DotLoading />
+    </div>
+  );
+}
+
+function DialogLayer({ entry, container }: { entry: StackEntry; container: HostContainer }) {
+  const close = (result?: unknown) => container.close(entry.uniqueId, result);
+  const barrier: CSSProperties = entry.kind === 'overlay' ? { background: 'transparent', pointerEvents: 'none' } : {};
+  return (
+    <div className={`oak-layer oak-layer--${entry.kind}`} data-testid={`layer-${entry.name}`}>
+      <div
+        className="oak-layer__barrier"
+        style={barrier}
+        onClick={() => {
+          if (entry.barrierDismissible) close(undefined);
+        }}
+      />
+      <div className={`oak-layer__body oak-layer__body--${entry.kind}`}>{entry.render(close)}</div>
+    </div>
+  );
+}
+
+export function HostView({ container = hostContainer }: { container?: HostContainer }) {
+  const entries = useSyncExternalStore(container.stack.subscribe, container.stack.getSnapshot);
+  let topPageIndex = -1;
+  entries.forEach((e, i) => {
+    if (isPage(e)) topPageIndex = i;
+  });
+  return (
+    <div className="oak-host">
+      {entries.map((entry, index) => {
+        if (!isPage(entry)) return <DialogLayer key={entry.uniqueId} entry={entry} container={container} />;
+        const covered = index < topPageIndex;
+        const animate = index > 0 && entry.transition === 'sliding';
+        return (
+          <section
+            key={entry.uniqueId}
+            className={`oak-page${animate ? ' oak-page--slide' : ''}${covered ? ' oak-page--covered' : ''}`}
+            aria-hidden={covered || undefined}
+            data-route={entry.name}
+          >
+            <PageHandleContext.Provider value={entry}>
+              {entry.kind === 'native' ? (
+                <NativeStandIn entry={entry} container={container} />
+              ) : (
+                <Suspense fallback={<Fallback />}>{entry.render(() => container.close(entry.uniqueId))}</Suspense>
+              )}
+            </PageHandleContext.Provider>
+          </section>
+        );
+      })}
+    </div>
+  );
+}

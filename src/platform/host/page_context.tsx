@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+import type { JsonMap } from './page_route';
+
+/** What a page knows of its place on the stack. */
+export interface PageHandle {
+  readonly uniqueId: string;
+  readonly name: string;
+  readonly args: JsonMap;
+}
+
+export const PageHandleContext = createContext<PageHandle | undefined>(undefined);
+
+export function usePageHandle(): PageHandle | undefined {
+  return useContext(PageHandleContext);
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+export type JsonMap = Record<string, unknown>;
+
+/** What a route builder is given: the route name and whatever arguments arrived. */
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+export type PageTransition = 'sliding' | 'plain';
+
+/** A module page ready to be put on the page stack; the page itself is built lazily. */
+export class PageRoute {
+  constructor(
+    readonly settings: RouteSettings,
+    readonly transition: PageTransition,
+    private readonly _builder: () => ReactNode,
+  ) {}
+
+  buildPage(): ReactNode {
+    return this._builder();
+  }
+}
+
+/** The sliding page route of the classic pages. */
+export class SlidingPageRoute extends PageRoute {
+  constructor(settings: RouteSettings, builder: () => ReactNode) {
+    super(settings, 'sliding', builder);
+  }
+}
+
+/** The plain page route of the AI workspace pages. */
+export class PlainPageRoute extends PageRoute {
+  constructor(settings: RouteSettings, builder: () => ReactNode) {
+    super(settings, 'plain', builder);
+  }
+}
+
+export type RouteFactory = (settings: RouteSettings, uniqueId?: string) => PageRoute | undefined;

@@ -1,0 +1,91 @@
+import imageCompression from 'browser-image-compression';
+import { FileRegistry } from './file_registry';
+
+// Picture compression and the crop-then-rotate edit, both producing JPEG on a canvas.
+
+export interface CompressOptions {
+  quality: number; // 0..100
+  minWidth: number;
+  minHeight: number;
+}
+
+export interface CropRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function decodeImage(blob: Blob): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    const url = URL.createObjectURL(blob);
+    img.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve(img);
+    };
+    img.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error('image cannot be decoded'));
+    };
+    img.src = url;
+  });
+}
+
+export const ImageTools = {
+  /**
+   * Compresses a local picture into `targetName` in the temp folder. The picture is scaled
+   * down no further than the minimum size (its short side stays at least min height).
+   * Resolves the new pseudo-path, or undefined when the compressor gave nothing.
+   */
+  async compress(sourcePath: string, targetName: string, opts: CompressOptions): Promise<string | undefined> {
+    const blob = FileRegistry.resolve(sourcePath);
+    if (!blob) throw new Error(`file not found: ${sourcePath}`);
+    const file = blob instanceof File ? blob : new File([blob], targetName, { type: blob.type || 'image/jpeg' });
+    const out = await imageCompression(file, {
+      maxWidthOrHeight: Math.max(opts.minWidth, opts.minHeight),
+      initialQuality: opts.quality / 100,
+      fileType: 'image/jpeg',
+      useWebWorker: false,
+      preserveExif: false,
+      alwaysKeepResolution: false,
+    });
+    if (!out || out.size === 0) return undefined;
+    return FileRegistry.writeFile(FileRegistry.tempDir, targetName, out);
+  },
+
+  /** Clips `bytes` to `rect` (source pixels), then rotates by whole degrees; JPEG at `quality`. */
+  async cropRotate(
+    bytes: Blob,
+    rect: CropRect | undefined,
+    degrees: number,
+    quality: number,
+  ): Promise<Blob | undefined> {
+    try {
+      const img = await decodeImage(bytes);
+      const r = rect ?? { x: 0, y: 0, width: img.naturalWidth, height: img.naturalHeight };
+      const clip = document.createElement('canvas');
+      clip.width = Math.max(1, Math.round(r.width));
+      clip.height = Math.max(1, Math.round(r.height));
+      clip.getContext('2d')?.drawImage(img, r.x, r.y, r.width, r.height, 0, 0, clip.width, clip.height);
+      const turn = ((Math.round(degrees) % 360) + 360) % 360;
+      let out = clip;
+      if (turn !== 0) {
+        const rad = (turn * Math.PI) / 180;
+        const w = Math.abs(clip.width * Math.cos(rad)) + Math.abs(clip.height * Math.sin(rad));
+        const h = Math.abs(clip.width * Math.sin(rad)) + Math.abs(clip.height * Math.cos(rad));
+        out = document.createElement('canvas');
+        out.width = Math.round(w);
+        out.height = Math.round(h);
+        const ctx = out.getContext('2d');
+        ctx?.translate(out.width / 2, out.height / 2);
+        ctx?.rotate(rad);
+        ctx?.drawImage(clip, -clip.width / 2, -clip.height / 2);
+      }
+      const blob = await new Promise<Blob | null>((res) => out.toBlob(res, 'image/jpeg', quality / 100));
+      return blob ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};

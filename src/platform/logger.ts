@@ -1,0 +1,65 @@
+// Development-only console logger with one redaction step for every map it prints.
+// Release builds write nothing; tests stay quiet unless a test turns the logger on.
+
+const REDACTED = '***';
+const SECRET_KEYS = new Set([
+  'token',
+  'new_token',
+  'lumen_token',
+  'authorization',
+  'verify',
+  'verify_code',
+  'sms_code',
+  'app_code',
+  'appcode',
+]);
+
+export function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return SECRET_KEYS.has(k) || k.endsWith('_secret');
+}
+
+/** A copy of `value` in which every secret key's value reads "***", at any depth. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 12 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (value instanceof Blob) return '[blob]';
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = isSecretKey(k) && v !== null && v !== undefined ? REDACTED : redact(v, depth + 1);
+  }
+  return out;
+}
+
+/** Text form for logs: JSON of the redacted value, or the plain text. */
+export function logText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(redact(value));
+  } catch {
+    return String(value);
+  }
+}
+
+const releaseBuild = import.meta.env.MODE === 'production';
+
+export class Logger {
+  static enabled = !releaseBuild && import.meta.env.MODE !== 'test';
+
+  constructor(private readonly tag: string) {}
+
+  d(...parts: unknown[]): void {
+    if (!Logger.enabled) return;
+    console.debug(`[${this.tag}]`, ...parts.map(logText));
+  }
+
+  i(...parts: unknown[]): void {
+    if (!Logger.enabled) return;
+    console.info(`[${this.tag}]`, ...parts.map(logText));
+  }
+
+  e(...parts: unknown[]): void {
+    if (!Logger.enabled) return;
+    console.error(`[${this.tag}]`, ...parts.map(logText));
+  }
+}

@@ -1,0 +1,29 @@
+// Colours that carry meaning across the module.
+export const Colours = {
+  primary: '#FF8400',
+  primaryGradient: 'linear-gradient(90deg, #FF8400, #FF4100)',
+  destructive: '#FF2A3B',
+  accentBlue: '#2C5CFC',
+  text: '#333333',
+  textDark: '#2E3135',
+  textGrey: '#666666',
+  textLight: '#999999',
+  divider: '#EEEEEE',
+  dividerLight: '#EFEFEF',
+  background: '#F6F6F6',
+  backgroundAlt: '#F8F8F8',
+} as const;
+
+/** The primary swatch of the application frame. */
+export const PrimarySwatch = {
+  50: '#FFF3E0',
+  100: '#FFE0B2',
+  200: '#FFCC80',
+  300: '#FFB74D',
+  400: '#FFA726',
+  500: '#FF8400',
+  600: '#FB8C00',
+  700: '#F57C00',
+  800: '#EF6C00',
+  900: '#E65100',
+} as const;

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { PageRoute } from '@/platform/host/page_route';
+import { allRouteTables } from './route_tables';
+import type { RouteMap } from './route_types';
+import { joinRouteTables, RouteUtil } from './route_util';
+
+describe('RouteUtil.setArguments', () => {
+  class Rec {
+    toJSON() {
+      return { id: 3 };
+    }
+  }
+  it.each([
+    ['absent', undefined, {}],
+    ['a list', [1, 2], {}],
+    ['a text', 'x', {}],
+    ['a number', 5, {}],
+    ['a nested map', { a: { b: 1.5, c: [1] } }, { a: { b: 1.5, c: [1] } }],
+    ['a record with a JSON form', { model: new Rec() }, { model: { id: 3 } }],
+  ])('%s', (_n, input, expected) => {
+    expect(RouteUtil.setArguments(input)).toEqual(expected);
+  });
+
+  it('gives a fresh copy', () => {
+    const input = { a: { b: 1 } };
+    const out = RouteUtil.setArguments(input);
+    (out.a as Record<string, unknown>).b = 2;
+    expect(input.a.b).toBe(1);
+  });
+});
+
+describe('route factory', () => {
+  it('joins 37 tables, and a later table wins on an equal name', () => {
+    expect(allRouteTables()).toHaveLength(37);
+    const route = (tag: string) => (s: { name: string }) => new PageRoute(s, 'sliding', () => tag);
+    const first: RouteMap = { '/a': route('first'), '/b': route('b') };
+    const second: RouteMap = { '/a': route('second') };
+    const joined = joinRouteTables([first, second]);
+    expect(joined.get('/a')?.({ name: '/a' })?.buildPage()).toBe('second');
+    expect(joined.get('/b')?.({ name: '/b' })?.buildPage()).toBe('b');
+  });
+
+  it('yields no route for a name no table holds, and fails without a name', () => {
+    expect(RouteUtil.routeFactory({ name: '/native/webViewPage' })).toBeUndefined();
+    expect(RouteUtil.routeFactory({ name: '/' })).toBeUndefined();
+    expect(() => RouteUtil.routeFactory({} as { name: string })).toThrow();
+  });
+});

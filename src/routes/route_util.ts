@@ -1,0 +1,44 @@
+import type { PageRoute, RouteSettings } from '@/platform/host/page_route';
+import { allRouteTables } from './route_tables';
+import type { RouteBuilder, RouteMap } from './route_types';
+
+export type JsonMap = Record<string, unknown>;
+
+/** Joins tables in order; an entry whose name is already present replaces the earlier one. */
+export function joinRouteTables(tables: readonly RouteMap[]): Map<string, RouteBuilder> {
+  const joined = new Map<string, RouteBuilder>();
+  for (const table of tables) for (const [name, builder] of Object.entries(table)) joined.set(name, builder);
+  return joined;
+}
+
+let joinedTables: Map<string, RouteBuilder> | undefined;
+
+function joined(): Map<string, RouteBuilder> {
+  // The tables never change after their first use, so one join serves every call.
+  joinedTables ??= joinRouteTables(allRouteTables());
+  return joinedTables;
+}
+
+export class RouteUtil {
+  /** The page route for the settings' name, or undefined when no table holds it. */
+  static routeFactory(settings: RouteSettings, uniqueId?: string): PageRoute | undefined {
+    if (typeof settings?.name !== 'string') throw new Error('route settings without a name');
+    const builder = joined().get(settings.name);
+    return builder ? builder(settings, uniqueId) : undefined;
+  }
+
+  /** Every registered route name, in table order. */
+  static routeNames(): string[] {
+    return [...joined().keys()];
+  }
+
+  /**
+   * Arguments as a plain string-keyed map: a map goes through JSON and back (records
+   * become their JSON form), anything else gives an empty map.
+   */
+  static setArguments(args: unknown): JsonMap {
+    if (typeof args !== 'object' || args === null || Array.isArray(args)) return {};
+    if (args instanceof Map) return JSON.parse(JSON.stringify(Object.fromEntries(args))) as JsonMap;
+    return JSON.parse(JSON.stringify(args)) as JsonMap;
+  }
+}

@@ -1,0 +1,26 @@
+import { FileRegistry } from '@/platform/file_registry';
+
+// Asset pictures are served from the build's own "assets/images/" folder; the prefix
+// follows the deployment base so the module works from any sub-path of the host.
+
+export const ImageUtil = {
+  /** The asset folder prefix, ending with "/". */
+  getImagePath(): string {
+    return `${import.meta.env.BASE_URL}assets/images/`;
+  },
+
+  getAssetImagePath(name: string): string {
+    return ImageUtil.getImagePath() + name;
+  },
+
+  /** An address an <img> can load for the named asset picture. */
+  getAssetImage(name: string): string {
+    return ImageUtil.getAssetImagePath(name);
+  },
+
+  /** A new file in the temporary folder holding the bytes unchanged, named by the epoch milliseconds + ".jpg". */
+  async getImageFileFromData(bytes: Blob | Uint8Array): Promise<string> {
+    const blob = bytes instanceof Blob ? bytes : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+    return FileRegistry.writeFile(FileRegistry.tempDir, `${Date.now()}.jpg`, blob);
+  },
+};

@@ -1,0 +1,28 @@
+import { hostContainer } from '@/platform/host/host_container';
+import type { JsonMap } from '@/routes/route_util';
+
+/** Opening and closing pages by route name, through the host container. */
+export class NavigatorUtil {
+  /**
+   * A module page goes on the current container; any other name ("/native/…") is the
+   * host's page. Completes with what the page closes with.
+   */
+  static push<T = unknown>(name: string, args?: JsonMap): Promise<T | undefined> {
+    return hostContainer.open(name, args ?? {}) as Promise<T | undefined>;
+  }
+
+  /** In-module pop of the topmost page, dialog or sheet. */
+  static pop(result?: unknown): void {
+    hostContainer.pop(result);
+  }
+
+  /** Closes a page through the container, handing `result` to its opener. */
+  static close(uniqueId: string, result?: unknown): void {
+    hostContainer.close(uniqueId, result);
+  }
+
+  /** Closes pages until `name` is on top (or only the first page is left). */
+  static popUntil(name: string): void {
+    hostContainer.popUntil(name);
+  }
+}

@@ -1,0 +1,21 @@
+// E-mail test and thumbnail addresses of the image server.
+
+const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+// The placeholder picture is a deployment setting; the bundled one stands in when unset.
+const DEFAULT_IMAGE_URL =
+  (import.meta.env.VITE_DEFAULT_IMAGE_URL as string | undefined) ||
+  `${import.meta.env.BASE_URL}assets/images/default_image.png`;
+
+export const TextUtil = {
+  /** True when the whole text is an e-mail address (ASCII word characters joined by single separators). */
+  isEmail(text: string | null | undefined): boolean {
+    return !!text && EMAIL.test(text);
+  },
+
+  /** A version of the image that fits in 300×300; the placeholder picture for no address. */
+  getCompressImageAddress(url?: string | null): string {
+    if (!url) return DEFAULT_IMAGE_URL;
+    return url + (url.includes('?') ? '&' : '?') + 'imageView2/2/w/300/h/300/';
+  },
+};

@@ -1,0 +1,75 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { type BaseRefreshPageState, RefreshTexts } from '@/pages/base/base_refresh_page';
+import './refresh_list_view.css';
+
+export interface RefreshListViewProps<T> {
+  // biome-ignore lint/suspicious/noExplicitAny: any page state with any arguments
+  state: BaseRefreshPageState<any, T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Shown instead of the list when the held list is empty. */
+  empty?: ReactNode;
+  header?: ReactNode;
+  className?: string;
+}
+
+function footerText(status: BaseRefreshPageState<unknown, unknown>['loadStatus']): string {
+  switch (status) {
+    case 'loading':
+      return RefreshTexts.footerLoading;
+    case 'noMore':
+      return RefreshTexts.footerNoMore;
+    case 'failed':
+      return RefreshTexts.footerFailed;
+    default:
+      return RefreshTexts.footerIdle;
+  }
+}
+
+/** Pull-to-refresh with load-more, drawn from the page state's paging fields. */
+export function RefreshListView<T>({ state, renderItem, empty, header, className }: RefreshListViewProps<T>) {
+  const failedRefresh = state.refreshStatus === 'failed';
+  const loadMore = async () => {
+    await state.onLoadMore();
+    if (state.loadStatus === 'failed') throw new Error('load more failed');
+  };
+  return (
+    <div className={`oak-refresh-list${className ? ` ${className}` : ''}`}>
+      <PullToRefresh
+        onRefresh={state.onRefresh}
+        pullingText={RefreshTexts.headerIdle}
+        canReleaseText={RefreshTexts.headerRelease}
+        refreshingText={RefreshTexts.headerRefreshing}
+        completeText={failedRefresh ? RefreshTexts.headerFailed : RefreshTexts.headerCompleted}
+        completeDelay={600}
+        headHeight={60}
+      >
+        {header}
+        {state.loadedOnce && state.noData ? (
+          (empty ?? null)
+        ) : (
+          <div role="list">
+            {state.list.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed id
+              <div role="listitem" key={i}>
+                {renderItem(item, i)}
+              </div>
+            ))}
+          </div>
+        )}
+        {state.loadedOnce && !state.noData ? (
+          <InfiniteScroll loadMore={loadMore} hasMore={state.canLoadMore || state.loadStatus === 'failed'}>
+            {(_hasMore, failed, retry) => (
+              <div
+                className="oak-refresh-list__footer"
+                onClick={failed || state.loadStatus === 'failed' ? () => void retry() : undefined}
+              >
+                {footerText(failed ? 'failed' : state.loadStatus)}
+              </div>
+            )}
+          </InfiniteScroll>
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { server } from '../mock/node';
+
+// jsdom's Blob, File and FormData are unknown to the fetch layer under MSW, which then
+// drops file names from multipart bodies; Node's own classes keep them.
+const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+globalThis.Blob = NodeBlob as unknown as typeof Blob;
+globalThis.File = NodeFile as unknown as typeof File;
+globalThis.FormData = NodeFormData as typeof FormData;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  cleanup();
+  localStorage.clear();
+});
+afterAll(() => server.close());
