@@ -38,6 +38,12 @@ async function main(): Promise<void> {
   log.i('oak_desk_start_v1');
   MapSdkStandIn.setCoordType(2).catch((e: unknown) => log.e('map coord type failed', String(e)));
 
+  if (!hasNativeBridge()) {
+    // The browser host's back key: Escape stands in for the system back gesture.
+    window.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape') void hostContainer.back();
+    });
+  }
   openFirstPage();
 }
 
