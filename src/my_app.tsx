@@ -9,6 +9,7 @@ import { BasicInfoModel } from '@/models/basic_info_model';
 import { Colours } from '@/res/colors';
 import { RouteUtil } from '@/routes/route_util';
 import { requireObject } from '@/hq_common_lib/utils/hq_data_util';
+import { UploadConfig } from '@/hq_common_lib/api/hq_upload_api';
 
 const log = new Logger('MyApp');
 
@@ -24,6 +25,7 @@ export function loggableLoginMap(args: Record<string, unknown>): Record<string, 
     delete p.new_token;
     delete p.lumen_token;
   }
+  delete copy.uploadAppCode;
   return copy;
 }
 
@@ -32,6 +34,8 @@ export function handleUpdateBasicInfo(args: Record<string, unknown>): string {
   log.i('MyApp--eventListener updateBasicInfo arguments baseParams: ', loggableLoginMap(args));
   const plain = requireObject(JSON.parse(JSON.stringify(args)), 'updateBasicInfo');
   UserManager.instance.setBasicModel(BasicInfoModel.fromJson(plain));
+  // The host may hand over the upload service's app code with the login; it is never built in.
+  if ('uploadAppCode' in plain) UploadConfig.setAppCode(plain.uploadAppCode);
   return '';
 }
 

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { server } from '../mock/node';
@@ -11,6 +11,9 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 globalThis.Blob = NodeBlob as unknown as typeof Blob;
 globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = NodeFormData as typeof FormData;
+
+// The suite runs many files in parallel; give findBy/waitFor room on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

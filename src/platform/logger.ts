@@ -12,6 +12,7 @@ const SECRET_KEYS = new Set([
   'sms_code',
   'app_code',
   'appcode',
+  'uploadappcode',
 ]);
 
 export function isSecretKey(key: string): boolean {

@@ -11,9 +11,9 @@ export interface BaseUrlSet {
   lumenUrl: string;
 }
 
-function host(name: string, fallback: string): string {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const v = env[name];
+// Each setting is read by its full name so the bundler inlines only that value,
+// never the whole environment object.
+function host(v: string | undefined, fallback: string): string {
   return v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : fallback;
 }
 
@@ -22,21 +22,21 @@ function withScheme(scheme: 'https' | 'http', hostName: string): string {
 }
 
 export const productionUrls: BaseUrlSet = {
-  hostOutUrl: withScheme('https', host('VITE_PROD_MAIN_HOST', 'api.oakdesk.example')),
-  newUrl: withScheme('https', host('VITE_PROD_ASK_HOST', 'ask.oakdesk.example')),
-  h5Url: withScheme('https', host('VITE_PROD_H5_HOST', 'm.oakdesk.example')),
-  staticH5Url: withScheme('https', host('VITE_PROD_STATIC_HOST', 'static.oakdesk.example')),
-  uploadFileUrl: withScheme('https', host('VITE_PROD_UPLOAD_HOST', 'upload.oakdesk.example')),
-  lumenUrl: withScheme('https', host('VITE_PROD_CRM_HOST', 'crm.lumen-ai.example')),
+  hostOutUrl: withScheme('https', host(import.meta.env.VITE_PROD_MAIN_HOST, 'api.oakdesk.example')),
+  newUrl: withScheme('https', host(import.meta.env.VITE_PROD_ASK_HOST, 'ask.oakdesk.example')),
+  h5Url: withScheme('https', host(import.meta.env.VITE_PROD_H5_HOST, 'm.oakdesk.example')),
+  staticH5Url: withScheme('https', host(import.meta.env.VITE_PROD_STATIC_HOST, 'static.oakdesk.example')),
+  uploadFileUrl: withScheme('https', host(import.meta.env.VITE_PROD_UPLOAD_HOST, 'upload.oakdesk.example')),
+  lumenUrl: withScheme('https', host(import.meta.env.VITE_PROD_CRM_HOST, 'crm.lumen-ai.example')),
 };
 
 export const testUrls: BaseUrlSet = {
-  hostOutUrl: withScheme('http', host('VITE_TEST_MAIN_HOST', 'test-api.oakdesk.example')),
-  newUrl: withScheme('http', host('VITE_TEST_ASK_HOST', 'test-ask.oakdesk.example')),
-  h5Url: withScheme('https', host('VITE_TEST_H5_HOST', 'test-m.oakdesk.example')),
-  staticH5Url: withScheme('https', host('VITE_TEST_STATIC_HOST', 'test-static.oakdesk.example')),
-  uploadFileUrl: withScheme('http', host('VITE_TEST_UPLOAD_HOST', 'test-upload.oakdesk.example')),
-  lumenUrl: withScheme('https', host('VITE_TEST_CRM_HOST', 'test-crm.lumen-ai.example')),
+  hostOutUrl: withScheme('http', host(import.meta.env.VITE_TEST_MAIN_HOST, 'test-api.oakdesk.example')),
+  newUrl: withScheme('http', host(import.meta.env.VITE_TEST_ASK_HOST, 'test-ask.oakdesk.example')),
+  h5Url: withScheme('https', host(import.meta.env.VITE_TEST_H5_HOST, 'test-m.oakdesk.example')),
+  staticH5Url: withScheme('https', host(import.meta.env.VITE_TEST_STATIC_HOST, 'test-static.oakdesk.example')),
+  uploadFileUrl: withScheme('http', host(import.meta.env.VITE_TEST_UPLOAD_HOST, 'test-upload.oakdesk.example')),
+  lumenUrl: withScheme('https', host(import.meta.env.VITE_TEST_CRM_HOST, 'test-crm.lumen-ai.example')),
 };
 
 export class BaseUrl {

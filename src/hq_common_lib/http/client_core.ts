@@ -80,18 +80,21 @@ export async function runRequest<E extends Envelope>(policy: ClientPolicy<E>, sp
   }
 
   let reply: RawReply;
+  let toasted = false;
   try {
     reply = await send({ url, method: spec.method, headers, body, onSendProgress: spec.onSendProgress });
   } catch (e) {
     if (!(e instanceof TransportError)) throw e;
     reply = e.reply ?? { status: undefined, statusText: '请求错误', body: undefined, contentType: '' };
     toast(policy.transportToast(e), policy.toastDelayMs);
+    toasted = true;
   }
 
   logExchange(policy.log, spec.baseUrl + spec.path, spec.params, reply.body);
 
   if (reply.status !== 200) {
-    throw new HttpError(policy.envelopeOf(reply.status, reply.statusText || (reply.status ? '' : '请求错误')));
+    const envelope = policy.envelopeOf(reply.status, reply.statusText || (reply.status ? '' : '请求错误'));
+    throw new HttpError(envelope, undefined, toasted);
   }
 
   let envelope: E;
@@ -108,6 +111,7 @@ export async function runRequest<E extends Envelope>(policy: ClientPolicy<E>, sp
     return envelope;
   }
   const message = envelope.message ?? '';
-  if (message !== '' || policy.toastEmptyMessage) toast(message, policy.toastDelayMs);
-  throw new HttpError(envelope);
+  const shown = message !== '' || policy.toastEmptyMessage;
+  if (shown) toast(message, policy.toastDelayMs);
+  throw new HttpError(envelope, undefined, shown);
 }

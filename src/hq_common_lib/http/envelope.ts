@@ -44,6 +44,8 @@ export class HttpError extends Error {
   constructor(
     readonly envelope: Envelope | undefined,
     readonly transport?: TransportError,
+    /** Whether the client has shown (or scheduled) a toast for this failure. */
+    readonly toasted = true,
   ) {
     super(envelope?.message ?? transport?.message ?? 'request failed');
     this.name = 'HttpError';

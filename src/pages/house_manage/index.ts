@@ -1,1 +1,25 @@
+// The house-management doorway: the route table and the records other features read.
 export { HouseManageRoute } from './route/house_manage_route';
+export { HouseManageApi } from './api/house_manage_api';
+export { HouseDataModel, HouseModel } from './model/house_data_model';
+export {
+  GaoDeHouseFilterConditionPriceModel,
+  GaoDeHouseFilterConditionStatusModel,
+  GaoDeSecondHandFilterConditionModel,
+  type TypedRangeKind,
+} from './model/gao_de_second_hand_filter_condition_model';
+export {
+  HouseFilterConditionMoreItemModel,
+  HouseFilterConditionMoreModel,
+  HouseFilterConditionPriceModel,
+  SecondHandFilterConditionModel,
+} from './model/house_filter_condition_model';
+export {
+  AreaModel,
+  HouseSearchConditionModel,
+  HouseTypeModel,
+  PriceModel,
+  StatusModel,
+} from './model/house_search_condition_model';
+export { HouseTrendConditionItem, HouseTrendConditionModel } from './model/house_trend_model';
+export { SearchHouseModel } from './model/search_house_model';

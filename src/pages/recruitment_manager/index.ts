@@ -1,1 +1,2 @@
 export { RecruitRoute } from './route/recruit_route';
+export { MapAddressView, type MapAddressViewProps } from './widget/map_address_view';

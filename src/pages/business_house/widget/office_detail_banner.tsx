@@ -1,0 +1,48 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+
+export interface OfficeDetailBannerProps {
+  images: readonly string[];
+  onOpen: (index: number) => void;
+}
+
+function BannerImage({ url, index, onOpen }: { url: string; index: number; onOpen: (index: number) => void }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div
+      className="oak-office-banner__item"
+      role="button"
+      aria-label={`查看第${index + 1}张图片`}
+      onClick={() => onOpen(index)}
+    >
+      {failed ? (
+        <span className="oak-office-banner__missing">暂无图片</span>
+      ) : (
+        <img src={url} alt="" draggable={false} onError={() => setFailed(true)} />
+      )}
+    </div>
+  );
+}
+
+/** The listing's pictures under the title bar, with a " n/total" counter; no autoplay. */
+export function OfficeDetailBanner({ images, onOpen }: OfficeDetailBannerProps) {
+  const [current, setCurrent] = useState(0);
+  if (images.length === 0) {
+    return <div className="oak-office-banner oak-office-banner--empty">图片加载中</div>;
+  }
+  return (
+    <div className="oak-office-banner">
+      <Swiper loop={false} autoplay={false} indicator={() => null} onIndexChange={setCurrent}>
+        {images.map((url, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pictures never reorder and may repeat
+          <Swiper.Item key={`${i}-${url}`}>
+            <BannerImage url={url} index={i} onOpen={onOpen} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <span className="oak-office-banner__counter" data-testid="officeBannerCounter">
+        {` ${current + 1}/${images.length}`}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,404 @@
+import { formOf, ok, post } from '@mock/envelope';
+import { resetHouseManageState } from '@mock/handlers/house_manage_handlers';
+import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { renderRoute, screen, waitFor, within } from '../../../../test/render';
+import { NewHouseTypeModel } from '../model/new_house_type_model';
+import { AddNewHousePageState } from './add_new_house_page';
+
+afterEach(() => {
+  server.events.removeAllListeners('request:start');
+  resetHouseManageState();
+  vi.restoreAllMocks();
+});
+
+/** Keeps every request path and JSON body the form sends. */
+function recordRequests() {
+  const seen: { path: string; body: Record<string, unknown> }[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const entry = { path: new URL(request.url).pathname, body: {} as Record<string, unknown> };
+    seen.push(entry);
+    entry.body = await formOf(request.clone());
+  });
+  return {
+    seen,
+    paths: () => seen.map((s) => s.path),
+    bodyOf: (path: string) => seen.filter((s) => s.path === path).at(-1)?.body,
+    done: () => server.events.removeAllListeners('request:start'),
+  };
+}
+
+async function started(args: Record<string, unknown>) {
+  const state = new AddNewHousePageState(args);
+  state.mount();
+  await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
+  return state;
+}
+
+/** A form filled as if the agent had chosen an estate, a floor plan and written the texts. */
+async function filledAddForm() {
+  const state = await started({});
+  Object.assign(state, {
+    boroughId: 101,
+    boroughName: '阳光花园',
+    boroughAddress: '朝阳区望京街10号',
+    cityareaId: 11,
+    cityareaName: '朝阳',
+    cityarea2Id: 1101,
+    cityarea2Name: '望京',
+    cmsId: 9101,
+    houseBuiltYear: '2019',
+    houseFitment: '精装修',
+    houseType: 1,
+    houseTypeId: 701,
+    houseTitle: '望京南北通透三居',
+    sellingPoint: '地铁14号线步行五分钟，南北通透，户型方正。',
+    houseTypeImgs: ['p1.jpg'],
+    roomImgs: ['r1.jpg', 'r2.jpg'],
+    outRoomImgs: ['o1.jpg'],
+    selectedTagIds: [12, 5],
+  });
+  return state;
+}
+
+const SELLING_20 = '一二三四五六七八九十一二三四五六七八九十';
+
+describe('start-up', () => {
+  it('adds with no arguments: two requests, fresh picture keys', async () => {
+    const log = recordRequests();
+    const state = await started({});
+    log.done();
+    expect(state.titleText).toBe('录入新房房源');
+    expect(log.paths()).toEqual(['/oak-api/app/house/getHouseTag', '/oak-api/app/house/getTemplateList']);
+    expect(log.bodyOf('/oak-api/app/house/getHouseTag')?.house_type).toBe('3');
+    expect([state.outRoomKey, state.roomKey, state.houseTypeImageKey].map((k) => k.replace(/\d+$/, ''))).toEqual([
+      'outRoom',
+      'room',
+      'houseTypeImage',
+    ]);
+  });
+
+  it('fills the form from a stored listing and keeps its floor plan when the plans arrive', async () => {
+    const state = new AddNewHousePageState({ type: 1, id: '1000', is_release: 2 });
+    state.mount();
+    expect(state.titleText).toBe('编辑新房房源');
+    await waitFor(() => expect(state.houseTypeList).toHaveLength(2));
+    expect(state.detailLoaded).toBe(true);
+    expect({
+      boroughId: state.boroughId,
+      boroughName: state.boroughName,
+      cmsId: state.cmsId,
+      houseTypeId: state.houseTypeId,
+      area: `${state.cityareaName}-${state.cityarea2Name}`,
+      title: state.houseTitle,
+      ids: [state.shopId, state.houseId, state.govId],
+      tags: state.selectedTagIds,
+      rooms: state.roomImgs,
+      plans: state.houseTypeImgs,
+    }).toEqual({
+      boroughId: 101,
+      boroughName: '阳光花园',
+      cmsId: 9101,
+      houseTypeId: 702,
+      area: '朝阳-望京',
+      title: '望京南北通透四居',
+      ids: [21, 80100, 5500],
+      tags: [3, 7],
+      rooms: ['assets/samples/house_room_1.jpg', 'assets/samples/house_room_2.jpg'],
+      plans: ['assets/samples/house_plan_2.jpg'],
+    });
+  });
+
+  it.each([['abc'], ['0'], [undefined], ['12.5']])('loads nothing and saves nothing for the id %j', async (id) => {
+    const log = recordRequests();
+    const state = new AddNewHousePageState({ type: 1, id, is_release: 0 });
+    state.mount();
+    expect(LoadingOverlay.toastText).toBe('未找到该房源');
+    await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
+    await state.savaData(state.actionRelease);
+    log.done();
+    expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newDetails');
+    expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
+  });
+
+  it('keeps the stored tags untouched: "#3#7" saves "#3#7"', async () => {
+    const log = recordRequests();
+    const state = new AddNewHousePageState({ type: 1, id: 1000, is_release: 2 });
+    state.mount();
+    await waitFor(() => expect(state.houseTypeList).toHaveLength(2));
+    await state.savaData(2);
+    log.done();
+    expect(log.bodyOf('/oak-api/app/saleHouse/newUp')?.tag).toBe('#3#7');
+  });
+});
+
+describe('the checks that stop a save', () => {
+  it.each([
+    [1, {}, '请先选择楼盘名称'],
+    [1, { boroughId: 101, sellingPoint: '太短了五字' }, '核心卖点不可少于20个字'],
+    [2, {}, '请先选择楼盘名称'],
+    [2, { boroughId: 101 }, '请选择新房户型'],
+    [2, { boroughId: 101, houseTypeId: 701 }, '请填写标题'],
+    [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't' }, '请填写核心卖点'],
+    [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: SELLING_20 }, '请选择户型图'],
+    [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: SELLING_20.slice(1), houseTypeImgs: ['p'] }, '核心卖点不可少于20个字'],
+    [3, { sellingPoint: '短' }, '核心卖点不可少于20个字'],
+  ])('release %i with %j: "%s"', async (release, values, toast) => {
+    const log = recordRequests();
+    const state = await started({});
+    Object.assign(state, values);
+    await state.savaData(release);
+    log.done();
+    expect(LoadingOverlay.toastText).toBe(toast);
+    expect(log.paths().filter((p) => p.includes('newAdd'))).toEqual([]);
+  });
+
+  it.each([
+    [1, { boroughId: 101 }],
+    [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: SELLING_20, houseTypeImgs: ['p'] }],
+    [3, {}],
+  ])('release %i with %j is sent', async (release, values) => {
+    const state = await started({});
+    Object.assign(state, values);
+    expect(state.checkFailure(release)).toBeUndefined();
+  });
+});
+
+describe('the save body', () => {
+  it('publishes a new listing with every key in order', async () => {
+    const log = recordRequests();
+    const state = await filledAddForm();
+    await state.savaData(2);
+    log.done();
+    const body = log.bodyOf('/oak-api/app/saleHouse/newAdd')!;
+    const listingKeys = Object.keys(state.saveBody(2));
+    expect(listingKeys).toEqual([
+      'borough_id',
+      'borough_name',
+      'borough_address',
+      'cityarea_id',
+      'cityarea_name',
+      'cityarea2_id',
+      'cityarea2_name',
+      'house_title',
+      'selling_point',
+      'house_support',
+      'service_introduction',
+      'house_built_year',
+      'house_fitment',
+      'cms_id',
+      'is_release',
+      'role_type',
+      'house_type',
+      'house_type_id',
+      'house_img',
+      'tag',
+    ]);
+    expect(body).toMatchObject({
+      borough_id: 101,
+      cms_id: 9101,
+      is_release: 2,
+      role_type: 3,
+      house_type: 1,
+      house_type_id: 701,
+      house_img: { house_type_imgs: ['p1.jpg'], house_outroom_imgs: ['o1.jpg'], house_room_imgs: ['r1.jpg', 'r2.jpg'] },
+      tag: '#12#5',
+    });
+    expect(body).not.toHaveProperty('id');
+  });
+
+  it('saves a draft without the keys of absent values', async () => {
+    const state = await started({});
+    Object.assign(state, { boroughId: 101, houseType: 0, houseTypeId: 0 });
+    const body = state.saveBody(1);
+    expect(body.is_release).toBe(1);
+    expect(body).not.toHaveProperty('house_type');
+    expect(body).not.toHaveProperty('house_type_id');
+    expect(body).not.toHaveProperty('tag');
+    expect(body.house_img).toEqual({ house_type_imgs: [], house_outroom_imgs: [], house_room_imgs: [] });
+  });
+
+  it.each([
+    [2, { id: 1000, shop_id: 21, house_id: 80100, gov_id: 5500 }],
+    [1, { id: 1000 }],
+  ])('an edit opened with is_release %i adds %j', async (isRelease, extra) => {
+    const state = new AddNewHousePageState({ type: 1, id: 1000, is_release: isRelease });
+    state.mount();
+    await waitFor(() => expect(state.detailLoaded).toBe(true));
+    const body = state.saveBody(state.actionRelease);
+    expect(body.is_release).toBe(isRelease);
+    const tail = Object.fromEntries(Object.entries(body).slice(Object.keys(body).indexOf('id')));
+    expect(tail).toEqual(extra);
+  });
+
+  it('sends one save while one runs, then closes the page once', async () => {
+    let calls = 0;
+    server.use(
+      post('/oak-api/app/saleHouse/newAdd', () => {
+        calls += 1;
+        return ok(null);
+      }),
+    );
+    const state = await filledAddForm();
+    const close = vi.spyOn(state, 'closePage').mockImplementation(() => {});
+    await Promise.all([state.savaData(2), state.savaData(2), state.savaData(1)]);
+    expect(calls).toBe(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(state.submitting).toBe(false);
+    expect(state.loadingShown).toBe(false);
+  });
+
+  it('hides its overlay and stays when the save fails', async () => {
+    server.use(
+      post('/oak-api/app/saleHouse/newAdd', () =>
+        Response.json({ code: 500, message: '服务器开小差', data: null }),
+      ),
+    );
+    const state = await filledAddForm();
+    const close = vi.spyOn(state, 'closePage').mockImplementation(() => {});
+    await state.savaData(2);
+    expect(close).not.toHaveBeenCalled();
+    expect(state.submitting).toBe(false);
+    expect(state.loadingShown).toBe(false);
+    expect(state.boroughName).toBe('阳光花园');
+  });
+});
+
+describe('choosing the estate', () => {
+  function gate() {
+    let open!: () => void;
+    const promise = new Promise<void>((r) => {
+      open = r;
+    });
+    return { promise, open };
+  }
+
+  it('copies the estate, clears the earlier floor plan and pictures, and drops late replies for it', async () => {
+    const slow = gate();
+    server.use(
+      post('/oak-api/app/saleHouse/complexTypeList', async ({ request }) => {
+        const { cms_id } = await formOf(request);
+        if (cms_id === 9101) await slow.promise;
+        return ok([{ id: cms_id === 9101 ? 701 : 801, housetype_pic: ['p.jpg'] }]);
+      }),
+      post('/oak-api/app/saleHouse/complexPic', async ({ request }) => {
+        const { cms_id } = await formOf(request);
+        if (cms_id === 9101) await slow.promise;
+        return ok({ house_room_imgs: [{ img_pic: `${cms_id}.jpg` }] });
+      }),
+    );
+    const state = await started({});
+    Object.assign(state, { houseTypeId: 5, houseTypeImgs: ['old-plan.jpg'] });
+    const keysBefore = [state.houseTypeKey, state.houseTypeImageKey, state.roomKey];
+    const push = vi.spyOn(NavigatorUtil, 'push');
+    push.mockResolvedValueOnce({ keyword: '阳光花园', other_id: 101, complex_id: 9101, cityarea_name: '朝阳' });
+    await state.chooseEstate();
+    expect(push).toHaveBeenCalledWith('/searchHousePage', { houseType: 1, type_id: 3, is_newhouse: 1 });
+    expect([state.boroughName, state.houseTypeId, state.houseTypeImgs]).toEqual(['阳光花园', 0, []]);
+    expect([state.houseTypeKey, state.houseTypeImageKey, state.roomKey]).not.toEqual(keysBefore);
+    push.mockResolvedValueOnce({ keyword: '翠湖花园', other_id: 102, complex_id: 9102, complex_property_type: 2 });
+    await state.chooseEstate();
+    await waitFor(() => expect(state.roomImgs).toEqual(['9102.jpg']));
+    slow.open();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(state.houseTypeList.map((p) => p.id)).toEqual([801]);
+    expect(state.roomImgs).toEqual(['9102.jpg']);
+    expect([state.boroughId, state.cmsId, state.houseType]).toEqual([102, 9102, 2]);
+  });
+
+  it('changes nothing when the search closes without a result', async () => {
+    const state = await started({});
+    vi.spyOn(NavigatorUtil, 'push').mockResolvedValueOnce(undefined);
+    await state.chooseEstate();
+    expect(state.boroughId).toBe(0);
+  });
+
+  it('takes a floor plan with its pictures and a view key that only grows', async () => {
+    const state = await started({});
+    state.houseTypeList = [NewHouseTypeModel.fromJson({ id: 701, housetype_pic: ['a.jpg', 'b.jpg'] })];
+    state.chooseHouseType(0);
+    const first = Number(state.houseTypeImageKey.replace('houseType', ''));
+    state.chooseHouseType(0);
+    const second = Number(state.houseTypeImageKey.replace('houseType', ''));
+    expect([state.houseTypeId, state.houseTypeImgs]).toEqual([701, ['a.jpg', 'b.jpg']]);
+    expect(second).toBeGreaterThan(first);
+  });
+});
+
+describe('templates and texts', () => {
+  it('says so when there is no template', async () => {
+    server.use(post('/oak-api/app/house/getTemplateList', () => ok([])));
+    const state = await started({});
+    await state.openTemplatePage();
+    expect(LoadingOverlay.toastText).toBe('您当前没有设置房源模版，快去橡木台PC端设置房源模版吧，发布房源更快捷');
+  });
+
+  it('copies three texts of the chosen template and nothing else', async () => {
+    const state = await started({});
+    await waitFor(() => expect(state.templates).toHaveLength(1));
+    state.houseTitle = '原标题';
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValueOnce({
+      selling_point: '卖点',
+      house_support: '配套',
+      house_title: '模版标题',
+    });
+    await state.openTemplatePage();
+    expect(push.mock.calls[0][1]).toEqual({ model: state.templates });
+    expect([state.sellingPoint, state.houseSupport, state.serviceIntroduction, state.houseTitle]).toEqual([
+      '卖点',
+      '配套',
+      '',
+      '原标题',
+    ]);
+  });
+
+  it('opens the editor with the item settings and writes back only a content text', async () => {
+    const state = await started({});
+    state.sellingPoint = '旧卖点';
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValueOnce({ content: '新卖点' });
+    await state.openContentPage('coreFeature');
+    expect(push).toHaveBeenCalledWith('/addHouseContentPage', {
+      title: '请编辑核心卖点',
+      hintText: '请描述一下房子的核心卖点吧~',
+      minCount: 20,
+      minCountTip: '核心卖点不可少于20个字',
+      maxCount: 600,
+      content: '旧卖点',
+    });
+    expect(state.sellingPoint).toBe('新卖点');
+    push.mockResolvedValueOnce({ text: 'x' });
+    await state.openContentPage('coreFeature');
+    expect(state.sellingPoint).toBe('新卖点');
+  });
+});
+
+describe('listing form view', () => {
+  it('shows nothing while editing until the listing arrives, then the stored values', async () => {
+    renderRoute('/addNewHousePage', { type: 1, id: 1000, is_release: 2 });
+    const page = await screen.findByTestId('addNewHousePage');
+    expect(within(page).getByRole('button', { name: '完成' })).toBeInTheDocument();
+    expect(await within(page).findByText('阳光花园')).toBeInTheDocument();
+    expect(within(page).getByText('朝阳-望京')).toBeInTheDocument();
+    expect(within(page).getByText('望京南北通透四居')).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: '近地铁' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(page).getByRole('button', { name: '学区房' })).toHaveAttribute('aria-pressed', 'false');
+    expect(await within(page).findByRole('button', { name: 'B户型' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(page).getByRole('button', { name: '确认无误，提交修改' })).toBeInTheDocument();
+    const rooms = within(page).getByRole('region', { name: '室内图' });
+    expect(within(rooms).getAllByRole('listitem')).toHaveLength(2);
+    expect(within(rooms).getByText('标题图')).toBeInTheDocument();
+  });
+
+  it('adds: the publish action, empty groups and the draft button', async () => {
+    renderRoute('/addNewHousePage');
+    const page = await screen.findByTestId('addNewHousePage');
+    expect(within(page).getByRole('button', { name: '发布' })).toBeInTheDocument();
+    expect(within(page).getByText('暂无新房户型')).toBeInTheDocument();
+    expect(within(page).getAllByText('暂无图片')).toHaveLength(3);
+    await userEvent.click(within(page).getByRole('button', { name: '暂存，待发布' }));
+    expect(LoadingOverlay.toastText).toBe('请先选择楼盘名称');
+  });
+});

@@ -1,0 +1,137 @@
+import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { BasePageState } from '@/pages/base/base_page';
+import { statefulPage } from '@/pages/base/stateful_page';
+import { ImageUtil } from '@/utils/image_util';
+import { HouseManageApi } from '../api/house_manage_api';
+import type { SearchHouseModel } from '../model/search_house_model';
+import { SearchHouseItemView } from '../widget/search_house_item_view';
+import './search_house_page.css';
+
+/** The field's focus as the state sees it: the view attaches the element. */
+export class FocusNode {
+  private _el: HTMLElement | null = null;
+
+  attach = (el: HTMLElement | null): void => {
+    this._el = el;
+  };
+
+  unfocus(): void {
+    this._el?.blur();
+  }
+}
+
+/**
+ * Estate search: every change of a non-empty word asks for suggestions; a tap on one
+ * closes the page with it. The opener's arguments go with every request.
+ */
+export class SearchHousePageState extends BasePageState<JsonObject> {
+  keyword = '';
+  list: SearchHouseModel[] = [];
+  showCancel = false;
+  readonly focusNode = new FocusNode();
+  /** Counts the word changes; a reply is applied only when nothing changed since its request. */
+  private _seq = 0;
+
+  onFocus = (): void => {
+    this.setState(() => {
+      this.showCancel = true;
+    });
+  };
+
+  onChanged = (text: string): void => {
+    this._seq += 1;
+    this.setState(() => {
+      this.keyword = text;
+      if (text === '') this.list = [];
+    });
+    if (text !== '') void this.fetchSearchData();
+  };
+
+  /** The request's parameters: the typed word, then every argument of the opener (which wins on an equal name). */
+  searchParams(): JsonObject {
+    return { word: this.keyword, ...this.args };
+  }
+
+  async fetchSearchData(): Promise<void> {
+    const seq = this._seq;
+    let list: SearchHouseModel[];
+    try {
+      list = await HouseManageApi.searchHouse(this.searchParams());
+    } catch {
+      // The client has shown its toast; the list stays as it was.
+      return;
+    }
+    // A reply to an earlier word, or one that comes after the field was emptied, fills nothing.
+    if (seq !== this._seq) return;
+    this.setState(() => {
+      this.list = list;
+    });
+  }
+
+  clear = (): void => {
+    this._seq += 1;
+    this.setState(() => {
+      this.keyword = '';
+      this.list = [];
+    });
+  };
+
+  cancel = (): void => {
+    this._seq += 1;
+    this.focusNode.unfocus();
+    this.setState(() => {
+      this.showCancel = false;
+      this.list = [];
+    });
+  };
+
+  back = (): void => {
+    this.focusNode.unfocus();
+    this.closePage();
+  };
+
+  choose = (model: SearchHouseModel): void => {
+    this.focusNode.unfocus();
+    this.closePage(model.toJson());
+  };
+}
+
+export const SearchHousePage = statefulPage(SearchHousePageState, ({ state }) => (
+  <div className="search-house" data-testid="searchHousePage">
+    <div className="search-house__bar">
+      <button type="button" className="search-house__back" aria-label="返回" onClick={state.back}>
+        <img src={ImageUtil.getAssetImagePath('icon_back.png')} width={20} height={20} alt="" />
+      </button>
+      <div className="search-house__box">
+        <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} width={14} height={14} alt="" />
+        <input
+          ref={state.focusNode.attach}
+          className="search-house__input"
+          type="search"
+          enterKeyHint="search"
+          aria-label="请输入小区名称"
+          placeholder="请输入小区名称"
+          value={state.keyword}
+          onFocus={state.onFocus}
+          onChange={(e) => state.onChanged(e.target.value)}
+        />
+        <button type="button" className="search-house__clear" aria-label="清除" onClick={state.clear}>
+          <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} width={16} height={16} alt="" />
+        </button>
+      </div>
+      {state.showCancel ? (
+        <button type="button" className="search-house__cancel" onClick={state.cancel}>
+          取消
+        </button>
+      ) : null}
+    </div>
+    <div className="search-house__list" role="list">
+      {state.list.map((model, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: suggestions carry no guaranteed id
+        <div role="listitem" key={i}>
+          <SearchHouseItemView keyword={state.keyword} name={model.keyword ?? ''} onTap={() => state.choose(model)} />
+        </div>
+      ))}
+    </div>
+  </div>
+));

@@ -1,0 +1,57 @@
+import { lazy } from 'react';
+import { asT } from '@/hq_common_lib/utils/hq_data_util';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { RouteMap } from '@/routes/route_types';
+import { RouteUtil } from '@/routes/route_util';
+
+const ResponsibleHouseRadarPage = lazy(() =>
+  import('../page/responsible_house_radar_page').then((m) => ({ default: m.ResponsibleHouseRadarPage })),
+);
+const CompanyHouseListPage = lazy(() =>
+  import('../page/company_house_list_page').then((m) => ({ default: m.CompanyHouseListPage })),
+);
+const SearchHousePage = lazy(() => import('../page/search_house_page').then((m) => ({ default: m.SearchHousePage })));
+const AddNewHousePage = lazy(() => import('../page/add_new_house_page').then((m) => ({ default: m.AddNewHousePage })));
+const HouseTemplatePage = lazy(() =>
+  import('../page/house_template_page').then((m) => ({
+    // The template list travels as the form's own objects, so these arguments are not normalised.
+    default: ({ args }: { args: unknown }) => <m.HouseTemplatePage args={{ model: m.templatesFromArguments(args) }} />,
+  })),
+);
+const AddHouseContentPage = lazy(() =>
+  import('../page/add_house_content_page').then((m) => ({ default: m.AddHouseContentPage })),
+);
+
+function contentPageArgs(raw: unknown) {
+  const args = RouteUtil.setArguments(raw);
+  const text = (key: string) => asT(args[key], 'string') ?? '';
+  const int = (key: string) => asT(args[key], 'int') ?? 0;
+  return {
+    title: text('title'),
+    hintText: text('hintText'),
+    content: text('content'),
+    minCount: int('minCount'),
+    minCountTip: text('minCountTip'),
+    maxCount: int('maxCount'),
+  };
+}
+
+/** Route table of the house-management pages. */
+export class HouseManageRoute {
+  static readonly routeMap: RouteMap = {
+    // The radar reads no arguments: the route name alone picks its kind.
+    '/tradingAreaHouseRadarPage': (settings) =>
+      new SlidingPageRoute(settings, () => <ResponsibleHouseRadarPage args={{ type: 2 }} />),
+    '/responsibleHouseRadarPage': (settings) =>
+      new SlidingPageRoute(settings, () => <ResponsibleHouseRadarPage args={{ type: 1 }} />),
+    '/companyHouseListPage': (settings) => new SlidingPageRoute(settings, () => <CompanyHouseListPage args={{}} />),
+    '/searchHousePage': (settings) =>
+      new SlidingPageRoute(settings, () => <SearchHousePage args={RouteUtil.setArguments(settings.arguments)} />),
+    '/addNewHousePage': (settings) =>
+      new SlidingPageRoute(settings, () => <AddNewHousePage args={RouteUtil.setArguments(settings.arguments)} />),
+    '/houseTemplatePage': (settings) =>
+      new SlidingPageRoute(settings, () => <HouseTemplatePage args={settings.arguments} />),
+    '/addHouseContentPage': (settings) =>
+      new SlidingPageRoute(settings, () => <AddHouseContentPage args={contentPageArgs(settings.arguments)} />),
+  };
+}

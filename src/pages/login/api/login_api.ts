@@ -1,0 +1,21 @@
+import { BaseUrl } from '@/hq_common_lib/api/base_url';
+import { HttpUtil } from '@/hq_common_lib/http/http_util';
+import { LoginModel } from '../model/login_model';
+
+/** The developer login's two calls on the main business API. */
+export class LoginApi {
+  /** Asks the server to text a dynamic password to `phone`. */
+  static async getVerifyCode(phone: string): Promise<void> {
+    await HttpUtil.postForm(
+      BaseUrl.hostOutUrl,
+      { phone, appName: 'jjr', platformType: '1' },
+      '/oak-api/app/broker/getDynamicPassword',
+    );
+  }
+
+  /** Signs in with the phone and the password; the whole reply read as a LoginModel. */
+  static async login(username: string, verify: string): Promise<LoginModel> {
+    const reply = await HttpUtil.postForm(BaseUrl.hostOutUrl, { username, verify }, '/oak-api/app/broker/login');
+    return LoginModel.fromJson(reply.toJson());
+  }
+}

@@ -1,0 +1,224 @@
+import { v1 as uuidV1 } from 'uuid';
+import { MultiImageModel } from '@/models/multi_image_model';
+import { PickVideoModel } from '@/models/pick_video_model';
+import { BasePageState } from '@/pages/base/base_page';
+import { statefulPage } from '@/pages/base/stateful_page';
+import { Colours } from '@/res/colors';
+import { Gaps } from '@/res/gaps';
+import { Util } from '@/Tools/utils/util';
+import { ImageUtil } from '@/utils/image_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { BaseAppBar } from '@/widgets/base_appbar';
+import { ConfirmButton } from '@/widgets/button/confirm_button';
+import { UploadImageGridView2, UploadVideoGridView2 } from '@/widgets/upload_image_grid_view';
+import { HouseEvaluateApi } from '../api/house_evaluate_api';
+import { type HouseEvaluateModel, videoItems } from '../model/house_evaluate_model';
+import type { EvalTag, EvalVideoType } from '../model/house_evaluate_type_model';
+import { shareHouseEvaluation } from '../house_evaluate_share';
+import './house_evaluate.css';
+
+export interface HouseEvaluateDetailPageArgs {
+  /** The evaluation's id; absent when the route's argument was no integer. */
+  evaluationId?: number;
+}
+
+/** Shown when the page has no id it can load. */
+export const MISSING_EVALUATION_TEXT = '评测不存在';
+
+interface VideoGroup {
+  key: string;
+  tiles: PickVideoModel[];
+}
+
+/** Width of the read-only picture grid: the screen less the page's margins. */
+function gridWidth(): number {
+  return (typeof window === 'undefined' ? 375 : window.innerWidth) - 32;
+}
+
+/**
+ * One submitted evaluation as the agent wrote it, with the action its review status
+ * allows: share an approved one, rework any other but a pending one.
+ */
+export class HouseEvaluateDetailPageState extends BasePageState<HouseEvaluateDetailPageArgs> {
+  record?: HouseEvaluateModel;
+  tagValues: string[] = [];
+  tagTypes: EvalTag[] = [];
+  videoTypes: EvalVideoType[] = [];
+  status = 0;
+  /** The read-only grids' tiles, made once when the record arrives (the grids take them once). */
+  images: MultiImageModel[] = [];
+  videoGroups: VideoGroup[] = [];
+
+  override initState(): void {
+    super.initState();
+    void this._initData();
+  }
+
+  private async _initData(): Promise<void> {
+    const id = this.args.evaluationId;
+    // An id that did not parse (or the 0 an absent id would become) names no record.
+    if (id === undefined || id <= 0) {
+      Util.showToast(MISSING_EVALUATION_TEXT);
+      return;
+    }
+    let types: Awaited<ReturnType<typeof HouseEvaluateApi.getEvaluationCodeType>>;
+    try {
+      types = await HouseEvaluateApi.getEvaluationCodeType();
+    } catch {
+      // The client has shown its toast; without the code lists the record is not asked for.
+      return;
+    }
+    this.setState(() => {
+      this.tagTypes = types.eval_tag ?? [];
+      this.videoTypes = types.eval_video_type ?? [];
+    });
+    let record: HouseEvaluateModel;
+    try {
+      record = await HouseEvaluateApi.getEvaluationDetail(id);
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.record = record;
+      this.status = record.status ?? 0;
+      this.tagValues = record.tag ?? [];
+      this.images = (record.picture ?? []).map(
+        (url) => new MultiImageModel({ kind: 0, uuid: uuidV1(), url, progress: 0, status: 0 }),
+      );
+      this.videoGroups = Object.entries(record.videos ?? {})
+        .filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]))
+        .map(([key, list]) => ({
+          key,
+          tiles: videoItems(list).map(
+            (v) => new PickVideoModel({ uuid: uuidV1(), videoUrl: v.video, imageUrl: v.pic }),
+          ),
+        }));
+    });
+  }
+
+  _getTagTypeName(value: string): string {
+    return this.tagTypes.find((t) => t.value === value)?.name ?? '';
+  }
+
+  _getVideoTypeName(value: string): string {
+    return this.videoTypes.find((t) => t.value === value)?.name ?? '';
+  }
+
+  _share = (): void => {
+    if (this.record) shareHouseEvaluation(this.record);
+  };
+
+  /** The form takes the record's JSON form; after a save it returns straight to the list. */
+  _edit = (): void => {
+    if (this.record) void NavigatorUtil.push('/addHouseEvaluatePage', { model: this.record.toJson() });
+  };
+
+  /** The status's action: share for 1, edit for any other but 0. */
+  get action(): { icon: string; iconLabel: string; text: string; run: () => void } | undefined {
+    if (this.status === 0) return undefined;
+    if (this.status === 1)
+      return { icon: 'icon_share_black.png', iconLabel: '分享评测', text: '立即推广', run: this._share };
+    return { icon: 'icon_edit_black.png', iconLabel: '编辑评测', text: '编辑', run: this._edit };
+  }
+}
+
+export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState, ({ state }) => {
+  const action = state.action;
+  return (
+    <div
+      className="house-evaluate"
+      data-testid="houseEvaluateDetailPage"
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+    >
+      <BaseAppBar
+        titleText="评测详情"
+        actions={
+          action
+            ? [
+                <button
+                  key="action"
+                  type="button"
+                  className="house-evaluate__appbar-action"
+                  aria-label={action.iconLabel}
+                  onClick={action.run}
+                >
+                  <img src={ImageUtil.getAssetImagePath(action.icon)} width={20} height={20} alt="" />
+                </button>,
+              ]
+            : undefined
+        }
+      />
+      <div className="house-evaluate__body">{state.record ? <DetailBody state={state} /> : null}</div>
+      {action ? (
+        <div className="house-evaluate__bottom">
+          <ConfirmButton onTap={action.run} text={action.text} gradient={Colours.primaryGradient} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+function SectionTitle({ text }: { text: string }) {
+  return <div className="house-evaluate__section-title">{text}</div>;
+}
+
+function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
+  const record = state.record!;
+  return (
+    <>
+      {state.status === 2 ? (
+        <>
+          <section className="house-evaluate__section">
+            <SectionTitle text="驳回原因" />
+            <div className="house-evaluate__text">{record.reason ?? ''}</div>
+          </section>
+          {Gaps.getGap()}
+        </>
+      ) : null}
+      <section className="house-evaluate__section">
+        <SectionTitle text="楼盘描述" />
+        <div className="house-evaluate__text">{record.content ?? ''}</div>
+      </section>
+      {Gaps.getGap()}
+      <section className="house-evaluate__section">
+        <SectionTitle text="特色标签" />
+        <div className="house-evaluate__chips">
+          {state.tagValues.map((value, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tag values may repeat
+            <span key={i} className="house-evaluate__chip house-evaluate__chip--selected">
+              {state._getTagTypeName(value)}
+            </span>
+          ))}
+        </div>
+      </section>
+      {Gaps.getGap()}
+      {state.images.length > 0 ? (
+        <>
+          <section className="house-evaluate__section">
+            <SectionTitle text="楼盘图片" />
+            <UploadImageGridView2
+              tiles={state.images}
+              width={gridWidth()}
+              isEdit={false}
+              onListChanged={() => state.setState()}
+            />
+          </section>
+          {Gaps.getGap()}
+        </>
+      ) : null}
+      <section className="house-evaluate__section">
+        <SectionTitle text="楼盘视频" />
+        {state.videoGroups.map((group) => (
+          <div key={group.key} className="house-evaluate__video-row">
+            <UploadVideoGridView2
+              tiles={group.tiles}
+              rowTitle={state._getVideoTypeName(group.key)}
+              isEdit={false}
+              onListChanged={() => {}}
+            />
+          </div>
+        ))}
+      </section>
+    </>
+  );
+}

@@ -1,0 +1,234 @@
+import { type ChangeEvent, useRef, useState } from 'react';
+import { v4 as uuidV4 } from 'uuid';
+import type { GalleryAsset } from '@/models/multi_image_model';
+import { AssetUtil } from '@/utils/asset_util';
+import { FileRegistry } from './file_registry';
+import { hostContainer } from './host/host_container';
+import { Logger } from './logger';
+
+// The gallery multi-asset picker. A browser has no photo library to browse, so the
+// picker is our own sheet: it lists the pictures picked earlier (ticked) and adds
+// more through a file input. Every file becomes an asset with an id that stays the
+// same for the life of the page, also when the same file is chosen again.
+
+const log = new Logger('gallery');
+
+interface Known {
+  asset: GalleryAsset;
+  path: string;
+}
+
+const known = new Map<string, Known>();
+const idByFile = new Map<string, string>();
+
+function fileKey(file: File): string {
+  return `${file.name}\u0000${file.size}\u0000${file.lastModified}`;
+}
+
+export interface PickAssetsOptions {
+  /** Most assets ticked at once. */
+  maxAssets: number;
+  /** Assets shown ticked when the sheet opens, in their order. */
+  selectedAssets?: readonly GalleryAsset[];
+  /** Colour of the ticks and the confirm button. */
+  themeColor?: string;
+}
+
+export const GalleryPicker = {
+  /**
+   * Opens the picker. Completes with the complete new selection (the earlier assets still
+   * ticked, in their old order, then the newly ticked ones in the order they were ticked),
+   * or with nothing when the agent cancels.
+   */
+  pickAssets(options: PickAssetsOptions): Promise<GalleryAsset[] | undefined> {
+    return hostContainer
+      .showDialog((close) => <GalleryPickerSheet options={options} onDone={close} />, {
+        kind: 'sheet',
+        name: 'galleryPicker',
+        allowBack: true,
+      })
+      .then((r) => (Array.isArray(r) ? (r as GalleryAsset[]) : undefined));
+  },
+
+  /** The asset of a picked file; the same file (name, size, time) keeps its asset. */
+  assetOfFile(file: File): GalleryAsset {
+    const key = fileKey(file);
+    const id = idByFile.get(key);
+    const seen = id ? known.get(id) : undefined;
+    if (seen && FileRegistry.exists(seen.path)) return seen.asset;
+    const asset: GalleryAsset = { id: id ?? uuidV4(), title: file.name };
+    known.set(asset.id, { asset, path: FileRegistry.register(file, file.name) });
+    idByFile.set(key, asset.id);
+    return asset;
+  },
+
+  /** The local file of an asset as a pseudo-path, or nothing when it is no longer there. */
+  async file(asset: GalleryAsset): Promise<string | undefined> {
+    const path = known.get(asset.id)?.path;
+    return path && FileRegistry.exists(path) ? path : undefined;
+  },
+};
+
+// ---- the sheet ----
+
+interface Item {
+  asset: GalleryAsset;
+  earlier: boolean;
+}
+
+function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOptions; onDone: (r?: unknown) => void }) {
+  const theme = options.themeColor ?? '#FF8400';
+  const max = Math.max(0, options.maxAssets);
+  const [items, setItems] = useState<Item[]>(() =>
+    (options.selectedAssets ?? []).map((asset) => ({ asset, earlier: true })),
+  );
+  // Ticked ids in ticking order; the earlier picks start ticked.
+  const [ticked, setTicked] = useState<string[]>(() => (options.selectedAssets ?? []).map((a) => a.id).slice(0, max));
+  const input = useRef<HTMLInputElement>(null);
+
+  const toggle = (id: string) => {
+    setTicked((t) => (t.includes(id) ? t.filter((x) => x !== id) : t.length < max ? [...t, id] : t));
+  };
+
+  const onFiles = (e: ChangeEvent<HTMLInputElement>) => {
+    const files = [...(e.target.files ?? [])].filter((f) => f.type === '' || f.type.startsWith('image/'));
+    e.target.value = '';
+    const assets: GalleryAsset[] = [];
+    for (const f of files) {
+      try {
+        const asset = GalleryPicker.assetOfFile(f);
+        if (!assets.some((a) => a.id === asset.id)) assets.push(asset);
+      } catch (err) {
+        log.e('file not taken', String(err));
+      }
+    }
+    setItems((list) => {
+      const have = new Set(list.map((i) => i.asset.id));
+      return [...list, ...assets.filter((a) => !have.has(a.id)).map((asset) => ({ asset, earlier: false }))];
+    });
+    // Newly added files come ticked while there is room; the same file again re-ticks its asset.
+    setTicked((t) => {
+      const next = [...t];
+      for (const a of assets) if (!next.includes(a.id) && next.length < max) next.push(a.id);
+      return next;
+    });
+  };
+
+  const confirm = () => {
+    const byId = new Map(items.map((i) => [i.asset.id, i]));
+    const earlier = items.filter((i) => i.earlier && ticked.includes(i.asset.id)).map((i) => i.asset);
+    const added = ticked.filter((id) => byId.get(id)?.earlier === false).map((id) => byId.get(id)!.asset);
+    onDone([...earlier, ...added]);
+  };
+
+  const album = AssetUtil.setAssetPathName({ name: 'Recent', isAll: true });
+  return (
+    <div data-testid="galleryPicker" style={sheetStyle}>
+      <div style={headerStyle}>
+        <button type="button" style={plainButton} onClick={() => onDone(undefined)}>
+          取消
+        </button>
+        <span style={{ fontWeight: 600 }}>{album}</span>
+        <button type="button" style={{ ...plainButton, color: theme, fontWeight: 600 }} onClick={confirm}>
+          {`完成(${ticked.length}/${max})`}
+        </button>
+      </div>
+      <ul style={gridStyle}>
+        {items.map((item) => {
+          const index = ticked.indexOf(item.asset.id);
+          const on = index >= 0;
+          return (
+            <li key={item.asset.id} style={{ listStyle: 'none' }}>
+              <button
+                type="button"
+                role="checkbox"
+                aria-checked={on}
+                aria-label={item.asset.title ?? item.asset.id}
+                disabled={!on && ticked.length >= max}
+                onClick={() => toggle(item.asset.id)}
+                style={cellStyle}
+              >
+                <AssetThumb asset={item.asset} />
+                <span style={{ ...tickStyle, background: on ? theme : 'rgba(0,0,0,0.25)' }}>{on ? index + 1 : ''}</span>
+              </button>
+            </li>
+          );
+        })}
+        <li style={{ listStyle: 'none' }}>
+          <button type="button" style={{ ...cellStyle, ...addStyle }} onClick={() => input.current?.click()}>
+            添加更多
+          </button>
+        </li>
+      </ul>
+      <input
+        ref={input}
+        data-testid="galleryPickerInput"
+        type="file"
+        accept="image/*"
+        multiple
+        hidden
+        onChange={onFiles}
+      />
+    </div>
+  );
+}
+
+function AssetThumb({ asset }: { asset: GalleryAsset }) {
+  const path = known.get(asset.id)?.path;
+  const src = path ? FileRegistry.displayUrl(path) : '';
+  return src ? (
+    <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+  ) : (
+    <span style={{ fontSize: 11, color: '#999', padding: 4, wordBreak: 'break-all' }}>{asset.title}</span>
+  );
+}
+
+const sheetStyle = {
+  background: '#fff',
+  borderRadius: '12px 12px 0 0',
+  maxHeight: '80vh',
+  overflowY: 'auto',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+} as const;
+const headerStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '12px 16px',
+  fontSize: 16,
+  borderBottom: '0.5px solid #eee',
+} as const;
+const plainButton = { background: 'none', border: 'none', fontSize: 15, padding: 4, color: '#333' } as const;
+const gridStyle = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  gap: 4,
+  padding: 4,
+  margin: 0,
+} as const;
+const cellStyle = {
+  position: 'relative',
+  width: '100%',
+  aspectRatio: '1 / 1',
+  padding: 0,
+  border: 'none',
+  background: '#f2f2f2',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const tickStyle = {
+  position: 'absolute',
+  top: 4,
+  right: 4,
+  width: 20,
+  height: 20,
+  borderRadius: 10,
+  border: '1.5px solid #fff',
+  color: '#fff',
+  fontSize: 12,
+  lineHeight: '17px',
+  textAlign: 'center',
+} as const;
+const addStyle = { color: '#999', fontSize: 13, border: '1px dashed #ccc' } as const;

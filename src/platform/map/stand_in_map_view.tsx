@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { clampZoom, type MapController, type MapOptions, type MapOptionsPatch } from '../map_view';
+import type { MapViewProps } from './map_view';
+import './stand_in_map_view.css';
+
+// The map without the vendor's service: a plain drawing of the place with the zoom
+// control and scale bar the options ask for. Every option in force is written on the
+// element as a data attribute, so tests and developers can read what the page asked for.
+
+const NICE_METRES = [5, 10, 20, 50, 100, 200, 500, 1000, 2000, 5000, 10000, 20000, 50000, 100000, 200000, 500000];
+
+/** Metres one screen pixel covers at a zoom level and latitude (web tiles of 256 pixels). */
+export function metresPerPixel(zoom: number, latitude: number): number {
+  return (156543.03392 * Math.cos((latitude * Math.PI) / 180)) / 2 ** zoom;
+}
+
+/** The scale bar: a round distance and its length in pixels, near `targetPx` long. */
+export function scaleBarFor(zoom: number, latitude: number, targetPx = 60): { metres: number; px: number } {
+  const mpp = metresPerPixel(zoom, latitude);
+  const wanted = mpp * targetPx;
+  const metres = [...NICE_METRES].reverse().find((m) => m <= wanted) ?? NICE_METRES[0]!;
+  return { metres, px: Math.max(1, Math.round(metres / mpp)) };
+}
+
+function scaleText(metres: number): string {
+  return metres >= 1000 ? `${metres / 1000}公里` : `${metres}米`;
+}
+
+function dataAttributes(o: MapOptions): Record<string, string> {
+  const flag = (b: boolean) => (b ? 'on' : 'off');
+  return {
+    'data-center-latitude': String(o.center.latitude),
+    'data-center-longitude': String(o.center.longitude),
+    'data-zoom': String(o.zoomLevel),
+    'data-min-zoom': o.minZoomLevel === undefined ? 'default' : String(o.minZoomLevel),
+    'data-max-zoom': o.maxZoomLevel === undefined ? 'default' : String(o.maxZoomLevel),
+    'data-map-type': o.mapType,
+    'data-language': o.languageType,
+    'data-compass': flag(o.compassEnabled),
+    'data-gestures': flag(o.gesturesEnabled),
+    'data-zoom-gesture': flag(o.zoomEnabled),
+    'data-scroll': flag(o.scrollEnabled),
+    'data-rotate': flag(o.rotateEnabled),
+    'data-overlook': flag(o.overlookEnabled),
+    'data-traffic': flag(o.trafficEnabled),
+    'data-heat-map': flag(o.heatMapEnabled),
+    'data-logo': o.logoPosition,
+  };
+}
+
+export function StandInMapView({ options: initial, onMapCreated, interactive = true, className, style }: MapViewProps) {
+  const [options, setOptions] = useState<MapOptions>(() => ({
+    ...initial,
+    zoomLevel: clampZoom(initial.zoomLevel, initial),
+  }));
+  const current = useRef(options);
+  current.current = options;
+  const loaded = useRef<(() => void) | undefined>(undefined);
+
+  const update = useCallback((patch: MapOptionsPatch) => {
+    setOptions((prev) => {
+      const next = { ...prev, ...patch };
+      // New limits pull the level inside them, as a real map does.
+      return { ...next, zoomLevel: clampZoom(next.zoomLevel, next) };
+    });
+  }, []);
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    const controller: MapController = {
+      get options() {
+        return current.current;
+      },
+      updateMapOptions(patch) {
+        update(patch);
+        return Promise.resolve(true);
+      },
+      setMapDidLoadCallback(callback) {
+        loaded.current = callback;
+      },
+    };
+    onMapCreated?.(controller);
+  }, [onMapCreated, update]);
+
+  useEffect(() => {
+    // The drawing is ready as soon as it is on the screen.
+    const timer = setTimeout(() => loaded.current?.(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const canZoom = options.gesturesEnabled && options.zoomEnabled;
+  const zoomBy = (delta: number) => {
+    if (canZoom) update({ zoomLevel: current.current.zoomLevel + delta });
+  };
+  const scale = scaleBarFor(options.zoomLevel, options.center.latitude);
+  // Street blocks that grow with the zoom, so a zoom step can be seen.
+  const tile = 8 * 2 ** (options.zoomLevel - 12);
+  const cls = `oak-map-standin${className ? ` ${className}` : ''}`;
+
+  return (
+    <div
+      className={cls}
+      style={{ ...style, pointerEvents: interactive ? undefined : 'none' }}
+      data-testid="map-stand-in"
+      {...dataAttributes(options)}
+      onWheel={(e) => zoomBy(e.deltaY < 0 ? 1 : -1)}
+      onDoubleClick={() => {
+        if (options.zoomEnabledWithDoubleClick) zoomBy(1);
+      }}
+    >
+      <div className="oak-map-standin__ground" style={{ backgroundSize: `${tile}px ${tile}px` }} />
+      <span className="oak-map-standin__place">
+        {options.center.latitude.toFixed(6)}, {options.center.longitude.toFixed(6)}
+      </span>
+      {options.showZoomControl ? (
+        <div className="oak-map-standin__zoom">
+          <button type="button" aria-label="放大" onClick={() => zoomBy(1)}>
+            +
+          </button>
+          <button type="button" aria-label="缩小" onClick={() => zoomBy(-1)}>
+            −
+          </button>
+        </div>
+      ) : null}
+      {options.showMapScaleBar ? (
+        <div className="oak-map-standin__scale">
+          <span>{scaleText(scale.metres)}</span>
+          <i style={{ width: scale.px }} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

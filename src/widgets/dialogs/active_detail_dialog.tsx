@@ -1,0 +1,72 @@
+import type { AiActiveDetailModel } from '@/pages/p_ai_active/model/ai_active_detail_model';
+import { Colours } from '@/res/colors';
+import { MyButton, MyText } from '@/widgets/my_widgets';
+import { onActivateKey } from './dialog_parts';
+
+export interface ActiveDetailDialogProps {
+  model: AiActiveDetailModel;
+  /** Both the close icon and "知道了" close with false. */
+  close: (result?: boolean) => void;
+}
+
+const GREY = '#A4A4A4';
+
+function CrossIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden focusable="false">
+      <path d="M5 5l10 10M15 5 5 15" stroke={GREY} strokeWidth={1.8} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** One activation message: who it went to and what it said. */
+export function ActiveDetailDialog({ model, close }: ActiveDetailDialogProps) {
+  const dismiss = () => close(false);
+  return (
+    <div
+      role="dialog"
+      aria-label="激活内容"
+      style={{
+        boxSizing: 'border-box',
+        width: 360,
+        maxWidth: '100vw',
+        background: '#FFFFFF',
+        borderRadius: 20,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 15px' }}>
+        <MyText text="激活内容" size={18} bold />
+        <span
+          role="button"
+          tabIndex={0}
+          aria-label="关闭弹窗"
+          onClick={dismiss}
+          onKeyDown={onActivateKey(dismiss)}
+          style={{ display: 'inline-flex', padding: 4, margin: -4, cursor: 'pointer' }}
+        >
+          <CrossIcon />
+        </span>
+      </div>
+      <div aria-hidden style={{ height: 1, background: Colours.divider }} />
+      <div style={{ padding: '15px', display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' }}>
+        <MyText text={`客户：  ${model.customerName}`} color={GREY} size={14} />
+        <MyText text={`微信号： ${model.wechatId}`} color={GREY} size={14} />
+        <MyText text={model.content} />
+      </div>
+      <div aria-hidden style={{ height: 1, background: Colours.divider }} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '12px 15px' }}>
+        <MyButton
+          width={80}
+          height={36}
+          text="知道了"
+          textColor="#FFFFFF"
+          fontSize={16}
+          color={Colours.accentBlue}
+          decoration={{ background: Colours.accentBlue, borderRadius: 20 }}
+          onTap={dismiss}
+        />
+      </div>
+    </div>
+  );
+}

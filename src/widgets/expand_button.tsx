@@ -1,0 +1,46 @@
+import { type CSSProperties, useState } from 'react';
+import { Colours } from '@/res/colors';
+
+export interface ExpandButtonProps {
+  /** Taken once at start; the button keeps its own flag from then on. */
+  expanded: boolean;
+  onExpandChanged?: (expanded: boolean) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const boxStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: 41,
+  border: 0,
+  borderRadius: 4,
+  background: '#F7F8FA',
+  color: Colours.primary,
+  fontSize: 14,
+  padding: 0,
+  cursor: 'pointer',
+};
+
+/** "收起" while expanded, "展开" while collapsed; each tap reports the new flag. */
+export function ExpandButton({ expanded, onExpandChanged, className, style }: ExpandButtonProps) {
+  const [isExpanded, setExpanded] = useState(expanded);
+  const toggle = () => {
+    const next = !isExpanded;
+    onExpandChanged?.(next);
+    setExpanded(next);
+  };
+  return (
+    <button
+      type="button"
+      className={`oak-expand-button${className ? ` ${className}` : ''}`}
+      style={{ ...boxStyle, ...style }}
+      aria-expanded={isExpanded}
+      onClick={toggle}
+    >
+      {isExpanded ? '收起' : '展开'}
+    </button>
+  );
+}

@@ -1,0 +1,110 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { H5Url } from '@/api/h5_url';
+import { Colours } from '@/res/colors';
+import { NavigatorUtil } from '@/utils/navigator_util';
+
+// The title above an upload grid and the explanations of the picture and video upload pages.
+
+export interface UploadImageTitleProps {
+  titleText: string;
+  noteText: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A section title with its grey count hint, e.g. "上传小区图片" "(最多可上传20张)". */
+export function UploadImageTitle({ titleText, noteText, className, style }: UploadImageTitleProps) {
+  return (
+    <div className={className} style={{ display: 'flex', alignItems: 'baseline', ...style }}>
+      <span style={{ fontSize: 15, fontWeight: 500, color: '#333333' }}>{titleText}</span>
+      <span style={{ width: 10, flex: 'none' }} />
+      <span style={{ fontSize: 13, color: '#999999' }}>{noteText}</span>
+    </div>
+  );
+}
+
+const AGREEMENT_TITLE = '上传服务条款';
+
+function _openUploadAgreementH5(): void {
+  void NavigatorUtil.push('/native/webViewPage', { url: H5Url.uploadAgreement, title: AGREEMENT_TITLE });
+}
+
+function AgreementLink() {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      onClick={_openUploadAgreementH5}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') _openUploadAgreementH5();
+      }}
+      style={{ color: Colours.primary, cursor: 'pointer' }}
+    >
+      {AGREEMENT_TITLE}
+    </span>
+  );
+}
+
+const lineStyle: CSSProperties = { fontSize: 12, color: '#BBBBBB', lineHeight: 1.5, textAlign: 'start' };
+
+const boxStyle: CSSProperties = {
+  background: '#fff',
+  border: '0.5px solid #DDDDDD',
+  borderRadius: 2,
+  padding: '16px 10px 30px 10px',
+};
+
+function ExplainLines({ rule, third }: { rule: string; third: ReactNode }) {
+  return (
+    <>
+      <div style={lineStyle}>说明：</div>
+      <div style={lineStyle}>{rule}</div>
+      <div style={lineStyle}>{third}</div>
+    </>
+  );
+}
+
+/** The explanation box of the picture upload pages. */
+export function ImageExplainWidget({ className, style }: { className?: string; style?: CSSProperties }) {
+  return (
+    <div className={className} style={{ ...boxStyle, ...style }}>
+      <ExplainLines
+        rule="1、格式为jpg或png图片"
+        third={
+          <>
+            2、上传图片即表示您已同意
+            <AgreementLink />
+            ，请勿上传色情、反动等违法图片
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+export interface VideoExplainWidgetProps {
+  /** The second line: the page's own rule. */
+  ruleText: string;
+  /** True: in the white bordered box; false: bare lines. */
+  boxed: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The explanation of the video upload pages. */
+export function VideoExplainWidget({ ruleText, boxed, className, style }: VideoExplainWidgetProps) {
+  return (
+    <div className={className} style={{ ...(boxed ? boxStyle : {}), ...style }}>
+      <ExplainLines
+        rule={ruleText}
+        third={
+          <>
+            2、上传视频即表示您已同意
+            <AgreementLink />
+            ，请勿上传色情、反动等违法视频
+          </>
+        }
+      />
+    </div>
+  );
+}

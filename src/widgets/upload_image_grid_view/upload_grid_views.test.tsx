@@ -1,0 +1,181 @@
+import userEvent from '@testing-library/user-event';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '../../../test/render';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, post } from '@mock/envelope';
+import { server } from '@mock/node';
+import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
+import { MultiImageModel } from '@/models/multi_image_model';
+import { PickVideoModel } from '@/models/pick_video_model';
+import { hostContainer } from '@/platform/host/host_container';
+import { HostView } from '@/platform/host/host_view';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { MediaPicker } from '@/platform/media_picker';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { UploadImageGridView, UploadImageGridView2, UploadVideoGridView, UploadVideoGridView2 } from './index';
+
+const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 9])], name, { type: 'image/png' });
+const urlTile = (n: number) => new MultiImageModel({ kind: 0, url: `https://img.example/${n}.jpg`, uuid: `u${n}` });
+
+function withStack(ui: React.ReactElement) {
+  hostContainer.stack.clearForTests();
+  return renderWithProviders(
+    <>
+      {ui}
+      <HostView />
+    </>,
+  );
+}
+
+describe('the image grid on screen', () => {
+  beforeEach(() => {
+    vi.spyOn(HqImageUtil, 'compressImageFile').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    MediaPicker.setChooser();
+  });
+
+  it('adds two album pictures that upload, and deletes one', async () => {
+    const user = userEvent.setup();
+    const reports: MultiImageModel[][] = [];
+    withStack(
+      <UploadImageGridView
+        maxTiles={9}
+        tileSize={90}
+        mainAxisSpacing={15}
+        cornerRadius={4}
+        addImagePath="upload_image_yellow.png"
+        tiles={[]}
+        onListChanged={(l) => reports.push([...l])}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await user.click(await screen.findByRole('button', { name: '去相册选择' }));
+    const picker = await screen.findByTestId('galleryPicker');
+    fireEvent.change(within(picker).getByTestId('galleryPickerInput'), {
+      target: { files: [png('a.png'), png('b.png')] },
+    });
+    await user.click(within(picker).getByRole('button', { name: '完成(2/9)' }));
+    expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '图片2，已上传' })).toBeInTheDocument();
+    expect(reports.at(-1)!.map((t) => t.url)).toEqual([
+      expect.stringMatching(/^https:/),
+      expect.stringMatching(/^https:/),
+    ]);
+
+    await user.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    expect(screen.getAllByRole('button', { name: /^图片\d/ })).toHaveLength(1);
+    expect(reports.at(-1)).toHaveLength(1);
+  });
+
+  it('marks a failed upload on the tile and retries it on a tap', async () => {
+    const user = userEvent.setup();
+    server.use(post('/oak-api/app/file/uploadImage', () => fail(500, '服务繁忙')));
+    MediaPicker.setChooser(async () => png('c.png'));
+    withStack(
+      <UploadImageGridView
+        maxTiles={9}
+        tileSize={80}
+        mainAxisSpacing={8}
+        cornerRadius={4}
+        addImagePath="upload_image_yellow.png"
+        tiles={[]}
+        onListChanged={() => {}}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await user.click(await screen.findByRole('button', { name: '拍照' }));
+    const failed = await screen.findByRole('button', { name: '图片1，上传失败，点击重试' });
+    expect(within(failed).getByRole('img', { name: '上传失败' })).toBeInTheDocument();
+    expect(LoadingOverlay.showing).not.toBe('loading');
+    server.resetHandlers();
+    await user.click(failed);
+    expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
+  });
+
+  it('with one URL tile at a maximum of one shows no add tile, and a tap opens the viewer', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    withStack(
+      <UploadImageGridView
+        maxTiles={1}
+        tileSize={80}
+        mainAxisSpacing={8}
+        cornerRadius={4}
+        addImagePath="upload_image_yellow.png"
+        tiles={[urlTile(1)]}
+        onListChanged={() => {}}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '图片1' }).click());
+    expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
+      type: 0,
+      list: ['https://img.example/1.jpg'],
+      initialIndex: 0,
+    });
+  });
+
+  it.each([
+    { isEdit: true, count: 4, add: true },
+    { isEdit: true, count: 5, add: false },
+    { isEdit: false, count: 2, add: false },
+  ])('the compact grid (edit $isEdit) with $count pictures', ({ isEdit, count, add }) => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    const tiles = Array.from({ length: count }, (_, i) => urlTile(i));
+    withStack(<UploadImageGridView2 width={343} isEdit={isEdit} tiles={tiles} onListChanged={() => {}} />);
+    expect(screen.queryAllByRole('button', { name: '添加图片' })).toHaveLength(add ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(isEdit ? count : 0);
+    act(() => screen.getByRole('button', { name: /^图片2/ }).click());
+    expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
+      type: 0,
+      list: tiles.map((t) => t.url),
+      initialIndex: 1,
+    });
+  });
+});
+
+describe('the video grids on screen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const videos = () => [
+    new PickVideoModel({ uuid: 'v0', videoUrl: 'https://v.example/0.mp4', imageUrl: 'https://img.example/0.jpg' }),
+    new PickVideoModel({ uuid: 'v1', videoUrl: 'https://v.example/1.mp4', imageUrl: 'https://img.example/1.jpg' }),
+    new PickVideoModel({ uuid: 'v2', videoUrl: 'https://v.example/2.mp4', imageUrl: 'https://img.example/2.jpg' }),
+  ];
+
+  it('asks before deleting a video; "取消" keeps it and "确认" removes it and brings the add tile back', async () => {
+    const user = userEvent.setup();
+    const reports: string[][] = [];
+    withStack(
+      <UploadVideoGridView
+        maxTiles={3}
+        tileSize={77}
+        tiles={videos()}
+        onListChanged={(l) => reports.push(l.map((t) => t.uuid))}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: '添加视频' })).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    expect(await screen.findByText('确认要删除该视频?')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    expect(screen.getAllByRole('button', { name: /^视频\d$/ })).toHaveLength(3);
+    await user.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    await user.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^视频\d$/ })).toHaveLength(2));
+    expect(screen.getByRole('button', { name: '添加视频' })).toBeInTheDocument();
+    expect(reports).toEqual([['v1', 'v2']]);
+  });
+
+  it('a read-only compact row plays a video with its cover and offers no add tile or badge', () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    withStack(<UploadVideoGridView2 rowTitle="样板间" isEdit={false} tiles={videos()} onListChanged={() => {}} />);
+    expect(screen.getByText('样板间')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '添加视频' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '删除' })).not.toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '播放视频2' }).click());
+    expect(push).toHaveBeenCalledWith('/videoPlayPage', {
+      videoUrl: 'https://v.example/1.mp4',
+      imageUrl: 'https://img.example/1.jpg',
+    });
+  });
+});
