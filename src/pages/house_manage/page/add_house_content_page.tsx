@@ -24,8 +24,10 @@ export class AddHouseContentPageState extends BasePageState<AddHouseContentPageA
 
   override initState(): void {
     super.initState();
-    this.text = this.args.content;
-    this.count = this.text.length;
+    this.setState(() => {
+      this.text = this.args.content;
+      this.count = this.text.length;
+    });
   }
 
   attachField = (el: HTMLTextAreaElement | null): void => {
