@@ -1,43 +1,9 @@
-import { deflateSync } from 'node:zlib';
 import { expect, openModule, test } from './fixtures';
+import { png } from './media_fixtures';
 
 // A 3-second WebM of a few KB (made once from ffmpeg's test pattern) ships with the
 // module's own files, so the player opens it as a local path.
 const SAMPLE_VIDEO = 'assets/samples/oak_sample.webm';
-
-/** A small opaque PNG, made here so no picture is shipped for the test. */
-function aPng(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 test('the player opens a local video with only a videoUrl and plays it', async ({ page }) => {
   await openModule(page, '/videoPlayPage', { videoUrl: SAMPLE_VIDEO });
@@ -49,7 +15,7 @@ test('the player opens a local video with only a videoUrl and plays it', async (
 });
 
 test('the video editor uploads a newly picked cover and hands back both addresses', async ({ page }) => {
-  const oldCover = `data:image/png;base64,${aPng(32, 18, [40, 90, 160]).toString('base64')}`;
+  const oldCover = `data:image/png;base64,${png(40, 90, 160, 32, 18).toString('base64')}`;
   const host = await openModule(page, '/editVideoPage', {
     videoUrl: 'https://video.oakdesk.example/v/house.mp4',
     type: 1,
@@ -63,7 +29,7 @@ test('the video editor uploads a newly picked cover and hands back both addresse
   await page.getByRole('button', { name: '设置封面图' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('去相册选择', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: aPng(64, 36, [255, 132, 0]) });
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png(255, 132, 0, 64, 36) });
   await expect(page.locator('.oak-edit-video__cover')).toHaveAttribute('src', /^blob:/);
 
   await page.getByRole('button', { name: '保存上传' }).click();

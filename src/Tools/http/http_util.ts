@@ -1,4 +1,4 @@
-import { type ClientPolicy, runRequest } from '@/hq_common_lib/http/client_core';
+import { type ClientPolicy, runRequest, timeoutToast } from '@/hq_common_lib/http/client_core';
 import type { TransportError } from '@/hq_common_lib/http/http_transport';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { logger } from '../utils/log_util';
@@ -11,15 +11,7 @@ const policy: ClientPolicy<BaseResponse> = {
   toastDelayMs: 0,
   toastEmptyMessage: true,
   transportToast(e: TransportError): string {
-    switch (e.kind) {
-      case 'connectTimeout':
-      case 'sendTimeout':
-        return '网络连接超时';
-      case 'receiveTimeout':
-        return '服务器异常';
-      default:
-        return e.message ?? '';
-    }
+    return timeoutToast(e) ?? e.message ?? '';
   },
   envelope: (map) => BaseResponse.fromJson(map),
   envelopeOf: (code, message) => BaseResponse.of(code, message),

@@ -21,6 +21,19 @@ import {
 
 export const OFFLINE_TEXT = '网络连接已断开，请检查网络设置';
 
+/** The time-out texts both clients show; undefined for every other kind. */
+export function timeoutToast(e: TransportError): string | undefined {
+  switch (e.kind) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+      return '网络连接超时';
+    case 'receiveTimeout':
+      return '服务器异常';
+    default:
+      return undefined;
+  }
+}
+
 export interface ClientPolicy<E extends Envelope> {
   log: Logger;
   /** Delay of the offline, transport and code toasts (the main client defers them 500 ms). */

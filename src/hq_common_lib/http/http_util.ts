@@ -1,7 +1,7 @@
 import type { JsonObject } from '../utils/hq_data_util';
 import { logger } from '../utils/log_util';
 import { BaseResponse } from './base_response';
-import { type ClientPolicy, runRequest } from './client_core';
+import { type ClientPolicy, runRequest, timeoutToast } from './client_core';
 import type { ProgressCallback, TransportError } from './http_transport';
 
 export { FilePart } from './http_transport';
@@ -11,17 +11,7 @@ const policy: ClientPolicy<BaseResponse> = {
   toastDelayMs: 500,
   toastEmptyMessage: false,
   transportToast(e: TransportError): string {
-    switch (e.kind) {
-      case 'connectTimeout':
-      case 'sendTimeout':
-        return '网络连接超时';
-      case 'receiveTimeout':
-        return '服务器异常';
-      case 'badResponse':
-        return e.message;
-      default:
-        return '请稍后重试';
-    }
+    return timeoutToast(e) ?? (e.kind === 'badResponse' ? e.message : '请稍后重试');
   },
   envelope: (map) => BaseResponse.fromJson(map),
   envelopeOf: (code, message) => BaseResponse.of(code, message),
