@@ -18,6 +18,8 @@ async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<vo
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.waitForTimeout(100);
   await page.mouse.up();
+  // The drag swallows the click that ends it; a finger lifts longer than that before the next tap.
+  await page.waitForTimeout(100);
 }
 
 test('a new-house listing is added with estate, floor plan, photos, template and texts, then reopened', async ({
@@ -62,9 +64,9 @@ test('a new-house listing is added with estate, floor plan, photos, template and
   await expect(form.getByText('望京地铁旁南北通透三居')).toBeVisible();
   await form.getByRole('button', { name: '近地铁' }).click();
 
-  // Publish: the form closes, the module's last page hands the host its (empty) result.
+  // Publish: the form closes once the save has succeeded.
   await form.getByRole('button', { name: '确认无误，发布' }).click();
-  await host.waitForMessage((m) => m.type === 'close');
+  await expect(form).toHaveCount(0);
   const saved = await host.waitForRequest('/oak-api/app/saleHouse/newAdd');
   expect(saved.body).toMatchObject({
     borough_id: 101,

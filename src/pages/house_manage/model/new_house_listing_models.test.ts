@@ -121,7 +121,10 @@ describe('templates, floor plans and estate photos', () => {
   });
 
   it('reads estate photos; a photo entry that is not an object fails', () => {
-    const m = AddNewHouseImageModel.fromJson({ house_room_imgs: [{ img_pic: 'r.jpg', sort: '2' }], house_type_imgs: 'x' });
+    const m = AddNewHouseImageModel.fromJson({
+      house_room_imgs: [{ img_pic: 'r.jpg', sort: '2' }],
+      house_type_imgs: 'x',
+    });
     expect(m.house_room_imgs?.[0].toJson()).toEqual({ img_pic: 'r.jpg', sort: 2 });
     expect(m.house_type_imgs).toBeUndefined();
     expect(() => AddNewHouseImageModel.fromJson({ house_outroom_imgs: ['o.jpg'] })).toThrow(DecodeError);

@@ -42,7 +42,11 @@ describe('content editor', () => {
   });
 
   it('counts UTF-16 units from the start and while typing, and stops at the maximum', async () => {
-    const { page, field } = await openEditor({ title: '请编辑标题', content: '望京南北通透三居室近地铁', maxCount: 30 });
+    const { page, field } = await openEditor({
+      title: '请编辑标题',
+      content: '望京南北通透三居室近地铁',
+      maxCount: 30,
+    });
     expect(within(page).getByText('12/30')).toBeInTheDocument();
     expect(field).toHaveAttribute('maxlength', '30');
     expect(field).toHaveAttribute('placeholder', '');

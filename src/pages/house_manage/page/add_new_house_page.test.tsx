@@ -144,7 +144,11 @@ describe('the checks that stop a save', () => {
     [2, { boroughId: 101, houseTypeId: 701 }, '请填写标题'],
     [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't' }, '请填写核心卖点'],
     [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: SELLING_20 }, '请选择户型图'],
-    [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: SELLING_20.slice(1), houseTypeImgs: ['p'] }, '核心卖点不可少于20个字'],
+    [
+      2,
+      { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: SELLING_20.slice(1), houseTypeImgs: ['p'] },
+      '核心卖点不可少于20个字',
+    ],
     [3, { sellingPoint: '短' }, '核心卖点不可少于20个字'],
   ])('release %i with %j: "%s"', async (release, values, toast) => {
     const log = recordRequests();
@@ -253,9 +257,7 @@ describe('the save body', () => {
 
   it('hides its overlay and stays when the save fails', async () => {
     server.use(
-      post('/oak-api/app/saleHouse/newAdd', () =>
-        Response.json({ code: 500, message: '服务器开小差', data: null }),
-      ),
+      post('/oak-api/app/saleHouse/newAdd', () => Response.json({ code: 500, message: '服务器开小差', data: null })),
     );
     const state = await filledAddForm();
     const close = vi.spyOn(state, 'closePage').mockImplementation(() => {});

@@ -9,7 +9,8 @@ import { AddHouseItemView } from './add_house_item_view';
 import { HouseTagWidget, initialTagFlags } from './house_tag_widget';
 
 const plans = (...ids: (number | undefined)[]) => ids.map((id) => NewHouseTypeModel.fromJson({ id }));
-const tags = (...ids: (number | undefined)[]) => ids.map((tagId, i) => HouseTag.fromJson({ tagId, tagName: `标签${i}` }));
+const tags = (...ids: (number | undefined)[]) =>
+  ids.map((tagId, i) => HouseTag.fromJson({ tagId, tagName: `标签${i}` }));
 
 describe('floor-plan chooser start', () => {
   it.each([
