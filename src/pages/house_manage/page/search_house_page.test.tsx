@@ -2,7 +2,6 @@ import { formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { filterKeyword } from '../widget/search_house_item_view';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { SearchHousePageState } from './search_house_page';
 
@@ -30,21 +29,6 @@ function gate() {
   });
   return { promise, open };
 }
-
-describe('filterKeyword', () => {
-  it.each([
-    ['花园', '阳光花园花', [false, false, true, true, true]],
-    ['', '花园', [false, false]],
-    ['园花', '花园', [true, true]],
-    ['x', '', []],
-  ])('keyword %j over %j', (keyword, name, marks) => {
-    expect(filterKeyword(keyword, name).map((p) => p.highlighted)).toEqual(marks);
-  });
-
-  it('cuts by UTF-16 code unit', () => {
-    expect(filterKeyword('', '😀园').map((p) => p.text)).toEqual(['\uD83D', '\uDE00', '园']);
-  });
-});
 
 describe('SearchHousePageState', () => {
   it('asks for every non-empty word, and empties the list without a request when the word is gone', async () => {

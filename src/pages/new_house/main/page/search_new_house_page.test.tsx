@@ -5,7 +5,6 @@ import { server } from '@mock/node';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { fireEvent, renderRoute, screen, within } from '../../../../../test/render';
 import { SearchNewHouseModel } from '../model/search_new_house_model';
-import { filterKeyword } from '../widget/search_new_house_item_view';
 import { SearchNewHousePageState } from './search_new_house_page';
 
 const PATH = '/oak-api/app/complex/getBorough';
@@ -97,16 +96,6 @@ describe('SearchNewHousePageState', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(state.list.map((m) => m.complex_name)).toEqual(['澄湖府']);
     expect(state.noData).toBe(false);
-  });
-});
-
-describe('filterKeyword', () => {
-  it.each<[string, string, boolean[]]>([
-    ['', '澄湖府', [false, false, false]],
-    ['府湖', '澄湖府', [false, true, true]],
-    ['湖', '湖畔湖景湖', [true, false, true, false, true]],
-  ])('keyword "%s" over "%s"', (keyword, name, marks) => {
-    expect(filterKeyword(keyword, name).map((p) => p.highlighted)).toEqual(marks);
   });
 });
 

@@ -1,24 +1,7 @@
 import { Gaps } from '@/res/gaps';
+import { KeywordText } from '@/widgets/keyword_text';
 import type { SearchNewHouseModel } from '../model/search_new_house_model';
 import './search_new_house_item_view.css';
-
-export interface KeywordPiece {
-  text: string;
-  highlighted: boolean;
-}
-
-/**
- * The name cut into single UTF-16 code units, each marked when the keyword contains it
- * anywhere: order and repetition do not matter, an empty keyword marks nothing.
- */
-export function filterKeyword(keyword: string, name: string): KeywordPiece[] {
-  const pieces: KeywordPiece[] = [];
-  for (let i = 0; i < name.length; i += 1) {
-    const unit = name.charAt(i);
-    pieces.push({ text: unit, highlighted: keyword.includes(unit) });
-  }
-  return pieces;
-}
 
 /** District and business circle as "朝阳-望京"; an absent part is left out rather than printed. */
 export function areaText(model: SearchNewHouseModel): string {
@@ -37,18 +20,13 @@ export function SearchNewHouseItemView({ keyword, model, onTap }: SearchNewHouse
   return (
     <div className="search-new-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
       <div className="search-new-house-item__line">
-        <div className="search-new-house-item__name">
-          {filterKeyword(keyword, name).map((p, i) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: one piece per code unit, in order
-              key={i}
-              data-highlighted={p.highlighted || undefined}
-              className={p.highlighted ? 'search-new-house-item__hit' : 'search-new-house-item__plain'}
-            >
-              {p.text}
-            </span>
-          ))}
-        </div>
+        <KeywordText
+          className="search-new-house-item__name"
+          keyword={keyword}
+          text={name}
+          hitClassName="search-new-house-item__hit"
+          plainClassName="search-new-house-item__plain"
+        />
         <span className="search-new-house-item__label">楼盘</span>
       </div>
       <div className="search-new-house-item__line search-new-house-item__second">
