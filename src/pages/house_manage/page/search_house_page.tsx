@@ -1,24 +1,12 @@
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
+import { FocusNode } from '@/utils/focus_node';
 import { ImageUtil } from '@/utils/image_util';
 import { HouseManageApi } from '../api/house_manage_api';
 import type { SearchHouseModel } from '../model/search_house_model';
 import { SearchHouseItemView } from '../widget/search_house_item_view';
 import './search_house_page.css';
-
-/** The field's focus as the state sees it: the view attaches the element. */
-export class FocusNode {
-  private _el: HTMLElement | null = null;
-
-  attach = (el: HTMLElement | null): void => {
-    this._el = el;
-  };
-
-  unfocus(): void {
-    this._el?.blur();
-  }
-}
 
 /**
  * Estate search: every change of a non-empty word asks for suggestions; a tap on one

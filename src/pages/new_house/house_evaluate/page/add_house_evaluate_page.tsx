@@ -16,7 +16,7 @@ import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { ChooseExampleDialog } from '@/widgets/dialogs/choose_example_dialog';
 import { UploadImageGridView2, UploadVideoGridView2, VideoExplainWidget } from '@/widgets/upload_image_grid_view';
-import { FocusNode } from '../../main/focus_node';
+import { FocusNode } from '@/utils/focus_node';
 import { HouseEvaluateApi } from '../api/house_evaluate_api';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import type { EvalTag, EvalVideoType } from '../model/house_evaluate_type_model';

@@ -4,7 +4,7 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { ImageUtil } from '@/utils/image_util';
 import { EmptyView } from '@/widgets/empty_view';
 import { NewHouseApi } from '../api/new_house_api';
-import { FocusNode } from '../focus_node';
+import { FocusNode } from '@/utils/focus_node';
 import type { SearchNewHouseModel } from '../model/search_new_house_model';
 import { SearchNewHouseItemView } from '../widget/search_new_house_item_view';
 import './search_new_house_page.css';
