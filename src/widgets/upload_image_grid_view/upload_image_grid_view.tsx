@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MultiImageModel } from '@/models/multi_image_model';
-import { ImageUtil } from '@/utils/image_util';
+import { findTile, gridClassName, InsetAddTile, InsetTile, insetGridStyle } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { TilePicture, tileLabel } from './tile_parts';
 import { UploadImageGridViewState } from './upload_image_grid_state';
@@ -26,7 +26,6 @@ export interface UploadImageGridViewProps {
 }
 
 const INSET = 5;
-const BADGE = 16;
 
 /** The three-column picture grid: camera and album picks, upload with progress, retry, delete, reorder, viewer. */
 export function UploadImageGridView(props: UploadImageGridViewProps) {
@@ -42,64 +41,34 @@ export function UploadImageGridView(props: UploadImageGridViewProps) {
   const cell = props.tileSize + INSET;
 
   const renderTile = (uuid: string, feedback = false) => {
-    const index = state.list.findIndex((t) => t.uuid === uuid);
-    const tile = state.list[index];
-    if (!tile) return null;
+    const found = findTile(state.list, uuid);
+    if (!found) return null;
+    const { tile, index } = found;
     return (
-      <div style={{ position: 'relative', width: cell, height: cell }}>
-        <div
-          role="button"
-          aria-label={tileLabel(index, tile)}
-          data-status={tile.status}
-          onClick={() => state.onTileTap(uuid)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            width: props.tileSize,
-            height: props.tileSize,
-            borderRadius: props.cornerRadius,
-            overflow: 'hidden',
-            background: '#f2f2f2',
-          }}
-        >
-          <TilePicture tile={tile} />
-        </div>
-        {feedback ? null : (
-          <button
-            type="button"
-            aria-label="删除"
-            onClick={(e) => {
-              e.stopPropagation();
-              state.deleteTile(uuid);
-            }}
-            style={badgeStyle}
-          >
-            <img src={ImageUtil.getImagePath() + 'delete_circle_main.png'} alt="" width={BADGE} height={BADGE} />
-          </button>
-        )}
-      </div>
+      <InsetTile
+        cell={cell}
+        tileSize={props.tileSize}
+        radius={props.cornerRadius}
+        background="#f2f2f2"
+        label={tileLabel(index, tile)}
+        status={tile.status}
+        onPress={() => state.onTileTap(uuid)}
+        onDelete={feedback ? undefined : () => state.deleteTile(uuid)}
+      >
+        <TilePicture tile={tile} />
+      </InsetTile>
     );
   };
 
   const addTile = state.showsAddTile ? (
-    <div
-      role="button"
-      aria-label="添加图片"
-      onClick={() => void state.showPickDialog()}
-      style={{ position: 'relative', width: cell, height: cell }}
-    >
-      {props.addTile !== undefined ? (
-        props.addTile
-      ) : (
-        <img
-          src={ImageUtil.getAssetImagePath(props.addImagePath)}
-          alt=""
-          draggable={false}
-          style={{ position: 'absolute', left: 0, bottom: 0, width: props.tileSize, height: props.tileSize }}
-        />
-      )}
-    </div>
+    <InsetAddTile
+      cell={cell}
+      tileSize={props.tileSize}
+      label="添加图片"
+      onPress={() => void state.showPickDialog()}
+      imagePath={props.addImagePath}
+      content={props.addTile}
+    />
   ) : undefined;
 
   return (
@@ -110,28 +79,10 @@ export function UploadImageGridView(props: UploadImageGridViewProps) {
       renderTile={(id) => renderTile(id)}
       renderFeedback={(id) => renderTile(id, true)}
       addTile={addTile}
-      className={['oak-upload-image-grid', props.className].filter(Boolean).join(' ')}
+      className={gridClassName('oak-upload-image-grid', props.className)}
       style={props.style}
-      gridStyle={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(3, ${cell}px)`,
-        justifyContent: 'space-between',
-        rowGap: props.mainAxisSpacing,
-        width: '100%',
-      }}
+      gridStyle={insetGridStyle(cell, props.mainAxisSpacing)}
       cellStyle={{ width: cell, height: cell }}
     />
   );
 }
-
-const badgeStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: BADGE,
-  height: BADGE,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  lineHeight: 0,
-};

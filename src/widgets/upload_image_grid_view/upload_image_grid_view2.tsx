@@ -1,6 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { MultiImageModel } from '@/models/multi_image_model';
-import { ImageUtil } from '@/utils/image_util';
+import {
+  AddTileImage,
+  COMPACT_BADGE,
+  compactGridStyle,
+  DeleteBadge,
+  findTile,
+  gridClassName,
+  TileButton,
+} from './grid_cells';
 import { gridCellCount } from './grid_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { coverImageStyle, TilePicture, tileLabel } from './tile_parts';
@@ -21,7 +29,6 @@ export interface UploadImageGridView2Props {
 
 const MAX_TILES = 5;
 const GAP = 8;
-const BADGE = 20;
 
 /** The five-column picture grid of up to five pictures; editable or read-only. */
 export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGridView2Props) {
@@ -33,61 +40,42 @@ export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGri
   const cells = gridCellCount(state.list.length, MAX_TILES, isEdit);
 
   const renderEditTile = (uuid: string, feedback = false) => {
-    const index = state.list.findIndex((t) => t.uuid === uuid);
-    const tile = state.list[index];
-    if (!tile) return null;
+    const found = findTile(state.list, uuid);
+    if (!found) return null;
+    const { tile, index } = found;
     return (
-      <div
-        role="button"
-        aria-label={tileLabel(index, tile)}
-        data-status={tile.status}
-        onClick={() => state.onTileTap(uuid)}
+      <TileButton
+        label={tileLabel(index, tile)}
+        status={tile.status}
+        onPress={() => state.onTileTap(uuid)}
         style={{ position: 'relative', width: size, height: size, background: '#f2f2f2', overflow: 'hidden' }}
       >
         <TilePicture tile={tile} />
-        {feedback ? null : (
-          <button
-            type="button"
-            aria-label="删除"
-            onClick={(e) => {
-              e.stopPropagation();
-              state.deleteTile(uuid);
-            }}
-            style={badgeStyle}
-          >
-            <img src={ImageUtil.getImagePath() + 'icon_image_close.png'} alt="" width={BADGE} height={BADGE} />
-          </button>
-        )}
-      </div>
+        {feedback ? null : <DeleteBadge {...COMPACT_BADGE} onPress={() => state.deleteTile(uuid)} />}
+      </TileButton>
     );
   };
 
   const renderShowTile = (uuid: string) => {
-    const index = state.list.findIndex((t) => t.uuid === uuid);
-    const tile = state.list[index];
-    if (!tile) return null;
+    const found = findTile(state.list, uuid);
+    if (!found) return null;
+    const { tile, index } = found;
     return (
-      <div
-        role="button"
-        aria-label={`图片${index + 1}`}
-        onClick={() => state.openViewImagePage(index, true)}
+      <TileButton
+        label={`图片${index + 1}`}
+        onPress={() => state.openViewImagePage(index, true)}
         style={{ width: size, height: size, background: '#f2f2f2', overflow: 'hidden' }}
       >
         {tile.url ? <img src={tile.url} alt="" draggable={false} style={coverImageStyle} /> : null}
-      </div>
+      </TileButton>
     );
   };
 
   const addTile =
     isEdit && cells > state.list.length ? (
-      <div role="button" aria-label="添加图片" onClick={() => void state.showPickDialog()}>
-        <img
-          src={ImageUtil.getAssetImagePath('upload_image_gray.png')}
-          alt=""
-          draggable={false}
-          style={{ ...coverImageStyle, width: size, height: size }}
-        />
-      </div>
+      <TileButton label="添加图片" onPress={() => void state.showPickDialog()}>
+        <AddTileImage path="upload_image_gray.png" style={{ ...coverImageStyle, width: size, height: size }} />
+      </TileButton>
     ) : undefined;
 
   return (
@@ -98,27 +86,10 @@ export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGri
       renderTile={(id) => (isEdit ? renderEditTile(id) : renderShowTile(id))}
       renderFeedback={(id) => renderEditTile(id, true)}
       addTile={addTile}
-      className={['oak-upload-image-grid2', props.className].filter(Boolean).join(' ')}
+      className={gridClassName('oak-upload-image-grid2', props.className)}
       style={props.style}
-      gridStyle={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(5, ${size}px)`,
-        gap: GAP,
-        width: props.width,
-      }}
+      gridStyle={compactGridStyle(5, size, GAP, props.width)}
       cellStyle={{ width: size, height: size }}
     />
   );
 }
-
-const badgeStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: BADGE,
-  height: BADGE,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  lineHeight: 0,
-};

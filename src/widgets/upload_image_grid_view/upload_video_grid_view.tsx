@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PickVideoModel } from '@/models/pick_video_model';
 import { ImageUtil } from '@/utils/image_util';
+import { findTile, gridClassName, InsetAddTile, InsetTile, insetGridStyle } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { coverImageStyle } from './tile_parts';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
@@ -26,7 +27,6 @@ export interface UploadVideoGridViewProps {
 }
 
 const INSET = 5;
-const BADGE = 16;
 const RADIUS = 4;
 
 /** A cover with the small video mark in its middle. */
@@ -66,59 +66,32 @@ export function UploadVideoGridView({
   const cell = props.tileSize + INSET;
 
   const renderTile = (uuid: string, feedback = false) => {
-    const index = state.list.findIndex((t) => t.uuid === uuid);
-    const tile = state.list[index];
-    if (!tile) return null;
+    const found = findTile(state.list, uuid);
+    if (!found) return null;
+    const { tile, index } = found;
     return (
-      <div style={{ position: 'relative', width: cell, height: cell }}>
-        <div
-          role="button"
-          aria-label={`视频${index + 1}`}
-          onClick={() => void state.openEditVideoPage(uuid)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            width: props.tileSize,
-            height: props.tileSize,
-            borderRadius: RADIUS,
-            overflow: 'hidden',
-            background: '#222',
-          }}
-        >
-          <VideoCover tile={tile} />
-        </div>
-        {feedback ? null : (
-          <button
-            type="button"
-            aria-label="删除"
-            onClick={(e) => {
-              e.stopPropagation();
-              void state.deleteItem(uuid);
-            }}
-            style={badgeStyle}
-          >
-            <img src={ImageUtil.getImagePath() + 'delete_circle_main.png'} alt="" width={BADGE} height={BADGE} />
-          </button>
-        )}
-      </div>
+      <InsetTile
+        cell={cell}
+        tileSize={props.tileSize}
+        radius={RADIUS}
+        background="#222"
+        label={`视频${index + 1}`}
+        onPress={() => void state.openEditVideoPage(uuid)}
+        onDelete={feedback ? undefined : () => void state.deleteItem(uuid)}
+      >
+        <VideoCover tile={tile} />
+      </InsetTile>
     );
   };
 
   const addTile = state.showsAddTile ? (
-    <div
-      role="button"
-      aria-label="添加视频"
-      onClick={() => void state.showPickDialog()}
-      style={{ position: 'relative', width: cell, height: cell }}
-    >
-      <img
-        src={ImageUtil.getAssetImagePath(addImagePath)}
-        alt=""
-        draggable={false}
-        style={{ position: 'absolute', left: 0, bottom: 0, width: props.tileSize, height: props.tileSize }}
-      />
-    </div>
+    <InsetAddTile
+      cell={cell}
+      tileSize={props.tileSize}
+      label="添加视频"
+      onPress={() => void state.showPickDialog()}
+      imagePath={addImagePath}
+    />
   ) : undefined;
 
   return (
@@ -129,28 +102,10 @@ export function UploadVideoGridView({
       renderTile={(id) => renderTile(id)}
       renderFeedback={(id) => renderTile(id, true)}
       addTile={addTile}
-      className={['oak-upload-video-grid', props.className].filter(Boolean).join(' ')}
+      className={gridClassName('oak-upload-video-grid', props.className)}
       style={props.style}
-      gridStyle={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(3, ${cell}px)`,
-        justifyContent: 'space-between',
-        rowGap: mainAxisSpacing,
-        width: '100%',
-      }}
+      gridStyle={insetGridStyle(cell, mainAxisSpacing)}
       cellStyle={{ width: cell, height: cell }}
     />
   );
 }
-
-const badgeStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: BADGE,
-  height: BADGE,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  lineHeight: 0,
-};

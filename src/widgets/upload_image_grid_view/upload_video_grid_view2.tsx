@@ -1,7 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { PickVideoModel } from '@/models/pick_video_model';
 import { Gaps } from '@/res/gaps';
-import { ImageUtil } from '@/utils/image_util';
+import {
+  AddTileImage,
+  COMPACT_BADGE,
+  compactGridStyle,
+  DeleteBadge,
+  findTile,
+  gridClassName,
+  TileButton,
+} from './grid_cells';
 import { VIDEO2_PERMISSION_TEXT } from './permission_step';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { coverImageStyle } from './tile_parts';
@@ -27,7 +35,6 @@ export interface UploadVideoGridView2Props {
 const MAX_TILES = 100;
 const TILE = 80;
 const GAP = 8;
-const BADGE = 20;
 
 /** A titled row with a compact video grid (one row per video category). */
 export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGridView2Props) {
@@ -47,54 +54,32 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
   state.onListChanged = props.onListChanged;
 
   const renderTile = (uuid: string, feedback = false): ReactNode => {
-    const index = state.list.findIndex((t) => t.uuid === uuid);
-    const tile = state.list[index];
-    if (!tile) return null;
+    const found = findTile(state.list, uuid);
+    if (!found) return null;
+    const { tile, index } = found;
     if (!isEdit)
       return (
-        <div role="button" aria-label={`播放视频${index + 1}`} onClick={() => state.playVideo(uuid)} style={tileBox}>
+        <TileButton label={`播放视频${index + 1}`} onPress={() => state.playVideo(uuid)} style={tileBox}>
           <VideoCover tile={tile} />
-        </div>
+        </TileButton>
       );
     return (
-      <div
-        role="button"
-        aria-label={`视频${index + 1}`}
-        onClick={() => void state.openEditVideoPage(uuid)}
-        style={tileBox}
-      >
+      <TileButton label={`视频${index + 1}`} onPress={() => void state.openEditVideoPage(uuid)} style={tileBox}>
         <VideoCover tile={tile} />
-        {feedback ? null : (
-          <button
-            type="button"
-            aria-label="删除"
-            onClick={(e) => {
-              e.stopPropagation();
-              void state.deleteItem(uuid);
-            }}
-            style={badgeStyle}
-          >
-            <img src={ImageUtil.getImagePath() + 'icon_image_close.png'} alt="" width={BADGE} height={BADGE} />
-          </button>
-        )}
-      </div>
+        {feedback ? null : <DeleteBadge {...COMPACT_BADGE} onPress={() => void state.deleteItem(uuid)} />}
+      </TileButton>
     );
   };
 
   const addTile =
     isEdit && state.showsAddTile ? (
-      <div role="button" aria-label="添加视频" onClick={() => void state.showPickDialog()} style={tileBox}>
-        <img
-          src={ImageUtil.getAssetImagePath('upload_video_gray.png')}
-          alt=""
-          draggable={false}
-          style={coverImageStyle}
-        />
-      </div>
+      <TileButton label="添加视频" onPress={() => void state.showPickDialog()} style={tileBox}>
+        <AddTileImage path="upload_video_gray.png" style={coverImageStyle} />
+      </TileButton>
     ) : undefined;
 
   return (
-    <div className={['oak-upload-video-grid2', props.className].filter(Boolean).join(' ')} style={props.style}>
+    <div className={gridClassName('oak-upload-video-grid2', props.className)} style={props.style}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ width: 60, flex: 'none', fontSize: 14, color: '#333333' }}>{props.rowTitle}</div>
         <SortableTileGrid
@@ -104,12 +89,7 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
           renderTile={(id) => renderTile(id)}
           renderFeedback={(id) => renderTile(id, true)}
           addTile={addTile}
-          gridStyle={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(3, ${TILE}px)`,
-            gap: GAP,
-            width: 3 * TILE + 2 * GAP,
-          }}
+          gridStyle={compactGridStyle(3, TILE, GAP, 3 * TILE + 2 * GAP)}
           cellStyle={{ width: TILE, height: TILE }}
         />
       </div>
@@ -125,16 +105,4 @@ const tileBox: CSSProperties = {
   height: TILE,
   overflow: 'hidden',
   background: '#222',
-};
-
-const badgeStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: BADGE,
-  height: BADGE,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  lineHeight: 0,
 };
