@@ -32,26 +32,53 @@ function decodeImage(blob: Blob): Promise<HTMLImageElement> {
   });
 }
 
+/**
+ * The longest side after scaling down so that neither side falls below its minimum
+ * (width ≥ minWidth and height ≥ minHeight where the picture has them); never enlarges.
+ */
+export function compressedLongSide(width: number, height: number, minWidth: number, minHeight: number): number {
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  return Math.round(Math.max(width, height) * scale);
+}
+
+async function pictureSize(file: Blob): Promise<{ width: number; height: number } | undefined> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size.width > 0 && size.height > 0 ? size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const ImageTools = {
   /**
-   * Compresses a local picture into `targetName` in the temp folder. The picture is scaled
-   * down no further than the minimum size (its short side stays at least min height).
-   * Resolves the new pseudo-path, or undefined when the compressor gave nothing.
+   * Compresses a local picture into `targetName` in the temp folder, scaled down no
+   * further than the minimum size. Resolves the new pseudo-path, or undefined when the
+   * compressor gave nothing (a picture the browser cannot decode is then sent as it is);
+   * a file that does not exist fails.
    */
   async compress(sourcePath: string, targetName: string, opts: CompressOptions): Promise<string | undefined> {
     const blob = FileRegistry.resolve(sourcePath);
     if (!blob) throw new Error(`file not found: ${sourcePath}`);
+    const size = typeof createImageBitmap === 'function' ? await pictureSize(blob) : undefined;
+    if (!size) return undefined;
     const file = blob instanceof File ? blob : new File([blob], targetName, { type: blob.type || 'image/jpeg' });
-    const out = await imageCompression(file, {
-      maxWidthOrHeight: Math.max(opts.minWidth, opts.minHeight),
-      initialQuality: opts.quality / 100,
-      fileType: 'image/jpeg',
-      useWebWorker: false,
-      preserveExif: false,
-      alwaysKeepResolution: false,
-    });
-    if (!out || out.size === 0) return undefined;
-    return FileRegistry.writeFile(FileRegistry.tempDir, targetName, out);
+    try {
+      const out = await imageCompression(file, {
+        maxWidthOrHeight: compressedLongSide(size.width, size.height, opts.minWidth, opts.minHeight),
+        initialQuality: opts.quality / 100,
+        fileType: 'image/jpeg',
+        useWebWorker: false,
+        preserveExif: false,
+        alwaysKeepResolution: false,
+      });
+      if (!out || out.size === 0) return undefined;
+      return FileRegistry.writeFile(FileRegistry.tempDir, targetName, out);
+    } catch {
+      return undefined;
+    }
   },
 
   /** Clips `bytes` to `rect` (source pixels), then rotates by whole degrees; JPEG at `quality`. */

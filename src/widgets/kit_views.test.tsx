@@ -54,6 +54,8 @@ describe('profile rows', () => {
     ['no content and no child', {}, '添加', '完善家乡信息，提升亲切感'],
     ['a content', { content: '湖南长沙' }, '编辑', '湖南长沙'],
     ['a child', { content: '湖南长沙', childWidget: '门店：澄屿旗舰店' }, '编辑', '门店：澄屿旗舰店'],
+    // `cond && <View/>` hands over false when there is nothing to show.
+    ['a child slot left empty', { childWidget: false }, '添加', '完善家乡信息，提升亲切感'],
   ])('PersonalTextItem with %s: its action and what it shows', async (_case, props, action, shown) => {
     const onTap = vi.fn();
     renderWithProviders(<PersonalTextItem title="我的家乡" hint="完善家乡信息，提升亲切感" onTap={onTap} {...props} />);

@@ -13,7 +13,8 @@ export interface PersonalTextItemProps {
 
 /** A profile row: the title with "添加" or "编辑", then the value, the child or the hint. */
 export function PersonalTextItem({ title, onTap, hint, childWidget, content = '' }: PersonalTextItemProps) {
-  const hasChild = childWidget !== undefined && childWidget !== null;
+  // `cond && <View/>` hands over false for "no child", so a boolean counts as none.
+  const hasChild = childWidget !== undefined && childWidget !== null && typeof childWidget !== 'boolean';
   const actionText = content !== '' || hasChild ? '编辑' : '添加';
   let body: ReactNode;
   if (hasChild) body = childWidget;
