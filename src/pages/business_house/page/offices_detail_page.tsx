@@ -113,8 +113,9 @@ export class OfficesDetailPageState extends BasePageState<OfficesDetailPageArgs>
       });
     } catch (e) {
       this.dismissLoading();
-      // The client has toasted every failure that carries a message; one toast is enough.
-      const clientToasted = e instanceof HttpError && (e.transport !== undefined || !!e.envelope?.message);
+      // The client says whether it toasted (it stays silent on a 2xx other than 200 and on a
+      // refusal without a message); one toast is enough, and none is too few.
+      const clientToasted = e instanceof HttpError && e.toasted;
       if (!(e instanceof HttpError)) logger.e('office listing not read', String(e));
       if (!clientToasted) Util.showToast('请求出错');
     }

@@ -120,6 +120,23 @@ describe('OfficesDetailPageState loading', () => {
     expect(state.listing).toBeUndefined();
   });
 
+  it.each<[string, () => Response, string]>([
+    // An HTTP failure: the client's own toast is the only one.
+    ['a server error', () => new HttpResponse(null, { status: 500, statusText: '' }), 'Http status error [500]'],
+    // A 2xx other than 200 the client passes over in silence: the page must speak.
+    [
+      'a 2xx reply other than 200',
+      () => HttpResponse.json({ code: 200 }, { status: 202, statusText: 'Accepted' }),
+      '请求出错',
+    ],
+  ])('shows exactly one toast for %s', async (_, reply, text) => {
+    server.use(post('/oak-api/app/office/saleInfo', reply));
+    const state = await opened(argsOf());
+    await sleep(700);
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(state.listing).toBeUndefined();
+  });
+
   it('says 请求出错 once for a reply that is no listing', async () => {
     server.use(post('/oak-api/app/office/saleInfo', () => HttpResponse.json({ code: 200, data: { loc: 'x' } })));
     await opened(argsOf());

@@ -11,6 +11,7 @@ import { MediaPicker } from '@/platform/media_picker';
 import { Permissions } from '@/platform/permissions';
 import { CommonUtil } from '@/utils/common_util';
 import { DialogUtil } from '@/utils/dialog_util';
+import { PermissionUtil } from '@/utils/permission_util';
 import { VideoUtil } from '@/utils/video_util';
 import {
   CHECKING_LABEL,
@@ -194,6 +195,15 @@ describe('EditVideoPageState save of a new video', () => {
     expect(toast).toHaveBeenCalledWith(RETRY_TEXT);
     expect(state.buttonLabel).toBe(SAVE_LABEL);
   });
+
+  it('shows one toast, not two, when the cover cannot even be prepared', async () => {
+    const { state, calls } = await aNewVideo();
+    vi.spyOn(HqImageUtil, 'compressImageFile').mockRejectedValue(new TypeError('unreadable picture'));
+    await state._saveData();
+    expect(toast.mock.calls).toEqual([[RETRY_TEXT]]);
+    expect([state.submitting, state.loadingShown, state.buttonLabel]).toEqual([false, false, SAVE_LABEL]);
+    expect(calls.videos).toEqual([]);
+  });
 });
 
 describe('EditVideoPageState leaving and picking', () => {
@@ -229,6 +239,17 @@ describe('EditVideoPageState leaving and picking', () => {
     await state._pickImage('album');
     expect(cardShown).toEqual([true]);
     expect(hostContainer.stack.entries.some((e) => e.kind === 'overlay')).toBe(false);
+  });
+
+  it('takes the permission card down when the permission request itself fails', async () => {
+    const { state } = await anEditor({ imageUrl: 'https://img.example/cover.jpg' });
+    Permissions.setStandInStatus('camera', 'denied');
+    vi.spyOn(PermissionUtil, 'handlePermission').mockRejectedValue(new Error('bridge gone'));
+    const picker = vi.spyOn(MediaPicker, 'pickImage');
+    await state._pickImage('camera');
+    expect(hostContainer.stack.entries.some((e) => e.kind === 'overlay')).toBe(false);
+    expect(picker).not.toHaveBeenCalled();
+    expect(state.coverUrl).toBe('https://img.example/cover.jpg');
   });
 
   it.each([

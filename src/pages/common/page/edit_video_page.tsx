@@ -1,6 +1,5 @@
 import { CommonApi } from '@/api/common_api';
-import { HqUploadApi, RETRY_TEXT, UploadError } from '@/hq_common_lib/api/hq_upload_api';
-import { HttpError } from '@/hq_common_lib/http/envelope';
+import { HqUploadApi } from '@/hq_common_lib/api/hq_upload_api';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { FileRegistry } from '@/platform/file_registry';
@@ -101,8 +100,15 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
   async _pickImage(source: PickSource): Promise<void> {
     const permission = source === 'camera' ? 'camera' : 'photos';
     if ((await PermissionUtil.getPermissionStatus(permission)) === 'denied') this._showCard();
-    const granted = await PermissionUtil.handlePermission(permission);
-    this._hideCard();
+    let granted = false;
+    try {
+      granted = await PermissionUtil.handlePermission(permission);
+    } catch (e) {
+      log.e('permission request failed', String(e));
+    } finally {
+      // The card explains the question only while it is asked.
+      this._hideCard();
+    }
     if (!granted) return;
     const picked = await MediaPicker.pickImage(source);
     if (!picked) return;
@@ -170,12 +176,12 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
     this.closePage({ videoUrl: this.videoUrl, imageUrl: this.coverUrl });
   }
 
-  /** Every failed save hides the overlay and offers the button again; nothing fails unseen. */
+  /** Every failed save hides the overlay and offers the button again. */
   private _onSaveFailed(e: unknown): void {
     log.e('save failed', String(e));
     this.dismissUploadAndLoading();
-    // The upload calls have shown their own message; anything else gets one here.
-    if (!(e instanceof HttpError) && !(e instanceof UploadError)) Util.showToast(RETRY_TEXT);
+    // Both upload calls toast every failure of theirs (the client's message or "请稍后重试"),
+    // so a toast here would only say it twice.
     this.setState(() => {
       this.buttonLabel = SAVE_LABEL;
     });

@@ -82,6 +82,11 @@ describe('editorStateFor', () => {
   it('needs no crop for the whole picture', () => {
     expect(editorStateFor({ x: 0, y: 0, width: 400, height: 300 }, picture, bytes).needCrop).toBe(false);
   });
+  it('keeps a frame at the far edge inside the picture when rounding', () => {
+    // 100.6 + 299.5 rounded one by one would reach 401 and paint an empty column.
+    const s = editorStateFor({ x: 100.6, y: 0.6, width: 299.5, height: 299.5 }, picture, bytes);
+    expect(s.cropRect).toEqual({ x: 101, y: 1, width: 299, height: 299 });
+  });
 });
 
 describe('ImageEditorPageState._cropImage', () => {

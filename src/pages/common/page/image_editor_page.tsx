@@ -134,11 +134,14 @@ export function settleFrame(
 
 /** What the crop reads: the frame's area in picture pixels (for the round window too: the square). */
 export function editorStateFor(area: Area, picture: Size, rawImageData: Blob): ImageEditorState {
+  const x = Math.min(Math.max(0, Math.round(area.x)), picture.width - 1);
+  const y = Math.min(Math.max(0, Math.round(area.y)), picture.height - 1);
+  // Rounded one by one, start and size could reach a pixel past the picture's edge.
   const rect = {
-    x: Math.max(0, Math.round(area.x)),
-    y: Math.max(0, Math.round(area.y)),
-    width: Math.min(picture.width, Math.round(area.width)),
-    height: Math.min(picture.height, Math.round(area.height)),
+    x,
+    y,
+    width: Math.max(1, Math.min(picture.width - x, Math.round(area.width))),
+    height: Math.max(1, Math.min(picture.height - y, Math.round(area.height))),
   };
   const whole = rect.x === 0 && rect.y === 0 && rect.width >= picture.width && rect.height >= picture.height;
   return { cropRect: rect, rotation: 0, rawImageData, needCrop: !whole, hasRotation: false };

@@ -34,6 +34,12 @@ describe('ViewImageVideoPageState', () => {
     expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
     expect(s.currentIndex).toBe(2);
   });
+
+  it('ignores an "onPageChanged" that arrived as route data rather than a callback', () => {
+    const s = new ViewImageVideoPageState({ list: ['a', 'b'], onPageChanged: 'x' as unknown as () => void });
+    expect(() => s.onPageChanged(1)).not.toThrow();
+    expect(s.currentIndex).toBe(1);
+  });
 });
 
 describe('ViewImageVideoPage view', () => {

@@ -71,7 +71,9 @@ export class ViewImageVideoPageState extends BasePageState<ViewImageVideoPageArg
     this.setState(() => {
       this.currentIndex = index;
     });
-    this.args.onPageChanged?.(index);
+    // Route arguments are JSON: only a page embedding the viewer hands in a real callback.
+    const callback = this.args.onPageChanged;
+    if (typeof callback === 'function') callback(index);
   };
 
   /** The element at `index` as a mixed-list item, or undefined when it is not one. */
