@@ -27,6 +27,7 @@ export function OfficePriceChart({ listing }: { listing: OfficeDetailModel }) {
       chart.setOption(state.chartOption());
     } catch (e) {
       logger.e('price chart not drawn', String(e));
+      chart?.dispose();
       return;
     }
     const resize = () => chart?.resize();
