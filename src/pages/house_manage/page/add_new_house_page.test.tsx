@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { renderRoute, screen, waitFor, within } from '../../../../test/render';
+import { HouseManageApi } from '../api/house_manage_api';
 import { NewHouseTypeModel } from '../model/new_house_type_model';
 import { AddNewHousePageState } from './add_new_house_page';
 
@@ -118,7 +119,7 @@ describe('start-up', () => {
     state.mount();
     expect(LoadingOverlay.toastText).toBe('未找到该房源');
     await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
-    await state.savaData(state.actionRelease);
+    await state._savaData(state.actionRelease);
     log.done();
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newDetails');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
@@ -129,7 +130,7 @@ describe('start-up', () => {
     const state = new AddNewHousePageState({ type: 1, id: 1000, is_release: 2 });
     state.mount();
     await waitFor(() => expect(state.houseTypeList).toHaveLength(2));
-    await state.savaData(2);
+    await state._savaData(2);
     log.done();
     expect(log.bodyOf('/oak-api/app/saleHouse/newUp')?.tag).toBe('#3#7');
   });
@@ -154,7 +155,7 @@ describe('the checks that stop a save', () => {
     const log = recordRequests();
     const state = await started({});
     Object.assign(state, values);
-    await state.savaData(release);
+    await state._savaData(release);
     log.done();
     expect(LoadingOverlay.toastText).toBe(toast);
     expect(log.paths().filter((p) => p.includes('newAdd'))).toEqual([]);
@@ -175,7 +176,7 @@ describe('the save body', () => {
   it('publishes a new listing with every key in order', async () => {
     const log = recordRequests();
     const state = await filledAddForm();
-    await state.savaData(2);
+    await state._savaData(2);
     log.done();
     const body = log.bodyOf('/oak-api/app/saleHouse/newAdd')!;
     const listingKeys = Object.keys(state.saveBody(2));
@@ -248,7 +249,7 @@ describe('the save body', () => {
     );
     const state = await filledAddForm();
     const close = vi.spyOn(state, 'closePage').mockImplementation(() => {});
-    await Promise.all([state.savaData(2), state.savaData(2), state.savaData(1)]);
+    await Promise.all([state._savaData(2), state._savaData(2), state._savaData(1)]);
     expect(calls).toBe(1);
     expect(close).toHaveBeenCalledTimes(1);
     expect(state.submitting).toBe(false);
@@ -261,7 +262,7 @@ describe('the save body', () => {
     );
     const state = await filledAddForm();
     const close = vi.spyOn(state, 'closePage').mockImplementation(() => {});
-    await state.savaData(2);
+    await state._savaData(2);
     expect(close).not.toHaveBeenCalled();
     expect(state.submitting).toBe(false);
     expect(state.loadingShown).toBe(false);
@@ -293,6 +294,8 @@ describe('choosing the estate', () => {
       }),
     );
     const state = await started({});
+    const plans = vi.spyOn(HouseManageApi, 'getNewHouseTypeList');
+    const photos = vi.spyOn(HouseManageApi, 'getAddNewHouseImageList');
     Object.assign(state, { houseTypeId: 5, houseTypeImgs: ['old-plan.jpg'] });
     const keysBefore = [state.houseTypeKey, state.houseTypeImageKey, state.roomKey];
     const push = vi.spyOn(NavigatorUtil, 'push');
@@ -303,9 +306,13 @@ describe('choosing the estate', () => {
     expect([state.houseTypeKey, state.houseTypeImageKey, state.roomKey]).not.toEqual(keysBefore);
     push.mockResolvedValueOnce({ keyword: '翠湖花园', other_id: 102, complex_id: 9102, complex_property_type: 2 });
     await state.chooseEstate();
-    await waitFor(() => expect(state.roomImgs).toEqual(['9102.jpg']));
+    await waitFor(() => {
+      expect(state.roomImgs).toEqual(['9102.jpg']);
+      expect(state.houseTypeList.map((p) => p.id)).toEqual([801]);
+    });
     slow.open();
-    await new Promise((r) => setTimeout(r, 30));
+    // The first estate's replies come now; the page has handled them once their calls settle.
+    await Promise.allSettled([plans.mock.results[0]?.value, photos.mock.results[0]?.value]);
     expect(state.houseTypeList.map((p) => p.id)).toEqual([801]);
     expect(state.roomImgs).toEqual(['9102.jpg']);
     expect([state.boroughId, state.cmsId, state.houseType]).toEqual([102, 9102, 2]);
@@ -334,7 +341,7 @@ describe('templates and texts', () => {
   it('says so when there is no template', async () => {
     server.use(post('/oak-api/app/house/getTemplateList', () => ok([])));
     const state = await started({});
-    await state.openTemplatePage();
+    await state._openTemplatePage();
     expect(LoadingOverlay.toastText).toBe('您当前没有设置房源模版，快去橡木台PC端设置房源模版吧，发布房源更快捷');
   });
 
@@ -347,7 +354,7 @@ describe('templates and texts', () => {
       house_support: '配套',
       house_title: '模版标题',
     });
-    await state.openTemplatePage();
+    await state._openTemplatePage();
     expect(push.mock.calls[0][1]).toEqual({ model: state.templates });
     expect([state.sellingPoint, state.houseSupport, state.serviceIntroduction, state.houseTitle]).toEqual([
       '卖点',
@@ -361,7 +368,7 @@ describe('templates and texts', () => {
     const state = await started({});
     state.sellingPoint = '旧卖点';
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValueOnce({ content: '新卖点' });
-    await state.openContentPage('coreFeature');
+    await state._openContentPage('coreFeature');
     expect(push).toHaveBeenCalledWith('/addHouseContentPage', {
       title: '请编辑核心卖点',
       hintText: '请描述一下房子的核心卖点吧~',
@@ -372,7 +379,7 @@ describe('templates and texts', () => {
     });
     expect(state.sellingPoint).toBe('新卖点');
     push.mockResolvedValueOnce({ text: 'x' });
-    await state.openContentPage('coreFeature');
+    await state._openContentPage('coreFeature');
     expect(state.sellingPoint).toBe('新卖点');
   });
 });
@@ -385,7 +392,8 @@ describe('listing form view', () => {
     expect(await within(page).findByText('阳光花园')).toBeInTheDocument();
     expect(within(page).getByText('朝阳-望京')).toBeInTheDocument();
     expect(within(page).getByText('望京南北通透四居')).toBeInTheDocument();
-    expect(within(page).getByRole('button', { name: '近地铁' })).toHaveAttribute('aria-pressed', 'true');
+    // The tag list is its own request and may come after the listing.
+    expect(await within(page).findByRole('button', { name: '近地铁' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(page).getByRole('button', { name: '学区房' })).toHaveAttribute('aria-pressed', 'false');
     expect(await within(page).findByRole('button', { name: 'B户型' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(page).getByRole('button', { name: '确认无误，提交修改' })).toBeInTheDocument();

@@ -332,7 +332,7 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     }
   }
 
-  openContentPage = async (item: AddNewHouseItemType): Promise<void> => {
+  _openContentPage = async (item: AddNewHouseItemType): Promise<void> => {
     const settings = CONTENT_SETTINGS[item];
     if (!settings) return;
     const result = await NavigatorUtil.push('/addHouseContentPage', { ...settings, content: this.textOf(item) });
@@ -342,7 +342,7 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     }
   };
 
-  openTemplatePage = async (): Promise<void> => {
+  _openTemplatePage = async (): Promise<void> => {
     if (this.templates.length === 0) {
       Util.showToast('您当前没有设置房源模版，快去橡木台PC端设置房源模版吧，发布房源更快捷');
       return;
@@ -433,7 +433,7 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     return body;
   }
 
-  savaData = async (release: number): Promise<void> => {
+  _savaData = async (release: number): Promise<void> => {
     // One save at a time; an edit saves only over a listing that has loaded.
     if (this.submitting || (this.isEdit && !this.detailLoaded)) return;
     const failure = this.checkFailure(release);
@@ -473,12 +473,12 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
       title={title}
       value={state.textOf(item)}
       required={required}
-      onTap={() => void state.openContentPage(item)}
+      onTap={() => void state._openContentPage(item)}
     />
   );
   return (
     <div className="add-new-house__body">
-      <AddHouseTemplateItemView onTap={() => void state.openTemplatePage()} />
+      <AddHouseTemplateItemView onTap={() => void state._openTemplatePage()} />
       <AddHouseNameItemView
         title="楼盘名称"
         value={state.boroughName}
@@ -536,7 +536,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         {state.isEdit ? (
           <>
             <ConfirmButton
-              onTap={() => void state.savaData(state.isRelease)}
+              onTap={() => void state._savaData(state.isRelease)}
               text="确认无误，提交修改"
               gradient={Colours.primaryGradient}
               height={40}
@@ -555,7 +555,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         ) : (
           <>
             <ConfirmButton
-              onTap={() => void state.savaData(2)}
+              onTap={() => void state._savaData(2)}
               text="确认无误，发布"
               gradient={Colours.primaryGradient}
               height={40}
@@ -563,7 +563,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
             />
             <div style={{ height: 15 }} />
             <ConfirmButton
-              onTap={() => void state.savaData(1)}
+              onTap={() => void state._savaData(1)}
               text="暂存，待发布"
               bgColor="#EFEFEF"
               height={40}
@@ -587,7 +587,7 @@ export const AddNewHousePage = statefulPage(AddNewHousePageState, ({ state }) =>
           key="save"
           type="button"
           className="add-new-house__action"
-          onClick={() => void state.savaData(state.actionRelease)}
+          onClick={() => void state._savaData(state.actionRelease)}
         >
           {state.type === 0 ? '发布' : '完成'}
         </button>,
