@@ -124,4 +124,21 @@ describe('paging rule', () => {
     await stale;
     expect(p.list).toEqual([7]);
   });
+
+  it('recovers when a failed refresh replaced a load-more that was still running', async () => {
+    const p = new ListPage({});
+    p.fetch = pagesOf(25);
+    await p.onRefresh();
+    p.fetch = () => new Promise(() => {});
+    void p.onLoadMore();
+    expect(p.loadStatus).toBe('loading');
+    p.fetch = () => Promise.reject(new Error('offline'));
+    await p.onRefresh();
+    expect(p.refreshStatus).toBe('failed');
+    expect(p.loadStatus).toBe('idle');
+    expect(p.page).toBe(1);
+    p.fetch = pagesOf(25);
+    await p.onLoadMore();
+    expect(p.list).toHaveLength(20);
+  });
 });

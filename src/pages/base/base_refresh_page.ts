@@ -36,6 +36,8 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
   /** Whether a first page has arrived (the list view shows its footer only then). */
   loadedOnce = false;
   private _seq = 0;
+  /** The page number of the last reply applied to the list. */
+  private _appliedPage = 1;
 
   /** The page's request for one page of its list, with its current filters. */
   protected abstract requestPage(page: number): Promise<PageReply<T>>;
@@ -58,11 +60,13 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
   private async _load(page: number): Promise<void> {
     this._seq += 1;
     const seq = this._seq;
-    const previousPage = this.page;
     this.setState(() => {
       this.page = page;
-      if (page === 1) this.refreshStatus = 'refreshing';
-      else this.loadStatus = 'loading';
+      if (page === 1) {
+        this.refreshStatus = 'refreshing';
+        // A load-more this refresh replaces will never report back.
+        if (this.loadStatus === 'loading') this.loadStatus = 'idle';
+      } else this.loadStatus = 'loading';
     });
     let reply: PageReply<T>;
     try {
@@ -70,8 +74,8 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
     } catch {
       if (seq !== this._seq) return;
       this.setState(() => {
-        // A failed request keeps the page number the list had.
-        this.page = previousPage;
+        // A failed request keeps the page number of the records the list holds.
+        this.page = this._appliedPage;
         if (page === 1) this.refreshStatus = 'failed';
         else this.loadStatus = 'failed';
       });
@@ -79,6 +83,7 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
     }
     if (seq !== this._seq) return;
     const items = reply.list ?? [];
+    this._appliedPage = page;
     this.setState(() => {
       if (page === 1) {
         this.list = [...items];
