@@ -1,13 +1,30 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+/** The sample backend's service worker ships only with the standalone builds. */
+function dropSampleBackendWorker(standalone: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-sample-backend-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      if (!standalone) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
 
 // Modes: "development" (npm run dev) and "e2e" run standalone with the sample
 // backend; "production" never bundles the mock handlers (see src/dev_boot.ts).
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), dropSampleBackendWorker(mode === 'development' || mode === 'e2e')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -3,20 +3,25 @@ import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
-const DemoListPage = lazy(() => import('./demo_list_page').then((m) => ({ default: m.DemoListPage })));
-const UploadGridDemoPage = lazy(() =>
+const DemoListPage = /* @__PURE__ */ lazy(() => import('./demo_list_page').then((m) => ({ default: m.DemoListPage })));
+const UploadGridDemoPage = /* @__PURE__ */ lazy(() =>
   import('./upload_grid_demo_page').then((m) => ({ default: m.UploadGridDemoPage })),
 );
-const ViolationWordsDemoPage = lazy(() =>
+const ViolationWordsDemoPage = /* @__PURE__ */ lazy(() =>
   import('./violation_words_demo_page').then((m) => ({ default: m.ViolationWordsDemoPage })),
 );
 
 /** Developer-only pages of the standalone builds. */
-export const devRouteMap: RouteMap = {
-  '/devDemoListPage': (settings) =>
-    new SlidingPageRoute(settings, () => <DemoListPage args={RouteUtil.setArguments(settings.arguments)} />),
-  '/devUploadGridDemoPage': (settings) =>
-    new SlidingPageRoute(settings, () => <UploadGridDemoPage args={RouteUtil.setArguments(settings.arguments)} />),
-  '/devViolationWordsDemoPage': (settings) =>
-    new SlidingPageRoute(settings, () => <ViolationWordsDemoPage args={RouteUtil.setArguments(settings.arguments)} />),
-};
+// Empty outside the standalone builds, so production carries none of these pages.
+export const devRouteMap: RouteMap = __STANDALONE__
+  ? {
+      '/devDemoListPage': (settings) =>
+        new SlidingPageRoute(settings, () => <DemoListPage args={RouteUtil.setArguments(settings.arguments)} />),
+      '/devUploadGridDemoPage': (settings) =>
+        new SlidingPageRoute(settings, () => <UploadGridDemoPage args={RouteUtil.setArguments(settings.arguments)} />),
+      '/devViolationWordsDemoPage': (settings) =>
+        new SlidingPageRoute(settings, () => (
+          <ViolationWordsDemoPage args={RouteUtil.setArguments(settings.arguments)} />
+        )),
+    }
+  : {};
