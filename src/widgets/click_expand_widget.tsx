@@ -1,5 +1,6 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { ImageUtil } from '@/utils/image_util';
+import { useExpandToggle } from './expand_button';
 
 export interface ClickExpandWidgetProps {
   /** Taken once at start; the link keeps its own flag from then on. */
@@ -25,12 +26,7 @@ const rowStyle: CSSProperties = {
 
 /** "点击收起" with an up arrow while expanded, "查看更多" with a down arrow while collapsed. */
 export function ClickExpandWidget({ expanded, onExpandChanged, className, style }: ClickExpandWidgetProps) {
-  const [isExpanded, setExpanded] = useState(expanded);
-  const toggle = () => {
-    const next = !isExpanded;
-    onExpandChanged?.(next);
-    setExpanded(next);
-  };
+  const { isExpanded, toggle } = useExpandToggle(expanded, onExpandChanged);
   return (
     <button
       type="button"

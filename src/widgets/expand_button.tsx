@@ -24,14 +24,20 @@ const boxStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** "收起" while expanded, "展开" while collapsed; each tap reports the new flag. */
-export function ExpandButton({ expanded, onExpandChanged, className, style }: ExpandButtonProps) {
+/** The flag of an expand toggle: starts as given, and each toggle reports the new value. */
+export function useExpandToggle(expanded: boolean, onExpandChanged?: (expanded: boolean) => void) {
   const [isExpanded, setExpanded] = useState(expanded);
   const toggle = () => {
     const next = !isExpanded;
     onExpandChanged?.(next);
     setExpanded(next);
   };
+  return { isExpanded, toggle };
+}
+
+/** "收起" while expanded, "展开" while collapsed; each tap reports the new flag. */
+export function ExpandButton({ expanded, onExpandChanged, className, style }: ExpandButtonProps) {
+  const { isExpanded, toggle } = useExpandToggle(expanded, onExpandChanged);
   return (
     <button
       type="button"
