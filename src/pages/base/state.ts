@@ -44,6 +44,8 @@ export abstract class State<A = Record<string, unknown>> {
     this.pageHandle = handle ?? this.pageHandle;
     this._mounted = true;
     this.initState();
+    // The view drew once before initState ran; show what it set.
+    this.setState();
   }
 
   unmount(): void {

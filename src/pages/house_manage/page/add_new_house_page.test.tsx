@@ -1,4 +1,4 @@
-import { formOf, ok, post } from '@mock/envelope';
+import { fail, formOf, ok, post } from '@mock/envelope';
 import { resetHouseManageState } from '@mock/handlers/house_manage_handlers';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
@@ -123,6 +123,20 @@ describe('start-up', () => {
     log.done();
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newDetails');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
+  });
+
+  it('stays empty after a failed listing request: the overlay goes and nothing can be saved', async () => {
+    server.use(post('/oak-api/app/saleHouse/newDetails', () => fail(500, '服务器开小差')));
+    const log = recordRequests();
+    const state = new AddNewHousePageState({ type: 1, id: 1000, is_release: 2 });
+    state.mount();
+    await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
+    await waitFor(() => expect(state.loadingShown).toBe(false));
+    await state._savaData(state.actionRelease);
+    log.done();
+    expect(state.detailLoaded).toBe(false);
+    expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
+    expect(log.paths()).not.toContain('/oak-api/app/saleHouse/complexTypeList');
   });
 
   it('keeps the stored tags untouched: "#3#7" saves "#3#7"', async () => {
@@ -400,6 +414,21 @@ describe('listing form view', () => {
     const rooms = within(page).getByRole('region', { name: '室内图' });
     expect(within(rooms).getAllByRole('listitem')).toHaveLength(2);
     expect(within(rooms).getByText('标题图')).toBeInTheDocument();
+  });
+
+  it('draws an edit as an edit from the start, even when every start-up request fails', async () => {
+    // Nothing that arrives later redraws the page here, so its start itself must.
+    for (const path of [
+      '/oak-api/app/saleHouse/newDetails',
+      '/oak-api/app/house/getHouseTag',
+      '/oak-api/app/house/getTemplateList',
+    ])
+      server.use(post(path, () => fail(500, '服务器开小差')));
+    renderRoute('/addNewHousePage', { type: 1, id: 1000, is_release: 2 });
+    const page = await screen.findByTestId('addNewHousePage');
+    await waitFor(() => expect(within(page).getByRole('heading')).toHaveTextContent('编辑新房房源'));
+    expect(within(page).getByRole('button', { name: '完成' })).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: '确认无误，发布' })).not.toBeInTheDocument();
   });
 
   it('adds: the publish action, empty groups and the draft button', async () => {

@@ -125,21 +125,24 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
   }
 
   override initState(): void {
-    this.type = asInt(this.args.type) ?? 0;
-    this.isRelease = asInt(this.args.is_release) ?? 0;
-    if (this.isEdit) {
-      this.titleText = '编辑新房房源';
-      const id = parseListingId(this.args.id);
-      if (id === undefined) {
-        // An id that does not parse names no listing: nothing is loaded and nothing can be saved.
-        Util.showToast('未找到该房源');
+    // The page has been drawn once already, as an empty add form: draw it again in its mode.
+    this.setState(() => {
+      this.type = asInt(this.args.type) ?? 0;
+      this.isRelease = asInt(this.args.is_release) ?? 0;
+      if (this.isEdit) {
+        this.titleText = '编辑新房房源';
+        const id = parseListingId(this.args.id);
+        if (id === undefined) {
+          // An id that does not parse names no listing: nothing is loaded and nothing can be saved.
+          Util.showToast('未找到该房源');
+        } else {
+          this.id = id;
+          void this._getEditNewHouseDetailModel();
+        }
       } else {
-        this.id = id;
-        void this._getEditNewHouseDetailModel();
+        this._getHouseValueKey();
       }
-    } else {
-      this._getHouseValueKey();
-    }
+    });
     this._getHouseConfig();
     super.initState();
   }

@@ -169,6 +169,18 @@ describe('AddHouseEvaluatePageState', () => {
     expect(publishedBodies).toEqual([]);
   });
 
+  it('stops at the tag check when the code lists failed to load', async () => {
+    server.use(post('/oak-api/app/complex/multiCodeList', () => fail(500, '服务器繁忙')));
+    const state = new AddHouseEvaluatePageState({ houseId: 9201, houseName: '澄湖府' });
+    state.mount();
+    await settle();
+    expect([state.tagTypes, state.videoTypes]).toEqual([[], []]);
+    state.onDescriptionChanged(TEXT_120);
+    await state._submitData();
+    expect(toast).toHaveBeenLastCalledWith(AddHouseEvaluateTexts.noTag);
+    expect(publishedBodies).toEqual([]);
+  });
+
   it('sends one publication for a double tap', async () => {
     const { state, result } = await readyToPublish();
     const first = state._submitData();
@@ -294,6 +306,16 @@ describe('the evaluation form on the stack', () => {
     fireEvent.change(field, { target: { value: '评'.repeat(30) } });
     expect(screen.getByTestId('descriptionCounter')).toHaveTextContent('30/500');
     expect(screen.getByText('样板间')).toBeInTheDocument();
+  });
+
+  it('draws a stored evaluation, its text and pictures, at once even when the code lists fail', async () => {
+    // Without the code lists nothing else redraws the form, so the start itself must.
+    server.use(post('/oak-api/app/complex/multiCodeList', () => fail(500, '服务器繁忙')));
+    const stored: Record<string, unknown> = { ...evaluations[0], picture: ['a.jpg', 'b.jpg'] };
+    renderRoute('/addHouseEvaluatePage', { model: stored });
+    expect(await screen.findByRole('textbox', { name: '楼盘描述' })).toHaveValue(String(stored.content));
+    expect(screen.getByRole('button', { name: '图片1' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '图片2' })).toBeInTheDocument();
   });
 
   it('opens the rules page from the title bar', async () => {

@@ -77,6 +77,8 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   tagFlags: boolean[] = [];
   cases: string[] = [];
   images: MultiImageModel[] = [];
+  /** Renewed when the page replaces the picture list: the grid takes its list only when it starts. */
+  imagesKey = 0;
   description = '';
   /** One list per video category, parallel to videoTypes. */
   videoLists: PickVideoModel[][] = [];
@@ -91,7 +93,8 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
 
   override initState(): void {
     super.initState();
-    this._initData();
+    // The form has been drawn once already, empty: draw it again with what the arguments filled in.
+    this.setState(() => this._initData());
   }
 
   private _initData(): void {
@@ -126,6 +129,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
       this.images = (record.picture ?? []).map(
         (url) => new MultiImageModel({ kind: 0, uuid: uuidV1(), url, progress: 0, status: 0 }),
       );
+      this.imagesKey += 1;
     }
     void this._loadCodeTypes();
     void this._loadCases();
@@ -344,7 +348,13 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
         <div className="house-evaluate__section-title">
           楼盘图片<span className="house-evaluate__hint">（图片格式为jpg或png，最少上传3张）</span>
         </div>
-        <UploadImageGridView2 tiles={state.images} width={gridWidth()} isEdit onListChanged={state.onImagesChanged} />
+        <UploadImageGridView2
+          key={state.imagesKey}
+          tiles={state.images}
+          width={gridWidth()}
+          isEdit
+          onListChanged={state.onImagesChanged}
+        />
       </section>
       {Gaps.getGap()}
       <section className="house-evaluate__section">
