@@ -21,6 +21,11 @@ export class NavigatorUtil {
     hostContainer.close(uniqueId, result);
   }
 
+  /** Whether a page of route `name` is on this container's stack. */
+  static hasPage(name: string): boolean {
+    return hostContainer.stack.entries.some((e) => (e.kind === 'page' || e.kind === 'native') && e.name === name);
+  }
+
   /** Closes pages until `name` is on top (or only the first page is left). */
   static popUntil(name: string): void {
     hostContainer.popUntil(name);

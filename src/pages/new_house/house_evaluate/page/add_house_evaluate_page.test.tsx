@@ -236,6 +236,15 @@ describe('AddHouseEvaluatePageState', () => {
     expect(hostContainer.stack.entries.map((e) => e.name)).toEqual(['/houseEvaluatePage']);
   });
 
+  it('closes itself after an edit when the list is not on the stack', async () => {
+    const stored = HouseEvaluateModel.fromJson({ ...evaluations[1], picture: ['a.jpg'] });
+    const { state } = await opened({ model: stored.toJson() });
+    state.onImagesChanged(state.images.map((i) => new MultiImageModel({ ...i, status: 2 })));
+    await state._submitData();
+    expect(publishedBodies[0]!.path).toBe(EDIT);
+    expect(hostContainer.stack.entries).toHaveLength(0);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a houseId that is no integer', { houseId: 'abc', houseName: '澄湖府' }, AddHouseEvaluateTexts.missingEstate],
     ['a record without id', { model: { complex_id: 9201, content: TEXT_120 } }, AddHouseEvaluateTexts.missingRecord],

@@ -292,7 +292,9 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
     }
     this.dismissUploadAndLoading();
     LoadingUtil.showToast(AddHouseEvaluateTexts.published);
-    if (this.isEdit) NavigatorUtil.popUntil('/houseEvaluatePage');
+    // An edit goes back to the list; opened without it (straight from the host), the form just closes.
+    if (this.isEdit && NavigatorUtil.hasPage('/houseEvaluatePage')) NavigatorUtil.popUntil('/houseEvaluatePage');
+    else if (this.isEdit) this.closePage();
     else this.closePage({ result: true });
   };
 
