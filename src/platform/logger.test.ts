@@ -20,3 +20,25 @@ describe('redact', () => {
     expect(logText({ token: 'zzz' })).not.toContain('zzz');
   });
 });
+
+describe('logText of texts', () => {
+  it.each([
+    [
+      'a JSON reply body',
+      '{"code":200,"data":{"token":"tk1","share_secret":"s1","name":"张三"}}',
+      ['tk1', 's1'],
+      '张三',
+    ],
+    ['a JSON list', '[{"new_token":"tk2"}]', ['tk2'], '[{'],
+    ['a URL with secret query values', 'https://h.example/p?token=tk3&id=7&Authorization=tk4', ['tk3', 'tk4'], 'id=7'],
+    ['an encoded query name', 'a=1&lumen%5Ftoken=tk5', ['tk5'], 'a=1'],
+  ])('masks the secrets of %s', (_n, text, secrets, kept) => {
+    const out = logText(text);
+    for (const s of secrets) expect(out).not.toContain(s);
+    expect(out).toContain(kept);
+  });
+
+  it('leaves a plain message as it is', () => {
+    expect(logText('视频时长：9')).toBe('视频时长：9');
+  });
+});

@@ -32,9 +32,36 @@ export function redact(value: unknown, depth = 0): unknown {
   return out;
 }
 
-/** Text form for logs: JSON of the redacted value, or the plain text. */
+// "name=value" pairs of a query or form text (URLs, url-encoded bodies).
+const QUERY_PAIR = /([?&;]|^)([^=&?#;\s]+)=([^&#;\s]*)/g;
+
+/**
+ * A text with its secrets masked: a JSON text (a reply body) is redacted like a map,
+ * any other text has the values of secret query parameters masked.
+ */
+function redactText(text: string): string {
+  const t = text.trim();
+  if (t.startsWith('{') || t.startsWith('[')) {
+    try {
+      return JSON.stringify(redact(JSON.parse(t)));
+    } catch {
+      // Not JSON after all: fall through to the query masking.
+    }
+  }
+  return text.replace(QUERY_PAIR, (pair, lead: string, name: string) => {
+    let key = name;
+    try {
+      key = decodeURIComponent(name);
+    } catch {
+      // A malformed escape: judge the name as written.
+    }
+    return isSecretKey(key) ? `${lead}${name}=${REDACTED}` : pair;
+  });
+}
+
+/** Text form for logs: JSON of the redacted value, or the text with its secrets masked. */
 export function logText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return redactText(value);
   try {
     return JSON.stringify(redact(value));
   } catch {

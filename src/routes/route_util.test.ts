@@ -17,6 +17,11 @@ describe('RouteUtil.setArguments', () => {
     ['a number', 5, {}],
     ['a nested map', { a: { b: 1.5, c: [1] } }, { a: { b: 1.5, c: [1] } }],
     ['a record with a JSON form', { model: new Rec() }, { model: { id: 3 } }],
+    [
+      'a model with toJson',
+      { model: { _id: 1, toJson: () => ({ id: 1, name: '澄湖府' }) } },
+      { model: { id: 1, name: '澄湖府' } },
+    ],
   ])('%s', (_n, input, expected) => {
     expect(RouteUtil.setArguments(input)).toEqual(expected);
   });

@@ -19,6 +19,14 @@ function joined(): Map<string, RouteBuilder> {
   return joinedTables;
 }
 
+/** Our records offer their JSON form as `toJson()`; the codec's own `toJSON` is honoured too. */
+function jsonFormOf(_key: string, value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson: () => unknown }).toJson();
+  }
+  return value;
+}
+
 export class RouteUtil {
   /** The page route for the settings' name, or undefined when no table holds it. */
   static routeFactory(settings: RouteSettings, uniqueId?: string): PageRoute | undefined {
@@ -38,7 +46,7 @@ export class RouteUtil {
    */
   static setArguments(args: unknown): JsonMap {
     if (typeof args !== 'object' || args === null || Array.isArray(args)) return {};
-    if (args instanceof Map) return JSON.parse(JSON.stringify(Object.fromEntries(args))) as JsonMap;
-    return JSON.parse(JSON.stringify(args)) as JsonMap;
+    const plain = args instanceof Map ? Object.fromEntries(args) : args;
+    return JSON.parse(JSON.stringify(plain, jsonFormOf)) as JsonMap;
   }
 }

@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import { formOf } from '@mock/envelope';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { FileRegistry } from '@/platform/file_registry';
+import { Logger } from '@/platform/logger';
 import { HttpError } from './envelope';
 import { FilePart, HttpUtil } from './http_util';
 import { HttpUtil as CrmHttpUtil } from '@/Tools/http/http_util';
@@ -145,6 +146,26 @@ describe('main HttpUtil', () => {
     expect(err.envelope).toBeUndefined();
     expect(err.transport?.kind).toBe('badResponse');
     expect(toasts).toEqual(['解析错误']);
+  });
+
+  it('logs the exchange with the secrets of parameters and reply masked', async () => {
+    capture('/login', () =>
+      HttpResponse.json({ code: 200, data: { token: 'reply-tk', customer_secret: 'reply-sec', name: '张三' } }),
+    );
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+    Logger.enabled = true;
+    try {
+      await HttpUtil.postForm(BASE, { verify: '1234' }, '/login');
+    } finally {
+      Logger.enabled = false;
+    }
+    const text = lines.join('\n');
+    expect(text).toContain('========================请求结果========================');
+    expect(text).toContain('张三');
+    for (const secret of ['t0', 'reply-tk', 'reply-sec', '1234']) expect(text).not.toContain(secret);
   });
 
   it('fails offline with code 502 without sending, toasting 500 ms later', async () => {

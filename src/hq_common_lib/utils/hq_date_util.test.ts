@@ -94,6 +94,7 @@ describe('HqDateUtil.formatTimeStamp', () => {
     ['absent text', () => HqDateUtil.formatTimeStampString(undefined, ['yyyy'])],
     ['non-integer text', () => HqDateUtil.formatTimeStampString('12a', ['yyyy'])],
     ['real-number text', () => HqDateUtil.formatTimeStampString('1709593680.5', ['yyyy'])],
+    ['seconds beyond the calendar', () => HqDateUtil.formatTimeStamp(1e16, ['yyyy', '-', 'mm'])],
   ])('gives "" for %s', (_label, call) => {
     expect(call()).toBe('');
   });

@@ -81,7 +81,9 @@ export const HqDateUtil = {
   /** Local time of `seconds` in the token list ("yyyy", "mm", "dd", "HH", "nn"; other items copied); "" for nothing. */
   formatTimeStamp(seconds: number | null | undefined, tokens: readonly string[]): string {
     if (seconds === undefined || seconds === null || !Number.isFinite(seconds)) return '';
-    return formatDate(new Date(seconds * 1000), tokens);
+    const date = new Date(seconds * 1000);
+    // Beyond the calendar's range there is no date to show (never "NaN-NaN").
+    return Number.isNaN(date.getTime()) ? '' : formatDate(date, tokens);
   },
 
   /** Same as `formatTimeStamp` for seconds written as text; "" for nothing or a text that is not an integer. */

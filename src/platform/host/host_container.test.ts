@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseInbound, parseLaunchHash } from './bridge_protocol';
 import { HostContainer, type HostChannel } from './host_container';
+import { Logger } from '../logger';
 import { PageRoute } from './page_route';
 
 function makeContainer(kind: 'bridge' | 'browser' = 'browser') {
@@ -90,6 +91,13 @@ describe('HostContainer', () => {
     expect(c.stack.entries).toHaveLength(0);
   });
 
+  it('drops a host "open" for a name that is no module page', () => {
+    const { c, sent } = makeContainer('bridge');
+    c.dispatch('{"type":"open","name":"/native/webViewPage","args":{}}');
+    expect(c.stack.entries).toHaveLength(0);
+    expect(sent).toEqual([]);
+  });
+
   it('tells the host when the last page closes', () => {
     const { c, sent } = makeContainer('bridge');
     void c.open('/a');
@@ -162,5 +170,30 @@ describe('HostContainer', () => {
     c.dispatch('{"type":"event","name":"updateBasicInfo","args":{"a":1}}');
     c.dispatch('garbage');
     expect(got).toEqual([{ a: 1 }]);
+  });
+
+  it('never throws into the host, and logs no secret of a dropped message', () => {
+    const { c } = makeContainer();
+    c.setRouteFactory(() => {
+      throw new Error('bad route');
+    });
+    const lines: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+    Logger.enabled = true;
+    try {
+      expect(() => c.dispatch('{"type":"open","name":"/p","args":{}}')).not.toThrow();
+      c.stack.push({ name: '/a', args: {}, kind: 'page', transition: 'plain', render: () => null });
+      c.onVisibility(c.stack.top()!.uniqueId, () => {
+        throw new Error('listener');
+      });
+      expect(() => c.dispatch('{"type":"visibility","visible":false}')).not.toThrow();
+      c.dispatch('{"type":"event","name":"updateBasicInfo","args":{"baseParams":{"token":"tk-secret"');
+    } finally {
+      Logger.enabled = false;
+    }
+    expect(lines.join('\n')).not.toContain('tk-secret');
+    expect(lines.some((l) => l.includes('dropped host message'))).toBe(true);
   });
 });

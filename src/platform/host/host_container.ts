@@ -155,10 +155,16 @@ export class HostContainer {
   dispatch = (text: unknown): void => {
     const message = parseInbound(text);
     if (!message) {
-      log.e('dropped host message', typeof text === 'string' ? text.slice(0, 200) : typeof text);
+      // Only the shape goes to the log: a broken login message may still hold its tokens.
+      log.e('dropped host message', typeof text === 'string' ? `text of ${text.length} chars` : typeof text);
       return;
     }
-    this._handle(message);
+    try {
+      this._handle(message);
+    } catch (e) {
+      // The host called in from outside the page: a failure here must not bounce back to it.
+      log.e(`host message ${message.type} failed`, String(e));
+    }
   };
 
   /** Completes a host-page call (browser host stand-ins close through this). */
@@ -178,7 +184,9 @@ export class HostContainer {
         this.deliverResult(message.callId, message.result ?? undefined);
         break;
       case 'open':
-        void this.open(message.name, message.args);
+        // The host opens module pages only; its own pages are not ours to open for it.
+        if (this.isModulePage(message.name)) void this.open(message.name, message.args);
+        else log.e('host asked to open an unknown module page', message.name);
         break;
       case 'visibility':
         this.stack.setContainerVisible(message.visible);
