@@ -58,6 +58,17 @@ describe('CommonApi.uploadImage', () => {
     expect(seen[0]!.water_type).toBe('0');
   });
 
+  it('releases the compressed copy once the upload is over, whatever its outcome', async () => {
+    const compress = compressorGives('file');
+    capture(PATH, () => ok({ card_url: 'https://img.example/card/2.jpg' }));
+    await CommonApi.uploadImage(aPicture());
+    const first = await compress.mock.results[0]!.value;
+    expect(FileRegistry.exists(first)).toBe(false);
+    capture(PATH, () => ok({ card_url: '' }));
+    await expect(CommonApi.uploadImage(aPicture())).rejects.toThrow();
+    expect(FileRegistry.exists(await compress.mock.results[1]!.value)).toBe(false);
+  });
+
   it('uploads the picked file itself when the compressor gives nothing', async () => {
     compressorGives('nothing');
     const seen = capture(PATH, () => ok({ card_url: 'https://img.example/card/2.jpg' }));

@@ -1,3 +1,4 @@
+import { FileRegistry } from '@/platform/file_registry';
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { UploadError, withFailureToast } from '@/hq_common_lib/api/hq_upload_api';
 import { FilePart, HttpUtil } from '@/hq_common_lib/http/http_util';
@@ -39,12 +40,18 @@ export class CommonApi {
   ): Promise<string> {
     return withFailureToast(async () => {
       const compressed = await HqImageUtil.compressImageFile(path);
-      const reply = await HttpUtil.postForm(
-        BaseUrl.hostOutUrl,
-        { file: new FilePart(compressed ?? path), water_type: waterType },
-        '/oak-api/app/file/uploadImage',
-        { onSendProgress },
-      );
+      let reply: Awaited<ReturnType<typeof HttpUtil.postForm>>;
+      try {
+        reply = await HttpUtil.postForm(
+          BaseUrl.hostOutUrl,
+          { file: new FilePart(compressed ?? path), water_type: waterType },
+          '/oak-api/app/file/uploadImage',
+          { onSendProgress },
+        );
+      } finally {
+        // The compressed copy exists only for this upload; a retry compresses afresh.
+        if (compressed) FileRegistry.remove(compressed);
+      }
       const url = textField(reply.data, 'card_url') ?? '';
       if (url === '') {
         Util.showToast(EMPTY_IMAGE_URL_TEXT);

@@ -125,6 +125,8 @@ describe('the image grid on screen', () => {
     withStack(<UploadImageGridView2 width={343} isEdit={isEdit} tiles={tiles} onListChanged={() => {}} />);
     expect(screen.queryAllByRole('button', { name: '添加图片' })).toHaveLength(add ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(isEdit ? count : 0);
+    // (343 − 48) / 5
+    expect(screen.getByRole('button', { name: /^图片1/ })).toHaveStyle({ width: '59px', height: '59px' });
     act(() => screen.getByRole('button', { name: /^图片2/ }).click());
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
       type: 0,

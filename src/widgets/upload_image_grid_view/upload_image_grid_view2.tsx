@@ -36,7 +36,8 @@ export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGri
     () => new UploadImageGridViewState({ maxTiles: MAX_TILES, tiles: props.tiles, onListChanged: props.onListChanged }),
   );
   state.onListChanged = props.onListChanged;
-  const size = (props.width - 4 * GAP) / 5;
+  // Four gaps of 8 and 16 more left free: the tile size the owning forms are laid out for.
+  const size = (props.width - 48) / 5;
   const cells = gridCellCount(state.list.length, MAX_TILES, isEdit);
 
   const renderEditTile = (uuid: string, feedback = false) => {
