@@ -1,0 +1,277 @@
+import { asBool, asDouble, asInt, asString, DecodeError, isObject, type JsonObject } from './hq_data_util';
+
+// The one way this module decodes and writes a server record. A record is described once
+// as its field list (key → field kind, in the order the server writes them); `defineRecord`
+// turns that list into a reader, a writer and a base class carrying the typed fields, so a
+// model reads as its field list plus what is truly its own.
+//
+// How a value of another JSON kind is treated is the record's reading mode (a field may
+// override it):
+//   'strict'   fail the record with a DecodeError (records that must not be half read);
+//   'cast'     keep the value only when its JSON kind already is the field's kind, else absent;
+//   'tolerant' the asT conversions: numbers from their text ("12" → 12), text fields take the
+//              text form of any value (12 → "12"), else absent.
+// In every mode null and a missing key are absent, an integer field takes any integral
+// number (12.0 → 12) and a real field any finite number.
+//
+// Lists: null elements are skipped; a value that is no list is absent (strict: fails); an
+// element that cannot be read fails the record in every mode, since a list with holes
+// would misplace what the agent sees. Nested records likewise: present but not an object
+// fails; a nested decoder's own DecodeError travels up.
+
+export type ReadMode = 'strict' | 'cast' | 'tolerant';
+
+type Scalar = 'int' | 'double' | 'str' | 'bool';
+/** Field kinds: scalars, a list of texts, any JSON value kept whole, or a JSON object kept whole. */
+export type FieldKindName = Scalar | 'strList' | 'any' | 'map';
+
+/** A field whose value is decoded by a function of its own (a nested record or a list of them). */
+export interface CustomField<T> {
+  readonly custom: true;
+  read(value: unknown, key: string, mode: ReadMode): T | undefined;
+  write(value: T): unknown;
+}
+
+/** A kind with the reading mode it must use whatever the record's mode. */
+export interface ModedField<K extends FieldKindName = FieldKindName> {
+  readonly kind: K;
+  readonly mode: ReadMode;
+}
+
+export type FieldKind = FieldKindName | ModedField | CustomField<unknown>;
+/** A record's field list: key → kind, in the order the record is written. */
+export type FieldKinds = Readonly<Record<string, FieldKind>>;
+
+type KindValue<K extends FieldKindName> = K extends 'int' | 'double'
+  ? number
+  : K extends 'str'
+    ? string
+    : K extends 'bool'
+      ? boolean
+      : K extends 'strList'
+        ? string[]
+        : K extends 'map'
+          ? JsonObject
+          : unknown;
+
+type FieldValue<F> = F extends FieldKindName
+  ? KindValue<F>
+  : F extends ModedField<infer K>
+    ? KindValue<K>
+    : F extends CustomField<infer T>
+      ? T
+      : never;
+
+/** The typed (optional) fields a field list describes. */
+export type RecordFields<F extends FieldKinds> = { -readonly [P in keyof F]?: FieldValue<F[P]> };
+
+// ---- field builders ----
+
+/** A field read in `mode` whatever the record's own mode. */
+export function moded<K extends FieldKindName>(kind: K, mode: ReadMode): ModedField<K> {
+  return { kind, mode };
+}
+
+function isJsonable(v: unknown): v is { toJson(): unknown } {
+  return typeof v === 'object' && v !== null && typeof (v as { toJson?: unknown }).toJson === 'function';
+}
+
+function writeValue(v: unknown): unknown {
+  if (v === undefined) return null;
+  if (isJsonable(v)) return v.toJson();
+  if (Array.isArray(v)) return v.map(writeValue);
+  return v;
+}
+
+/** A nested record: absent when null or missing; anything but an object fails the record. */
+export function objectField<T>(decode: (map: JsonObject) => T): CustomField<T> {
+  return {
+    custom: true,
+    read(value, key) {
+      if (value === undefined || value === null) return undefined;
+      if (!isObject(value)) throw new DecodeError(key, 'an object');
+      return decode(value);
+    },
+    write: writeValue,
+  };
+}
+
+/** A list of records; an element that is no object fails the record. */
+export function listField<T>(decode: (map: JsonObject) => T): CustomField<T[]> {
+  return listOf((e, key) => {
+    if (!isObject(e)) throw new DecodeError(`${key}[]`, 'an object');
+    return decode(e);
+  });
+}
+
+/** A list whose present elements go through `each` (which may throw a DecodeError). */
+export function listOf<T>(each: (element: unknown, key: string) => T): CustomField<T[]> {
+  return {
+    custom: true,
+    read(value, key, mode) {
+      if (value === undefined || value === null) return undefined;
+      if (!Array.isArray(value)) {
+        if (mode === 'strict') throw new DecodeError(key, 'a list');
+        return undefined;
+      }
+      return value.filter((e) => e !== null && e !== undefined).map((e) => each(e, key));
+    },
+    write: writeValue,
+  };
+}
+
+// ---- reading and writing single values ----
+
+/** A scalar in the given mode; undefined when absent or (outside strict) unreadable. */
+export function readScalar(value: unknown, kind: Scalar, mode: ReadMode, key = 'value'): unknown {
+  if (value === undefined || value === null) return undefined;
+  switch (mode) {
+    case 'tolerant':
+      switch (kind) {
+        case 'int':
+          return asInt(value);
+        case 'double':
+          return asDouble(value);
+        case 'str':
+          return asString(value);
+        default:
+          return asBool(value);
+      }
+    default: {
+      const ok = kindMatches(value, kind);
+      if (!ok && mode === 'strict') throw new DecodeError(key, EXPECTED[kind]);
+      return ok ? value : undefined;
+    }
+  }
+}
+
+const EXPECTED: Record<Scalar, string> = {
+  int: 'an integer',
+  double: 'a number',
+  str: 'a text',
+  bool: 'a truth value',
+};
+
+function kindMatches(v: unknown, kind: Scalar): boolean {
+  switch (kind) {
+    case 'int':
+      return typeof v === 'number' && Number.isInteger(v);
+    case 'double':
+      return typeof v === 'number' && Number.isFinite(v);
+    case 'str':
+      return typeof v === 'string';
+    default:
+      return typeof v === 'boolean';
+  }
+}
+
+function readTextList(value: unknown, key: string, mode: ReadMode): string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) {
+    if (mode === 'strict') throw new DecodeError(key, 'a list');
+    return undefined;
+  }
+  const out: string[] = [];
+  for (const e of value) {
+    if (e === null || e === undefined) continue;
+    if (typeof e === 'string') out.push(e);
+    else if (mode === 'tolerant') out.push(asString(e) ?? '');
+    else throw new DecodeError(key, 'a list of texts');
+  }
+  return out;
+}
+
+/** One field of `map` read as `kind` in `mode`. */
+export function readField(map: JsonObject, key: string, kind: FieldKind, mode: ReadMode): unknown {
+  const value = map[key];
+  if (typeof kind === 'object') {
+    if ('custom' in kind) return kind.read(value, key, mode);
+    return readField(map, key, kind.kind, kind.mode);
+  }
+  switch (kind) {
+    case 'any':
+      return value ?? undefined;
+    case 'map':
+      if (value === undefined || value === null) return undefined;
+      if (isObject(value)) return value;
+      if (mode === 'strict') throw new DecodeError(key, 'an object');
+      return undefined;
+    case 'strList':
+      return readTextList(value, key, mode);
+    default:
+      return readScalar(value, kind, mode, key);
+  }
+}
+
+// ---- records ----
+
+export interface RecordCodec<F extends FieldKinds> {
+  readonly fields: F;
+  readonly mode: ReadMode;
+  /** The typed fields of `map`; absent fields are left out. */
+  read(map: JsonObject): RecordFields<F>;
+  /** Every key of the field list in order; absent fields are written as null, records through toJson. */
+  write(values: RecordFields<F>): JsonObject;
+  /** A base class whose instances carry the fields, with `fromJson`/`toJson` for records to extend. */
+  readonly Base: RecordBase<F>;
+}
+
+export interface RecordBase<F extends FieldKinds> {
+  new (init?: RecordFields<F>): RecordFields<F> & { toJson(): JsonObject };
+  /** Decodes a server map (anything but an object fails) into an instance of the calling class. */
+  fromJson<T>(this: new (init?: RecordFields<F>) => T, raw: unknown): T;
+}
+
+/** The reply's value as a JSON object, or a DecodeError naming `what`. */
+export function objectOf(raw: unknown, what = 'data'): JsonObject {
+  if (!isObject(raw)) throw new DecodeError(what, 'an object');
+  return raw;
+}
+
+/**
+ * Subclasses read their fields from the base; a subclass that names a field for its
+ * documentation must use `declare` (a plain class field would reset it after the base
+ * constructor assigned it).
+ */
+export function defineRecord<const F extends FieldKinds>(
+  fields: F,
+  { mode = 'tolerant' }: { mode?: ReadMode } = {},
+): RecordCodec<F> {
+  const entries = Object.entries(fields);
+
+  const read = (map: JsonObject): RecordFields<F> => {
+    const out: Record<string, unknown> = {};
+    for (const [key, kind] of entries) {
+      const v = readField(map, key, kind, mode);
+      if (v !== undefined) out[key] = v;
+    }
+    return out as RecordFields<F>;
+  };
+
+  const write = (values: RecordFields<F>): JsonObject => {
+    const src = values as Record<string, unknown>;
+    const out: JsonObject = {};
+    for (const [key, kind] of entries) {
+      const v = src[key];
+      out[key] =
+        typeof kind === 'object' && 'custom' in kind ? (v === undefined ? null : kind.write(v)) : writeValue(v);
+    }
+    return out;
+  };
+
+  class Base {
+    constructor(init?: RecordFields<F>) {
+      if (init) Object.assign(this, init);
+    }
+
+    static fromJson<T>(this: new (init?: RecordFields<F>) => T, raw: unknown): T {
+      return new this(read(objectOf(raw, 'record')));
+    }
+
+    toJson(): JsonObject {
+      return write(this as RecordFields<F>);
+    }
+  }
+
+  return { fields, mode, read, write, Base: Base as unknown as RecordBase<F> };
+}
