@@ -9,6 +9,18 @@ import { PageStack, type StackEntry } from './page_stack';
 
 export type HostEventHandler = (args: JsonMap) => string | undefined | Promise<string | undefined>;
 
+/**
+ * Something open over a page that the back key closes before the page (a drop-down menu,
+ * a popup) or a page that keeps the key for itself; returns true when it took the key.
+ */
+export type BackHandler = () => boolean;
+
+interface BackHandlerEntry {
+  readonly handler: BackHandler;
+  /** The page entry it belongs to; without one it acts on whichever page is on top. */
+  readonly ownerId: string | undefined;
+}
+
 export interface DialogOptions {
   kind?: 'dialog' | 'sheet' | 'overlay';
   name?: string;
@@ -40,6 +52,12 @@ export class HostContainer {
   private _callCounter = 0;
   /** Events the module sent, newest last (the browser host shows them; tests read them). */
   readonly sentEvents: { name: string; args: JsonMap }[] = [];
+  /**
+   * Whether the back key leaves the last page in place. The browser host sets it: there is
+   * no host page under the module to go back to, so closing would leave an empty screen.
+   */
+  keepsLastPage = false;
+  private _backHandlers: BackHandlerEntry[] = [];
   /** Called when the module's last page closed; the browser host shows it. */
   onContainerClosed: (result: JsonMap | undefined) => void = () => {};
 
@@ -114,7 +132,22 @@ export class HostContainer {
     }).result;
   }
 
-  /** The system back key: closes the top dialog, or asks the top page's guard, then pops. */
+  /**
+   * Registers what the back key closes before the page `ownerId` (newest first). The
+   * returned function removes it; a menu registers while it is open.
+   */
+  addBackHandler(handler: BackHandler, ownerId?: string): () => void {
+    const entry: BackHandlerEntry = { handler, ownerId };
+    this._backHandlers = [...this._backHandlers, entry];
+    return () => {
+      this._backHandlers = this._backHandlers.filter((e) => e !== entry);
+    };
+  }
+
+  /**
+   * The system back key closes the topmost thing: the top dialog or sheet, else what is
+   * open on the top page (menus, popups), else the page after its guard agrees.
+   */
   async back(): Promise<void> {
     const top = this.stack.top();
     if (!top) return;
@@ -123,7 +156,13 @@ export class HostContainer {
       return;
     }
     if (top.kind === 'overlay') return;
+    for (const { handler, ownerId } of [...this._backHandlers].reverse()) {
+      if (ownerId !== undefined && ownerId !== top.uniqueId) continue;
+      if (handler()) return;
+    }
     if (top.willPop && !(await top.willPop())) return;
+    if (this.keepsLastPage && !this.stack.entries.some((e) => e !== top && (e.kind === 'page' || e.kind === 'native')))
+      return;
     this.stack.remove(top.uniqueId);
   }
 
@@ -276,6 +315,7 @@ export const hostContainer = new HostContainer(new BrowserChannel());
  */
 export function installHostEntry(standalone: boolean): void {
   hostContainer.setChannel(createChannel());
+  hostContainer.keepsLastPage = !hasNativeBridge();
   if (hasNativeBridge() || standalone) {
     window.__oakHostDispatch = hostContainer.dispatch;
   }
