@@ -3,13 +3,13 @@ import { Colours } from '@/res/colors';
 
 /** The module's colours as CSS custom properties, set once on each evaluation page's root. */
 export const communityColourVars = {
-  '--ce-primary': Colours.primary,
-  '--ce-gradient': Colours.primaryGradient,
-  '--ce-destructive': Colours.destructive,
-  '--ce-text': Colours.text,
-  '--ce-text-dark': Colours.textDark,
-  '--ce-text-grey': Colours.textGrey,
-  '--ce-text-light': Colours.textLight,
-  '--ce-divider': Colours.divider,
-  '--ce-background': Colours.background,
+  '--oak-primary': Colours.primary,
+  '--oak-gradient': Colours.primaryGradient,
+  '--oak-destructive': Colours.destructive,
+  '--oak-text': Colours.text,
+  '--oak-text-dark': Colours.textDark,
+  '--oak-text-grey': Colours.textGrey,
+  '--oak-text-light': Colours.textLight,
+  '--oak-divider': Colours.divider,
+  '--oak-background': Colours.background,
 } as CSSProperties;
