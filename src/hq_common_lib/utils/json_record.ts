@@ -18,6 +18,11 @@ import { asBool, asDouble, asInt, asString, DecodeError, isObject, type JsonObje
 // element that cannot be read fails the record in every mode, since a list with holes
 // would misplace what the agent sees. Nested records likewise: present but not an object
 // fails; a nested decoder's own DecodeError travels up.
+//
+// `field(kind, options)` covers what a few records need of one field: its own reading
+// mode, a JSON key other than the member's name, a field that must be present, a key
+// left out of the written form while absent. `defineRecord(..., { notObject: 'empty' })`
+// reads a reply that is no object as an empty record instead of failing.
 
 export type ReadMode = 'strict' | 'cast' | 'tolerant';
 
@@ -32,13 +37,28 @@ export interface CustomField<T> {
   write(value: T): unknown;
 }
 
-/** A kind with the reading mode it must use whatever the record's mode. */
-export interface ModedField<K extends FieldKindName = FieldKindName> {
-  readonly kind: K;
-  readonly mode: ReadMode;
+/** What one field does differently from the record's other fields. */
+export interface FieldOptions {
+  /** The reading mode it uses whatever the record's mode. */
+  readonly mode?: ReadMode;
+  /** The JSON key, when it differs from the member's name. */
+  readonly key?: string;
+  /** Absent (or unreadable) fails the record. */
+  readonly required?: boolean;
+  /** Left out of the written form while absent, instead of written as null. */
+  readonly omitWhenAbsent?: boolean;
 }
 
-export type FieldKind = FieldKindName | ModedField | CustomField<unknown>;
+/** A kind with options of its own. */
+export interface OptionedField<K extends FieldKindName | CustomField<unknown> = FieldKindName | CustomField<unknown>>
+  extends FieldOptions {
+  readonly kind: K;
+}
+
+/** A kind with the reading mode it must use whatever the record's mode. */
+export type ModedField<K extends FieldKindName = FieldKindName> = OptionedField<K> & { readonly mode: ReadMode };
+
+export type FieldKind = FieldKindName | OptionedField | CustomField<unknown>;
 /** A record's field list: key → kind, in the order the record is written. */
 export type FieldKinds = Readonly<Record<string, FieldKind>>;
 
@@ -56,10 +76,14 @@ type KindValue<K extends FieldKindName> = K extends 'int' | 'double'
 
 type FieldValue<F> = F extends FieldKindName
   ? KindValue<F>
-  : F extends ModedField<infer K>
-    ? KindValue<K>
-    : F extends CustomField<infer T>
-      ? T
+  : F extends CustomField<infer T>
+    ? T
+    : F extends OptionedField<infer K>
+      ? K extends FieldKindName
+        ? KindValue<K>
+        : K extends CustomField<infer T>
+          ? T
+          : never
       : never;
 
 /** The typed (optional) fields a field list describes. */
@@ -70,6 +94,14 @@ export type RecordFields<F extends FieldKinds> = { -readonly [P in keyof F]?: Fi
 /** A field read in `mode` whatever the record's own mode. */
 export function moded<K extends FieldKindName>(kind: K, mode: ReadMode): ModedField<K> {
   return { kind, mode };
+}
+
+/** A field with options of its own (mode, JSON key, required, left out while absent). */
+export function field<const K extends FieldKindName | CustomField<unknown>>(
+  kind: K,
+  options: FieldOptions,
+): OptionedField<K> {
+  return { ...options, kind };
 }
 
 function isJsonable(v: unknown): v is { toJson(): unknown } {
@@ -186,7 +218,9 @@ export function readField(map: JsonObject, key: string, kind: FieldKind, mode: R
   const value = map[key];
   if (typeof kind === 'object') {
     if ('custom' in kind) return kind.read(value, key, mode);
-    return readField(map, key, kind.kind, kind.mode);
+    const v = readField(map, kind.key ?? key, kind.kind, kind.mode ?? mode);
+    if (v === undefined && kind.required) throw new DecodeError(kind.key ?? key, 'present');
+    return v;
   }
   switch (kind) {
     case 'any':
@@ -228,6 +262,11 @@ export function objectOf(raw: unknown, what = 'data'): JsonObject {
   return raw;
 }
 
+/** A reply's list of records: none when it is no list; null elements skipped, the others must be objects. */
+export function recordsOf<T>(raw: unknown, decode: (map: JsonObject) => T, what = 'data'): T[] {
+  return listField(decode).read(raw, what, 'cast') ?? [];
+}
+
 /**
  * Subclasses read their fields from the base; a subclass that names a field for its
  * documentation must use `declare` (a plain class field would reset it after the base
@@ -235,15 +274,15 @@ export function objectOf(raw: unknown, what = 'data'): JsonObject {
  */
 export function defineRecord<const F extends FieldKinds>(
   fields: F,
-  { mode = 'tolerant' }: { mode?: ReadMode } = {},
+  { mode = 'tolerant', notObject = 'fails' }: { mode?: ReadMode; notObject?: 'fails' | 'empty' } = {},
 ): RecordCodec<F> {
   const entries = Object.entries(fields);
 
   const read = (map: JsonObject): RecordFields<F> => {
     const out: Record<string, unknown> = {};
-    for (const [key, kind] of entries) {
-      const v = readField(map, key, kind, mode);
-      if (v !== undefined) out[key] = v;
+    for (const [name, kind] of entries) {
+      const v = readField(map, name, kind, mode);
+      if (v !== undefined) out[name] = v;
     }
     return out as RecordFields<F>;
   };
@@ -251,13 +290,18 @@ export function defineRecord<const F extends FieldKinds>(
   const write = (values: RecordFields<F>): JsonObject => {
     const src = values as Record<string, unknown>;
     const out: JsonObject = {};
-    for (const [key, kind] of entries) {
-      const v = src[key];
-      out[key] =
-        typeof kind === 'object' && 'custom' in kind ? (v === undefined ? null : kind.write(v)) : writeValue(v);
+    for (const [name, kind] of entries) {
+      const v = src[name];
+      const options = typeof kind === 'object' && !('custom' in kind) ? kind : undefined;
+      if (v === undefined && options?.omitWhenAbsent) continue;
+      const inner = options ? options.kind : kind;
+      out[options?.key ?? name] =
+        typeof inner === 'object' && 'custom' in inner ? (v === undefined ? null : inner.write(v)) : writeValue(v);
     }
     return out;
   };
+
+  const rootOf = (raw: unknown): JsonObject => (notObject === 'empty' && !isObject(raw) ? {} : objectOf(raw, 'record'));
 
   class Base {
     constructor(init?: RecordFields<F>) {
@@ -265,7 +309,7 @@ export function defineRecord<const F extends FieldKinds>(
     }
 
     static fromJson<T>(this: new (init?: RecordFields<F>) => T, raw: unknown): T {
-      return new this(read(objectOf(raw, 'record')));
+      return new this(read(rootOf(raw)));
     }
 
     toJson(): JsonObject {
