@@ -1,11 +1,15 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
-import { asInt, asString, isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
 
 export interface DemoRecord {
   id: number;
   title: string;
 }
+
+const DEMO_RECORD = defineRecord({ id: 'int', title: 'str' });
+const DEMO_PAGE = defineRecord({ total: 'int' });
 
 export class DemoApi {
   static async getList(page: number): Promise<{ list: DemoRecord[]; total?: number }> {
@@ -13,8 +17,11 @@ export class DemoApi {
     const data = isObject(res.data) ? res.data : {};
     const list = Array.isArray(data.list) ? data.list.filter(isObject) : [];
     return {
-      list: list.map((e) => ({ id: asInt(e.id) ?? 0, title: asString(e.title) ?? '' })),
-      total: asInt(data.total),
+      list: list.map((e) => {
+        const r = DEMO_RECORD.read(e);
+        return { id: r.id ?? 0, title: r.title ?? '' };
+      }),
+      total: DEMO_PAGE.read(data).total,
     };
   }
 }

@@ -1,5 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { v1 as uuidV1 } from 'uuid';
+import { isObject, type JsonObject } from '@/platform/json';
 
 // Tolerant value conversion used by most model decoders, and the strict readers of
 // the records that must fail on a value of the wrong kind. JSON has one number kind
@@ -86,11 +87,8 @@ export class DecodeError extends Error {
   }
 }
 
-export type JsonObject = Record<string, unknown>;
-
-export function isObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export type { JsonObject };
+export { isObject };
 
 /** The value as a JSON object, or a DecodeError naming `what`. */
 export function requireObject(v: unknown, what: string): JsonObject {

@@ -1,4 +1,13 @@
-import { asBool, asDouble, asInt, asString, DecodeError, isObject, type JsonObject } from './hq_data_util';
+import {
+  asBool,
+  asDouble,
+  asInt,
+  asString,
+  DecodeError,
+  isObject,
+  type JsonObject,
+  requireObject,
+} from './hq_data_util';
 
 // The one way this module decodes and writes a server record. A record is described once
 // as its field list (key → field kind, in the order the server writes them); `defineRecord`
@@ -258,8 +267,7 @@ export interface RecordBase<F extends FieldKinds> {
 
 /** The reply's value as a JSON object, or a DecodeError naming `what`. */
 export function objectOf(raw: unknown, what = 'data'): JsonObject {
-  if (!isObject(raw)) throw new DecodeError(what, 'an object');
-  return raw;
+  return requireObject(raw, what);
 }
 
 /** A reply's list of records: none when it is no list; null elements skipped, the others must be objects. */
