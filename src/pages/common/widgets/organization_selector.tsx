@@ -4,7 +4,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Colours } from '@/res/colors';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { useWidgetState } from '@/widgets/upload_image_grid_view/widget_state';
-import { OrganizationNode } from '../models/organization_model';
+import { OrganizationNode } from '../model/organization_model';
 
 // The executor selector: a sheet over a copy of the caller's organisation tree with
 // three-state check boxes, a name search and a confirm button. Only people are chosen.
