@@ -246,6 +246,30 @@ export function readField(map: JsonObject, key: string, kind: FieldKind, mode: R
   }
 }
 
+// ---- single values outside a record ----
+
+/** One key of a map that is no record (a route argument, one value of a reply); a value of another kind fails. */
+export const Strict = {
+  str: (map: JsonObject, key: string) => readScalar(map[key], 'str', 'strict', key) as string | undefined,
+  int: (map: JsonObject, key: string) => readScalar(map[key], 'int', 'strict', key) as number | undefined,
+  double: (map: JsonObject, key: string) => readScalar(map[key], 'double', 'strict', key) as number | undefined,
+  bool: (map: JsonObject, key: string) => readScalar(map[key], 'bool', 'strict', key) as boolean | undefined,
+  /** A list whose present elements go through `each`; null elements are skipped. */
+  list<T>(map: JsonObject, key: string, each: (e: unknown) => T): T[] | undefined {
+    return listOf((e) => each(e)).read(map[key], key, 'strict');
+  },
+  object<T>(map: JsonObject, key: string, decode: (m: JsonObject) => T): T | undefined {
+    return objectField(decode).read(map[key], key, 'strict');
+  },
+};
+
+/** Lenient counterparts: a value of another kind reads as absent instead of failing. */
+export const Lenient = {
+  str: (map: JsonObject, key: string) => readScalar(map[key], 'str', 'cast', key) as string | undefined,
+  int: (map: JsonObject, key: string) => readScalar(map[key], 'int', 'cast', key) as number | undefined,
+  double: (map: JsonObject, key: string) => readScalar(map[key], 'double', 'cast', key) as number | undefined,
+};
+
 // ---- records ----
 
 export interface RecordCodec<F extends FieldKinds> {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { Lenient } from '@/hq_common_lib/utils/hq_data_util';
+import { Lenient } from '@/hq_common_lib/utils/json_record';
 import { Logger } from '@/platform/logger';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';

@@ -2,12 +2,12 @@ import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
 
 // The server's photos of a new-house estate ("/oak-api/app/saleHouse/complexPic").
 
-const IMG_SCHEMA = {
+const IMG_FIELDS = {
   img_pic: 'str',
   sort: 'int',
 } as const;
 
-class EstateImage extends defineRecord(IMG_SCHEMA, { mode: 'tolerant' }).Base {}
+class EstateImage extends defineRecord(IMG_FIELDS, { mode: 'tolerant' }).Base {}
 
 export class HouseOutroomImgs extends EstateImage {}
 

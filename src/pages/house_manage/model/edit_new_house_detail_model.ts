@@ -8,7 +8,7 @@ export class HouseImg extends defineRecord(
   { mode: 'tolerant' },
 ).Base {}
 
-const DETAIL_SCHEMA = {
+const DETAIL_FIELDS = {
   id: 'int',
   broker_id: 'int',
   city: 'str',
@@ -48,7 +48,7 @@ const DETAIL_SCHEMA = {
   title_img: 'str',
 } as const;
 
-const TAIL_SCHEMA = {
+const TAIL_FIELDS = {
   shop_id: 'int',
   house_id: 'int',
   gov_id: 'int',
@@ -56,7 +56,7 @@ const TAIL_SCHEMA = {
 
 export class EditNewHouseDetailModel extends defineRecord(
   // A present house_img must be a map; anything else fails the reading.
-  { ...DETAIL_SCHEMA, house_img: objectField((m) => HouseImg.fromJson(m)), ...TAIL_SCHEMA },
+  { ...DETAIL_FIELDS, house_img: objectField((m) => HouseImg.fromJson(m)), ...TAIL_FIELDS },
   { mode: 'tolerant' },
 ).Base {}
 

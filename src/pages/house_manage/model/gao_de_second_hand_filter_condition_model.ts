@@ -4,7 +4,8 @@ import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
 // Filter conditions of the port house lists, and the rules by which a chosen option
 // enters a list request. Strict records: a value of another JSON kind reads as absent.
 
-const RANGE_SCHEMA = {
+/** A range option's fields: its label and the request keys that take its bounds. */
+export const RANGE_OPTION_FIELDS = {
   name: 'str',
   min_key: 'str',
   min_value: 'int',
@@ -15,7 +16,7 @@ const RANGE_SCHEMA = {
 export type TypedRangeKind = 'price' | 'area';
 
 /** One range option (price or area): its bounds go to the request under its own keys. */
-export class GaoDeHouseFilterConditionPriceModel extends defineRecord(RANGE_SCHEMA, { mode: 'cast' }).Base {
+export class GaoDeHouseFilterConditionPriceModel extends defineRecord(RANGE_OPTION_FIELDS, { mode: 'cast' }).Base {
   /**
    * The range the agent typed ("50-100"): an option only when the text splits at "-" into
    * exactly two whole numbers; a price is named "50-100万", an area "50-100平米".
@@ -44,14 +45,15 @@ export class GaoDeHouseFilterConditionPriceModel extends defineRecord(RANGE_SCHE
   }
 }
 
-const STATUS_SCHEMA = {
+/** A keyed option's fields: its label and the value sent under its key. */
+export const KEYED_OPTION_FIELDS = {
   name: 'str',
   key: 'str',
   value: 'int',
 } as const;
 
 /** One push-state option. */
-export class GaoDeHouseFilterConditionStatusModel extends defineRecord(STATUS_SCHEMA, { mode: 'cast' }).Base {
+export class GaoDeHouseFilterConditionStatusModel extends defineRecord(KEYED_OPTION_FIELDS, { mode: 'cast' }).Base {
   /** Adds `key` = `value` only when both are present. */
   addTo(params: JsonObject): JsonObject {
     if (this.key !== undefined && this.value !== undefined) params[this.key] = this.value;

@@ -3,7 +3,7 @@ import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
 // One page of the agent's sale or rent houses. These records are strict: a value of
 // another JSON kind leaves its field absent, a list element that is not an object fails.
 
-const HOUSE_SCHEMA = {
+const HOUSE_FIELDS = {
   cid: 'int',
   house_id: 'int',
   gov_id: 'int',
@@ -60,7 +60,7 @@ const HOUSE_SCHEMA = {
 } as const;
 
 /** One house of the agent's sale or rent list; `cpt_status`, `bd_cpt_status` and `equity_status` are written back in place. */
-export class HouseModel extends defineRecord(HOUSE_SCHEMA, { mode: 'cast' }).Base {}
+export class HouseModel extends defineRecord(HOUSE_FIELDS, { mode: 'cast' }).Base {}
 
 const HOUSE_DATA_COUNTERS = {
   del_count: 'int',

@@ -1,33 +1,20 @@
 import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
+import { KEYED_OPTION_FIELDS, RANGE_OPTION_FIELDS } from './gao_de_second_hand_filter_condition_model';
 
 // The sale or rent search conditions ("…/searchCondition"): status, house-type, price and
 // area options. Strict records: a value of another JSON kind reads as absent.
 
-const OPTION_SCHEMA = {
-  name: 'str',
-  key: 'str',
-  value: 'int',
-} as const;
-
-const RANGE_SCHEMA = {
-  name: 'str',
-  min_key: 'str',
-  min_value: 'int',
-  max_key: 'str',
-  max_value: 'int',
-} as const;
-
 /** One status option: `value` is sent under `key`. */
-export class StatusModel extends defineRecord(OPTION_SCHEMA, { mode: 'cast' }).Base {}
+export class StatusModel extends defineRecord(KEYED_OPTION_FIELDS, { mode: 'cast' }).Base {}
 
 /** One house-type option: `value` is sent under `key`. */
-export class HouseTypeModel extends defineRecord(OPTION_SCHEMA, { mode: 'cast' }).Base {}
+export class HouseTypeModel extends defineRecord(KEYED_OPTION_FIELDS, { mode: 'cast' }).Base {}
 
 /** One price range: the bounds and the request keys that take them. */
-export class PriceModel extends defineRecord(RANGE_SCHEMA, { mode: 'cast' }).Base {}
+export class PriceModel extends defineRecord(RANGE_OPTION_FIELDS, { mode: 'cast' }).Base {}
 
 /** One area range: the bounds and the request keys that take them. */
-export class AreaModel extends defineRecord(RANGE_SCHEMA, { mode: 'cast' }).Base {}
+export class AreaModel extends defineRecord(RANGE_OPTION_FIELDS, { mode: 'cast' }).Base {}
 
 export class HouseSearchConditionModel extends defineRecord(
   {

@@ -3,7 +3,7 @@ import { defineRecord } from '@/hq_common_lib/utils/json_record';
 // One of the agent's listing templates. Every value is a text (a number arrives as its
 // text through asT) except `update_time`, which keeps whatever JSON value it has.
 
-const TEMPLATE_SCHEMA = {
+const TEMPLATE_FIELDS = {
   id: 'str',
   broker_id: 'str',
   city: 'str',
@@ -47,6 +47,6 @@ const TEMPLATE_SCHEMA = {
   house_travel: 'str',
 } as const;
 
-export class HouseTemplateModel extends defineRecord(TEMPLATE_SCHEMA, { mode: 'tolerant' }).Base {
+export class HouseTemplateModel extends defineRecord(TEMPLATE_FIELDS, { mode: 'tolerant' }).Base {
   /** The writing form: every key in order, absent ones as null. */
 }

@@ -3,7 +3,7 @@ import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
 
 // House radar records: price changes and other trends of one house, read through asT.
 
-const TREND_SCHEMA = {
+const TREND_FIELDS = {
   id: 'int',
   gov_id: 'int',
   source: 'int',
@@ -41,7 +41,7 @@ const TREND_SCHEMA = {
 } as const;
 
 /** One price-change record of the radar; `now_created` is seconds since the epoch as text. */
-export class HouseTrendModel extends defineRecord(TREND_SCHEMA, { mode: 'tolerant' }).Base {
+export class HouseTrendModel extends defineRecord(TREND_FIELDS, { mode: 'tolerant' }).Base {
   /** The texts the host's second-hand detail page is opened with. */
   detailPageArgs(): Record<string, string> {
     return {
@@ -92,13 +92,13 @@ export function groupTrendsByDay(records: readonly HouseTrendModel[]): HouseTren
   return groups;
 }
 
-const CONDITION_ITEM_SCHEMA = {
+const CONDITION_ITEM_FIELDS = {
   pms: 'str',
   title: 'str',
 } as const;
 
 /** One filter option of the radar and the company list: `pms` is sent when chosen. */
-export class HouseTrendConditionItem extends defineRecord(CONDITION_ITEM_SCHEMA, { mode: 'tolerant' }).Base {}
+export class HouseTrendConditionItem extends defineRecord(CONDITION_ITEM_FIELDS, { mode: 'tolerant' }).Base {}
 
 /** The radar and company-list filter conditions; a list is absent when its key holds no list. */
 export class HouseTrendConditionModel extends defineRecord(

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/hq_common_lib/utils/json_record';
 
-const NEW_HOUSE_TYPE_SCHEMA = {
+const NEW_HOUSE_TYPE_FIELDS = {
   developer_price: 'int',
   domain_pinyin: 'str',
   complex_name: 'str',
@@ -27,4 +27,4 @@ const NEW_HOUSE_TYPE_SCHEMA = {
 } as const;
 
 /** One floor plan of a new-house estate; its pictures become the listing's house-type pictures. */
-export class NewHouseTypeModel extends defineRecord(NEW_HOUSE_TYPE_SCHEMA, { mode: 'tolerant' }).Base {}
+export class NewHouseTypeModel extends defineRecord(NEW_HOUSE_TYPE_FIELDS, { mode: 'tolerant' }).Base {}

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/hq_common_lib/utils/json_record';
 
-const SEARCH_HOUSE_SCHEMA = {
+const SEARCH_HOUSE_FIELDS = {
   addr: 'str',
   borough_address: 'str',
   cityarea2_id: 'int',
@@ -33,4 +33,4 @@ const SEARCH_HOUSE_SCHEMA = {
 } as const;
 
 /** One estate suggestion of the house search; `keyword` is the name shown and copied. */
-export class SearchHouseModel extends defineRecord(SEARCH_HOUSE_SCHEMA, { mode: 'tolerant' }).Base {}
+export class SearchHouseModel extends defineRecord(SEARCH_HOUSE_FIELDS, { mode: 'tolerant' }).Base {}
