@@ -129,12 +129,12 @@ describe('radar list requests', () => {
       return ok(form.room ? trends(1, 200) : trends(3, 100));
     });
     const state = await started(1);
-    void state.onRefresh();
+    const staleRefresh = state.onRefresh();
     await waitFor(() => expect(requests).toHaveLength(2));
     state.chooseOption(2, 1);
     await waitFor(() => expect(state.refreshStatus).toBe('completed'));
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await staleRefresh;
     expect(requests[2].room).toBe('2');
     expect(state.list.map((r) => r.id)).toEqual([200]);
   });
