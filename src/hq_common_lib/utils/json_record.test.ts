@@ -1,5 +1,5 @@
 import { DecodeError } from './hq_data_util';
-import { defineRecord, field, listField, moded, objectField } from './json_record';
+import { defineRecord, field, listField, moded, objectField, recordsOf } from './json_record';
 
 const LOC = defineRecord({ lat: 'double', lng: 'double' }, { mode: 'cast' });
 class Loc extends LOC.Base {}
@@ -122,6 +122,22 @@ describe('defineRecord', () => {
       class LooseRecord extends Loose.Base {}
       expect(LooseRecord.fromJson('oops').toJson()).toEqual({ name: null });
       expect(() => Place.fromJson('oops')).toThrow(DecodeError);
+    });
+  });
+
+  describe('recordsOf', () => {
+    const decode = (m: Record<string, unknown>) => Loc.fromJson(m);
+
+    it.each([
+      ['no list', { a: 1 }, 'fail', 0],
+      ['null elements', [null, { lat: 1 }], 'fail', 1],
+      ['elements that are no object, passed over', [{ lat: 1 }, 'x', 3], 'skip', 1],
+    ] as const)('reads %s', (_, raw, nonObjects, length) => {
+      expect(recordsOf(raw, decode, { nonObjects })).toHaveLength(length);
+    });
+
+    it('fails on an element that is no object unless told to pass it over', () => {
+      expect(() => recordsOf([{ lat: 1 }, 'x'], decode)).toThrow(DecodeError);
     });
   });
 });

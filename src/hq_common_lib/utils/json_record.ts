@@ -294,8 +294,16 @@ export function objectOf(raw: unknown, what = 'data'): JsonObject {
   return requireObject(raw, what);
 }
 
-/** A reply's list of records: none when it is no list; null elements skipped, the others must be objects. */
-export function recordsOf<T>(raw: unknown, decode: (map: JsonObject) => T, what = 'data'): T[] {
+/**
+ * A reply's list of records: none when it is no list; null elements skipped, the others
+ * must be objects (with `nonObjects: 'skip'` they are passed over instead).
+ */
+export function recordsOf<T>(
+  raw: unknown,
+  decode: (map: JsonObject) => T,
+  { what = 'data', nonObjects = 'fail' }: { what?: string; nonObjects?: 'fail' | 'skip' } = {},
+): T[] {
+  if (nonObjects === 'skip') return Array.isArray(raw) ? raw.filter(isObject).map(decode) : [];
   return listField(decode).read(raw, what, 'cast') ?? [];
 }
 

@@ -1,6 +1,6 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
-import { isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { objectOf, recordsOf } from '@/hq_common_lib/utils/json_record';
 import { AddNewHouseImageModel } from '../model/add_new_house_image_model';
 import { EditNewHouseDetailModel } from '../model/edit_new_house_detail_model';
@@ -16,11 +16,6 @@ import { SearchHouseModel } from '../model/search_house_model';
 
 // The requests of the house-management area, all on the main business API. Failures are
 // the client's (it has shown its toast); a reply of the wrong shape fails here without one.
-
-/** One record per object of `data` when it is a list; anything else in it is passed over. */
-function objectsOf<T>(data: unknown, decode: (m: JsonObject) => T): T[] {
-  return Array.isArray(data) ? data.filter(isObject).map(decode) : [];
-}
 
 export class HouseManageApi {
   // ---- house lists and port filters (read by the port and CPT pages) ----
@@ -73,7 +68,7 @@ export class HouseManageApi {
 
   static async searchHouse(params: JsonObject): Promise<SearchHouseModel[]> {
     const res = await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/oak-api/app/search/guessWord');
-    return objectsOf(res.data, (m) => SearchHouseModel.fromJson(m));
+    return recordsOf(res.data, (m) => SearchHouseModel.fromJson(m), { nonObjects: 'skip' });
   }
 
   // ---- new-house listing ----
@@ -101,7 +96,7 @@ export class HouseManageApi {
 
   static async getNewHouseTypeList(params: JsonObject): Promise<NewHouseTypeModel[]> {
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/oak-api/app/saleHouse/complexTypeList');
-    return objectsOf(res.data, (m) => NewHouseTypeModel.fromJson(m));
+    return recordsOf(res.data, (m) => NewHouseTypeModel.fromJson(m), { nonObjects: 'skip' });
   }
 
   /** Adds a listing; completes when the server reports success. */

@@ -1,5 +1,4 @@
-import { isObject } from '@/hq_common_lib/utils/hq_data_util';
-import { defineRecord, listField, moded, objectField } from '@/hq_common_lib/utils/json_record';
+import { defineRecord, listField, moded, objectField, recordsOf } from '@/hq_common_lib/utils/json_record';
 
 // The evaluation record and the list reply. Values pass through the tolerant converter;
 // only shapes that cannot be read at all (a list element or totals that are no object,
@@ -47,7 +46,7 @@ export class HouseEvaluateModel extends defineRecord({
 
 /** The {pic, video} items of one category list; elements that are no object are passed over. */
 export function videoItems(list: readonly unknown[]): EvaluateVideoItem[] {
-  return list.filter(isObject).map((e) => EVALUATE_VIDEO_ITEM.read(e));
+  return recordsOf(list, (e) => EVALUATE_VIDEO_ITEM.read(e), { nonObjects: 'skip' });
 }
 
 /** The agent's totals over all evaluations. */
