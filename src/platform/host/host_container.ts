@@ -1,13 +1,14 @@
 import { Logger } from '../logger';
-import { type InboundMessage, isJsonMap, type OutboundMessage, parseInbound } from './bridge_protocol';
-import type { JsonMap, RouteFactory } from './page_route';
+import { isObject, type JsonObject } from '../json';
+import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
+import type { RouteFactory } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
 
 // The host page container as the module sees it. Module pages live on our own page
 // stack; host pages ("/native/…") and events go to the native host through the bridge,
 // or, without one, to the browser host's stand-ins.
 
-export type HostEventHandler = (args: JsonMap) => string | undefined | Promise<string | undefined>;
+export type HostEventHandler = (args: JsonObject) => string | undefined | Promise<string | undefined>;
 
 /**
  * Something open over a page that the back key closes before the page (a drop-down menu,
@@ -48,10 +49,10 @@ export class HostContainer {
   private _factory: RouteFactory = () => undefined;
   private _channel: HostChannel;
   private _listeners = new Map<string, Set<HostEventHandler>>();
-  private _pendingCalls = new Map<string, (result: JsonMap | undefined) => void>();
+  private _pendingCalls = new Map<string, (result: JsonObject | undefined) => void>();
   private _callCounter = 0;
   /** Events the module sent, newest last (the browser host shows them; tests read them). */
-  readonly sentEvents: { name: string; args: JsonMap }[] = [];
+  readonly sentEvents: { name: string; args: JsonObject }[] = [];
   /**
    * Whether the back key leaves the last page in place. The browser host sets it: there is
    * no host page under the module to go back to, so closing would leave an empty screen.
@@ -59,12 +60,12 @@ export class HostContainer {
   keepsLastPage = false;
   private _backHandlers: BackHandlerEntry[] = [];
   /** Called when the module's last page closed; the browser host shows it. */
-  onContainerClosed: (result: JsonMap | undefined) => void = () => {};
+  onContainerClosed: (result: JsonObject | undefined) => void = () => {};
 
   constructor(channel: HostChannel) {
     this._channel = channel;
     this.stack.onEmpty = (result) => {
-      const map = isJsonMap(result) ? result : undefined;
+      const map = isObject(result) ? result : undefined;
       this._channel.send({ type: 'close', result: map ?? null });
       this.onContainerClosed(map);
     };
@@ -90,7 +91,7 @@ export class HostContainer {
    * Opens a page by name: a module page goes on the current stack, anything else is
    * the host's page. Completes with what that page closes with; never fails for an unknown name.
    */
-  open(name: string, args?: JsonMap): Promise<unknown> {
+  open(name: string, args?: JsonObject): Promise<unknown> {
     const settings = { name, arguments: args ?? {} };
     const route = this._factory(settings);
     if (route) {
@@ -171,7 +172,7 @@ export class HostContainer {
     this._channel.send({ type: 'ready' });
   }
 
-  sendEvent(name: string, args: JsonMap = {}): void {
+  sendEvent(name: string, args: JsonObject = {}): void {
     this.sentEvents.push({ name, args });
     this._channel.send({ type: 'event', name, args });
   }
@@ -207,7 +208,7 @@ export class HostContainer {
   };
 
   /** Completes a host-page call (browser host stand-ins close through this). */
-  deliverResult(callId: string, result: JsonMap | undefined): void {
+  deliverResult(callId: string, result: JsonObject | undefined): void {
     const resolve = this._pendingCalls.get(callId);
     if (!resolve) return;
     this._pendingCalls.delete(callId);
@@ -236,7 +237,7 @@ export class HostContainer {
     }
   }
 
-  private _deliverEvent(name: string, args: JsonMap): void {
+  private _deliverEvent(name: string, args: JsonObject): void {
     for (const handler of [...(this._listeners.get(name) ?? [])]) {
       try {
         const answer = handler(args);
@@ -248,10 +249,10 @@ export class HostContainer {
     }
   }
 
-  private _openHostPage(name: string, args: JsonMap): Promise<unknown> {
+  private _openHostPage(name: string, args: JsonObject): Promise<unknown> {
     this._callCounter += 1;
     const callId = `call-${this._callCounter}`;
-    const result = new Promise<JsonMap | undefined>((resolve) => this._pendingCalls.set(callId, resolve));
+    const result = new Promise<JsonObject | undefined>((resolve) => this._pendingCalls.set(callId, resolve));
     if (this._channel.kind === 'browser') {
       // Stand-in for the host's own page, on our stack.
       const { uniqueId } = this.stack.push({
@@ -272,7 +273,7 @@ export class HostContainer {
   private _nativeCalls = new Map<string, string>();
 
   /** The browser host's stand-in page closes with a result. */
-  closeNativeStandIn(uniqueId: string, result: JsonMap | undefined): void {
+  closeNativeStandIn(uniqueId: string, result: JsonObject | undefined): void {
     const callId = this._nativeCalls.get(uniqueId);
     this._nativeCalls.delete(uniqueId);
     if (callId) this.deliverResult(callId, result);

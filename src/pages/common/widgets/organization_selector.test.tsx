@@ -3,7 +3,7 @@ import { act, renderWithProviders, screen, within } from '../../../../test/rende
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { OrganizationNode } from '../models/organization_model';
+import { OrganizationNode } from '../model/organization_model';
 import { OrganizationSelectorState, showOrganizationSelector } from './organization_selector';
 
 const person = (id: string, name: string, parentId?: string) =>

@@ -4,7 +4,7 @@ import { State } from '@/pages/base/state';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { useWidgetState } from '@/widgets/upload_image_grid_view/widget_state';
-import { OrganizationNode } from '../models/organization_model';
+import { OrganizationNode } from '../model/organization_model';
 import './organization_selector.css';
 
 // The executor selector (antd-mobile's SearchBar and three-state Checkbox): a sheet over a copy of the caller's organisation tree with
