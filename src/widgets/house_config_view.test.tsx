@@ -3,10 +3,7 @@ import { fireEvent, renderWithProviders, screen } from '../../test/render';
 import { HouseConfigView } from './house_config_view';
 
 const facilities = (n: number) =>
-  Array.from(
-    { length: n },
-    (_, i) => ({ icon: `https://x/${i}.png`, title: `设施${i + 1}` }),
-  );
+  Array.from({ length: n }, (_, i) => ({ icon: `https://x/${i}.png`, title: `设施${i + 1}` }));
 
 describe('HouseConfigView', () => {
   const width = window.innerWidth;
