@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { aiMultiplatformHandlers } from './ai_multiplatform_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...businessHouseHandlers,
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
+  ...aiMultiplatformHandlers,
 ];
