@@ -178,12 +178,16 @@ function seed(): void {
         id: aid,
         qid,
         content: `第${a + 1}条回答：建议先了解片区规划和交通配套，再结合自身预算综合考虑，有问题可以随时咨询我。`,
-        author: {
-          uid: String(2001 + a),
-          name: ['李晓明', '张建国同志', '赵敏', '孙立'][a % 4]!,
-          title: a % 2 ? '' : '资深经纪人',
-          pic: '',
-        },
+        // Every seventh question's last answer is the agent's own.
+        author:
+          i % 7 === 3 && a === answerCount - 1
+            ? { ...QA_ME }
+            : {
+                uid: String(2001 + a),
+                name: ['李晓明', '张建国同志', '赵敏', '孙立'][a % 4]!,
+                title: a % 2 ? '' : '资深经纪人',
+                pic: '',
+              },
         createTime: timeAgo(i * 5 + a),
         pointCount: (i + a) % 7,
         replies: Array.from({ length: a === 0 ? 12 : 1 }, (_, r) => ({

@@ -14,7 +14,9 @@ const P = '/n_ask/oak/v1';
 beforeEach(() => resetQuestionAnswerHandlers());
 
 function homeInfo(info: Record<string, unknown>) {
-  server.use(post(`${P}/index/info`, () => ok({ interactTotal: 4, myAnswerQuestionTotal: 6, myQuestionTotal: 7, ...info })));
+  server.use(
+    post(`${P}/index/info`, () => ok({ interactTotal: 4, myAnswerQuestionTotal: 6, myQuestionTotal: 7, ...info })),
+  );
 }
 
 const cornerValues = (host: { sentEvents: { name: string; args: Record<string, unknown> }[] }) =>
