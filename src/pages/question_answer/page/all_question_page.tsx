@@ -1,6 +1,5 @@
 import { statefulPage } from '@/pages/base/stateful_page';
 import type { PageReply } from '@/pages/base/base_refresh_page';
-import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { QuestionAnswerApi } from '../api/question_answer_api';
@@ -9,6 +8,7 @@ import type { QuestionClassifyModel } from '../model/question_classify_model';
 import { QuestionSearchHistoryModel } from '../model/question_search_history_model';
 import { AskButton } from '../widget/ask_button';
 import { QuestionClassifyView } from '../widget/question_classify_view';
+import { QuestionSearchBox } from '../widget/question_search_box';
 import { QuestionRows } from './question_list_view';
 import { pageOf, QuestionListPageState } from './question_list_state';
 
@@ -35,14 +35,7 @@ export class AllQuestionPageState extends QuestionListPageState {
 
 export const AllQuestionPage = statefulPage(AllQuestionPageState, ({ state }) => (
   <div className="qa-lists" data-testid="allQuestionPage">
-    <BaseAppBar
-      title={
-        <button type="button" className="qa-lists__search" onClick={state.openSearch}>
-          <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} alt="" width={14} height={14} />
-          请输入小区名称或关键词搜索
-        </button>
-      }
-    />
+    <BaseAppBar title={<QuestionSearchBox className="qa-lists__search" onTap={state.openSearch} />} />
     <QuestionRows
       state={state}
       header={

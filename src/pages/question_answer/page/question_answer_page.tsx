@@ -18,6 +18,7 @@ import { AnswerEvent, AskEvent, QuestionAnswerInteractMsgCountEvent } from '../e
 import type { AskBannerListModel } from '../model/ask_banner_model';
 import type { AskHomeInfoModel } from '../model/ask_home_info_model';
 import { AskButton } from '../widget/ask_button';
+import { QuestionSearchBox } from '../widget/question_search_box';
 import { STORY_ID } from '../widget/question_share';
 import { QuestionAnswerTabListPage } from './question_answer_tab_list_page';
 import { AskRuleAction } from './question_list_view';
@@ -250,10 +251,7 @@ export const QuestionAnswerPage = statefulPage(QuestionAnswerPageState, ({ state
         <button type="button" className="qa-home__all" onClick={state.openAllQuestions}>
           全部问答 &gt;
         </button>
-        <button type="button" className="qa-home__search" onClick={state.openSearch}>
-          <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} alt="" width={14} height={14} />
-          请输入小区名称或关键词搜索
-        </button>
+        <QuestionSearchBox className="qa-home__search" onTap={state.openSearch} />
       </div>
       {state.banners.length > 0 ? <QuestionAnswerBanner banners={state.banners} /> : null}
       <TotalsRow state={state} />
