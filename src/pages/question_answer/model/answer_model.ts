@@ -1,19 +1,19 @@
-import { defineRecord, listField, objectField } from '@/hq_common_lib/utils/json_record';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
 import { ReplyInfoModel } from './answer_reply_model';
-import { intOpt } from './fields';
+import { intOpt, nested, nestedList } from './fields';
 import { UserInfo } from './user_info_models';
 
 const ANSWER = defineRecord({
   id: 'str',
   content: 'str',
   create_time: 'str',
-  user_info: objectField((m) => UserInfo.fromJson(m)),
+  user_info: nested((m) => UserInfo.fromJson(m)),
   is_pay: 'str',
   pay_status: 'str',
   pay_num: 'str',
   user_pay: 'str',
   /** The replies shown under the answer. */
-  reply_info: listField((m) => ReplyInfoModel.fromJson(m)),
+  reply_info: nestedList((m) => ReplyInfoModel.fromJson(m)),
   viewed_count: 'str',
   point_count: 'str',
   reply_count: 'str',
@@ -22,7 +22,7 @@ const ANSWER = defineRecord({
 /** One answer of a question's detail. */
 export class AnswerModel extends ANSWER.Base {}
 
-const ANSWER_LIST = defineRecord({ list: listField((m) => AnswerModel.fromJson(m)), total: intOpt });
+const ANSWER_LIST = defineRecord({ list: nestedList((m) => AnswerModel.fromJson(m)), total: intOpt });
 
 /** A page of answers. */
 export class AnswerListModel extends ANSWER_LIST.Base {}

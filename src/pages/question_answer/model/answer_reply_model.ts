@@ -1,5 +1,5 @@
-import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
-import { intOpt } from './fields';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
+import { intOpt, nestedList } from './fields';
 
 const REPLY = defineRecord({
   id: 'str',
@@ -35,7 +35,7 @@ const REPLY = defineRecord({
 /** One reply to an answer or to another reply. */
 export class ReplyInfoModel extends REPLY.Base {}
 
-const REPLY_LIST = defineRecord({ list: listField((m) => ReplyInfoModel.fromJson(m)), total: intOpt });
+const REPLY_LIST = defineRecord({ list: nestedList((m) => ReplyInfoModel.fromJson(m)), total: intOpt });
 
 /** A page of replies. */
 export class AnswerReplyModel extends REPLY_LIST.Base {}

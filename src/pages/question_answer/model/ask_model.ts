@@ -1,5 +1,5 @@
-import { defineRecord, listField, objectField } from '@/hq_common_lib/utils/json_record';
-import { intOpt, requiredTexts } from './fields';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
+import { intOpt, nested, nestedList, requiredTexts } from './fields';
 import { AllClassArr } from './question_classify_model';
 import { AnswerUserInfo, QuestionUserInfo } from './user_info_models';
 
@@ -8,7 +8,7 @@ const ANSWER = defineRecord({
   qid: 'str',
   content: 'str',
   create_time: 'str',
-  user_info: objectField((m) => AnswerUserInfo.fromJson(m)),
+  user_info: nested((m) => AnswerUserInfo.fromJson(m)),
   is_check: 'str',
   pay_status: 'str',
   pay_num: 'str',
@@ -32,8 +32,8 @@ const ASK = defineRecord({
   city: 'str',
   status: 'str',
   create_time: 'str',
-  answer: objectField((m) => Answer.fromJson(m)),
-  user_info: objectField((m) => QuestionUserInfo.fromJson(m)),
+  answer: nested((m) => Answer.fromJson(m)),
+  user_info: nested((m) => QuestionUserInfo.fromJson(m)),
   viewed_count: 'str',
   answer_num: 'str',
   reply_count: 'str',
@@ -43,7 +43,7 @@ const ASK = defineRecord({
   judge_num: intOpt,
   tag: requiredTexts,
   tag_py: requiredTexts,
-  all_class_arr: listField((m) => AllClassArr.fromJson(m)),
+  all_class_arr: nestedList((m) => AllClassArr.fromJson(m)),
 });
 
 /** One question row of the lists. */
@@ -56,7 +56,7 @@ export class AskModel extends ASK.Base {
 }
 
 const ASK_LIST = defineRecord({
-  list: listField((m) => AskModel.fromJson(m)),
+  list: nestedList((m) => AskModel.fromJson(m)),
   total: intOpt,
   /** The unread interaction count reported with the list. */
   judgeNum: intOpt,

@@ -1,7 +1,10 @@
-import { type CustomField, defineRecord, listField } from '@/hq_common_lib/utils/json_record';
+import { type CustomField, defineRecord, type OptionedField } from '@/hq_common_lib/utils/json_record';
+import { nestedList } from './fields';
 
 // The sub-areas are areas again; the field's type is written out to close the loop.
-const childsField: CustomField<CityAreaModel[]> = listField((m): CityAreaModel => CityAreaModel.fromJson(m));
+const childsField: OptionedField<CustomField<CityAreaModel[]>> = nestedList(
+  (m): CityAreaModel => CityAreaModel.fromJson(m),
+);
 
 // Written in this order: `select` stands before `childs`.
 const AREA = defineRecord({

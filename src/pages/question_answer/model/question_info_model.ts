@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { defineRecord, listField, objectField } from '@/hq_common_lib/utils/json_record';
-import { intOpt, requiredTexts, textOpt } from './fields';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
+import { intOpt, nested, nestedList, requiredTexts, textOpt } from './fields';
 import { AllClassArr } from './question_classify_model';
 import { QuestionUserInfo } from './user_info_models';
 
@@ -23,7 +23,7 @@ const BOROUGH = defineRecord({
   pic: textOpt,
   cityarea_name: textOpt,
   cityarea2_name: textOpt,
-  price: objectField((m) => Price.fromJson(m)),
+  price: nested((m) => Price.fromJson(m)),
 });
 
 /** An estate named in a question. */
@@ -40,7 +40,7 @@ const NEW_HOUSE = defineRecord({
   cityarea_name: textOpt,
   cityarea2_name: textOpt,
   tags: requiredTexts,
-  price: objectField((m) => Price.fromJson(m)),
+  price: nested((m) => Price.fromJson(m)),
 });
 
 /** A new-house project named in a question. */
@@ -51,7 +51,7 @@ const QUESTION = defineRecord({
   qid: 'str',
   tag: requiredTexts,
   tag_py: requiredTexts,
-  all_class_arr: listField((m) => AllClassArr.fromJson(m)),
+  all_class_arr: nestedList((m) => AllClassArr.fromJson(m)),
   type: textOpt,
   class_name: textOpt,
   type_name: textOpt,
@@ -66,9 +66,9 @@ const QUESTION = defineRecord({
   point_count: textOpt,
   business: textOpt,
   business_id: requiredTexts,
-  user_info: objectField((m) => QuestionUserInfo.fromJson(m)),
-  borough_list: listField((m) => BoroughModel.fromJson(m)),
-  newHouse_list: listField((m) => NewHouseModel.fromJson(m)),
+  user_info: nested((m) => QuestionUserInfo.fromJson(m)),
+  borough_list: nestedList((m) => BoroughModel.fromJson(m)),
+  newHouse_list: nestedList((m) => NewHouseModel.fromJson(m)),
   is_followed: textOpt,
   status: textOpt,
   judgeNum: intOpt,
