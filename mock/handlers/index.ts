@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { aiActiveHandlers } from './ai_active_handlers';
+import { aiLeadsHandlers } from './ai_leads_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
@@ -14,4 +16,6 @@ export const handlers: RequestHandler[] = [
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,
+  ...aiLeadsHandlers,
+  ...aiActiveHandlers,
 ];

@@ -1,6 +1,6 @@
 import { Logger } from '../logger';
 import { type InboundMessage, isJsonMap, type OutboundMessage, parseInbound } from './bridge_protocol';
-import type { JsonMap, RouteFactory } from './page_route';
+import type { JsonMap, PageRoute, RouteFactory } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
 
 // The host page container as the module sees it. Module pages live on our own page
@@ -85,6 +85,21 @@ export class HostContainer {
       }).result;
     }
     return this._openHostPage(name, args ?? {});
+  }
+
+  /**
+   * Pushes a page route built by the caller (an in-module push that hands the page its
+   * parameters as objects, without a name lookup). Completes with what the page closes with.
+   */
+  openRoute(route: PageRoute): Promise<unknown> {
+    const args = route.settings.arguments;
+    return this.stack.push({
+      name: route.settings.name,
+      args: isJsonMap(args) ? args : {},
+      kind: 'page',
+      transition: route.transition,
+      render: () => route.buildPage(),
+    }).result;
   }
 
   /** Closes the page `uniqueId` through the container, handing `result` to its opener. */
