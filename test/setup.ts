@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { server } from '../mock/node';
+import { stopRecordingRequests } from '../mock/requests';
 
 // jsdom's Blob, File and FormData are unknown to the fetch layer under MSW, which then
 // drops file names from multipart bodies; Node's own classes keep them.
@@ -17,6 +18,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  stopRecordingRequests();
   server.resetHandlers();
   cleanup();
   localStorage.clear();

@@ -3,6 +3,7 @@ import { aiActiveHandlers } from './ai_active_handlers';
 import { aiLeadsHandlers } from './ai_leads_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
+import { communityEvaluationHandlers } from './community_evaluation_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,
+  ...communityEvaluationHandlers,
   ...aiLeadsHandlers,
   ...aiActiveHandlers,
 ];

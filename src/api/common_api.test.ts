@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formOf, ok, post } from '@mock/envelope';
+import { ok, post } from '@mock/envelope';
+import { recordRequests } from '@mock/requests';
 import { server } from '@mock/node';
 import { RETRY_TEXT } from '@/hq_common_lib/api/hq_upload_api';
 import { FilePart } from '@/hq_common_lib/http/http_util';
@@ -8,15 +9,11 @@ import { ImageTools } from '@/platform/image_tools';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { CommonApi, EMPTY_IMAGE_URL_TEXT } from './common_api';
 
-function capture(path: string, reply: () => Response): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = [];
-  server.use(
-    post(path, async ({ request }) => {
-      seen.push(await formOf(request));
-      return reply();
-    }),
-  );
-  return seen;
+/** Answers `path` with `reply`; what was sent there is read with the returned function. */
+function capture(path: string, reply: () => Response): () => Promise<Record<string, unknown>[]> {
+  server.use(post(path, () => reply()));
+  const log = recordRequests();
+  return () => log.bodies(path);
 }
 
 function aPicture(name = 'IMG_0001.PNG'): string {
@@ -47,13 +44,14 @@ describe('CommonApi.uploadImage', () => {
   it('uploads the compressed file under its temp name with "water_type" 0', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1718000000123);
     const compress = compressorGives('file');
-    const seen = capture(PATH, () => ok({ card_url: 'https://img.example/card/1.jpg' }));
+    const sent = capture(PATH, () => ok({ card_url: 'https://img.example/card/1.jpg' }));
     await expect(CommonApi.uploadImage(aPicture())).resolves.toBe('https://img.example/card/1.jpg');
     expect(compress).toHaveBeenCalledWith(expect.any(String), '1718000000123.jpg', {
       quality: 90,
       minWidth: 1920,
       minHeight: 1080,
     });
+    const seen = await sent();
     expect((seen[0]!.file as File).name).toBe('1718000000123.jpg');
     expect(seen[0]!.water_type).toBe('0');
   });
@@ -71,8 +69,9 @@ describe('CommonApi.uploadImage', () => {
 
   it('uploads the picked file itself when the compressor gives nothing', async () => {
     compressorGives('nothing');
-    const seen = capture(PATH, () => ok({ card_url: 'https://img.example/card/2.jpg' }));
+    const sent = capture(PATH, () => ok({ card_url: 'https://img.example/card/2.jpg' }));
     await CommonApi.uploadImage(aPicture(), { waterType: 2 });
+    const seen = await sent();
     expect((seen[0]!.file as File).name).toBe('IMG_0001.PNG');
     expect(seen[0]!.water_type).toBe('2');
   });
@@ -98,9 +97,10 @@ describe('CommonApi.uploadFile', () => {
     [{}, undefined],
     [{ result_url: '' }, undefined],
   ])('sends the part as "file" and reads %j', async (data, url) => {
-    const seen = capture(PATH, () => ok(data));
+    const sent = capture(PATH, () => ok(data));
     const path = FileRegistry.register(new File(['aac'], 'voice.aac'), 'voice.aac');
     await expect(CommonApi.uploadFile(new FilePart(path))).resolves.toBe(url);
+    const seen = await sent();
     expect((seen[0]!.file as File).name).toBe('voice.aac');
     expect(toasts).toEqual([]);
   });
@@ -116,8 +116,9 @@ describe('CommonApi.checkViolationWords', () => {
     [['a', 'b', 'c', 'd', 'e', 'f'], 'a,b,c,d,e等'],
     [[''], ''],
   ])('joins %j as "%s"', async (words, text) => {
-    const seen = capture(PATH, () => ok(words));
+    const sent = capture(PATH, () => ok(words));
     await expect(CommonApi.checkViolationWords('文案')).resolves.toBe(text);
+    const seen = await sent();
     expect(seen[0]!.content).toBe('文案');
   });
 

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
 import { BaseUrl, productionUrls, testUrls } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
@@ -87,17 +88,8 @@ describe('UserManager.setBasicModel', () => {
   });
 
   it('installs new client defaults that the next request carries', async () => {
-    const seen: { token: string | null; auth: string | null; body: Record<string, unknown> }[] = [];
-    server.use(
-      http.post('*/oak-api/app/x', async ({ request }) => {
-        seen.push({
-          token: request.headers.get('token'),
-          auth: request.headers.get('authorization'),
-          body: (await request.json()) as Record<string, unknown>,
-        });
-        return HttpResponse.json({ code: 200 });
-      }),
-    );
+    server.use(http.post('*/oak-api/app/x', () => HttpResponse.json({ code: 200 })));
+    const requests = recordRequests();
     UserManager.instance.setBasicModel(BasicInfoModel.fromJson(aLoginMap()));
     await HttpUtil.postJson(BaseUrl.hostOutUrl, {}, '/oak-api/app/x');
     UserManager.instance.setBasicModel(
@@ -106,9 +98,11 @@ describe('UserManager.setBasicModel', () => {
       ),
     );
     await HttpUtil.postJson(BaseUrl.hostOutUrl, {}, '/oak-api/app/x');
-    expect(seen[0]).toMatchObject({ token: 'tok', auth: 'ntok' });
-    expect(seen[1]).toMatchObject({ token: 'tok2', auth: 'ntok2' });
-    expect(Object.keys(seen[1]!.body)).toHaveLength(22);
-    expect(seen[1]!.body.city).toBe('sh');
+    await requests.settled();
+    const [first, second] = requests.seen;
+    expect([first!.headers.get('token'), first!.headers.get('authorization')]).toEqual(['tok', 'ntok']);
+    expect([second!.headers.get('token'), second!.headers.get('authorization')]).toEqual(['tok2', 'ntok2']);
+    expect(Object.keys(second!.body)).toHaveLength(22);
+    expect(second!.body.city).toBe('sh');
   });
 });

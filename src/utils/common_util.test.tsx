@@ -1,6 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formOf, ok, post } from '@mock/envelope';
+import { ok, post } from '@mock/envelope';
+import { recordRequests } from '@mock/requests';
 import { server } from '@mock/node';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
@@ -85,20 +86,16 @@ describe('CommonUtil.checkViolationWords', () => {
   const PATH = '/oak-api/app/search/checkKeyWord';
   const user = userEvent.setup();
 
-  function answerWith(words: unknown): Record<string, unknown>[] {
-    const seen: Record<string, unknown>[] = [];
-    server.use(
-      post(PATH, async ({ request }) => {
-        seen.push(await formOf(request));
-        return ok(words);
-      }),
-    );
-    return seen;
+  function answerWith(words: unknown): () => Promise<Record<string, unknown>[]> {
+    server.use(post(PATH, () => ok(words)));
+    const log = recordRequests();
+    return () => log.bodies(PATH);
   }
 
   it.each([[[]], [['']]])('a clean text (%j) gives false without a dialog', async (words) => {
-    const seen = answerWith(words);
+    const sent = answerWith(words);
     await expect(CommonUtil.checkViolationWords('南北通透，近地铁')).resolves.toBe(false);
+    const seen = await sent();
     expect(seen[0]!.content).toBe('南北通透，近地铁');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mock/node';
-import { formOf } from '@mock/envelope';
+import { recordRequests, type SeenRequest } from '@mock/requests';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { FileRegistry } from '@/platform/file_registry';
 import { Logger } from '@/platform/logger';
@@ -11,24 +11,17 @@ import { HttpUtil as CrmHttpUtil } from '@/Tools/http/http_util';
 
 const BASE = 'https://api.test.example';
 
-interface Seen {
-  headers: Headers;
-  url: URL;
-  body: Record<string, unknown>;
-  contentType: string;
-}
-
+/** Answers `path` (POST and GET) with `reply`; what was sent there is read with the returned function. */
 function capture(path: string, reply: () => Response = () => HttpResponse.json({ code: 200, data: {} })) {
-  const seen: Seen[] = [];
-  const handler = async ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    const contentType = request.headers.get('content-type') ?? '';
-    const body = request.method === 'GET' ? {} : await formOf(request);
-    seen.push({ headers: request.headers, url, body, contentType });
-    return reply();
+  server.use(
+    http.post(`${BASE}${path}`, () => reply()),
+    http.get(`${BASE}${path}`, () => reply()),
+  );
+  const log = recordRequests();
+  return async (): Promise<SeenRequest[]> => {
+    await log.settled();
+    return log.to(path);
   };
-  server.use(http.post(`${BASE}${path}`, handler), http.get(`${BASE}${path}`, handler));
-  return seen;
 }
 
 async function failureOf(p: Promise<unknown>): Promise<HttpError> {
@@ -57,32 +50,35 @@ describe('main HttpUtil', () => {
   });
 
   it('merges call parameters and headers over the defaults', async () => {
-    const seen = capture('/p');
+    const sent = capture('/p');
     await HttpUtil.postJson(BASE, { city: 'sh', extra: 1 }, '/p', { headers: { Authorization: 'crm' } });
+    const seen = await sent();
     expect(seen[0]!.body).toEqual({ city: 'sh', token: 't0', broker_id: 7, extra: 1 });
     expect(seen[0]!.headers.get('authorization')).toBe('crm');
     expect(seen[0]!.headers.get('token')).toBe('t0');
-    expect(seen[0]!.contentType).toBe('application/json; charset=utf-8');
+    expect(seen[0]!.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 
   it('sends an absent value as null in JSON, leaves it out of a form and sends a bare key in a query', async () => {
     HttpUtil.setDefaults({}, {});
-    const seen = capture('/absent');
+    const sent = capture('/absent');
     await HttpUtil.postJson(BASE, { a: undefined, b: 1 }, '/absent');
     await HttpUtil.postForm(BASE, { a: undefined, b: 1 }, '/absent');
     await HttpUtil.get(BASE, { a: undefined, b: 1 }, '/absent');
+    const seen = await sent();
     expect(seen[0]!.body).toEqual({ a: null, b: 1 });
     expect(seen[1]!.body).toEqual({ b: '1' });
-    expect(seen[1]!.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[1]!.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen[2]!.url.search).toBe('?a&b=1');
   });
 
   it('flattens nested maps and lists in forms and queries', async () => {
     HttpUtil.setDefaults({}, {});
-    const seen = capture('/nested');
+    const sent = capture('/nested');
     const params = { m: { x: 1, y: 'z' }, l: [1, 2], o: [{ k: 'v' }], flag: true };
     await HttpUtil.postForm(BASE, params, '/nested');
     await HttpUtil.get(BASE, params, '/nested');
+    const seen = await sent();
     expect(seen[0]!.body).toEqual({ 'm[x]': '1', 'm[y]': 'z', l: ['1', '2'], 'o[0][k]': 'v', flag: 'true' });
     expect(decodeURIComponent(seen[1]!.url.search)).toBe('?m[x]=1&m[y]=z&l=1&l=2&o[0][k]=v&flag=true');
   });
@@ -90,20 +86,23 @@ describe('main HttpUtil', () => {
   it('sends a file part named after the last path segment and reports progress', async () => {
     HttpUtil.setDefaults({}, {});
     const path = FileRegistry.register(new Blob(['abc'], { type: 'image/jpeg' }), 'pic.jpg');
-    const seen = capture('/up');
+    const sent = capture('/up');
     const progress: [number, number][] = [];
     await HttpUtil.postForm(BASE, { file: new FilePart(path) }, '/up', {
       onSendProgress: (s, t) => progress.push([s, t]),
     });
+    const seen = await sent();
     const file = seen[0]!.body.file as File;
     expect(file.name).toBe('pic.jpg');
     expect(new FilePart('noslash.jpg').fileName).toBe('noslash.jpg');
-    if (progress.length) expect(progress.at(-1)![0]).toBe(progress.at(-1)![1]);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.at(-1)![0]).toBe(progress.at(-1)![1]);
   });
 
   it('collapses doubled slashes after the scheme', async () => {
-    const seen = capture('/a/b');
+    const sent = capture('/a/b');
     await HttpUtil.postJson(`${BASE}/`, {}, '//a//b');
+    const seen = await sent();
     expect(seen[0]!.url.pathname).toBe('/a/b');
   });
 
@@ -170,11 +169,12 @@ describe('main HttpUtil', () => {
 
   it('fails offline with code 502 without sending, toasting 500 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const seen = capture('/off');
+    const sent = capture('/off');
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const err = await failureOf(HttpUtil.postForm(BASE, {}, '/off'));
     expect(err.envelope?.code).toBe(502);
     expect(err.envelope?.message).toBe('网络连接已断开，请检查网络设置');
+    const seen = await sent();
     expect(seen).toHaveLength(0);
     vi.advanceTimersByTime(499);
     expect(toasts).toEqual([]);
@@ -208,8 +208,9 @@ describe('CRM HttpUtil', () => {
   });
 
   it('sends only its own headers and parameters', async () => {
-    const seen = capture('/crm/cityList');
+    const sent = capture('/crm/cityList');
     await CrmHttpUtil.postJson(BASE, { Authorization: 'lumen' }, { a: 1 }, '/crm/cityList');
+    const seen = await sent();
     expect(seen[0]!.body).toEqual({ a: 1 });
     expect(seen[0]!.headers.get('authorization')).toBe('lumen');
     expect(seen[0]!.headers.get('token')).toBeNull();

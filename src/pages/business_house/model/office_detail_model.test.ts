@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
 import { fail, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
 import { HttpError } from '@/hq_common_lib/http/envelope';
 import { DecodeError, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -68,7 +69,8 @@ describe('OfficeDetailModel.fromJson', () => {
     });
     expect(m.loc?.lat).toBe(30);
     expect(m.loc?.lng).toBe(120);
-    expect(m.cityarea_any_data?.[0]).toMatchObject({ avg_price: 45000, week: 5, year: 2024, room3_price: undefined });
+    expect(m.cityarea_any_data?.[0]).toMatchObject({ avg_price: 45000, week: 5, year: 2024 });
+    expect(m.cityarea_any_data?.[0]?.room3_price).toBeUndefined();
   });
 
   it('writes every key in the record order, absent ones as null, and reads its own output back', () => {
@@ -90,18 +92,12 @@ describe('BusinessHouseApi.getOfficeDetail', () => {
     [false, '/oak-api/app/office/saleInfo', officeForSale.id],
     [true, '/oak-api/app/office/rentInfo', officeForRent.id],
   ])('rent %s asks %s with the body as JSON', async (isRent, path, id) => {
-    const seen: { path: string; body: unknown }[] = [];
-    const listen = async ({ request }: { request: Request }) => {
-      seen.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
-    };
-    server.events.on('request:start', listen);
-    try {
-      const m = await BusinessHouseApi.getOfficeDetail({ is_oak: 1, id }, isRent);
-      expect(m.id).toBe(id);
-    } finally {
-      server.events.removeListener('request:start', listen);
-    }
-    expect(seen).toEqual([{ path, body: expect.objectContaining({ is_oak: 1, id }) }]);
+    const requests = recordRequests();
+    const m = await BusinessHouseApi.getOfficeDetail({ is_oak: 1, id }, isRent);
+    expect(m.id).toBe(id);
+    expect(requests.paths()).toEqual([path]);
+    expect(requests.seen[0]!.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await requests.bodies(path)).toEqual([expect.objectContaining({ is_oak: 1, id })]);
   });
 
   it.each<[string, unknown]>([

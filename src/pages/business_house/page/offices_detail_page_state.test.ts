@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { officeForSale } from '@mock/handlers/business_house_handlers';
 import { fail, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
 import { UserManager } from '@/common/user_manager';
 import { BasicInfoModel } from '@/models/basic_info_model';
 import { AnalyticsSink } from '@/platform/analytics_sink';
@@ -14,16 +15,6 @@ function argsOf(patch: Partial<OfficesDetailPageArgs> = {}): OfficesDetailPageAr
   return { houseId: String(officeForSale.id), isRent: '0', fromCompanyHouse: '0', fromIM: '0', ...patch };
 }
 
-/** Records the path and JSON body of every request the page sends. */
-function watchRequests() {
-  const seen: { path: string; body: Record<string, unknown> }[] = [];
-  const listen = async ({ request }: { request: Request }) => {
-    seen.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
-  };
-  server.events.on('request:start', listen);
-  return { seen, stop: () => server.events.removeListener('request:start', listen) };
-}
-
 async function opened(args: OfficesDetailPageArgs): Promise<OfficesDetailPageState> {
   const state = new OfficesDetailPageState(args);
   state.mount();
@@ -31,16 +22,21 @@ async function opened(args: OfficesDetailPageArgs): Promise<OfficesDetailPageSta
   return state;
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Lets the client's delayed toasts fall due on the fake clock. */
+async function afterToastDelays(ms = 700): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
 
 describe('OfficesDetailPageState loading', () => {
   let toast: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
     vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
     vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     TextMeasure.setLineCounter();
     UserManager.resetForTests();
@@ -74,12 +70,13 @@ describe('OfficesDetailPageState loading', () => {
       },
     ],
   ])('sends %s', async (_, patch, path, idPart) => {
-    const requests = watchRequests();
+    const requests = recordRequests();
     try {
       await opened(argsOf(patch));
     } finally {
       requests.stop();
     }
+    await requests.settled();
     expect(requests.seen).toHaveLength(1);
     expect(requests.seen[0].path).toBe(path);
     const { is_oak, id, house_id, office_id, office_type } = requests.seen[0].body;
@@ -90,10 +87,10 @@ describe('OfficesDetailPageState loading', () => {
   });
 
   it.each(['abc', '', '12a'])('treats the id %j as a missing listing: a toast and no request', async (houseId) => {
-    const requests = watchRequests();
+    const requests = recordRequests();
     const state = new OfficesDetailPageState(argsOf({ houseId }));
     state.mount();
-    await sleep(50);
+    await afterToastDelays(50);
     requests.stop();
     expect(requests.seen).toEqual([]);
     expect(toast).toHaveBeenCalledWith('房源不存在');
@@ -114,7 +111,7 @@ describe('OfficesDetailPageState loading', () => {
   ])('%s', async (_, code, toasts) => {
     server.use(post('/oak-api/app/office/saleInfo', () => fail(code, code === 400 ? '房源已下架' : '')));
     const state = await opened(argsOf());
-    await sleep(700);
+    await afterToastDelays();
     expect(toast).toHaveBeenCalledTimes(toasts);
     expect(toast).toHaveBeenCalledWith(code === 400 ? '房源已下架' : '请求出错');
     expect(state.listing).toBeUndefined();
@@ -132,7 +129,7 @@ describe('OfficesDetailPageState loading', () => {
   ])('shows exactly one toast for %s', async (_, reply, text) => {
     server.use(post('/oak-api/app/office/saleInfo', reply));
     const state = await opened(argsOf());
-    await sleep(700);
+    await afterToastDelays();
     expect(toast.mock.calls).toEqual([[text]]);
     expect(state.listing).toBeUndefined();
   });
@@ -140,7 +137,7 @@ describe('OfficesDetailPageState loading', () => {
   it('says 请求出错 once for a reply that is no listing', async () => {
     server.use(post('/oak-api/app/office/saleInfo', () => HttpResponse.json({ code: 200, data: { loc: 'x' } })));
     await opened(argsOf());
-    await sleep(700);
+    await afterToastDelays();
     expect(toast.mock.calls).toEqual([['请求出错']]);
   });
 

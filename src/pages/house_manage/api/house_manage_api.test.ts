@@ -1,19 +1,14 @@
 import { server } from '@mock/node';
 import { ok, post } from '@mock/envelope';
+import { recordRequests } from '@mock/requests';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { HouseManageApi } from './house_manage_api';
 
-/** Answers `path` with `data` and keeps the paths it was asked on. */
+/** Answers `path` with `data`; the log keeps the paths asked. */
 function answer(path: string, data: unknown) {
-  const seen: string[] = [];
-  server.use(
-    post(path, ({ request }) => {
-      seen.push(new URL(request.url).pathname);
-      return ok(data);
-    }),
-  );
-  return seen;
+  server.use(post(path, () => ok(data)));
+  return recordRequests();
 }
 
 describe('HouseManageApi filter-condition calls', () => {
@@ -25,7 +20,7 @@ describe('HouseManageApi filter-condition calls', () => {
     const seen = answer(path, { status: [] });
     await HouseManageApi.getHouseSearchCondition({}, kind);
     await HouseManageApi.getGaodePortFilterCondition(kind, { type: 3 });
-    expect(seen).toEqual([path, path]);
+    expect(seen.paths()).toEqual([path, path]);
   });
 
   it.each([

@@ -129,12 +129,12 @@ describe('radar list requests', () => {
       return ok(form.room ? trends(1, 200) : trends(3, 100));
     });
     const state = await started(1);
-    void state.onRefresh();
+    const staleRefresh = state.onRefresh();
     await waitFor(() => expect(requests).toHaveLength(2));
     state.chooseOption(2, 1);
     await waitFor(() => expect(state.refreshStatus).toBe('completed'));
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await staleRefresh;
     expect(requests[2].room).toBe('2');
     expect(state.list.map((r) => r.id)).toEqual([200]);
   });
@@ -195,6 +195,21 @@ describe('radar page view', () => {
     expect(await within(page).findByText('动态 50')).toBeInTheDocument();
     expect(within(page).getByText('500万以下')).toBeInTheDocument();
     expect(requests.at(-1)?.price).toBe('0-500');
+  });
+
+  it('closes an open filter menu on the back key, and only the menu', async () => {
+    radarBackend(() => ok(trends(1)));
+    const { host } = renderRoute('/responsibleHouseRadarPage');
+    const page = await screen.findByTestId('responsibleHouseRadarPage');
+    await within(page).findByText('动态 0');
+    const header = within(page).getByRole('button', { name: '总价' });
+    await user.click(header);
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    await act(() => host.back());
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    expect(host.stack.top()?.name).toBe('/responsibleHouseRadarPage');
+    await act(() => host.back());
+    expect(host.stack.entries).toHaveLength(0);
   });
 
   it('opens the host detail page with the record texts', async () => {

@@ -1,7 +1,7 @@
 import { formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { SearchHousePageState } from './search_house_page';
 
@@ -57,11 +57,12 @@ describe('SearchHousePageState', () => {
     searchBackend({ a: slow.promise });
     const state = new SearchHousePageState({});
     state.mount();
+    const searches = vi.spyOn(state, 'fetchSearchData');
     state.onChanged('a');
     state.onChanged('ab');
     await waitFor(() => expect(state.list.map((m) => m.keyword)).toEqual(['ab花园']));
     slow.open();
-    await new Promise((r) => setTimeout(r, 20));
+    await searches.mock.results[0]!.value;
     expect(state.list.map((m) => m.keyword)).toEqual(['ab花园']);
   });
 
@@ -74,10 +75,11 @@ describe('SearchHousePageState', () => {
     searchBackend({ a: slow.promise });
     const state = new SearchHousePageState({});
     state.mount();
+    const searches = vi.spyOn(state, 'fetchSearchData');
     state.onChanged('a');
     leave(state);
     slow.open();
-    await new Promise((r) => setTimeout(r, 20));
+    await searches.mock.results[0]!.value;
     expect(state.list).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
-import { defineRecord, listField, listOf } from '@/hq_common_lib/utils/json_record';
+import { defineRecord, field, listField, listOf, objectOf } from '@/hq_common_lib/utils/json_record';
 import { AiLeadCategory, intentLevelCardText } from './ai_lead_category';
 
 // The lead list's request, its reply records and the card record drawn from each item.
@@ -59,8 +58,9 @@ const ITEM = defineRecord(
     customer_id: 'double',
     intent_level: 'double',
     intent_id: 'double',
-    business_area_id: jsonArray,
-    district_area_id: jsonArray,
+    // The two id lists are written only when the server sent them.
+    business_area_id: field(jsonArray, { omitWhenAbsent: true }),
+    district_area_id: field(jsonArray, { omitWhenAbsent: true }),
     business_area_name: 'any',
     district_area_name: 'any',
     last_wechat_time: 'double',
@@ -76,27 +76,27 @@ const ITEM = defineRecord(
 export class AiLeadListItem extends ITEM.Base {
   override toJson(): JsonObject {
     const out = super.toJson();
-    // The two id lists are written only when the server sent them.
-    if (this.business_area_id === undefined) delete out.business_area_id;
-    if (this.district_area_id === undefined) delete out.district_area_id;
+    // An absent tag list reads as an empty one.
     if (this.label_list === undefined) out.label_list = [];
     return out;
   }
 }
 
-const DATA = defineRecord({ total: 'double', list: listField((m) => AiLeadListItem.fromJson(m)) }, { mode: 'strict' });
+const DATA = defineRecord(
+  {
+    total: 'double',
+    list: field(
+      listField((m) => AiLeadListItem.fromJson(m)),
+      { omitWhenAbsent: true },
+    ),
+  },
+  { mode: 'strict' },
+);
 
 /** The reply's data: the total and this page's leads. */
 export class AiLeadsListDataModel extends DATA.Base {
   static read(raw: unknown): AiLeadsListDataModel {
-    if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new DecodeError('data', 'an object');
-    return AiLeadsListDataModel.fromJson(raw);
-  }
-
-  override toJson(): JsonObject {
-    const out = super.toJson();
-    if (this.list === undefined) delete out.list;
-    return out;
+    return AiLeadsListDataModel.fromJson(objectOf(raw));
   }
 }
 

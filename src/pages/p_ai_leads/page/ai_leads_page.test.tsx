@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PersonTagBean } from '@/pages/p_ai_active';
+import { SnackBar } from '@/platform/snack_bar';
 import { logInForTests } from '../../../../test/login';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { AiLeadCategory } from '../model/ai_lead_category';
@@ -46,6 +47,7 @@ async function started(args: ConstructorParameters<typeof AiLeadsPageState>[0] =
 }
 
 beforeEach(() => {
+  SnackBar.hide();
   logInForTests();
   resetAiLeadsSamples();
   server.events.removeAllListeners();

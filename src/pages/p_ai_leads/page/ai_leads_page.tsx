@@ -8,7 +8,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { MyText } from '@/widgets/my_widgets';
 import { RefreshListView } from '@/widgets/refresh_list_view';
-import { SnackBar } from '@/widgets/snack_bar/snack_bar';
+import { SnackBar } from '@/platform/snack_bar';
 import { AiLeadsApi } from '../api/ai_leads_api';
 import type { AiFilterCityModel, AiFilterDistrictModel, AiFilterStreetModel } from '../model/ai_filter_models';
 import { AiLeadCategory } from '../model/ai_lead_category';

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
+import { defineRecord, field, listField } from '@/hq_common_lib/utils/json_record';
 
 const STATISTIC = defineRecord(
   { active_value: 'double', active_count: 'double', active_status: 'double' },
@@ -9,16 +8,20 @@ const STATISTIC = defineRecord(
 /** One lead group: its code, the number of its leads and whether activation is on for it. */
 export class StatisticData extends STATISTIC.Base {}
 
-const CLASSIFICATION = defineRecord({ list: listField((m) => StatisticData.fromJson(m)) }, { mode: 'strict' });
+const CLASSIFICATION = defineRecord(
+  {
+    list: field(
+      listField((m) => StatisticData.fromJson(m)),
+      { omitWhenAbsent: true },
+    ),
+  },
+  { mode: 'strict' },
+);
 
 /** The lead groups of one statistics type. */
 export class AiPotentialClassificationModel extends CLASSIFICATION.Base {
   static empty(): AiPotentialClassificationModel {
     return new AiPotentialClassificationModel({ list: [] });
-  }
-
-  override toJson(): JsonObject {
-    return this.list === undefined ? {} : super.toJson();
   }
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, post } from '@mock/envelope';
 import { evaluations, resetNewHouseSamples } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
@@ -10,16 +11,6 @@ import { HouseEvaluateDetailPageState, MISSING_EVALUATION_TEXT } from './house_e
 
 const CODES = '/oak-api/app/complex/multiCodeList';
 const DETAIL = '/oak-api/app/complex/evaluationDetail';
-
-/** The path and JSON body of every request sent, in order. */
-function watchRequests() {
-  const seen: { path: string; body: unknown }[] = [];
-  const listen = async ({ request }: { request: Request }) => {
-    seen.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
-  };
-  server.events.on('request:start', listen);
-  return { seen, stop: () => server.events.removeListener('request:start', listen) };
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
@@ -44,7 +35,7 @@ describe('HouseEvaluateDetailPageState', () => {
     ['an id that did not parse', undefined],
     ['id 0', 0],
   ])('treats %s as a missing record: a toast and no request', async (_, id) => {
-    const requests = watchRequests();
+    const requests = recordRequests();
     const state = opened(id);
     await settle();
     requests.stop();
@@ -54,11 +45,12 @@ describe('HouseEvaluateDetailPageState', () => {
   });
 
   it('asks the record only after the code lists, by the page id', async () => {
-    const requests = watchRequests();
+    const requests = recordRequests();
     const state = opened(3002);
     await vi.waitFor(() => expect(state.record).toBeDefined());
     requests.stop();
-    expect(requests.seen).toEqual([
+    await requests.settled();
+    expect(requests.seen.map(({ path, body }) => ({ path, body }))).toEqual([
       { path: CODES, body: expect.objectContaining({ codes: ['eval_video_type', 'eval_tag'] }) },
       { path: DETAIL, body: expect.objectContaining({ evaluation_id: 3002 }) },
     ]);
@@ -71,7 +63,7 @@ describe('HouseEvaluateDetailPageState', () => {
 
   it('does not ask the record when the code lists fail', async () => {
     server.use(post(CODES, () => fail(500, '服务器繁忙')));
-    const requests = watchRequests();
+    const requests = recordRequests();
     const state = opened(3001);
     await settle();
     requests.stop();

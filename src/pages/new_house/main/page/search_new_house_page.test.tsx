@@ -60,13 +60,14 @@ describe('SearchNewHousePageState', () => {
   it('applies only the reply to the latest word, whatever order the replies come in', async () => {
     const pending = heldSearches();
     const state = started();
+    const searches = vi.spyOn(state, '_searchData');
     state.onChanged('湖');
     state.onChanged('湖畔');
     await vi.waitFor(() => expect(pending).toHaveLength(2));
     pending[1]!.release(['湖畔新城']);
     await vi.waitFor(() => expect(state.list.map((m) => m.complex_name)).toEqual(['湖畔新城']));
     pending[0]!.release(['澄湖府', '湖畔新城', '金地湖山境']);
-    await new Promise((r) => setTimeout(r, 20));
+    await searches.mock.results[0]!.value;
     expect(state.list.map((m) => m.complex_name)).toEqual(['湖畔新城']);
   });
 
@@ -76,11 +77,12 @@ describe('SearchNewHousePageState', () => {
   ])('fills nothing from a reply that arrives after the field was %s', async (_, empty) => {
     const pending = heldSearches();
     const state = started();
+    const searches = vi.spyOn(state, '_searchData');
     state.onChanged('澄');
     await vi.waitFor(() => expect(pending).toHaveLength(1));
     empty(state);
     pending[0]!.release(['澄湖府']);
-    await new Promise((r) => setTimeout(r, 20));
+    await searches.mock.results[0]!.value;
     expect(state.keyword).toBe('');
     expect(state.list).toEqual([]);
   });
@@ -92,8 +94,9 @@ describe('SearchNewHousePageState', () => {
     state.onChanged('澄');
     await vi.waitFor(() => expect(state.list).toHaveLength(1));
     server.use(post(PATH, () => HttpResponse.json({ code: 500, message: '服务器繁忙', data: null })));
+    const searches = vi.spyOn(state, '_searchData');
     state.onChanged('澄湖');
-    await new Promise((r) => setTimeout(r, 20));
+    await searches.mock.results[0]!.value;
     expect(state.list.map((m) => m.complex_name)).toEqual(['澄湖府']);
     expect(state.noData).toBe(false);
   });

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostContainer } from '@/platform/host/host_container';
-import { HostView } from '@/platform/host/host_view';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../test/render';
+import { hostContainer } from './host/host_container';
+import { HostView } from './host/host_view';
 import { SnackBar } from './snack_bar';
 
 describe('SnackBar', () => {
@@ -11,7 +11,10 @@ describe('SnackBar', () => {
     hostContainer.stack.clearForTests();
     renderWithProviders(<HostView />);
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    SnackBar.hide();
+    vi.useRealTimers();
+  });
 
   it('shows for its time, and a new one replaces the one showing', () => {
     act(() => SnackBar.show('加载失败: 网络'));
@@ -23,6 +26,13 @@ describe('SnackBar', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
-    expect(hostContainer.stack.entries).toHaveLength(0);
+  });
+
+  it('is no stack entry, so the back key still closes what is open', async () => {
+    void hostContainer.showDialog(() => <p>对话框</p>, { kind: 'dialog' });
+    act(() => SnackBar.show('请至少选择一个要更新的字段'));
+    await act(() => hostContainer.back());
+    expect(screen.queryByText('对话框')).toBeNull();
+    expect(screen.getByRole('status')).toBeInTheDocument();
   });
 });
