@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { aiActiveHandlers } from './ai_active_handlers';
+import { aiLeadsHandlers } from './ai_leads_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
   ...questionAnswerHandlers,
+  ...aiLeadsHandlers,
+  ...aiActiveHandlers,
 ];
