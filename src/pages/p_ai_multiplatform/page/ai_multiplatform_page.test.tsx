@@ -3,11 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/pages/base/get';
 import { SampleData } from '@/pages/p_ai_multiplatform_basic';
-import { hostContainer } from '@/platform/host/host_container';
 import { server } from '../../../../mock/node';
 import { recordRequests } from '../../../../mock/requests';
 import { logInForTests } from '../../../../test/login';
-import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
+import { renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
 
 const CONFIG_PATH = '/crm/agent/app/platLeadsConfig/info';
@@ -85,7 +84,7 @@ describe('auto-reply hub', () => {
     await userEvent.click(row('抖音'));
     const page = await screen.findByTestId('aiMultiplatformP2Page');
     await within(page).findByText('启用设置');
-    act(() => hostContainer.back());
+    await userEvent.click(within(page).getByRole('button', { name: '返回' }));
     await waitFor(() => expect(within(row('抖音')).getByLabelText('加载中')).toBeInTheDocument());
     await waitFor(() => expect(within(row('抖音')).getByText('已开启')).toBeInTheDocument());
   });

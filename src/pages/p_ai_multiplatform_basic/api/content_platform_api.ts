@@ -1,9 +1,10 @@
 import { logger } from '@/Tools/utils/log_util';
-import { ContentPlatformSettings, SpecialReplyTemplate, VideoReplyMode } from '../model/content_platform_settings';
+import { type ContentPlatformSettings, SpecialReplyTemplate, VideoReplyMode } from '../model/content_platform_settings';
 import { mapText } from './ai_multiplatform_basic_api';
 import { SampleData } from './sample_data';
 
-const SAMPLE_SENTENCE = '好的，这里暂时不能及时回复，方便给我个联系方式，我加您沟通详细。我也好整理些资料发您，这里也不好发。';
+const SAMPLE_SENTENCE =
+  '好的，这里暂时不能及时回复，方便给我个联系方式，我加您沟通详细。我也好整理些资料发您，这里也不好发。';
 
 /** What a content-platform page needs of its sample client. */
 export interface ContentPlatformClient<S extends ContentPlatformSettings> {

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AutoReplyTimeSettingsModel, hourMinuteText, IdleTimeoutOptions, todayAt } from './auto_reply_time_settings_model';
+import {
+  AutoReplyTimeSettingsModel,
+  hourMinuteText,
+  IdleTimeoutOptions,
+  todayAt,
+} from './auto_reply_time_settings_model';
 
 afterEach(() => vi.useRealTimers());
 

@@ -18,7 +18,9 @@ export class AutoReplyTimeSettingsModel {
   }
 
   get idleTimeoutDisplayText(): string | undefined {
-    return this.idleTimeoutMinutes === undefined ? undefined : IdleTimeoutOptions.getDisplayText(this.idleTimeoutMinutes);
+    return this.idleTimeoutMinutes === undefined
+      ? undefined
+      : IdleTimeoutOptions.getDisplayText(this.idleTimeoutMinutes);
   }
 
   toJson(): { startWorkTime: string | null; endWorkTime: string | null; idleTimeoutMinutes: number | null } {

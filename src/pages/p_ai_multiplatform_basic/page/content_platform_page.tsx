@@ -1,6 +1,6 @@
 import { BasePageState } from '@/pages/base/base_page';
 import { logger } from '@/Tools/utils/log_util';
-import { SnackBar } from '@/widgets/snack_bar/snack_bar';
+import { SnackBar } from '@/platform/snack_bar';
 import { AiMultiplatformBasicApi } from '../api/ai_multiplatform_basic_api';
 import type { ContentPlatformClient } from '../api/content_platform_api';
 import { AutoReplyTimeSettingsModel } from '../model/auto_reply_time_settings_model';
@@ -121,7 +121,12 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
 
   private _templateTexts(t: SpecialReplyTemplate): TemplateTexts {
     this._nextTemplateKey += 1;
-    return { key: this._nextTemplateKey, videoTitle: t.videoTitle, dmScript: t.dmScript, commentScript: t.commentScript };
+    return {
+      key: this._nextTemplateKey,
+      videoTitle: t.videoTitle,
+      dmScript: t.dmScript,
+      commentScript: t.commentScript,
+    };
   }
 
   // ---- editing ----
@@ -131,17 +136,21 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
   };
 
   _toggleAutoReply = (value: boolean): void => {
-    this.setState(() => (this._settings = this._settings.copyWith({ enableAutoReply: value, enableAiAnalysis: value })));
+    this.setState(
+      () => (this._settings = this._settings.copyWith({ enableAutoReply: value, enableAiAnalysis: value })),
+    );
   };
 
   _selectPrivateMode = async (): Promise<void> => {
     const mode = await this._showModeSheet(this._settings.privateReplyMode);
-    if (mode && this.mounted) this.setState(() => (this._settings = this._settings.copyWith({ privateReplyMode: mode })));
+    if (mode && this.mounted)
+      this.setState(() => (this._settings = this._settings.copyWith({ privateReplyMode: mode })));
   };
 
   _selectCommentMode = async (): Promise<void> => {
     const mode = await this._showModeSheet(this._settings.commentReplyMode);
-    if (mode && this.mounted) this.setState(() => (this._settings = this._settings.copyWith({ commentReplyMode: mode })));
+    if (mode && this.mounted)
+      this.setState(() => (this._settings = this._settings.copyWith({ commentReplyMode: mode })));
   };
 
   _showModeSheet(current: VideoReplyMode): Promise<VideoReplyMode | undefined> {

@@ -1,4 +1,5 @@
 import { TextArea } from 'antd-mobile';
+import { useId } from 'react';
 import './multiline_box.css';
 
 export interface MultilineBoxProps {
@@ -22,10 +23,15 @@ export function MultilineBox({
   readOnly = false,
   hint = '请输入',
 }: MultilineBoxProps) {
+  const id = useId();
   return (
     <div className="oak-multiline-box">
+      {/* The visible labels repeat ("话术1："), so the field carries its own full name. */}
+      <label htmlFor={id} className="oak-multiline-box__name">
+        {label}
+      </label>
       <TextArea
-        aria-label={label}
+        id={id}
         value={value}
         onChange={onChange}
         placeholder={hint}

@@ -52,13 +52,20 @@ describe('working-time section', () => {
 
   it('the time popup keeps the field on 取消 and sets the pending choice on 确定', async () => {
     const seen = renderSection(
-      new AutoReplyTimeSettingsModel({ startWorkTime: new Date(2025, 0, 1, 9, 0), endWorkTime: new Date(2025, 0, 1, 18, 0) }),
+      new AutoReplyTimeSettingsModel({
+        startWorkTime: new Date(2025, 0, 1, 9, 0),
+        endWorkTime: new Date(2025, 0, 1, 18, 0),
+      }),
     );
     await userEvent.click(screen.getByRole('button', { name: '开始工作时间:09:00' }));
-    await userEvent.click(within(screen.getByRole('dialog', { name: '选择时间' })).getByRole('button', { name: '取消' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: '选择时间' })).getByRole('button', { name: '取消' }),
+    );
     expect(seen).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '工作结束时间:18:00' }));
-    await userEvent.click(within(screen.getByRole('dialog', { name: '选择时间' })).getByRole('button', { name: '确定' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: '选择时间' })).getByRole('button', { name: '确定' }),
+    );
     const end = seen.at(-1)?.endWorkTime;
     const today = new Date();
     expect([end?.getHours(), end?.getMinutes(), end?.getDate()]).toEqual([18, 0, today.getDate()]);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiMultiplatformBasicApi, SampleData, VideoReplyMode } from '@/pages/p_ai_multiplatform_basic';
-import { SnackBar } from '@/widgets/snack_bar/snack_bar';
+import { SnackBar } from '@/platform/snack_bar';
 import { AiMultiplatformP1Api } from '../api/ai_multiplatform_p1_api';
 import type { AiMultiplatformP1Settings } from '../model/ai_multiplatform_p1_model';
 import { AiMultiplatformP1PageState } from './ai_multiplatform_p1_page';
@@ -109,7 +109,11 @@ describe('validation', () => {
       { privateMode: A, commentMode: F, scripts: { privateScript: '', commentDm2: ' \n' } },
       '请完善评论区话术',
     ],
-    ['AI modes test no script', { privateMode: A, commentMode: A, scripts: { privateScript: '', commentDm1: '' } }, undefined],
+    [
+      'AI modes test no script',
+      { privateMode: A, commentMode: A, scripts: { privateScript: '', commentDm1: '' } },
+      undefined,
+    ],
   ])('%s', async (_name, { on = true, privateMode = F, commentMode = F, scripts = {} }, message) => {
     const state = await loadedPage();
     state._toggleAutoReply(on);

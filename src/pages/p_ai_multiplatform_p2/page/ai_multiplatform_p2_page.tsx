@@ -1,5 +1,9 @@
 import { statefulPage } from '@/pages/base/stateful_page';
-import { type ContentPlatformMember, ContentPlatformPageState, ContentPlatformView } from '@/pages/p_ai_multiplatform_basic';
+import {
+  type ContentPlatformMember,
+  ContentPlatformPageState,
+  ContentPlatformView,
+} from '@/pages/p_ai_multiplatform_basic';
 import { AiMultiplatformP2Api } from '../api/ai_multiplatform_p2_api';
 import { AiMultiplatformP2Settings } from '../model/ai_multiplatform_p2_model';
 

@@ -1,5 +1,9 @@
 import { statefulPage } from '@/pages/base/stateful_page';
-import { type ContentPlatformMember, ContentPlatformPageState, ContentPlatformView } from '@/pages/p_ai_multiplatform_basic';
+import {
+  type ContentPlatformMember,
+  ContentPlatformPageState,
+  ContentPlatformView,
+} from '@/pages/p_ai_multiplatform_basic';
 import { AiMultiplatformP3Api } from '../api/ai_multiplatform_p3_api';
 import { AiMultiplatformP3Settings } from '../model/ai_multiplatform_p3_model';
 

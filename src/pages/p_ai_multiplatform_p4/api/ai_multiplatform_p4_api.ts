@@ -7,7 +7,8 @@ import {
   type XingfuliSettings,
 } from '../model/ai_multiplatform_p4_model';
 
-const SAMPLE_TEXT = '好的，这里我不能及时回复，方便给我个联系方式，我加您我们详聊，我也好整理些资料发您，这里也不好发。';
+const SAMPLE_TEXT =
+  '好的，这里我不能及时回复，方便给我个联系方式，我加您我们详聊，我也好整理些资料发您，这里也不好发。';
 
 /** Sample client of the Xingfuli settings: the fixed sample after 400 ms, a logged save after 600 ms. */
 export class AiMultiplatformP4Api {

@@ -1,4 +1,4 @@
-import { Input, SpinLoading, TextArea } from 'antd-mobile';
+import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -13,11 +13,12 @@ import {
   AutoReplySwitchRow,
   AutoReplyTimeSettingsModel,
   CustomSwitch,
+  MultilineBox,
   TapFeedback,
   WorkingTimeSection,
 } from '@/pages/p_ai_multiplatform_basic';
 import { logger } from '@/Tools/utils/log_util';
-import { SnackBar } from '@/widgets/snack_bar/snack_bar';
+import { SnackBar } from '@/platform/snack_bar';
 import { AiMultiplatformP4Api } from '../api/ai_multiplatform_p4_api';
 import {
   RULE_TEXT_KEYS,
@@ -217,7 +218,9 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
       footer={<AutoReplySaveBar saving={state._isSaving} onSave={() => void state._save()} />}
     >
       <AutoReplyBanner icon="💡">
-        {'采用3+3+2法·引导留资对话策略：\n1. 自动回复30秒内；2. 三句对话逐一发放方式；3. 结合聊天内容，第二天复聊。默认为优质预约记忆点案例内容。'}
+        {
+          '采用3+3+2法·引导留资对话策略：\n1. 自动回复30秒内；2. 三句对话逐一发放方式；3. 结合聊天内容，第二天复聊。默认为优质预约记忆点案例内容。'
+        }
       </AutoReplyBanner>
       <AutoReplyCard title="启用设置">
         <div onClick={() => state._toggleAutoReply(!on)}>
@@ -288,16 +291,12 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
             {step.inputs.map((input) => (
               <div key={input.key} className="oak-xfl__step-input">
                 <AutoReplyLabel>{input.label}</AutoReplyLabel>
-                <div className="oak-xfl__box">
-                  <TextArea
-                    aria-label={`${step.title}${input.label}`}
-                    placeholder="请输入"
-                    rows={3}
-                    autoSize={{ minRows: 3, maxRows: 5 }}
-                    value={state.ruleTexts[input.key]}
-                    onChange={(t) => state.setRuleText(input.key, t)}
-                  />
-                </div>
+                <MultilineBox
+                  label={`${step.title}${input.label}`}
+                  maxRows={5}
+                  value={state.ruleTexts[input.key]}
+                  onChange={(t) => state.setRuleText(input.key, t)}
+                />
               </div>
             ))}
           </section>
@@ -333,7 +332,7 @@ function DateField({ label, value, onTap }: { label: string; value: Date | undef
   );
   if (!onTap)
     return (
-      <div className="oak-xfl__date" aria-label={`${label}：请选择日期`} aria-disabled>
+      <div role="button" className="oak-xfl__date" aria-label={`${label}：请选择日期`} aria-disabled="true">
         {body}
       </div>
     );

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiMultiplatformBasicApi, SampleData } from '@/pages/p_ai_multiplatform_basic';
-import { SnackBar } from '@/widgets/snack_bar/snack_bar';
+import { SnackBar } from '@/platform/snack_bar';
 import { AiMultiplatformP4Api } from '../api/ai_multiplatform_p4_api';
 import { AiMultiplatformP4PageState } from './ai_multiplatform_p4_page';
 

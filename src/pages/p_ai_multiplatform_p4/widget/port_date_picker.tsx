@@ -26,13 +26,7 @@ function PortDateDialog({
   const [day, setDay] = useState<Date | null>(initial);
   return (
     <div className="oak-port-date" role="dialog" aria-label="选择日期">
-      <Calendar
-        selectionMode="single"
-        value={day}
-        onChange={(d) => setDay(d)}
-        min={FIRST}
-        max={LAST}
-      />
+      <Calendar selectionMode="single" value={day} onChange={(d) => setDay(d)} min={FIRST} max={LAST} />
       <div className="oak-port-date__actions">
         <button type="button" onClick={onCancel}>
           取消
