@@ -3,14 +3,16 @@ import { useEffect, useState } from 'react';
 import { BasePageState } from '@/pages/base/base_page';
 import { Get } from '@/pages/base/get';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { AutoReplyBanner, AutoReplyFrame, TapFeedback } from '@/pages/p_ai_multiplatform_basic';
 import { AiMultiplatformP1Api } from '@/pages/p_ai_multiplatform_p1';
 import { AiMultiplatformP2Api } from '@/pages/p_ai_multiplatform_p2';
 import { AiMultiplatformP3Api } from '@/pages/p_ai_multiplatform_p3';
 import { AiMultiplatformP4Api } from '@/pages/p_ai_multiplatform_p4';
 import { logger } from '@/Tools/utils/log_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { AutoReplyBanner, AutoReplyFrame } from '@/widgets/auto_reply/auto_reply_frame';
+import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
+import { AiMultiplatformTheme } from '../theme/ai_multiplatform_theme';
 import './ai_multiplatform_page.css';
 
 interface PlatformRow {
@@ -96,7 +98,11 @@ function useHubController(): AiMultiplatformState {
 }
 
 export const AiMultiplatformPage = statefulPage(AiMultiplatformPageState, ({ state }) => (
-  <AutoReplyFrame testId="aiMultiplatformPage" title="AI自动回复及引导留咨">
+  <AutoReplyFrame
+    testId="aiMultiplatformPage"
+    title="AI自动回复及引导留咨"
+    themeVars={AiMultiplatformTheme.cssProperties()}
+  >
     <HubBody state={state} />
   </AutoReplyFrame>
 ));

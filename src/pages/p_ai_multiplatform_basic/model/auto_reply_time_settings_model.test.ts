@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AutoReplyTimeSettingsModel,
-  hourMinuteText,
-  IdleTimeoutOptions,
-  todayAt,
-} from './auto_reply_time_settings_model';
+import { hourMinuteText, todayAt } from '@/widgets/auto_reply/working_time_section';
+import { AutoReplyTimeSettingsModel, IdleTimeoutOptions } from './auto_reply_time_settings_model';
 
 afterEach(() => vi.useRealTimers());
 

@@ -37,14 +37,3 @@ export const IdleTimeoutOptions = {
   options: [5, 10, 15, 30] as const,
   getDisplayText: (minutes: number): string => `${minutes}分钟`,
 };
-
-/** 24-hour "HH:mm" of a time, or undefined when unset. */
-export function hourMinuteText(value: Date | undefined): string | undefined {
-  return value ? dayjs(value).format('HH:mm') : undefined;
-}
-
-/** Today's date (read now) at the given hour and minute, zero seconds. */
-export function todayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
-}

@@ -1,7 +1,11 @@
 import { contentPlatformClient } from '@/pages/p_ai_multiplatform_basic';
 import { AiMultiplatformP1Settings } from '../model/ai_multiplatform_p1_model';
 
-const client = contentPlatformClient('AiMultiplatformP1Api', AiMultiplatformP1Settings, '保存视频号设置: ');
+const client = /* @__PURE__ */ contentPlatformClient(
+  'AiMultiplatformP1Api',
+  AiMultiplatformP1Settings,
+  '保存视频号设置: ',
+);
 
 /** Sample client of the platform's settings: a fixed sample after 400 ms, a logged save after 600 ms. */
 export class AiMultiplatformP1Api {

@@ -18,4 +18,6 @@ export class AiMultiplatformP1PageState extends ContentPlatformPageState<AiMulti
   readonly member = MEMBER;
 }
 
-export const AiMultiplatformP1Page = statefulPage(AiMultiplatformP1PageState, ContentPlatformView);
+export const AiMultiplatformP1Page = statefulPage(AiMultiplatformP1PageState, ({ state }) => (
+  <ContentPlatformView state={state} />
+));

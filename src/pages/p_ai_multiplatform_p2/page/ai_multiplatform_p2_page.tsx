@@ -18,4 +18,6 @@ export class AiMultiplatformP2PageState extends ContentPlatformPageState<AiMulti
   readonly member = MEMBER;
 }
 
-export const AiMultiplatformP2Page = statefulPage(AiMultiplatformP2PageState, ContentPlatformView);
+export const AiMultiplatformP2Page = statefulPage(AiMultiplatformP2PageState, ({ state }) => (
+  <ContentPlatformView state={state} />
+));

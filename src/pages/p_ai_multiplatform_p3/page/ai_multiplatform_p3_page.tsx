@@ -18,4 +18,6 @@ export class AiMultiplatformP3PageState extends ContentPlatformPageState<AiMulti
   readonly member = MEMBER;
 }
 
-export const AiMultiplatformP3Page = statefulPage(AiMultiplatformP3PageState, ContentPlatformView);
+export const AiMultiplatformP3Page = statefulPage(AiMultiplatformP3PageState, ({ state }) => (
+  <ContentPlatformView state={state} />
+));

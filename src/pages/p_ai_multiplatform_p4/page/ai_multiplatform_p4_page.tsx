@@ -2,8 +2,15 @@ import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
+import { AiMultiplatformTheme } from '@/pages/p_ai_multiplatform';
 import {
   AiMultiplatformBasicApi,
+  AutoReplyTimeSettingsModel,
+  IdleTimeoutOptions,
+} from '@/pages/p_ai_multiplatform_basic';
+import { logger } from '@/Tools/utils/log_util';
+import { SnackBar } from '@/platform/snack_bar';
+import {
   AutoReplyBanner,
   AutoReplyCard,
   AutoReplyFrame,
@@ -11,14 +18,11 @@ import {
   AutoReplySaveBar,
   AutoReplySpinner,
   AutoReplySwitchRow,
-  AutoReplyTimeSettingsModel,
-  CustomSwitch,
-  MultilineBox,
-  TapFeedback,
-  WorkingTimeSection,
-} from '@/pages/p_ai_multiplatform_basic';
-import { logger } from '@/Tools/utils/log_util';
-import { SnackBar } from '@/platform/snack_bar';
+} from '@/widgets/auto_reply/auto_reply_frame';
+import { CustomSwitch } from '@/widgets/auto_reply/custom_switch';
+import { MultilineBox } from '@/widgets/auto_reply/multiline_box';
+import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
+import { type WorkingTimeValue, WorkingTimeSection } from '@/widgets/auto_reply/working_time_section';
 import { AiMultiplatformP4Api } from '../api/ai_multiplatform_p4_api';
 import {
   RULE_TEXT_KEYS,
@@ -107,7 +111,8 @@ export class AiMultiplatformP4PageState extends BasePageState {
 
   setPortFee = (text: string): void => this.setState(() => (this.portFee = text));
   setPhone = (text: string): void => this.setState(() => (this.phone = text));
-  setTimeSettings = (value: AutoReplyTimeSettingsModel): void => this.setState(() => (this._timeSettings = value));
+  setTimeSettings = (value: WorkingTimeValue): void =>
+    this.setState(() => (this._timeSettings = new AutoReplyTimeSettingsModel(value)));
 
   _pickDate = async (which: 'portStartDate' | 'portEndDate'): Promise<void> => {
     const account = this._account;
@@ -164,6 +169,8 @@ export class AiMultiplatformP4PageState extends BasePageState {
 
 // ---- view ----
 
+const THEME = AiMultiplatformTheme.cssProperties();
+
 const STEPS: readonly {
   number: number;
   title: string;
@@ -205,7 +212,7 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
   const title = '幸福里自动回复及引导留资';
   if (state._isLoading)
     return (
-      <AutoReplyFrame testId="aiMultiplatformP4Page" title={title}>
+      <AutoReplyFrame testId="aiMultiplatformP4Page" title={title} themeVars={THEME}>
         <AutoReplySpinner />
       </AutoReplyFrame>
     );
@@ -215,6 +222,7 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
     <AutoReplyFrame
       testId="aiMultiplatformP4Page"
       title={title}
+      themeVars={THEME}
       footer={<AutoReplySaveBar saving={state._isSaving} onSave={() => void state._save()} />}
     >
       <AutoReplyBanner icon="💡">
@@ -305,6 +313,8 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
       <WorkingTimeSection
         value={state._timeSettings}
         onChange={state.setTimeSettings}
+        idleOptions={IdleTimeoutOptions.options}
+        idleText={IdleTimeoutOptions.getDisplayText}
         loadFailed={state._timeLoadFailed}
         onRetry={() => void state._loadTimeSettings()}
       />

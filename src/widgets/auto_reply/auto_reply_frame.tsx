@@ -1,25 +1,29 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { AiMultiplatformTheme } from '@/pages/p_ai_multiplatform';
 import { hostContainer } from '@/platform/host/host_container';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { TapFeedback } from './tap_feedback';
 import './auto_reply_frame.css';
 
-/** The frame of an auto-reply page: theme colours, title bar, a scrolling body and an optional pinned footer. */
+/**
+ * The frame of an auto-reply page: title bar, a scrolling body and an optional pinned footer.
+ * `themeVars` are the page's colour custom properties ("--amp-page-background" …).
+ */
 export function AutoReplyFrame({
   testId,
   title,
   children,
   footer,
+  themeVars,
 }: {
   testId: string;
   title: string;
   children: ReactNode;
   footer?: ReactNode;
+  themeVars?: Record<string, string>;
 }) {
   return (
-    <div className="oak-auto-reply" data-testid={testId} style={AiMultiplatformTheme.cssProperties() as CSSProperties}>
+    <div className="oak-auto-reply" data-testid={testId} style={themeVars as CSSProperties}>
       <BaseAppBar titleText={title} className="oak-auto-reply__bar" />
       <div className="oak-auto-reply__body">{children}</div>
       {footer}

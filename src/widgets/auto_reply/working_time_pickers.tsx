@@ -1,7 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { hostContainer } from '@/platform/host/host_container';
-import { IdleTimeoutOptions } from '../model/auto_reply_time_settings_model';
 import './working_time_pickers.css';
 
 export interface HourMinute {
@@ -68,14 +67,18 @@ function TimeWheelPopup({
 }
 
 /** The idle-time sheet; completes with the tapped minutes, or nothing when dismissed. */
-export async function showIdleTimeoutSheet(current: number | undefined): Promise<number | undefined> {
+export async function showIdleTimeoutSheet(
+  options: readonly number[],
+  text: (minutes: number) => string,
+  current: number | undefined,
+): Promise<number | undefined> {
   let chosen: number | undefined;
   await hostContainer.showDialog(
     (close) => (
       <div className="oak-idle-sheet" role="dialog" aria-label="选择时长">
         <div className="oak-idle-sheet__title">选择时长</div>
         <ul className="oak-idle-sheet__list">
-          {IdleTimeoutOptions.options.map((minutes) => (
+          {options.map((minutes) => (
             <li key={minutes}>
               <button
                 type="button"
@@ -86,7 +89,7 @@ export async function showIdleTimeoutSheet(current: number | undefined): Promise
                   close();
                 }}
               >
-                <span>{IdleTimeoutOptions.getDisplayText(minutes)}</span>
+                <span>{text(minutes)}</span>
                 {minutes === current ? <span className="oak-idle-sheet__check">✓</span> : null}
               </button>
             </li>

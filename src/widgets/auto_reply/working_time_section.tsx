@@ -1,11 +1,21 @@
-import { AutoReplyTimeSettingsModel, hourMinuteText, todayAt } from '../model/auto_reply_time_settings_model';
+import dayjs from 'dayjs';
 import { TapFeedback } from './tap_feedback';
 import { showIdleTimeoutSheet, showWorkTimePicker } from './working_time_pickers';
 import './working_time_section.css';
 
+/** The working time the section edits; only hour and minute of the times carry meaning. */
+export interface WorkingTimeValue {
+  startWorkTime?: Date;
+  endWorkTime?: Date;
+  idleTimeoutMinutes?: number;
+}
+
 export interface WorkingTimeSectionProps {
-  value: AutoReplyTimeSettingsModel;
-  onChange: (value: AutoReplyTimeSettingsModel) => void;
+  value: WorkingTimeValue;
+  onChange: (value: WorkingTimeValue) => void;
+  /** The idle-time choices in sheet order, and how one reads ("10分钟"). */
+  idleOptions: readonly number[];
+  idleText: (minutes: number) => string;
   /** The stored working time could not be read: the fields give way to a retry. */
   loadFailed?: boolean;
   onRetry?: () => void;
@@ -14,17 +24,24 @@ export interface WorkingTimeSectionProps {
 const TIP = '提示:AI客户激活任务进行中,AI多平台自动回复暂时关闭,需要开启自动回复,请点击"保存配置"按钮。';
 
 /** The working-time block every auto-reply platform page carries: tip, start, end and idle takeover. */
-export function WorkingTimeSection({ value, onChange, loadFailed = false, onRetry }: WorkingTimeSectionProps) {
+export function WorkingTimeSection({
+  value,
+  onChange,
+  idleOptions,
+  idleText,
+  loadFailed = false,
+  onRetry,
+}: WorkingTimeSectionProps) {
   const pickTime = async (field: 'startWorkTime' | 'endWorkTime') => {
     const chosen = await showWorkTimePicker(value[field]);
     if (!chosen) return;
     // Start and end are not compared: an end before the start is kept as chosen.
-    onChange(new AutoReplyTimeSettingsModel({ ...fieldsOf(value), [field]: todayAt(chosen.hour, chosen.minute) }));
+    onChange({ ...fieldsOf(value), [field]: todayAt(chosen.hour, chosen.minute) });
   };
   const pickIdle = async () => {
-    const minutes = await showIdleTimeoutSheet(value.idleTimeoutMinutes);
+    const minutes = await showIdleTimeoutSheet(idleOptions, idleText, value.idleTimeoutMinutes);
     if (minutes === undefined) return;
-    onChange(new AutoReplyTimeSettingsModel({ ...fieldsOf(value), idleTimeoutMinutes: minutes }));
+    onChange({ ...fieldsOf(value), idleTimeoutMinutes: minutes });
   };
   return (
     <section className="oak-work-time" aria-label="工作时间设置">
@@ -58,7 +75,7 @@ export function WorkingTimeSection({ value, onChange, loadFailed = false, onRetr
           <TimeCard
             label="手机闲置以下时间后,自动启动托管:"
             icon="⏱"
-            text={value.idleTimeoutDisplayText}
+            text={value.idleTimeoutMinutes === undefined ? undefined : idleText(value.idleTimeoutMinutes)}
             hint="请选择时长"
             onTap={() => void pickIdle()}
           />
@@ -68,7 +85,18 @@ export function WorkingTimeSection({ value, onChange, loadFailed = false, onRetr
   );
 }
 
-function fieldsOf(v: AutoReplyTimeSettingsModel) {
+/** 24-hour "HH:mm" of a time, or undefined when unset. */
+export function hourMinuteText(value: Date | undefined): string | undefined {
+  return value ? dayjs(value).format('HH:mm') : undefined;
+}
+
+/** Today's date (read now) at the given hour and minute, zero seconds. */
+export function todayAt(hour: number, minute: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+}
+
+function fieldsOf(v: WorkingTimeValue): WorkingTimeValue {
   return { startWorkTime: v.startWorkTime, endWorkTime: v.endWorkTime, idleTimeoutMinutes: v.idleTimeoutMinutes };
 }
 

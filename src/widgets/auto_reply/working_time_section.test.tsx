@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { act, renderWithProviders, screen, within } from '../../../../test/render';
-import { AutoReplyTimeSettingsModel } from '../model/auto_reply_time_settings_model';
-import { WorkingTimeSection } from './working_time_section';
+import { act, renderWithProviders, screen, within } from '../../../test/render';
+import { type WorkingTimeValue, WorkingTimeSection } from './working_time_section';
 
-function Owner({ initial, seen }: { initial: AutoReplyTimeSettingsModel; seen: AutoReplyTimeSettingsModel[] }) {
+function Owner({ initial, seen }: { initial: WorkingTimeValue; seen: WorkingTimeValue[] }) {
   const [value, setValue] = useState(initial);
   return (
     <WorkingTimeSection
+      idleOptions={[5, 10, 15, 30]}
+      idleText={(m) => `${m}分钟`}
       value={value}
       onChange={(v) => {
         seen.push(v);
@@ -20,9 +21,9 @@ function Owner({ initial, seen }: { initial: AutoReplyTimeSettingsModel; seen: A
   );
 }
 
-function renderSection(initial = new AutoReplyTimeSettingsModel()) {
+function renderSection(initial: WorkingTimeValue = {}) {
   hostContainer.stack.clearForTests();
-  const seen: AutoReplyTimeSettingsModel[] = [];
+  const seen: WorkingTimeValue[] = [];
   renderWithProviders(
     <>
       <Owner initial={initial} seen={seen} />
@@ -40,7 +41,7 @@ describe('working-time section', () => {
   });
 
   it('the idle sheet marks the current choice and a tap sets another', async () => {
-    const seen = renderSection(new AutoReplyTimeSettingsModel({ idleTimeoutMinutes: 10 }));
+    const seen = renderSection({ idleTimeoutMinutes: 10 });
     await userEvent.click(screen.getByRole('button', { name: /手机闲置以下时间后/ }));
     const sheet = screen.getByRole('dialog', { name: '选择时长' });
     expect(within(sheet).getByRole('button', { name: /10分钟/ })).toHaveAttribute('aria-pressed', 'true');
@@ -51,12 +52,10 @@ describe('working-time section', () => {
   });
 
   it('the time popup keeps the field on 取消 and sets the pending choice on 确定', async () => {
-    const seen = renderSection(
-      new AutoReplyTimeSettingsModel({
-        startWorkTime: new Date(2025, 0, 1, 9, 0),
-        endWorkTime: new Date(2025, 0, 1, 18, 0),
-      }),
-    );
+    const seen = renderSection({
+      startWorkTime: new Date(2025, 0, 1, 9, 0),
+      endWorkTime: new Date(2025, 0, 1, 18, 0),
+    });
     await userEvent.click(screen.getByRole('button', { name: '开始工作时间:09:00' }));
     await userEvent.click(
       within(screen.getByRole('dialog', { name: '选择时间' })).getByRole('button', { name: '取消' }),
