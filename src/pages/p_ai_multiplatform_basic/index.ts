@@ -13,6 +13,7 @@ export {
   SpecialReplyTemplate,
   VideoReplyMode,
 } from './model/content_platform_settings';
+export { AutoReplyPageState } from './page/auto_reply_page_state';
 export { type ContentPlatformMember, ContentPlatformPageState } from './page/content_platform_page_state';
 
 /** The view of a content-platform settings page, for `statefulPage`. */

@@ -1,9 +1,6 @@
-import { BasePageState } from '@/pages/base/base_page';
 import { logger } from '@/Tools/utils/log_util';
-import { SnackBar } from '@/platform/snack_bar';
-import { AiMultiplatformBasicApi } from '../api/ai_multiplatform_basic_api';
 import type { ContentPlatformClient } from '../api/content_platform_api';
-import { AutoReplyTimeSettingsModel } from '../model/auto_reply_time_settings_model';
+import { AutoReplyPageState } from './auto_reply_page_state';
 import {
   type ContentPlatformSettings,
   SpecialReplyTemplate,
@@ -33,18 +30,14 @@ export interface ContentPlatformMember<S extends ContentPlatformSettings> {
   newSettings: () => S;
 }
 
-export abstract class ContentPlatformPageState<S extends ContentPlatformSettings> extends BasePageState {
+export abstract class ContentPlatformPageState<S extends ContentPlatformSettings> extends AutoReplyPageState {
   abstract readonly member: ContentPlatformMember<S>;
 
   /** Set by initState from the member; a default record until the first load. */
   _settings!: S;
-  _timeSettings = new AutoReplyTimeSettingsModel();
   _isLoading = true;
-  _isSaving = false;
   /** The platform settings could not be read: the page offers a retry and saves nothing. */
   _loadFailed = false;
-  /** The working time could not be read: its section offers a retry and the save leaves it alone. */
-  _timeLoadFailed = false;
   /** The five script fields being edited; the record receives them only at save. */
   scripts: Record<ScriptField, string> = {
     privateScript: '',
@@ -79,17 +72,6 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
       if (this.mounted) this._loadFailed = true;
     } finally {
       if (this.mounted) this.setState(() => (this._isLoading = false));
-    }
-  };
-
-  _loadTimeSettings = async (): Promise<void> => {
-    this.setState(() => (this._timeLoadFailed = false));
-    try {
-      const time = await AiMultiplatformBasicApi.getSettings();
-      if (this.mounted) this.setState(() => (this._timeSettings = time));
-    } catch (e) {
-      logger.e('读取工作时间失败', String(e));
-      if (this.mounted) this.setState(() => (this._timeLoadFailed = true));
     }
   };
 
@@ -148,10 +130,6 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     );
   }
 
-  setTimeSettings = (value: { startWorkTime?: Date; endWorkTime?: Date; idleTimeoutMinutes?: number }): void => {
-    this.setState(() => (this._timeSettings = new AutoReplyTimeSettingsModel(value)));
-  };
-
   _addTemplate = (): void => {
     this.setState(() => {
       this._templateControllers = [...this._templateControllers, this._templateTexts(new SpecialReplyTemplate())];
@@ -203,36 +181,7 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
         (t) => new SpecialReplyTemplate(t.videoTitle, t.dmScript, t.commentScript),
       ),
     });
-    this.setState(() => (this._isSaving = true));
     const settings = this._settings;
-    const time = this._timeSettings;
-    try {
-      try {
-        await this.member.client.saveSettings(settings);
-      } catch (e) {
-        logger.e(`${this.member.title}: 保存失败`, String(e));
-        if (this.mounted) this._showToast('保存失败');
-        return;
-      }
-      // A working time that was never read is not written over.
-      if (!this._timeLoadFailed) {
-        try {
-          await AiMultiplatformBasicApi.saveSettings(time);
-        } catch (e) {
-          logger.e('保存工作时间失败', String(e));
-          if (this.mounted) this._showToast('设置已保存，工作时间保存失败');
-          return;
-        }
-      }
-      if (!this.mounted) return;
-      this._showToast('保存成功');
-      this.closePage(true);
-    } finally {
-      if (this.mounted) this.setState(() => (this._isSaving = false));
-    }
+    await this._saveWithWorkingTime(() => this.member.client.saveSettings(settings));
   };
-
-  _showToast(message: string): void {
-    SnackBar.show(message, { durationMs: 2000 });
-  }
 }

@@ -1,15 +1,9 @@
 import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { AiMultiplatformTheme } from '@/pages/p_ai_multiplatform';
-import {
-  AiMultiplatformBasicApi,
-  AutoReplyTimeSettingsModel,
-  IdleTimeoutOptions,
-} from '@/pages/p_ai_multiplatform_basic';
+import { AutoReplyPageState, IdleTimeoutOptions } from '@/pages/p_ai_multiplatform_basic';
 import { logger } from '@/Tools/utils/log_util';
-import { SnackBar } from '@/platform/snack_bar';
 import {
   AutoReplyBanner,
   AutoReplyCard,
@@ -22,7 +16,7 @@ import {
 import { CustomSwitch } from '@/widgets/auto_reply/custom_switch';
 import { MultilineBox } from '@/widgets/auto_reply/multiline_box';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
-import { type WorkingTimeValue, WorkingTimeSection } from '@/widgets/auto_reply/working_time_section';
+import { WorkingTimeSection } from '@/widgets/auto_reply/working_time_section';
 import { AiMultiplatformP4Api } from '../api/ai_multiplatform_p4_api';
 import {
   RULE_TEXT_KEYS,
@@ -36,15 +30,11 @@ import './ai_multiplatform_p4_page.css';
 const emptyTexts = (): XingfuliRuleTexts =>
   Object.fromEntries(RULE_TEXT_KEYS.map((k) => [k, ''])) as unknown as XingfuliRuleTexts;
 
-export class AiMultiplatformP4PageState extends BasePageState {
+export class AiMultiplatformP4PageState extends AutoReplyPageState {
   _account?: XingfuliAccountInfo;
   _rules = new XingfuliRuleSettings(false);
-  _timeSettings = new AutoReplyTimeSettingsModel();
   _isLoading = false;
-  _isSaving = false;
   _isQuerying = false;
-  /** The working time could not be read after the query: its section offers a retry and the save leaves it alone. */
-  _timeLoadFailed = false;
   portFee = '';
   phone = '';
   ruleTexts: XingfuliRuleTexts = emptyTexts();
@@ -87,17 +77,6 @@ export class AiMultiplatformP4PageState extends BasePageState {
     }
   };
 
-  _loadTimeSettings = async (): Promise<void> => {
-    this.setState(() => (this._timeLoadFailed = false));
-    try {
-      const time = await AiMultiplatformBasicApi.getSettings();
-      if (this.mounted) this.setState(() => (this._timeSettings = time));
-    } catch (e) {
-      logger.e('读取工作时间失败', String(e));
-      if (this.mounted) this.setState(() => (this._timeLoadFailed = true));
-    }
-  };
-
   // ---- editing ----
 
   _toggleAutoReply = (value: boolean): void => {
@@ -111,8 +90,6 @@ export class AiMultiplatformP4PageState extends BasePageState {
 
   setPortFee = (text: string): void => this.setState(() => (this.portFee = text));
   setPhone = (text: string): void => this.setState(() => (this.phone = text));
-  setTimeSettings = (value: WorkingTimeValue): void =>
-    this.setState(() => (this._timeSettings = new AutoReplyTimeSettingsModel(value)));
 
   _pickDate = async (which: 'portStartDate' | 'portEndDate'): Promise<void> => {
     const account = this._account;
@@ -134,37 +111,8 @@ export class AiMultiplatformP4PageState extends BasePageState {
     }
     this._rules = new XingfuliRuleSettings(this._rules.enableAutoReply, this.ruleTexts);
     const rules = this._rules;
-    const time = this._timeSettings;
-    this.setState(() => (this._isSaving = true));
-    try {
-      try {
-        await AiMultiplatformP4Api.saveSettings(account, rules);
-      } catch (e) {
-        logger.e('保存幸福里设置失败', String(e));
-        if (this.mounted) this._showToast('保存失败');
-        return;
-      }
-      // A working time that was never read is not written over.
-      if (!this._timeLoadFailed) {
-        try {
-          await AiMultiplatformBasicApi.saveSettings(time);
-        } catch (e) {
-          logger.e('保存工作时间失败', String(e));
-          if (this.mounted) this._showToast('设置已保存，工作时间保存失败');
-          return;
-        }
-      }
-      if (!this.mounted) return;
-      this._showToast('保存成功');
-      this.closePage(true);
-    } finally {
-      if (this.mounted) this.setState(() => (this._isSaving = false));
-    }
+    await this._saveWithWorkingTime(() => AiMultiplatformP4Api.saveSettings(account, rules));
   };
-
-  _showToast(message: string): void {
-    SnackBar.show(message, { durationMs: 2000 });
-  }
 }
 
 // ---- view ----
