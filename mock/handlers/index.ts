@@ -5,6 +5,7 @@ import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
+import { personalInfoHandlers } from './personal_info_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,
+  ...personalInfoHandlers,
 ];
