@@ -217,7 +217,7 @@ describe('MyVoicePageState save', () => {
     await state.saveData();
     await log.settled();
     const upload = log.bodyOf('/oak-api/app/file/uploadFile');
-    expect((upload?.file as File).name).toMatch(/^voice_\d+\.(m4a|webm)$/);
+    expect((upload?.file as File | undefined)?.name).toMatch(/^voice_\d+\.(m4a|webm)$/);
     const save = log.bodyOf('/oak-api/app/broker/savePersonalInfo');
     expect(save).toEqual({ voice: expect.stringMatching(/^https:/), voice_length: '37', type: '2' });
     await vi.waitFor(() => expect(closed()).toEqual({ content: save?.voice, voice_length: '37' }));

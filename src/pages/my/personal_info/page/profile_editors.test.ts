@@ -20,7 +20,7 @@ const CHECK = '/oak-api/app/search/checkKeyWord';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** Puts `state` on the page stack as the host would; `closed()` is what it closed with ('open' while open). */
-async function onStack<S extends State<never>>(state: S) {
+async function onStack<S extends Pick<State, 'mount'>>(state: S) {
   const { uniqueId, result } = hostContainer.stack.push({
     name: '/editor',
     args: {},
