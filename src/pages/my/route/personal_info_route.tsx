@@ -2,7 +2,8 @@ import { type ComponentType, lazy } from 'react';
 import { asString } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
-import { type JsonMap, RouteUtil } from '@/routes/route_util';
+import type { JsonObject } from '@/platform/json';
+import { RouteUtil } from '@/routes/route_util';
 
 const PersonalInfoPage = lazy(() =>
   import('../personal_info/page/personal_info_page').then((m) => ({ default: m.PersonalInfoPage })),
@@ -25,12 +26,12 @@ const MyLifePage = lazy(() => import('../personal_info/page/my_life_page').then(
 // from the host reads as its text, anything else as empty.
 
 /** A text argument. */
-export function textArg(map: JsonMap, key: string): string {
+export function textArg(map: JsonObject, key: string): string {
   return asString(map[key]) ?? '';
 }
 
 /** A list argument, element by element as texts. */
-export function textListArg(map: JsonMap, key: string): string[] {
+export function textListArg(map: JsonObject, key: string): string[] {
   const v = map[key];
   if (!Array.isArray(v)) return [];
   return v.filter((e) => e !== null && e !== undefined).map((e) => asString(e) ?? '');
