@@ -15,14 +15,7 @@ export interface EditorFrameProps {
 export function EditorFrame({ testId, title, onSave, onBodyTap, children, footer }: EditorFrameProps) {
   return (
     <div className="oak-profile-editor" data-testid={testId}>
-      <BaseAppBar
-        titleText={title}
-        actions={[
-          <button key="save" type="button" className="oak-profile-editor__action" onClick={onSave}>
-            保存
-          </button>,
-        ]}
-      />
+      <BaseAppBar titleText={title} actions={[<EditorSaveAction key="save" onSave={onSave} />]} />
       <div
         className="oak-profile-editor__body"
         onClick={(e) => {
@@ -34,6 +27,15 @@ export function EditorFrame({ testId, title, onSave, onBodyTap, children, footer
       </div>
       {footer}
     </div>
+  );
+}
+
+/** The title bar's "保存" of the profile editors. */
+export function EditorSaveAction({ onSave }: { onSave: () => void }) {
+  return (
+    <button type="button" className="oak-profile-editor__action" onClick={onSave}>
+      保存
+    </button>
   );
 }
 

@@ -2,30 +2,18 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { PersonalSaveType } from '../api/personal_info_api';
 import { DescriptionTemplateWidget } from '../widget/description_template_widget';
 import { EditorFrame, LengthCounter } from './editor_frame';
-import { ProfileEditorState } from './profile_editor_state';
+import { type TextEditorArgs, TextEditorState } from './profile_editor_state';
 
-export interface MyDescriptionPageArgs {
-  content: string;
+export interface MyDescriptionPageArgs extends TextEditorArgs {
   templateList: string[];
 }
 
 export const DESCRIPTION_LIMIT = 2000;
 
-export class MyDescriptionPageState extends ProfileEditorState<MyDescriptionPageArgs> {
-  text = this.args.content;
-
-  onChanged = (text: string): void => this.edit(() => (this.text = text));
-
-  saveData = async (): Promise<void> => {
-    if (this.submitting) return;
-    this.hideKeyboard();
-    const text = this.text;
-    if (text === this.args.content) {
-      this.closePage();
-      return;
-    }
-    await this.checkAndSave(text, { description: text, type: PersonalSaveType.description }, { content: text });
-  };
+export class MyDescriptionPageState extends TextEditorState<MyDescriptionPageArgs> {
+  protected requestOf(text: string) {
+    return { description: text, type: PersonalSaveType.description };
+  }
 }
 
 export const MyDescriptionPage = statefulPage(MyDescriptionPageState, ({ state }) => (

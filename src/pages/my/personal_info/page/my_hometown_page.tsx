@@ -3,29 +3,14 @@ import { Colours } from '@/res/colors';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { PersonalSaveType } from '../api/personal_info_api';
 import { EditorFrame, LengthCounter } from './editor_frame';
-import { ProfileEditorState } from './profile_editor_state';
-
-export interface TextEditorArgs {
-  content: string;
-}
+import { TextEditorState } from './profile_editor_state';
 
 export const HOMETOWN_LIMIT = 20;
 
-export class MyHomeTownPageState extends ProfileEditorState<TextEditorArgs> {
-  text = this.args.content;
-
-  onChanged = (text: string): void => this.edit(() => (this.text = text));
-
-  saveData = async (): Promise<void> => {
-    if (this.submitting) return;
-    this.hideKeyboard();
-    const text = this.text;
-    if (text === this.args.content) {
-      this.closePage();
-      return;
-    }
-    await this.checkAndSave(text, { hometown: text, type: PersonalSaveType.hometown }, { content: text });
-  };
+export class MyHomeTownPageState extends TextEditorState {
+  protected requestOf(text: string) {
+    return { hometown: text, type: PersonalSaveType.hometown };
+  }
 }
 
 export const MyHomeTownPage = statefulPage(MyHomeTownPageState, ({ state }) => (

@@ -1,19 +1,15 @@
 import { v1 as uuidV1 } from 'uuid';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { Logger } from '@/platform/logger';
 import { Colours } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { ImageExplainWidget, UploadImageGridView, UploadImageTitle } from '@/widgets/upload_image_grid_view';
-import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
+import { PersonalSaveType } from '../api/personal_info_api';
 import { splitProfileList } from '../model/personal_info_model';
-import type { TextEditorArgs } from './my_hometown_page';
-import { ProfileEditorState } from './profile_editor_state';
+import { ProfileEditorState, type TextEditorArgs } from './profile_editor_state';
 import './media_editor_page.css';
-
-const log = new Logger('my_life');
 
 export const MAX_LIFE_PHOTOS = 20;
 
@@ -41,18 +37,7 @@ export class MyLifePageState extends ProfileEditorState<TextEditorArgs> {
       urls.push(item.url);
     }
     const text = urls.join(';');
-    this.submitting = true;
-    this.showLoading();
-    try {
-      await PersonalApi.savePersonalInfo({ personal_photo: text, type: PersonalSaveType.photo });
-    } catch (e) {
-      log.e('photo save failed', String(e));
-      this.dismissUploadAndLoading();
-      return;
-    }
-    this.dismissUploadAndLoading();
-    this.saved = true;
-    this.closePage({ content: text });
+    await this.saveAndClose({ personal_photo: text, type: PersonalSaveType.photo }, { content: text });
   };
 }
 

@@ -6,10 +6,9 @@ import { Colours } from '@/res/colors';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { UploadImageTitle, UploadVideoGridView, VideoExplainWidget } from '@/widgets/upload_image_grid_view';
-import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
+import { PersonalSaveType } from '../api/personal_info_api';
 import { splitProfileList, splitVideoEntry } from '../model/personal_info_model';
-import type { TextEditorArgs } from './my_hometown_page';
-import { ProfileEditorState } from './profile_editor_state';
+import { ProfileEditorState, type TextEditorArgs } from './profile_editor_state';
 import './media_editor_page.css';
 
 const log = new Logger('my_video');
@@ -37,19 +36,8 @@ export class MyVideoPageState extends ProfileEditorState<TextEditorArgs> {
 
   saveData = async (): Promise<void> => {
     if (this.submitting) return;
-    this.submitting = true;
-    this.showLoading();
     const text = videoText(this.items);
-    try {
-      await PersonalApi.savePersonalInfo({ personal_video: text, type: PersonalSaveType.video });
-    } catch (e) {
-      log.e('video save failed', String(e));
-      this.dismissUploadAndLoading();
-      return;
-    }
-    this.dismissUploadAndLoading();
-    this.saved = true;
-    this.closePage({ content: text });
+    await this.saveAndClose({ personal_video: text, type: PersonalSaveType.video }, { content: text });
   };
 }
 

@@ -10,7 +10,11 @@ import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { WakeLock } from '@/platform/wake_lock';
+import { onStack } from './editor_test_kit';
 import { MyVoicePageState, PlayStatus, RecordStatus, UPLOAD_FAILED_TEXT } from './my_voice_page';
+
+/** A control that only notes its call. */
+const note = (calls: string[], name: string) => async () => void calls.push(name);
 
 /** A recorder that writes a small take at stop and logs its calls. */
 class FakeRecorder implements AudioRecorder {
@@ -22,12 +26,8 @@ class FakeRecorder implements AudioRecorder {
     this._path = path;
     this.calls.push('start');
   }
-  async pause() {
-    this.calls.push('pause');
-  }
-  async resume() {
-    this.calls.push('resume');
-  }
+  pause = note(this.calls, 'pause');
+  resume = note(this.calls, 'resume');
   async stop() {
     this.calls.push('stop');
     FileRegistry.replace(this._path, new Blob(['take'], { type: 'audio/webm' }));
@@ -36,21 +36,11 @@ class FakeRecorder implements AudioRecorder {
 
 class FakePlayer implements AudioPlayer {
   calls: string[] = [];
-  async play() {
-    this.calls.push('play');
-  }
-  async pause() {
-    this.calls.push('pause');
-  }
-  async resume() {
-    this.calls.push('resume');
-  }
-  async stop() {
-    this.calls.push('stop');
-  }
-  dispose() {
-    this.calls.push('dispose');
-  }
+  play = note(this.calls, 'play');
+  pause = note(this.calls, 'pause');
+  resume = note(this.calls, 'resume');
+  stop = note(this.calls, 'stop');
+  dispose = () => void this.calls.push('dispose');
 }
 
 let recorder: FakeRecorder;
@@ -77,19 +67,9 @@ afterEach(() => {
 });
 
 async function aVoicePage() {
-  const { uniqueId, result } = hostContainer.stack.push({
-    name: '/myVoicePage',
-    args: {},
-    kind: 'page',
-    transition: 'plain',
-    render: () => null,
-  });
-  let closed: unknown = 'open';
-  void result.then((r) => (closed = r));
-  const state = new MyVoicePageState({});
-  state.mount({ uniqueId, name: '/myVoicePage', args: {} });
+  const { state, uniqueId, closed } = await onStack(new MyVoicePageState({}), '/myVoicePage');
   await vi.waitFor(() => expect(state.permissionGranted).toBe(true));
-  return { state, uniqueId, closed: () => closed };
+  return { state, uniqueId, closed };
 }
 
 async function seconds(n: number) {
@@ -220,7 +200,7 @@ describe('MyVoicePageState save', () => {
     expect((upload?.file as File | undefined)?.name).toMatch(/^voice_\d+\.(m4a|webm)$/);
     const save = log.bodyOf('/oak-api/app/broker/savePersonalInfo');
     expect(save).toEqual({ voice: expect.stringMatching(/^https:/), voice_length: '37', type: '2' });
-    await vi.waitFor(() => expect(closed()).toEqual({ content: save?.voice, voice_length: '37' }));
+    expect(await closed()).toEqual({ content: save?.voice, voice_length: '37' });
     expect(personalInfoMock.profile.voice_length).toBe('37');
   });
 
@@ -231,7 +211,7 @@ describe('MyVoicePageState save', () => {
     await state.saveData();
     expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
     expect(log.paths()).not.toContain('/oak-api/app/broker/savePersonalInfo');
-    expect([state.recordStatus, state.submitting, state.loadingShown, closed()]).toEqual([
+    expect([state.recordStatus, state.submitting, state.loadingShown, await closed()]).toEqual([
       RecordStatus.finish,
       false,
       false,
@@ -243,7 +223,7 @@ describe('MyVoicePageState save', () => {
     personalInfoMock.failNextSave();
     const { state, closed } = await aFinishedTake();
     await state.saveData();
-    expect([state.recordStatus, state.submitting, state.saved, closed()]).toEqual([
+    expect([state.recordStatus, state.submitting, state.saved, await closed()]).toEqual([
       RecordStatus.finish,
       false,
       false,

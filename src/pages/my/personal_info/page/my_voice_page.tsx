@@ -17,6 +17,7 @@ import { BaseAppBar } from '@/widgets/base_appbar';
 import { hidePermissionCard, showPermissionCard } from '@/widgets/upload_image_grid_view/permission_step';
 import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
 import { RecordTipButton } from '../widget/record_tip_button';
+import { EditorSaveAction } from './editor_frame';
 import './my_voice_page.css';
 
 const log = new Logger('my_voice');
@@ -354,15 +355,7 @@ export const MyVoicePage = statefulPage(MyVoicePageState, ({ state }) => {
     <div className="oak-my-voice" data-testid="myVoicePage">
       <BaseAppBar
         titleText="我的语音"
-        actions={
-          finished
-            ? [
-                <button key="save" type="button" className="oak-my-voice__save" onClick={() => void state.saveData()}>
-                  保存
-                </button>,
-              ]
-            : undefined
-        }
+        actions={finished ? [<EditorSaveAction key="save" onSave={() => void state.saveData()} />] : undefined}
       />
       <div className="oak-my-voice__tips">
         <div className="oak-my-voice__tips-title">温馨提示:</div>

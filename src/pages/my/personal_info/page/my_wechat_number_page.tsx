@@ -3,33 +3,23 @@ import { Util } from '@/Tools/utils/util';
 import { ImageUtil } from '@/utils/image_util';
 import { PersonalSaveType } from '../api/personal_info_api';
 import { EditorFrame } from './editor_frame';
-import type { TextEditorArgs } from './my_hometown_page';
-import { ProfileEditorState } from './profile_editor_state';
+import { TextEditorState } from './profile_editor_state';
 
 /** An empty number clears it; otherwise 6 to 20 characters. */
 export function weChatNumberAccepted(text: string): boolean {
   return text.length === 0 || (text.length >= 6 && text.length <= 20);
 }
 
-export class MyWeChatNumberPageState extends ProfileEditorState<TextEditorArgs> {
-  text = this.args.content;
+export class MyWeChatNumberPageState extends TextEditorState {
+  protected requestOf(text: string) {
+    return { weixin: text, type: PersonalSaveType.weixin };
+  }
 
-  onChanged = (text: string): void => this.edit(() => (this.text = text));
-
-  saveData = async (): Promise<void> => {
-    if (this.submitting) return;
-    this.hideKeyboard();
-    const text = this.text;
-    if (text === this.args.content) {
-      this.closePage();
-      return;
-    }
-    if (!weChatNumberAccepted(text)) {
-      Util.showToast('限制长度为6-20字符');
-      return;
-    }
-    await this.checkAndSave(text, { weixin: text, type: PersonalSaveType.weixin }, { content: text });
-  };
+  protected override accepts(text: string): boolean {
+    if (weChatNumberAccepted(text)) return true;
+    Util.showToast('限制长度为6-20字符');
+    return false;
+  }
 }
 
 export const MyWeChatNumberPage = statefulPage(MyWeChatNumberPageState, ({ state }) => (

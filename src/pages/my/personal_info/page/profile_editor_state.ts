@@ -40,8 +40,8 @@ export class ProfileEditorState<A = Record<string, unknown>> extends BasePageSta
   }
 
   /**
-   * Checks `words` for forbidden words, saves `params` and closes with `result`.
-   * Runs at most once at a time; every failure leaves the page open with its edits.
+   * Checks `words` for forbidden words, then saves. Runs at most once at a time; every
+   * failure leaves the page open with its edits.
    */
   protected async checkAndSave(words: string, params: JsonObject, result: JsonObject): Promise<void> {
     this.submitting = true;
@@ -50,7 +50,19 @@ export class ProfileEditorState<A = Record<string, unknown>> extends BasePageSta
         this.submitting = false;
         return;
       }
-      this.showLoading();
+    } catch (e) {
+      log.e('word check failed', String(e));
+      this.submitting = false;
+      return;
+    }
+    await this.saveAndClose(params, result);
+  }
+
+  /** Saves `params` under the overlay and closes with `result`; a failure keeps the page open. */
+  protected async saveAndClose(params: JsonObject, result: JsonObject): Promise<void> {
+    this.submitting = true;
+    this.showLoading();
+    try {
       await PersonalApi.savePersonalInfo(params);
     } catch (e) {
       log.e('profile save failed', String(e));
@@ -61,4 +73,39 @@ export class ProfileEditorState<A = Record<string, unknown>> extends BasePageSta
     this.saved = true;
     this.closePage(result);
   }
+}
+
+/** An editor of one text handed in as "content". */
+export interface TextEditorArgs {
+  content: string;
+}
+
+/**
+ * The hometown, description and WeChat number editors: an unchanged text closes without
+ * a request; otherwise the page's own check, the word check and the save of its type.
+ */
+export abstract class TextEditorState<A extends TextEditorArgs = TextEditorArgs> extends ProfileEditorState<A> {
+  text = this.args.content;
+
+  /** The save request for `text`. */
+  protected abstract requestOf(text: string): JsonObject;
+
+  /** The page's own input check; false when it has toasted. */
+  protected accepts(_text: string): boolean {
+    return true;
+  }
+
+  onChanged = (text: string): void => this.edit(() => (this.text = text));
+
+  saveData = async (): Promise<void> => {
+    if (this.submitting) return;
+    this.hideKeyboard();
+    const text = this.text;
+    if (text === this.args.content) {
+      this.closePage();
+      return;
+    }
+    if (!this.accepts(text)) return;
+    await this.checkAndSave(text, this.requestOf(text), { content: text });
+  };
 }

@@ -3,11 +3,11 @@ import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { recordRequests } from '@mock/requests';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
-import type { State } from '@/pages/base/state';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { onStack } from './editor_test_kit';
 import { MyDescriptionPageState } from './my_description_page';
 import { MyHomeTownPageState } from './my_hometown_page';
 import { MyLifePageState } from './my_life_page';
@@ -17,30 +17,6 @@ import { MyWeChatNumberPageState, weChatNumberAccepted } from './my_wechat_numbe
 
 const SAVE = '/oak-api/app/broker/savePersonalInfo';
 const CHECK = '/oak-api/app/search/checkKeyWord';
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
-/** Puts `state` on the page stack as the host would; `closed()` is what it closed with ('open' while open). */
-async function onStack<S extends Pick<State, 'mount'>>(state: S) {
-  const { uniqueId, result } = hostContainer.stack.push({
-    name: '/editor',
-    args: {},
-    kind: 'page',
-    transition: 'plain',
-    render: () => null,
-  });
-  let closed: unknown = 'open';
-  void result.then((r) => (closed = r));
-  state.mount({ uniqueId, name: '/editor', args: {} });
-  await flush();
-  return {
-    state,
-    uniqueId,
-    closed: async () => {
-      await flush();
-      return closed;
-    },
-  };
-}
 
 let toast: ReturnType<typeof vi.spyOn>;
 
