@@ -9,6 +9,7 @@ import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
+import { personalInfoHandlers } from './personal_info_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...questionAnswerHandlers,
   ...aiLeadsHandlers,
   ...aiActiveHandlers,
+  ...personalInfoHandlers,
 ];

@@ -20,17 +20,18 @@ export async function runPermissionStep(permission: AppPermission, cardText: str
   let card: string | undefined;
   try {
     const status = await PermissionUtil.getPermissionStatus(permission);
-    if (status === 'denied') card = _showCard(cardText);
+    if (status === 'denied') card = showPermissionCard(cardText);
     return (await PermissionUtil.handlePermission(permission)) === true;
   } catch (e) {
     log.e('permission step failed', String(e));
     return false;
   } finally {
-    if (card) _hideCard(card);
+    if (card) hidePermissionCard(card);
   }
 }
 
-function _showCard(text: string): string {
+/** Shows the explanation card above the page; its name removes it again. */
+export function showPermissionCard(text: string): string {
   cardCounter += 1;
   const name = `permissionCard${cardCounter}`;
   void hostContainer.showDialog(() => <PermissionExplainCard text={text} />, {
@@ -41,7 +42,7 @@ function _showCard(text: string): string {
   return name;
 }
 
-function _hideCard(name: string): void {
+export function hidePermissionCard(name: string): void {
   const entry = hostContainer.stack.entries.find((e) => e.kind === 'overlay' && e.name === name);
   if (entry) hostContainer.close(entry.uniqueId);
 }
