@@ -4,8 +4,12 @@ import { ImageUtil } from '@/utils/image_util';
 // Cells shared by the four upload grids; each grid passes its own sizes, colours and marks.
 
 /** The tile with this id and its place in the list, or nothing once it has gone. */
-export function findTile<T extends { uuid?: string }>(list: T[], uuid: string): { tile: T; index: number } | undefined {
-  const index = list.findIndex((t) => t.uuid === uuid);
+export function findTile<T>(
+  list: readonly T[],
+  uuid: string,
+  idOf: (tile: T) => string,
+): { tile: T; index: number } | undefined {
+  const index = list.findIndex((t) => idOf(t) === uuid);
   const tile = list[index];
   return tile ? { tile, index } : undefined;
 }

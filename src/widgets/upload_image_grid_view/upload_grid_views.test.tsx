@@ -45,8 +45,8 @@ describe('the image grid on screen', () => {
         mainAxisSpacing={15}
         cornerRadius={4}
         addImagePath="upload_image_yellow.png"
-        tiles={[]}
-        onListChanged={(l) => reports.push([...l])}
+        defaultValue={[]}
+        onChange={(l) => reports.push([...l])}
       />,
     );
     await user.click(screen.getByRole('button', { name: '添加图片' }));
@@ -55,7 +55,7 @@ describe('the image grid on screen', () => {
     fireEvent.change(within(picker).getByTestId('galleryPickerInput'), {
       target: { files: [png('a.png'), png('b.png')] },
     });
-    await user.click(within(picker).getByRole('button', { name: '完成(2/9)' }));
+    await user.click(await within(picker).findByRole('button', { name: '完成(2/9)' }));
     expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '图片2，已上传' })).toBeInTheDocument();
     expect(reports.at(-1)!.map((t) => t.url)).toEqual([
@@ -79,8 +79,8 @@ describe('the image grid on screen', () => {
         mainAxisSpacing={8}
         cornerRadius={4}
         addImagePath="upload_image_yellow.png"
-        tiles={[]}
-        onListChanged={() => {}}
+        defaultValue={[]}
+        onChange={() => {}}
       />,
     );
     await user.click(screen.getByRole('button', { name: '添加图片' }));
@@ -102,8 +102,8 @@ describe('the image grid on screen', () => {
         mainAxisSpacing={8}
         cornerRadius={4}
         addImagePath="upload_image_yellow.png"
-        tiles={[urlTile(1)]}
-        onListChanged={() => {}}
+        defaultValue={[urlTile(1)]}
+        onChange={() => {}}
       />,
     );
     expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
@@ -122,7 +122,7 @@ describe('the image grid on screen', () => {
   ])('the compact grid (edit $isEdit) with $count pictures', ({ isEdit, count, add }) => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     const tiles = Array.from({ length: count }, (_, i) => urlTile(i));
-    withStack(<UploadImageGridView2 width={343} isEdit={isEdit} tiles={tiles} onListChanged={() => {}} />);
+    withStack(<UploadImageGridView2 width={343} isEdit={isEdit} defaultValue={tiles} onChange={() => {}} />);
     expect(screen.queryAllByRole('button', { name: '添加图片' })).toHaveLength(add ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(isEdit ? count : 0);
     // (343 − 48) / 5
@@ -152,8 +152,8 @@ describe('the video grids on screen', () => {
       <UploadVideoGridView
         maxTiles={3}
         tileSize={77}
-        tiles={videos()}
-        onListChanged={(l) => reports.push(l.map((t) => t.uuid))}
+        defaultValue={videos()}
+        onChange={(l) => reports.push(l.map((t) => t.uuid))}
       />,
     );
     expect(screen.queryByRole('button', { name: '添加视频' })).not.toBeInTheDocument();
@@ -170,7 +170,7 @@ describe('the video grids on screen', () => {
 
   it('a read-only compact row plays a video with its cover and offers no add tile or badge', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
-    withStack(<UploadVideoGridView2 rowTitle="样板间" isEdit={false} tiles={videos()} onListChanged={() => {}} />);
+    withStack(<UploadVideoGridView2 rowTitle="样板间" isEdit={false} defaultValue={videos()} onChange={() => {}} />);
     expect(screen.getByText('样板间')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '添加视频' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '删除' })).not.toBeInTheDocument();

@@ -5,13 +5,16 @@ import { findTile, gridClassName, InsetAddTile, InsetTile, insetGridStyle } from
 import { SortableTileGrid } from './sortable_tile_grid';
 import { coverImageStyle } from './tile_parts';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
-import { useWidgetState } from './widget_state';
+import { useGridList } from './upload_grid_base_state';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 
 export interface UploadVideoGridViewProps {
   maxTiles: number;
-  onListChanged: (list: PickVideoModel[]) => void;
-  /** The owner's videos, taken once and changed in place. */
-  tiles: PickVideoModel[];
+  /** The owner's videos; each change comes back as a new list through onChange. */
+  value?: readonly PickVideoModel[];
+  /** The first list of a grid that keeps its own. */
+  defaultValue?: readonly PickVideoModel[];
+  onChange?: (list: PickVideoModel[]) => void;
   /** Cover size; a cell is this + 5. */
   tileSize: number;
   addImagePath?: string;
@@ -55,18 +58,19 @@ export function UploadVideoGridView({
     () =>
       new UploadVideoGridViewState({
         maxTiles: props.maxTiles,
-        tiles: props.tiles,
-        onListChanged: props.onListChanged,
+        value: props.value,
+        defaultValue: props.defaultValue,
+        onChange: props.onChange,
         maxSize: props.maxSize,
         minSeconds: props.minSeconds,
         waterType: props.waterType,
       }),
   );
-  state.onListChanged = props.onListChanged;
+  const list = useGridList(state, props);
   const cell = props.tileSize + INSET;
 
   const renderTile = (uuid: string, feedback = false) => {
-    const found = findTile(state.list, uuid);
+    const found = findTile(list, uuid, state.idOf);
     if (!found) return null;
     const { tile, index } = found;
     return (
@@ -96,7 +100,7 @@ export function UploadVideoGridView({
 
   return (
     <SortableTileGrid
-      ids={state.list.map((t) => t.uuid)}
+      ids={list.map(state.idOf)}
       drag={state}
       sortable
       renderTile={(id) => renderTile(id)}

@@ -15,12 +15,15 @@ import { SortableTileGrid } from './sortable_tile_grid';
 import { coverImageStyle } from './tile_parts';
 import { VideoCover } from './upload_video_grid_view';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
-import { useWidgetState } from './widget_state';
+import { useGridList } from './upload_grid_base_state';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 
 export interface UploadVideoGridView2Props {
-  onListChanged: (list: PickVideoModel[]) => void;
-  /** The category's videos, taken once when the row is first shown. */
-  tiles: PickVideoModel[];
+  /** The category's videos; each change comes back as a new list through onChange. */
+  value?: readonly PickVideoModel[];
+  /** The first list of a grid that keeps its own. */
+  defaultValue?: readonly PickVideoModel[];
+  onChange?: (list: PickVideoModel[]) => void;
   /** The category name left of the grid. */
   rowTitle: string;
   /** False: a read-only grid whose tiles play their video. */
@@ -42,8 +45,9 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
     () =>
       new UploadVideoGridViewState({
         maxTiles: MAX_TILES,
-        tiles: props.tiles,
-        onListChanged: props.onListChanged,
+        value: props.value,
+        defaultValue: props.defaultValue,
+        onChange: props.onChange,
         maxSize: 300,
         minSeconds: props.minSeconds,
         waterType: 0,
@@ -51,10 +55,10 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
         permissionText: VIDEO2_PERMISSION_TEXT,
       }),
   );
-  state.onListChanged = props.onListChanged;
+  const list = useGridList(state, props);
 
   const renderTile = (uuid: string, feedback = false): ReactNode => {
-    const found = findTile(state.list, uuid);
+    const found = findTile(list, uuid, state.idOf);
     if (!found) return null;
     const { tile, index } = found;
     if (!isEdit)
@@ -83,7 +87,7 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ width: 60, flex: 'none', fontSize: 14, color: '#333333' }}>{props.rowTitle}</div>
         <SortableTileGrid
-          ids={state.list.map((t) => t.uuid)}
+          ids={list.map(state.idOf)}
           drag={state}
           sortable={isEdit}
           renderTile={(id) => renderTile(id)}

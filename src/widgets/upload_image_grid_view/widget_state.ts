@@ -1,23 +1,2 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { State } from '@/pages/base/state';
-
-/**
- * Binds a widget's state object to its view: created once, mounted after the first
- * render and unmounted when the view leaves for good (StrictMode's remount keeps it).
- */
-export function useWidgetState<S extends State<unknown>>(create: () => S): S {
-  const [state] = useState(create);
-  const live = useRef(0);
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
-  useEffect(() => {
-    live.current += 1;
-    state.mount();
-    return () => {
-      live.current -= 1;
-      queueMicrotask(() => {
-        if (live.current === 0) state.unmount();
-      });
-    };
-  }, [state]);
-  return state;
-}
+// Kept for the views that still import the hook from here; it lives beside statefulPage.
+export { useWidgetState } from '@/pages/base/use_widget_state';

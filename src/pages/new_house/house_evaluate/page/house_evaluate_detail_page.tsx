@@ -197,10 +197,9 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
           <section className="house-evaluate__section">
             <SectionTitle text="楼盘图片" />
             <UploadImageGridView2
-              tiles={state.images}
+              value={state.images}
               width={gridWidth()}
               isEdit={false}
-              onListChanged={() => state.setState()}
             />
           </section>
           {Gaps.getGap()}
@@ -211,10 +210,9 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
         {state.videoGroups.map((group) => (
           <div key={group.key} className="house-evaluate__video-row">
             <UploadVideoGridView2
-              tiles={group.tiles}
+              value={group.tiles}
               rowTitle={state._getVideoTypeName(group.key)}
               isEdit={false}
-              onListChanged={() => {}}
             />
           </div>
         ))}
