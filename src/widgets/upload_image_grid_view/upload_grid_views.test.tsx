@@ -1,7 +1,8 @@
 import userEvent from '@testing-library/user-event';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '../../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, post } from '@mock/envelope';
+import { fail, ok, post } from '@mock/envelope';
+import { useState } from 'react';
 import { server } from '@mock/node';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
 import { MultiImageModel } from '@/models/multi_image_model';
@@ -91,6 +92,99 @@ describe('the image grid on screen', () => {
     server.resetHandlers();
     await user.click(failed);
     expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the camera', '拍照'],
+    ['the album', '去相册选择'],
+  ])('refuses a text file picked as a picture from %s with a toast, and uploads nothing', async (_from, option) => {
+    const user = userEvent.setup();
+    const uploads: unknown[] = [];
+    server.use(post('/oak-api/app/file/uploadImage', () => (uploads.push(1), ok({ card_url: 'x' }))));
+    const note = new File(['not a picture'], 'note.txt', { type: 'text/plain' });
+    MediaPicker.setChooser(async () => note);
+    const reports: MultiImageModel[][] = [];
+    withStack(
+      <UploadImageGridView
+        maxTiles={9}
+        tileSize={80}
+        mainAxisSpacing={8}
+        cornerRadius={4}
+        addImagePath="upload_image_yellow.png"
+        defaultValue={[]}
+        onChange={(l) => reports.push(l)}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await user.click(await screen.findByRole('button', { name: option }));
+    if (option === '去相册选择') {
+      const picker = await screen.findByTestId('galleryPicker');
+      fireEvent.change(within(picker).getByTestId('galleryPickerInput'), { target: { files: [note] } });
+      await waitFor(() => expect(LoadingOverlay.toastText).toBe('请选择图片'));
+      await user.click(within(picker).getByRole('button', { name: '完成(0/9)' }));
+    }
+    await waitFor(() => expect(LoadingOverlay.toastText).toBe('请选择图片'));
+    expect(screen.queryAllByRole('button', { name: /^图片\d/ })).toHaveLength(0);
+    expect(reports.flat()).toEqual([]);
+    expect(uploads).toEqual([]);
+  });
+
+  it('held by its owner: a redraw with a new list keeps each tile and its upload; every change is a new list', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      post('/oak-api/app/file/uploadImage', async () => {
+        await gate;
+        return ok({ card_url: 'https://img.example/new.jpg' });
+      }),
+    );
+    MediaPicker.setChooser(async () => png('camera.png'));
+    const reports: MultiImageModel[][] = [];
+    const snapshots: string[][] = [];
+    const first = [urlTile(1)];
+    function Owner() {
+      const [list, setList] = useState<MultiImageModel[]>(first);
+      return (
+        <>
+          <button type="button" onClick={() => setList((l) => l.map((t) => new MultiImageModel({ ...t })))}>
+            换新列表
+          </button>
+          <UploadImageGridView
+            maxTiles={9}
+            tileSize={80}
+            mainAxisSpacing={8}
+            cornerRadius={4}
+            addImagePath="upload_image_yellow.png"
+            value={list}
+            onChange={(l) => {
+              reports.push(l);
+              snapshots.push(l.map((t) => `${t.uuid}:${t.status}`));
+              setList(l);
+            }}
+          />
+        </>
+      );
+    }
+    withStack(<Owner />);
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await user.click(await screen.findByRole('button', { name: '拍照' }));
+    const uploading = await screen.findByRole('button', { name: '图片2，上传中' });
+    expect(within(uploading).getByRole('progressbar', { name: '上传中' })).toBeInTheDocument();
+
+    // The owner draws copies of its tiles: same ids, new objects. The upload carries on.
+    await user.click(screen.getByRole('button', { name: '换新列表' }));
+    expect(screen.getByRole('button', { name: '图片2，上传中' })).toBeInTheDocument();
+    act(() => release());
+    expect(await screen.findByRole('button', { name: '图片2，已上传' })).toBeInTheDocument();
+
+    expect(reports).toHaveLength(2);
+    expect(reports[0]).not.toBe(first);
+    expect(reports[1]).not.toBe(reports[0]);
+    // What was reported before stays as it was.
+    expect(first).toHaveLength(1);
+    expect(reports[0]!.map((t) => `${t.uuid}:${t.status}`)).toEqual(snapshots[0]);
+    expect(reports[1]!.map((t) => t.url)).toEqual(['https://img.example/1.jpg', 'https://img.example/new.jpg']);
   });
 
   it('with one URL tile at a maximum of one shows no add tile, and a tap opens the viewer', async () => {

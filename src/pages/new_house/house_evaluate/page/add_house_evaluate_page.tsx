@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { H5Url } from '@/api/h5_url';
 import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { asInt, asString, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
@@ -237,7 +238,9 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
 
   /** The first failed check's toast text, or the publish body. */
   _checkAndBuild(): string | JsonObject {
-    if (this.description.length < MIN_DESCRIPTION) return AddHouseEvaluateTexts.tooShort;
+    // A description of blanks alone is no description, however long.
+    if (HqTextUtil.isBlank(this.description) || this.description.length < MIN_DESCRIPTION)
+      return AddHouseEvaluateTexts.tooShort;
     const tags = this.tagTypes.filter((_, i) => this.tagFlags[i]).map((t) => t.value ?? '');
     if (tags.length === 0) return AddHouseEvaluateTexts.noTag;
     const addresses: string[] = [];
