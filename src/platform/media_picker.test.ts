@@ -48,7 +48,12 @@ describe('MediaPicker', () => {
     it.each([
       ['a text file as a picture', 'pickImage', new File(['hello'], 'note.txt', { type: 'text/plain' }), '请选择图片'],
       ['a picture as a video', 'pickVideo', new File(['x'], 'a.png', { type: 'image/png' }), '请选择视频'],
-      ['text named .png', 'pickImage', new File(['not a picture at all'], 'a.png', { type: 'image/png' }), '图片无法识别'],
+      [
+        'text named .png',
+        'pickImage',
+        new File(['not a picture at all'], 'a.png', { type: 'image/png' }),
+        '图片无法识别',
+      ],
     ] as const)('%s', async (_name, op, file, toast) => {
       // The browser's decoder, as Chromium answers for bytes that are no picture.
       vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('InvalidStateError')));

@@ -12,7 +12,8 @@ export function dragAnnouncements(ids: () => readonly string[]): Announcements {
   const place = (id: string | number) => `第${ids().indexOf(String(id)) + 1}项`;
   return {
     onDragStart: ({ active }) => `已拿起${place(active.id)}。`,
-    onDragOver: ({ active, over }) => (over ? `${place(active.id)}已移到${place(over.id)}的位置。` : '已移出可放下的位置。'),
+    onDragOver: ({ active, over }) =>
+      over ? `${place(active.id)}已移到${place(over.id)}的位置。` : '已移出可放下的位置。',
     onDragEnd: ({ active, over }) => (over ? `已放下，现在是${place(active.id)}。` : '已放下，顺序未变。'),
     onDragCancel: () => '已取消拖动，顺序未变。',
   };

@@ -17,6 +17,30 @@ import { UploadImageGridView, UploadImageGridView2, UploadVideoGridView, UploadV
 const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 9])], name, { type: 'image/png' });
 const urlTile = (n: number) => new MultiImageModel({ kind: 0, url: `https://img.example/${n}.jpg`, uuid: `u${n}` });
 
+/** An owner that holds the grid's list, takes each report, and can draw copies of its tiles. */
+function ImageGridOwner({ first, onReport }: { first: MultiImageModel[]; onReport: (l: MultiImageModel[]) => void }) {
+  const [list, setList] = useState<MultiImageModel[]>(first);
+  return (
+    <>
+      <button type="button" onClick={() => setList((l) => l.map((t) => new MultiImageModel({ ...t })))}>
+        换新列表
+      </button>
+      <UploadImageGridView
+        maxTiles={9}
+        tileSize={80}
+        mainAxisSpacing={8}
+        cornerRadius={4}
+        addImagePath="upload_image_yellow.png"
+        value={list}
+        onChange={(l) => {
+          onReport(l);
+          setList(l);
+        }}
+      />
+    </>
+  );
+}
+
 function withStack(ui: React.ReactElement) {
   hostContainer.stack.clearForTests();
   return renderWithProviders(
@@ -100,7 +124,12 @@ describe('the image grid on screen', () => {
   ])('refuses a text file picked as a picture from %s with a toast, and uploads nothing', async (_from, option) => {
     const user = userEvent.setup();
     const uploads: unknown[] = [];
-    server.use(post('/oak-api/app/file/uploadImage', () => (uploads.push(1), ok({ card_url: 'x' }))));
+    server.use(
+      post('/oak-api/app/file/uploadImage', () => {
+        uploads.push(1);
+        return ok({ card_url: 'x' });
+      }),
+    );
     const note = new File(['not a picture'], 'note.txt', { type: 'text/plain' });
     MediaPicker.setChooser(async () => note);
     const reports: MultiImageModel[][] = [];
@@ -141,32 +170,8 @@ describe('the image grid on screen', () => {
     );
     MediaPicker.setChooser(async () => png('camera.png'));
     const reports: MultiImageModel[][] = [];
-    const snapshots: string[][] = [];
     const first = [urlTile(1)];
-    function Owner() {
-      const [list, setList] = useState<MultiImageModel[]>(first);
-      return (
-        <>
-          <button type="button" onClick={() => setList((l) => l.map((t) => new MultiImageModel({ ...t })))}>
-            换新列表
-          </button>
-          <UploadImageGridView
-            maxTiles={9}
-            tileSize={80}
-            mainAxisSpacing={8}
-            cornerRadius={4}
-            addImagePath="upload_image_yellow.png"
-            value={list}
-            onChange={(l) => {
-              reports.push(l);
-              snapshots.push(l.map((t) => `${t.uuid}:${t.status}`));
-              setList(l);
-            }}
-          />
-        </>
-      );
-    }
-    withStack(<Owner />);
+    withStack(<ImageGridOwner first={first} onReport={(l) => reports.push(l)} />);
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await user.click(await screen.findByRole('button', { name: '拍照' }));
     const uploading = await screen.findByRole('button', { name: '图片2，上传中' });
@@ -183,7 +188,7 @@ describe('the image grid on screen', () => {
     expect(reports[1]).not.toBe(reports[0]);
     // What was reported before stays as it was.
     expect(first).toHaveLength(1);
-    expect(reports[0]!.map((t) => `${t.uuid}:${t.status}`)).toEqual(snapshots[0]);
+    expect(reports[0]!.map((t) => t.status)).toEqual([0, 0]);
     expect(reports[1]!.map((t) => t.url)).toEqual(['https://img.example/1.jpg', 'https://img.example/new.jpg']);
   });
 

@@ -149,7 +149,11 @@ describe('the video grid state', () => {
       imageUrl: 'https://img.example/old.jpg',
       waterType: 1,
     });
-    expect(state.list[0]).toMatchObject({ uuid: 'v0', imageUrl: 'https://img.example/new.jpg', videoUrl: 'https://v.example/0.mp4' });
+    expect(state.list[0]).toMatchObject({
+      uuid: 'v0',
+      imageUrl: 'https://img.example/new.jpg',
+      videoUrl: 'https://v.example/0.mp4',
+    });
     expect(tile.imageUrl).toBe('https://img.example/old.jpg');
     expect(reports).toEqual([['v0']]);
   });

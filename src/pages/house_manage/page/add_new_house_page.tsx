@@ -487,12 +487,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         <HouseTagWidget tags={state.tags} selected={state.selectedTagIds} onChange={state.onTagsChanged} />
       ) : null}
       {Gaps.v10GrayF6}
-      <AddHouseImageItemView
-        value={state.roomImgs}
-        title="室内图"
-        isTitleImage
-        onChange={state.onRoomImgsChanged}
-      />
+      <AddHouseImageItemView value={state.roomImgs} title="室内图" isTitleImage onChange={state.onRoomImgsChanged} />
       {Gaps.v10GrayF6}
       <AddHouseImageItemView
         value={state.houseTypeImgs}
@@ -501,11 +496,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         onChange={state.onHouseTypeImgsChanged}
       />
       {Gaps.v10GrayF6}
-      <AddHouseImageItemView
-        value={state.outRoomImgs}
-        title="室外图"
-        onChange={state.onOutRoomImgsChanged}
-      />
+      <AddHouseImageItemView value={state.outRoomImgs} title="室外图" onChange={state.onOutRoomImgsChanged} />
       {Gaps.v10GrayF6}
       <div className="add-new-house__promise">
         <img src={ImageUtil.getAssetImage('add_house_promise.png')} width={16} height={16} alt="" />

@@ -353,8 +353,7 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
         <div className="house-evaluate__section-title">
           楼盘图片<span className="house-evaluate__hint">（图片格式为jpg或png，最少上传3张）</span>
         </div>
-        <UploadImageGridView2 value={state.images} width={gridWidth()} isEdit onChange={state.onImagesChanged}
-        />
+        <UploadImageGridView2 value={state.images} width={gridWidth()} isEdit onChange={state.onImagesChanged} />
       </section>
       {Gaps.getGap()}
       <section className="house-evaluate__section">

@@ -196,11 +196,7 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
         <>
           <section className="house-evaluate__section">
             <SectionTitle text="楼盘图片" />
-            <UploadImageGridView2
-              value={state.images}
-              width={gridWidth()}
-              isEdit={false}
-            />
+            <UploadImageGridView2 value={state.images} width={gridWidth()} isEdit={false} />
           </section>
           {Gaps.getGap()}
         </>
@@ -209,11 +205,7 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
         <SectionTitle text="楼盘视频" />
         {state.videoGroups.map((group) => (
           <div key={group.key} className="house-evaluate__video-row">
-            <UploadVideoGridView2
-              value={group.tiles}
-              rowTitle={state._getVideoTypeName(group.key)}
-              isEdit={false}
-            />
+            <UploadVideoGridView2 value={group.tiles} rowTitle={state._getVideoTypeName(group.key)} isEdit={false} />
           </div>
         ))}
       </section>
