@@ -17,4 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_TEST_UPLOAD_HOST?: string;
   readonly VITE_TEST_CRM_HOST?: string;
   readonly VITE_MAP_KEY?: string;
+  /** "off": `npm run dev` runs without the sample backend. */
+  readonly VITE_SAMPLE_BACKEND?: string;
 }

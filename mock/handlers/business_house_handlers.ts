@@ -9,12 +9,19 @@ type Week = Record<string, number | string>;
 /** Where the sample listings' pictures and facility icons live; answered below. */
 const PICTURE_HOST = 'https://pic.oakdesk.example';
 
-/** Weekly records, latest week first (the server's order), from 2025 week 20 down. */
-function weeks(prices: readonly number[], boroughId: number, name: string): Week[] {
-  return prices.map((avg, i) => {
-    const week = 20 - i;
-    const firstday = 1_746_979_200 - i * 7 * 86_400;
-    return {
+/**
+ * Weekly records, latest week first (the server's order), from 2025 week 3 back across the
+ * year boundary into 2024 (52 weeks); the week at index `missing` is left out, as the server
+ * leaves out a week it has no price for.
+ */
+function weeks(prices: readonly number[], boroughId: number, name: string, missing?: number): Week[] {
+  const out: Week[] = [];
+  prices.forEach((avg, i) => {
+    if (i === missing) return;
+    const week = 3 - i > 0 ? 3 - i : 52 + 3 - i;
+    const year = 3 - i > 0 ? 2025 : 2024;
+    const firstday = 1_736_726_400 - i * 7 * 86_400;
+    out.push({
       avg_price: avg,
       borough_id: boroughId,
       borough_name: name,
@@ -31,9 +38,10 @@ function weeks(prices: readonly number[], boroughId: number, name: string): Week
       room4_lv: 0,
       room4_price: 0,
       week,
-      year: 2025,
-    };
+      year,
+    });
   });
+  return out;
 }
 
 const FACILITIES = [
@@ -105,7 +113,7 @@ export const officeForSale = {
   broker_remark: '专注国贸商圈写字楼八年',
   loc: { lat: 39.908742, lng: 116.459865 },
   borough_any_data: weeks([98500, 98210.5, 97800, 97650.25, 97300, 96980.5, 96500, 96120], 5501, '招商局大厦'),
-  cityarea_2_data: weeks([91200.5, 90800, 90650, 90200.75, 89900, 89600, 89420.5, 89100], 5501, '国贸'),
+  cityarea_2_data: weeks([91200.5, 90800, 90650, 90200.75, 89900, 89600, 89420.5, 89100], 5501, '国贸', 4),
   cityarea_any_data: weeks([82000, 81850.5, 81600, 81300, 81020.25, 80800, 80550, 80300], 5501, '朝阳'),
 };
 
@@ -149,13 +157,21 @@ export const officeForRent = {
   header_pic: '',
   broker_remark: '望京写字楼租赁顾问',
   loc: { lat: 40, lng: 116 },
-  borough_any_data: [],
+  borough_any_data: weeks([8.1, 8.05, 8, 7.9], 5602, '望京SOHO'),
   cityarea_2_data: weeks([7.2, 7.1, 7, 6.95, 6.9, 6.85, 6.8, 6.75], 5602, '望京'),
   cityarea_any_data: weeks([6.5, 6.45, 6.4, 6.4, 6.35], 5602, '朝阳'),
 };
 
-const forSale = new Map<number, object>([[officeForSale.id, officeForSale]]);
-const forRent = new Map<number, object>([[officeForRent.id, officeForRent]]);
+/** The same listing under another id, as the launcher's sample rows ask for it. */
+function asListing<T extends { id: number }>(listing: T, id: number): T {
+  return { ...listing, id, house_id: id };
+}
+
+// The launcher's office rows open 1186835 and 3726013 (for sale) and 738593 (for rent).
+const forSale = new Map<number, object>(
+  [officeForSale, asListing(officeForSale, 1186835), asListing(officeForSale, 3726013)].map((l) => [l.id, l]),
+);
+const forRent = new Map<number, object>([officeForRent, asListing(officeForRent, 738593)].map((l) => [l.id, l]));
 
 /** The listing id under whichever key the page sent it. */
 function idOf(body: Record<string, unknown>): unknown {

@@ -378,6 +378,9 @@ export function resetHouseManageState(): void {
       },
     ],
   ]);
+  // The launcher's "编辑新房房源" row edits listing 2540098.
+  const sample = listings.get(1000)!;
+  listings.set(2540098, { ...sample, id: 2540098, house_title: '望京地铁旁精装三居', house_id: 80101 });
   nextListingId = 1001;
 }
 resetHouseManageState();

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
+import { communityEvaluationHandlers } from './community_evaluation_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,
+  ...communityEvaluationHandlers,
 ];

@@ -40,6 +40,15 @@ export class BasePageState<A = Record<string, unknown>> extends State<A> {
     this.submitting = false;
   }
 
+  /**
+   * Makes the system back key ask `mayLeave` first (the title bar's arrow still closes at
+   * once). Call from initState, once the page sits on the stack.
+   */
+  guardSystemBack(mayLeave: () => Promise<boolean>): void {
+    const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
+    if (entry) entry.willPop = mayLeave;
+  }
+
   /** Closes this page through the container with an optional result. */
   closePage(result?: unknown): void {
     if (this.pageHandle) hostContainer.close(this.pageHandle.uniqueId, result);

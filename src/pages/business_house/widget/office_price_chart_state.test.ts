@@ -92,3 +92,39 @@ describe('OfficePriceChartState chart option', () => {
     expect(option.xAxis).toMatchObject({ type: 'category', axisTick: { show: false }, splitLine: { show: false } });
   });
 });
+
+describe('OfficePriceChartState week axis', () => {
+  /** Weeks latest first across a year boundary: 2025 weeks 2 and 1, then 2024 weeks 52, 51… */
+  const across = (prices: readonly number[], skip?: number) =>
+    prices
+      .map((avg_price, i) => (i < 2 ? { avg_price, year: 2025, week: 2 - i } : { avg_price, year: 2024, week: 54 - i }))
+      .filter((_, i) => i !== skip);
+
+  it('runs in time order across a year boundary when the series differ in length and miss a week', () => {
+    const chart = chartOf({
+      cityarea_any_data: across([5, 4, 3, 2, 1, 0.5, 0.25]),
+      cityarea_2_data: across([9, 8, 7, 6, 5, 4, 3, 2, 1], 3),
+      borough_any_data: across([7, 6, 5]),
+    });
+    expect(chart.categories).toEqual([
+      '2024年第46周',
+      '2024年第47周',
+      '2024年第48周',
+      '2024年第49周',
+      '2024年第50周',
+      '2024年第51周',
+      '2024年第52周',
+      '2025年第1周',
+      '2025年第2周',
+    ]);
+    // The district's last six weeks are the axis's last six, whatever the other series hold.
+    expect(chart.visibleRange).toEqual({ startValue: 3, endValue: 8 });
+    const series = chart.chartOption().series as { name: string; data: [string, number | null][] }[];
+    // Every point of every series sits on its own week, so no line doubles back.
+    for (const s of series) {
+      const places = s.data.map(([label]) => chart.categories.indexOf(label));
+      expect(places).toEqual([...places].sort((a, b) => a - b));
+    }
+    expect(series.map((s) => s.data.length)).toEqual([7, 8, 3]);
+  });
+});

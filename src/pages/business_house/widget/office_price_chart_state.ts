@@ -11,7 +11,13 @@ export class PriceChartData {
   constructor(
     readonly label: string,
     readonly value: number | null,
+    /** The week's place in time (year × 100 + week); absent when the record lacks either. */
+    readonly at?: number,
   ) {}
+}
+
+function weekOrder(week: OfficeDetailChartModel): number | undefined {
+  return week.year !== undefined && week.week !== undefined ? week.year * 100 + week.week : undefined;
 }
 
 export interface PriceSeries {
@@ -62,7 +68,11 @@ export class OfficePriceChartState {
       const points = source.map((week) => {
         logger.d(`${logName}: `, week.avg_price);
         // A week without a price is a gap in the line, not a price of 0.
-        return new PriceChartData(`${week.year ?? ''}年第${week.week ?? ''}周`, week.avg_price ?? null);
+        return new PriceChartData(
+          `${week.year ?? ''}年第${week.week ?? ''}周`,
+          week.avg_price ?? null,
+          weekOrder(week),
+        );
       });
       const values = points.map((p) => p.value).filter((v): v is number => v !== null);
       if (values.length > 0) {
@@ -81,18 +91,32 @@ export class OfficePriceChartState {
     }
   }
 
-  /** The week labels of all series, in the order they first appear. */
+  /**
+   * The week labels of all series in time order, so series of different lengths share one
+   * axis (a year boundary included); weeks without a year or number keep their place at the end.
+   */
   get categories(): string[] {
-    const seen = new Set<string>();
-    for (const s of this.series) for (const p of s.points) seen.add(p.label);
-    return [...seen];
+    const weeks = new Map<string, number | undefined>();
+    for (const s of this.series) for (const p of s.points) if (!weeks.has(p.label)) weeks.set(p.label, p.at);
+    const placed = [...weeks].map(([label, at], i) => ({ label, at, i }));
+    placed.sort((a, b) => {
+      if (a.at !== undefined && b.at !== undefined) return a.at - b.at || a.i - b.i;
+      if (a.at !== undefined) return -1;
+      if (b.at !== undefined) return 1;
+      return a.i - b.i;
+    });
+    return placed.map((w) => w.label);
   }
 
-  /** Indices of the first shown category: the district's last six weeks, or everything. */
+  /** Category indices first shown: the district's last six weeks, or everything. */
   get visibleRange(): { startValue: number; endValue: number } | undefined {
-    const count = this.cityAreaSeries.length;
-    if (count < VISIBLE_WEEKS) return undefined;
-    return { startValue: count - VISIBLE_WEEKS, endValue: count - 1 };
+    const district = this.cityAreaSeries;
+    if (district.length < VISIBLE_WEEKS) return undefined;
+    const categories = this.categories;
+    return {
+      startValue: categories.indexOf(district[district.length - VISIBLE_WEEKS]!.label),
+      endValue: categories.indexOf(district[district.length - 1]!.label),
+    };
   }
 
   /** The line chart: category weeks, dashed value grid, pan only. */
@@ -110,7 +134,7 @@ export class OfficePriceChartState {
         axisTick: { show: false },
         splitLine: { show: false },
         axisLine: { lineStyle: { color: '#E5E5E5' } },
-        axisLabel: { color: '#999999', fontSize: 10 },
+        axisLabel: { color: '#999999', fontSize: 10, hideOverlap: true },
       },
       yAxis: {
         type: 'value',
@@ -119,7 +143,8 @@ export class OfficePriceChartState {
         max: bounded ? this.maximum : undefined,
         axisTick: { show: false },
         axisLine: { show: false },
-        axisLabel: { color: '#999999', fontSize: 10 },
+        // The bounds are the prices themselves, so their labels can sit on a tick's label.
+        axisLabel: { color: '#999999', fontSize: 10, hideOverlap: true },
         splitLine: { show: true, lineStyle: { type: [5, 5], width: 1, color: '#E5E5E5' } },
       },
       dataZoom: [
