@@ -118,10 +118,25 @@ describe('the image grid on screen', () => {
     expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['the camera', '拍照'],
-    ['the album', '去相册选择'],
-  ])('refuses a text file picked as a picture from %s with a toast, and uploads nothing', async (_from, option) => {
+  const note = new File(['not a picture'], 'note.txt', { type: 'text/plain' });
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    [
+      'the camera',
+      async (user) => {
+        MediaPicker.setChooser(async () => note);
+        await user.click(await screen.findByRole('button', { name: '拍照' }));
+      },
+    ],
+    [
+      'the album',
+      async (user) => {
+        await user.click(await screen.findByRole('button', { name: '去相册选择' }));
+        const picker = await screen.findByTestId('galleryPicker');
+        fireEvent.change(within(picker).getByTestId('galleryPickerInput'), { target: { files: [note] } });
+        await user.click(await within(picker).findByRole('button', { name: '完成(0/9)' }));
+      },
+    ],
+  ])('refuses a text file picked as a picture from %s with a toast, and uploads nothing', async (_from, pick) => {
     const user = userEvent.setup();
     const uploads: unknown[] = [];
     server.use(
@@ -130,8 +145,7 @@ describe('the image grid on screen', () => {
         return ok({ card_url: 'x' });
       }),
     );
-    const note = new File(['not a picture'], 'note.txt', { type: 'text/plain' });
-    MediaPicker.setChooser(async () => note);
+    const shown = vi.spyOn(LoadingOverlay, 'showToast');
     const reports: MultiImageModel[][] = [];
     withStack(
       <UploadImageGridView
@@ -145,14 +159,8 @@ describe('the image grid on screen', () => {
       />,
     );
     await user.click(screen.getByRole('button', { name: '添加图片' }));
-    await user.click(await screen.findByRole('button', { name: option }));
-    if (option === '去相册选择') {
-      const picker = await screen.findByTestId('galleryPicker');
-      fireEvent.change(within(picker).getByTestId('galleryPickerInput'), { target: { files: [note] } });
-      await waitFor(() => expect(LoadingOverlay.toastText).toBe('请选择图片'));
-      await user.click(within(picker).getByRole('button', { name: '完成(0/9)' }));
-    }
-    await waitFor(() => expect(LoadingOverlay.toastText).toBe('请选择图片'));
+    await pick(user);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('请选择图片'));
     expect(screen.queryAllByRole('button', { name: /^图片\d/ })).toHaveLength(0);
     expect(reports.flat()).toEqual([]);
     expect(uploads).toEqual([]);
