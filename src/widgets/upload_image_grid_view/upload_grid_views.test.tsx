@@ -232,8 +232,8 @@ describe('the image grid on screen', () => {
     withStack(<UploadImageGridView2 width={343} isEdit={isEdit} defaultValue={tiles} onChange={() => {}} />);
     expect(screen.queryAllByRole('button', { name: '添加图片' })).toHaveLength(add ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(isEdit ? count : 0);
-    // (343 − 48) / 5
-    expect(screen.getByRole('button', { name: /^图片1/ })).toHaveStyle({ width: '59px', height: '59px' });
+    // (343 − 48) / 5: the tile size the grid's stylesheet draws each tile with.
+    expect(screen.getByRole('list').style.getPropertyValue('--oak-grid-tile')).toBe('59px');
     act(() => screen.getByRole('button', { name: /^图片2/ }).click());
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
       type: 0,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MultiImageModel } from '@/models/multi_image_model';
-import { findTile, gridClassName, InsetAddTile, InsetTile, insetGridStyle } from './grid_cells';
+import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { TilePicture, tileLabel } from './tile_parts';
 import { UploadImageGridViewState } from './upload_image_grid_state';
@@ -42,10 +42,7 @@ export function UploadImageGridView(props: UploadImageGridViewProps) {
     const { tile, index } = found;
     return (
       <InsetTile
-        cell={cell}
-        tileSize={props.tileSize}
-        radius={props.cornerRadius}
-        background="#f2f2f2"
+        kind="picture"
         label={tileLabel(index, state.statusOf(tile), tile.kind)}
         status={state.statusOf(tile)}
         onPress={() => state.onTileTap(uuid)}
@@ -58,8 +55,6 @@ export function UploadImageGridView(props: UploadImageGridViewProps) {
 
   const addTile = state.showsAddTile ? (
     <InsetAddTile
-      cell={cell}
-      tileSize={props.tileSize}
       label="添加图片"
       onPress={() => void state.showPickDialog()}
       imagePath={props.addImagePath}
@@ -75,10 +70,15 @@ export function UploadImageGridView(props: UploadImageGridViewProps) {
       renderTile={(id) => renderTile(id)}
       renderFeedback={(id) => renderTile(id, true)}
       addTile={addTile}
-      className={gridClassName('oak-upload-image-grid', props.className)}
+      className={gridClassName('oak-upload-image-grid', INSET_GRID, props.className)}
       style={props.style}
-      gridStyle={insetGridStyle(cell, props.mainAxisSpacing)}
-      cellStyle={{ width: cell, height: cell }}
+      gridStyle={gridSizes({
+        cell,
+        tile: props.tileSize,
+        radius: props.cornerRadius,
+        badge: INSET_BADGE,
+        rowGap: props.mainAxisSpacing,
+      })}
     />
   );
 }

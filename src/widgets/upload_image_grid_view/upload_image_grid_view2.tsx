@@ -1,20 +1,21 @@
 import type { CSSProperties } from 'react';
 import type { MultiImageModel } from '@/models/multi_image_model';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import {
   AddTileImage,
   COMPACT_BADGE,
-  compactGridStyle,
+  COMPACT_GRID,
   DeleteBadge,
   findTile,
   gridClassName,
+  gridSizes,
   TileButton,
 } from './grid_cells';
 import { gridCellCount } from './grid_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { coverImageStyle, TilePicture, tileLabel } from './tile_parts';
-import { UploadImageGridViewState } from './upload_image_grid_state';
+import { TilePicture, tileLabel, tileImageClass } from './tile_parts';
 import { useGridList } from './upload_grid_base_state';
-import { useWidgetState } from '@/pages/base/use_widget_state';
+import { UploadImageGridViewState } from './upload_image_grid_state';
 
 export interface UploadImageGridView2Props {
   /** The owner's pictures; each change comes back as a new list through onChange. */
@@ -32,6 +33,7 @@ export interface UploadImageGridView2Props {
 
 const MAX_TILES = 5;
 const GAP = 8;
+const TILE_CLASS = 'oak-grid-cell oak-grid-cell--picture';
 
 /** The five-column picture grid of up to five pictures; editable or read-only. */
 export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGridView2Props) {
@@ -45,14 +47,15 @@ export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGri
     const found = findTile(list, uuid, state.idOf);
     if (!found) return null;
     const { tile, index } = found;
+    const status = state.statusOf(tile);
     return (
       <TileButton
-        label={tileLabel(index, state.statusOf(tile), tile.kind)}
-        status={state.statusOf(tile)}
+        label={tileLabel(index, status, tile.kind)}
+        status={status}
         onPress={() => state.onTileTap(uuid)}
-        style={{ position: 'relative', width: size, height: size, background: '#f2f2f2', overflow: 'hidden' }}
+        className={TILE_CLASS}
       >
-        <TilePicture tile={tile} status={state.statusOf(tile)} progress={state.progressOf(tile)} />
+        <TilePicture tile={tile} status={status} progress={state.progressOf(tile)} />
         {feedback ? null : <DeleteBadge {...COMPACT_BADGE} onPress={() => state.deleteTile(uuid)} />}
       </TileButton>
     );
@@ -66,17 +69,17 @@ export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGri
       <TileButton
         label={`图片${index + 1}`}
         onPress={() => state.openViewImagePage(index, true)}
-        style={{ width: size, height: size, background: '#f2f2f2', overflow: 'hidden' }}
+        className={TILE_CLASS}
       >
-        {tile.url ? <img src={tile.url} alt="" draggable={false} style={coverImageStyle} /> : null}
+        {tile.url ? <img src={tile.url} alt="" draggable={false} className={tileImageClass} /> : null}
       </TileButton>
     );
   };
 
   const addTile =
     isEdit && cells > list.length ? (
-      <TileButton label="添加图片" onPress={() => void state.showPickDialog()}>
-        <AddTileImage path="upload_image_gray.png" style={{ ...coverImageStyle, width: size, height: size }} />
+      <TileButton label="添加图片" onPress={() => void state.showPickDialog()} className="oak-grid-cell">
+        <AddTileImage path="upload_image_gray.png" />
       </TileButton>
     ) : undefined;
 
@@ -88,10 +91,9 @@ export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGri
       renderTile={(id) => (isEdit ? renderEditTile(id) : renderShowTile(id))}
       renderFeedback={(id) => renderEditTile(id, true)}
       addTile={addTile}
-      className={gridClassName('oak-upload-image-grid2', props.className)}
+      className={gridClassName('oak-upload-image-grid2', COMPACT_GRID, props.className)}
       style={props.style}
-      gridStyle={compactGridStyle(5, size, GAP, props.width)}
-      cellStyle={{ width: size, height: size }}
+      gridStyle={gridSizes({ tile: size, columns: 5, gap: GAP, width: props.width, badge: COMPACT_BADGE.size })}
     />
   );
 }

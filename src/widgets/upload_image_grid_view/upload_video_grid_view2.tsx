@@ -1,22 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { PickVideoModel } from '@/models/pick_video_model';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import { Gaps } from '@/res/gaps';
 import {
   AddTileImage,
   COMPACT_BADGE,
-  compactGridStyle,
+  COMPACT_GRID,
   DeleteBadge,
   findTile,
   gridClassName,
+  gridSizes,
   TileButton,
 } from './grid_cells';
 import { VIDEO2_PERMISSION_TEXT } from './permission_step';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { coverImageStyle } from './tile_parts';
+import { useGridList } from './upload_grid_base_state';
 import { VideoCover } from './upload_video_grid_view';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
-import { useGridList } from './upload_grid_base_state';
-import { useWidgetState } from '@/pages/base/use_widget_state';
+import './upload_video_grid_view2.css';
 
 export interface UploadVideoGridView2Props {
   /** The category's videos; each change comes back as a new list through onChange. */
@@ -38,6 +39,7 @@ export interface UploadVideoGridView2Props {
 const MAX_TILES = 100;
 const TILE = 80;
 const GAP = 8;
+const TILE_CLASS = 'oak-grid-cell oak-grid-cell--video';
 
 /** A titled row with a compact video grid (one row per video category). */
 export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGridView2Props) {
@@ -63,12 +65,12 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
     const { tile, index } = found;
     if (!isEdit)
       return (
-        <TileButton label={`播放视频${index + 1}`} onPress={() => state.playVideo(uuid)} style={tileBox}>
+        <TileButton label={`播放视频${index + 1}`} onPress={() => state.playVideo(uuid)} className={TILE_CLASS}>
           <VideoCover tile={tile} />
         </TileButton>
       );
     return (
-      <TileButton label={`视频${index + 1}`} onPress={() => void state.openEditVideoPage(uuid)} style={tileBox}>
+      <TileButton label={`视频${index + 1}`} onPress={() => void state.openEditVideoPage(uuid)} className={TILE_CLASS}>
         <VideoCover tile={tile} />
         {feedback ? null : <DeleteBadge {...COMPACT_BADGE} onPress={() => void state.deleteItem(uuid)} />}
       </TileButton>
@@ -77,15 +79,15 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
 
   const addTile =
     isEdit && state.showsAddTile ? (
-      <TileButton label="添加视频" onPress={() => void state.showPickDialog()} style={tileBox}>
-        <AddTileImage path="upload_video_gray.png" style={coverImageStyle} />
+      <TileButton label="添加视频" onPress={() => void state.showPickDialog()} className={TILE_CLASS}>
+        <AddTileImage path="upload_video_gray.png" />
       </TileButton>
     ) : undefined;
 
   return (
     <div className={gridClassName('oak-upload-video-grid2', props.className)} style={props.style}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: 60, flex: 'none', fontSize: 14, color: '#333333' }}>{props.rowTitle}</div>
+      <div className="oak-upload-video-grid2__row">
+        <div className="oak-upload-video-grid2__title">{props.rowTitle}</div>
         <SortableTileGrid
           ids={list.map(state.idOf)}
           drag={state}
@@ -93,20 +95,17 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
           renderTile={(id) => renderTile(id)}
           renderFeedback={(id) => renderTile(id, true)}
           addTile={addTile}
-          gridStyle={compactGridStyle(3, TILE, GAP, 3 * TILE + 2 * GAP)}
-          cellStyle={{ width: TILE, height: TILE }}
+          className={COMPACT_GRID}
+          gridStyle={gridSizes({
+            tile: TILE,
+            columns: 3,
+            gap: GAP,
+            width: 3 * TILE + 2 * GAP,
+            badge: COMPACT_BADGE.size,
+          })}
         />
       </div>
-      <div style={{ height: 16 }} />
       {Gaps.grayLine1}
     </div>
   );
 }
-
-const tileBox: CSSProperties = {
-  position: 'relative',
-  width: TILE,
-  height: TILE,
-  overflow: 'hidden',
-  background: '#222',
-};

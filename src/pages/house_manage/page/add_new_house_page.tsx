@@ -3,7 +3,7 @@ import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Gaps } from '@/res/gaps';
-import { Colours } from '@/res/colors';
+import { Colours, colourCssProperties } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -513,14 +513,13 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
               height={40}
               radius={1}
             />
-            <div style={{ height: 15 }} />
             <ConfirmButton
               onTap={state.cancel}
               text="取消"
-              bgColor="#EFEFEF"
+              bgColor={Colours.dividerLight}
               height={40}
               radius={1}
-              textStyle={{ color: '#333333', fontSize: 15 }}
+              textStyle={{ color: Colours.text, fontSize: 15 }}
             />
           </>
         ) : (
@@ -532,25 +531,24 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
               height={40}
               radius={1}
             />
-            <div style={{ height: 15 }} />
             <ConfirmButton
               onTap={() => void state._savaData(1)}
               text="暂存，待发布"
-              bgColor="#EFEFEF"
+              bgColor={Colours.dividerLight}
               height={40}
               radius={1}
-              textStyle={{ color: '#333333', fontSize: 15 }}
+              textStyle={{ color: Colours.text, fontSize: 15 }}
             />
           </>
         )}
-        <div style={{ height: 40 }} />
       </div>
     </div>
   );
 }
 
 export const AddNewHousePage = statefulPage(AddNewHousePageState, ({ state }) => (
-  <div className="add-new-house" data-testid="addNewHousePage">
+  // The colours as custom properties until the application frame sets them for every page.
+  <div className="add-new-house" data-testid="addNewHousePage" style={colourCssProperties()}>
     <BaseAppBar
       titleText={state.titleText}
       actions={[
