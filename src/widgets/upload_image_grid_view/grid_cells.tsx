@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageUtil } from '@/utils/image_util';
+import { tileImageClass } from './tile_parts';
 import './grid_cells.css';
 
 // Cells shared by the four upload grids; each grid passes its own sizes and marks, as
@@ -69,7 +70,14 @@ export function TileButton({ label, status, onPress, className, children }: Tile
 
 /** The picture of an add cell, from the asset folder. */
 export function AddTileImage({ path }: { path: string }) {
-  return <img src={ImageUtil.getAssetImagePath(path)} alt="" draggable={false} className="oak-grid-cell__add-image" />;
+  return (
+    <img
+      src={ImageUtil.getAssetImagePath(path)}
+      alt=""
+      draggable={false}
+      className={`${tileImageClass} oak-grid-cell__add-image`}
+    />
+  );
 }
 
 export interface DeleteBadgeProps {

@@ -17,6 +17,10 @@ import { UploadImageGridView, UploadImageGridView2, UploadVideoGridView, UploadV
 const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 9])], name, { type: 'image/png' });
 const urlTile = (n: number) => new MultiImageModel({ kind: 0, url: `https://img.example/${n}.jpg`, uuid: `u${n}` });
 
+/** The three-column grid's sizes and add picture, for at most `maxTiles` pictures. */
+const gridSizes = (maxTiles: number) =>
+  ({ maxTiles, tileSize: 80, mainAxisSpacing: 8, cornerRadius: 4, addImagePath: 'upload_image_yellow.png' }) as const;
+
 /** An owner that holds the grid's list, takes each report, and can draw copies of its tiles. */
 function ImageGridOwner({ first, onReport }: { first: MultiImageModel[]; onReport: (l: MultiImageModel[]) => void }) {
   const [list, setList] = useState<MultiImageModel[]>(first);
@@ -26,11 +30,7 @@ function ImageGridOwner({ first, onReport }: { first: MultiImageModel[]; onRepor
         换新列表
       </button>
       <UploadImageGridView
-        maxTiles={9}
-        tileSize={80}
-        mainAxisSpacing={8}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
+        {...gridSizes(9)}
         value={list}
         onChange={(l) => {
           onReport(l);
@@ -63,17 +63,7 @@ describe('the image grid on screen', () => {
   it('adds two album pictures that upload, and deletes one', async () => {
     const user = userEvent.setup();
     const reports: MultiImageModel[][] = [];
-    withStack(
-      <UploadImageGridView
-        maxTiles={9}
-        tileSize={90}
-        mainAxisSpacing={15}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
-        defaultValue={[]}
-        onChange={(l) => reports.push([...l])}
-      />,
-    );
+    withStack(<UploadImageGridView {...gridSizes(9)} defaultValue={[]} onChange={(l) => reports.push([...l])} />);
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await user.click(await screen.findByRole('button', { name: '去相册选择' }));
     const picker = await screen.findByTestId('galleryPicker');
@@ -97,17 +87,7 @@ describe('the image grid on screen', () => {
     const user = userEvent.setup();
     server.use(post('/oak-api/app/file/uploadImage', () => fail(500, '服务繁忙')));
     MediaPicker.setChooser(async () => png('c.png'));
-    withStack(
-      <UploadImageGridView
-        maxTiles={9}
-        tileSize={80}
-        mainAxisSpacing={8}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
-        defaultValue={[]}
-        onChange={() => {}}
-      />,
-    );
+    withStack(<UploadImageGridView {...gridSizes(9)} defaultValue={[]} onChange={() => {}} />);
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await user.click(await screen.findByRole('button', { name: '拍照' }));
     const failed = await screen.findByRole('button', { name: '图片1，上传失败，点击重试' });
@@ -147,17 +127,7 @@ describe('the image grid on screen', () => {
     );
     const shown = vi.spyOn(LoadingOverlay, 'showToast');
     const reports: MultiImageModel[][] = [];
-    withStack(
-      <UploadImageGridView
-        maxTiles={9}
-        tileSize={80}
-        mainAxisSpacing={8}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
-        defaultValue={[]}
-        onChange={(l) => reports.push(l)}
-      />,
-    );
+    withStack(<UploadImageGridView {...gridSizes(9)} defaultValue={[]} onChange={(l) => reports.push(l)} />);
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await pick(user);
     await waitFor(() => expect(shown).toHaveBeenCalledWith('请选择图片'));
@@ -202,18 +172,11 @@ describe('the image grid on screen', () => {
 
   it('with one URL tile at a maximum of one shows no add tile, and a tap opens the viewer', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
-    withStack(
-      <UploadImageGridView
-        maxTiles={1}
-        tileSize={80}
-        mainAxisSpacing={8}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
-        defaultValue={[urlTile(1)]}
-        onChange={() => {}}
-      />,
-    );
+    withStack(<UploadImageGridView {...gridSizes(1)} defaultValue={[urlTile(1)]} onChange={() => {}} />);
     expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    // What a screen reader is told about the long-press reorder is Chinese.
+    expect(document.body).toHaveTextContent(/长按可拿起这一项/);
+    expect(document.body).not.toHaveTextContent(/draggable item/);
     act(() => screen.getByRole('button', { name: '图片1' }).click());
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
       type: 0,
