@@ -3,7 +3,7 @@ import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Gaps } from '@/res/gaps';
-import { Colours, colourCssProperties } from '@/res/colors';
+import { Colours } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -547,8 +547,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
 }
 
 export const AddNewHousePage = statefulPage(AddNewHousePageState, ({ state }) => (
-  // The colours as custom properties until the application frame sets them for every page.
-  <div className="add-new-house" data-testid="addNewHousePage" style={colourCssProperties()}>
+  <div className="add-new-house" data-testid="addNewHousePage">
     <BaseAppBar
       titleText={state.titleText}
       actions={[

@@ -8,7 +8,7 @@ import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { Colours, colourCssProperties } from '@/res/colors';
+import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { DialogUtil } from '@/utils/dialog_util';
 import { ImageUtil } from '@/utils/image_util';
@@ -311,8 +311,6 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
   <div
     className="house-evaluate"
     data-testid="addHouseEvaluatePage"
-    // The colours as custom properties until the application frame sets them for every page.
-    style={colourCssProperties()}
     onPointerDown={(e) => {
       // A tap or a drag anywhere but in the field closes the keyboard.
       if (e.target !== state.focusNode.element) state.focusNode.unfocus();
