@@ -6,6 +6,7 @@ import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
+import { questionAnswerHandlers } from './question_answer_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...businessHouseHandlers,
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
+  ...questionAnswerHandlers,
 ];
