@@ -125,6 +125,7 @@ describe('AddHouseEvaluatePageState', () => {
   it.each<[string, (s: AddHouseEvaluatePageState) => void, string]>([
     ['119 code units', (s) => s.onDescriptionChanged('评'.repeat(119)), AddHouseEvaluateTexts.tooShort],
     ['the outline alone', (s) => s.onDescriptionChanged(DESCRIPTION_OUTLINE), AddHouseEvaluateTexts.tooShort],
+    ['130 blanks', (s) => s.onDescriptionChanged(' \n\u3000'.repeat(43) + ' '), AddHouseEvaluateTexts.tooShort],
     [
       'no tag',
       (s) => {
