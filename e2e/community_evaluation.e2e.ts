@@ -6,7 +6,10 @@ import { expect, openModule, test } from './fixtures';
 const TEN = '小区环境安静绿化很好';
 
 test('step 1 writes the aspects, refuses a short text and hands everything to the label page', async ({ page }) => {
-  const host = await openModule(page, '/communityEvaluationPublishPage', { boroughId: '2003', boroughName: '远洋山水' });
+  const host = await openModule(page, '/communityEvaluationPublishPage', {
+    boroughId: '2003',
+    boroughName: '远洋山水',
+  });
   await host.login();
   const form = page.getByTestId('communityEvaluationPublishPage');
   await expect(form.getByRole('heading', { name: '发布评测' })).toBeVisible();
