@@ -63,14 +63,20 @@ export const EvaluationRecordPage = statefulPage(EvaluationRecordPageState, ({ s
         indicator={() => null}
         onIndexChange={state.select}
       >
-        <Swiper.Item className="ce-records__pane" aria-label={RECORD_TAB_TITLES[0]}>
-          <EvaluationRecordPicTabPage args={{}} />
+        <Swiper.Item>
+          <div className="ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[0]}>
+            <EvaluationRecordPicTabPage args={{}} />
+          </div>
         </Swiper.Item>
-        <Swiper.Item className="ce-records__pane" aria-label={RECORD_TAB_TITLES[1]}>
-          <EvaluationRecordVideoTabPage args={{}} />
+        <Swiper.Item>
+          <div className="ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[1]}>
+            <EvaluationRecordVideoTabPage args={{}} />
+          </div>
         </Swiper.Item>
-        <Swiper.Item className="ce-records__pane" aria-label={RECORD_TAB_TITLES[2]}>
-          <EvaluationRecordEvaluTabPage args={{}} />
+        <Swiper.Item>
+          <div className="ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[2]}>
+            <EvaluationRecordEvaluTabPage args={{}} />
+          </div>
         </Swiper.Item>
       </Swiper>
     </div>
