@@ -216,36 +216,12 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
           特色标签<span className="ce-label-page__hint">(选择2-3个，与填写内容一致项)</span>
           <span className="ce-label-page__required">*</span>
         </div>
-        <div className="ce-label-page__grid" role="group" aria-label="特色标签">
-          {state.features.map((label, i) => (
-            <LabelItem3
-              // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the catalogue
-              key={i}
-              text={label.name ?? ''}
-              selected={label.selected}
-              width={width}
-              height={32}
-              onTap={() => state._onTeseItemClick(i)}
-            />
-          ))}
-        </div>
+        <LabelGrid name="特色标签" labels={state.features} width={width} onTap={state._onTeseItemClick} />
         {Gaps.getGap()}
         <div className="ce-label-page__heading">
           不足标签<span className="ce-label-page__hint">(选择最多3个，与填写内容一致项)</span>
         </div>
-        <div className="ce-label-page__grid" role="group" aria-label="不足标签">
-          {state.shortages.map((label, i) => (
-            <LabelItem3
-              // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the catalogue
-              key={i}
-              text={label.name ?? ''}
-              selected={label.selected}
-              width={width}
-              height={32}
-              onTap={() => state._onBadItemClick(i)}
-            />
-          ))}
-        </div>
+        <LabelGrid name="不足标签" labels={state.shortages} width={width} onTap={state._onBadItemClick} />
         {Gaps.getGap()}
         <div className="ce-label-page__heading">
           小区图片
@@ -274,6 +250,35 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
     </div>
   );
 });
+
+/** Four label tiles a row, 12 apart. */
+function LabelGrid({
+  name,
+  labels,
+  width,
+  onTap,
+}: {
+  name: string;
+  labels: CommunityLabel[];
+  width: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div className="ce-label-page__grid" role="group" aria-label={name}>
+      {labels.map((label, i) => (
+        <LabelItem3
+          // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the catalogue
+          key={i}
+          text={label.name ?? ''}
+          selected={label.selected}
+          width={width}
+          height={32}
+          onTap={() => onTap(i)}
+        />
+      ))}
+    </div>
+  );
+}
 
 /** The grid's add tile: a large light "+" over "上传图片". */
 function AddPicWidget() {
