@@ -1,7 +1,7 @@
 import { asInt, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { ViewImageVideoPage } from '@/pages/common/page/view_image_video_page';
+import { ViewImageVideoPage } from '@/pages/common';
 import './community_view_image_video_page.css';
 
 /**
