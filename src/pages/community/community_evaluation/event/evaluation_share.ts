@@ -1,5 +1,5 @@
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
+import { Util } from '@/Tools/utils/util';
 
 export const PENDING_SHARE_TEXT = '该小区评测在审核中，待审核通过后可分享';
 
@@ -10,7 +10,7 @@ export const PENDING_SHARE_TEXT = '该小区评测在审核中，待审核通过
  */
 export function shareEvaluation(boroughId: string, evaluationId: string, type: 1 | 2, status: string): void {
   if (status === '1') {
-    LoadingUtil.showToast(PENDING_SHARE_TEXT);
+    Util.showToast(PENDING_SHARE_TEXT);
     return;
   }
   hostContainer.sendEvent('communityEvaluation/share', { borough_id: boroughId, evaluation_id: evaluationId, type });

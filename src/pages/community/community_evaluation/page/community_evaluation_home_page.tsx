@@ -11,7 +11,6 @@ import { EvaluationEvent } from '../event/evaluation_event';
 import { shareEvaluation } from '../event/evaluation_share';
 import type { EvaluationRecord } from '../model/evaluation_record_list';
 import type { HotCommunity, MainCommunity } from '../model/hot_community';
-import { communityColourVars } from '../widget/community_theme';
 import './community_evaluation_home_page.css';
 
 /** The month-on-month line of a hot estate from its price-change text. */
@@ -31,9 +30,9 @@ export function shortEstateName(name: string): string {
 }
 
 const STATUS_TAGS: Record<string, { text: string; className: string }> = {
-  '1': { text: '待审核', className: 'ce-home__tag--pending' },
-  '2': { text: '已通过', className: 'ce-home__tag--passed' },
-  '3': { text: '未通过', className: 'ce-home__tag--refused' },
+  '1': { text: '待审核', className: 'oak-ce-home__tag--pending' },
+  '2': { text: '已通过', className: 'oak-ce-home__tag--passed' },
+  '3': { text: '未通过', className: 'oak-ce-home__tag--refused' },
 };
 
 /**
@@ -217,21 +216,21 @@ export class CommunityEvaluationHomePageState extends BaseRefreshPageState<JsonO
 }
 
 export const CommunityEvaluationHomePage = statefulPage(CommunityEvaluationHomePageState, ({ state }) => (
-  <div className="ce-home" data-testid="communityEvaluationHomePage" style={communityColourVars}>
+  <div className="oak-ce-home" data-testid="communityEvaluationHomePage">
     <BaseAppBar
       titleText="小区评测"
       centerTitle
       actions={[
-        <button key="records" type="button" className="ce-home__records" onClick={state.openRecords}>
+        <button key="records" type="button" className="oak-ce-home__records" onClick={state.openRecords}>
           评测记录
         </button>,
       ]}
     />
     {state.firstLoad ? null : (
-      <div className="ce-home__body">
+      <div className="oak-ce-home__body">
         <SearchBar state={state} />
         {state.hasMainCommunity ? <MainStrip state={state} /> : null}
-        <div className="ce-home__band" />
+        <div className="oak-ce-home__band" />
         {state.showRecords ? <RecordsSection state={state} /> : <HotSection state={state} />}
       </div>
     )}
@@ -240,9 +239,9 @@ export const CommunityEvaluationHomePage = statefulPage(CommunityEvaluationHomeP
 
 function SearchBar({ state }: { state: CommunityEvaluationHomePageState }) {
   return (
-    <div className="ce-home__search-wrap">
+    <div className="oak-ce-home__search-wrap">
       <div
-        className="ce-home__search"
+        className="oak-ce-home__search"
         role="button"
         tabIndex={0}
         aria-label="请输入小区名称搜索"
@@ -252,7 +251,7 @@ function SearchBar({ state }: { state: CommunityEvaluationHomePageState }) {
         }}
       >
         <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} alt="" width={16} height={16} />
-        <span className="ce-home__search-hint">请输入小区名称搜索</span>
+        <span className="oak-ce-home__search-hint">请输入小区名称搜索</span>
         {/* The clear mark opens nothing: the bar holds no text to clear. */}
         <img
           src={ImageUtil.getAssetImagePath('icon_delete_circle.png')}
@@ -267,25 +266,25 @@ function SearchBar({ state }: { state: CommunityEvaluationHomePageState }) {
 }
 
 const MAIN_BUTTONS: Record<number, { text: string; className: string }> = {
-  1: { text: '提交评测', className: 'ce-home__btn--solid' },
-  2: { text: '重新提交', className: 'ce-home__btn--plain' },
+  1: { text: '提交评测', className: 'oak-ce-home__btn--solid' },
+  2: { text: '重新提交', className: 'oak-ce-home__btn--plain' },
 };
 
 function MainStrip({ state }: { state: CommunityEvaluationHomePageState }) {
   return (
-    <div className="ce-home__main-strip" role="list" aria-label="主营小区">
+    <div className="oak-ce-home__main-strip" role="list" aria-label="主营小区">
       {state.mainCommunities.map((item, i) => {
-        const button = MAIN_BUTTONS[item.btn ?? 0] ?? { text: '分享获客', className: 'ce-home__btn--solid' };
+        const button = MAIN_BUTTONS[item.btn ?? 0] ?? { text: '分享获客', className: 'oak-ce-home__btn--solid' };
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: cards run parallel to the reply
-          <div key={i} className="ce-home__main-card" role="listitem">
-            <div className="ce-home__main-text">
-              <div className="ce-home__main-name">{item.borough_name ?? ''}</div>
-              <div className="ce-home__main-status">{item.status === 1 ? '未评测' : '已评测'}</div>
+          <div key={i} className="oak-ce-home__main-card" role="listitem">
+            <div className="oak-ce-home__main-text">
+              <div className="oak-ce-home__main-name">{item.borough_name ?? ''}</div>
+              <div className="oak-ce-home__main-status">{item.status === 1 ? '未评测' : '已评测'}</div>
             </div>
             <button
               type="button"
-              className={`ce-home__btn ${button.className}`}
+              className={`oak-ce-home__btn ${button.className}`}
               onClick={() => state.onMainCommunityButton(item)}
             >
               {button.text}
@@ -299,10 +298,10 @@ function MainStrip({ state }: { state: CommunityEvaluationHomePageState }) {
 
 function RecordsSection({ state }: { state: CommunityEvaluationHomePageState }) {
   return (
-    <div className="ce-home__section">
-      <div className="ce-home__heading">评测记录</div>
+    <div className="oak-ce-home__section">
+      <div className="oak-ce-home__heading">评测记录</div>
       <RefreshListView
-        className="ce-home__list"
+        className="oak-ce-home__list"
         state={state}
         renderItem={(record) => <RecordRow state={state} record={record} />}
       />
@@ -314,28 +313,32 @@ function RecordRow({ state, record }: { state: CommunityEvaluationHomePageState;
   const status = record.status ?? '';
   const tag = STATUS_TAGS[status];
   return (
-    <div className="ce-home__record" role="group" aria-label={record.borough_name ?? ''}>
-      <div className="ce-home__record-top">
-        {tag ? <span className={`ce-home__tag ${tag.className}`}>{tag.text}</span> : null}
-        <span className="ce-home__record-name">{record.borough_name ?? ''}</span>
-        <span className="ce-home__record-buttons">
+    <div className="oak-ce-home__record" role="group" aria-label={record.borough_name ?? ''}>
+      <div className="oak-ce-home__record-top">
+        {tag ? <span className={`oak-ce-home__tag ${tag.className}`}>{tag.text}</span> : null}
+        <span className="oak-ce-home__record-name">{record.borough_name ?? ''}</span>
+        <span className="oak-ce-home__record-buttons">
           {status === '2' ? (
             <button
               type="button"
-              className="ce-home__btn ce-home__btn--outline"
+              className="oak-ce-home__btn oak-ce-home__btn--outline"
               onClick={() => state.editRecord(record)}
             >
               更新评测
             </button>
           ) : null}
           {status === '3' ? (
-            <button type="button" className="ce-home__btn ce-home__btn--plain" onClick={() => state.editRecord(record)}>
+            <button
+              type="button"
+              className="oak-ce-home__btn oak-ce-home__btn--plain"
+              onClick={() => state.editRecord(record)}
+            >
               重新提交
             </button>
           ) : (
             <button
               type="button"
-              className="ce-home__btn ce-home__btn--solid"
+              className="oak-ce-home__btn oak-ce-home__btn--solid"
               onClick={() => state.shareRecord(record)}
             >
               分享获客
@@ -343,49 +346,49 @@ function RecordRow({ state, record }: { state: CommunityEvaluationHomePageState;
           )}
         </span>
       </div>
-      <div className="ce-home__record-line">
+      <div className="oak-ce-home__record-line">
         {record.cityarea_name ?? ''}-{record.cityarea2_name ?? ''}-{record.borough_area ?? ''}
       </div>
-      <div className="ce-home__record-line">
+      <div className="oak-ce-home__record-line">
         评测 <b>{record.open_review_num ?? ''}</b> | 图片 <b>{record.img?.length ?? 0}</b> | 视频{' '}
         <b>{record.video?.length ?? 0}</b> | 微信访客 <b>{record.wx_visitors ?? ''}</b>
       </div>
-      <div className="ce-home__record-line">{record.utime ?? ''}</div>
+      <div className="oak-ce-home__record-line">{record.utime ?? ''}</div>
     </div>
   );
 }
 
 function HotSection({ state }: { state: CommunityEvaluationHomePageState }) {
   return (
-    <div className="ce-home__section ce-home__section--scroll">
-      <div className="ce-home__heading">热门小区</div>
+    <div className="oak-ce-home__section oak-ce-home__section--scroll">
+      <div className="oak-ce-home__heading">热门小区</div>
       <div role="list" aria-label="热门小区">
         {state.hotCommunities.map((item, i) => {
           const agents = (item.source_arr ?? []).filter((s) => s !== '').join('、');
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: cards run parallel to the reply
-            <div key={i} className="ce-home__hot" role="listitem" aria-label={item.borough_name ?? ''}>
-              <div className="ce-home__hot-pic">
+            <div key={i} className="oak-ce-home__hot" role="listitem" aria-label={item.borough_name ?? ''}>
+              <div className="oak-ce-home__hot-pic">
                 {item.pic ? <img src={item.pic} alt="" onError={(e) => e.currentTarget.remove()} /> : null}
               </div>
-              <div className="ce-home__hot-text">
-                <div className="ce-home__hot-top">
-                  <span className="ce-home__hot-name">{shortEstateName(item.borough_name ?? '')}</span>
+              <div className="oak-ce-home__hot-text">
+                <div className="oak-ce-home__hot-top">
+                  <span className="oak-ce-home__hot-name">{shortEstateName(item.borough_name ?? '')}</span>
                   <button
                     type="button"
-                    className="ce-home__btn ce-home__btn--solid"
+                    className="oak-ce-home__btn oak-ce-home__btn--solid"
                     onClick={() => state.publishHot(item)}
                   >
                     提交评测
                   </button>
                 </div>
-                <div className="ce-home__hot-line">
+                <div className="oak-ce-home__hot-line">
                   {`${item.cityarea_name ?? ''}/建于${item.borough_completion ?? ''}／在售二手房${item.house_count ?? ''}套`}
                 </div>
-                <div className="ce-home__hot-line">周边中介：{agents}</div>
-                <div className="ce-home__hot-price">
-                  <span className="ce-home__hot-amount">{`${item.price ?? ''}元/m²`}</span>
-                  <span className="ce-home__hot-rate">{formatPrice1(item.price_rate)}</span>
+                <div className="oak-ce-home__hot-line">周边中介：{agents}</div>
+                <div className="oak-ce-home__hot-price">
+                  <span className="oak-ce-home__hot-amount">{`${item.price ?? ''}元/m²`}</span>
+                  <span className="oak-ce-home__hot-rate">{formatPrice1(item.price_rate)}</span>
                 </div>
               </div>
             </div>

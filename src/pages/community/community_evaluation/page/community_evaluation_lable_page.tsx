@@ -2,7 +2,7 @@ import type { PointerEvent } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { H5Url } from '@/api/h5_url';
 import { isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
+import { Util } from '@/Tools/utils/util';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -19,7 +19,6 @@ import {
   CommunityLabel,
   type CommunityLabelsModel,
 } from '../model/community_evaluation_settings_model';
-import { communityColourVars } from '../widget/community_theme';
 import { LabelItem3 } from '../widget/label_item3';
 import './community_evaluation_lable_page.css';
 
@@ -134,7 +133,7 @@ export class CommunityEvaluationLabelPageState extends BasePageState<JsonObject>
     if (!label) return;
     const count = list.filter((l) => l.selected).length;
     if (count >= MAX_CHOSEN && !label.selected) {
-      LoadingUtil.showToast(refusal);
+      Util.showToast(refusal);
       this.setState();
       return;
     }
@@ -176,12 +175,12 @@ export class CommunityEvaluationLabelPageState extends BasePageState<JsonObject>
 
   _go2NextStep = (): void => {
     if (this.pictures.some((p) => p.status !== 2)) {
-      LoadingUtil.showToast(LabelStepTexts.waitUpload);
+      Util.showToast(LabelStepTexts.waitUpload);
       return;
     }
     const refusal = this._invalidateData();
     if (refusal) {
-      LoadingUtil.showToast(refusal);
+      Util.showToast(refusal);
       return;
     }
     const map = this._handOver;
@@ -201,36 +200,36 @@ function blurOutsideFields(e: PointerEvent): void {
 export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabelPageState, ({ state }) => {
   const width = state.labelWidth;
   return (
-    <div className="ce-label-page" data-testid="CommunityLabelPage" style={communityColourVars}>
+    <div className="oak-ce-label-page" data-testid="CommunityLabelPage">
       <BaseAppBar
         titleText="设置标签"
         centerTitle
         actions={[
-          <button key="rule" type="button" className="ce-label-page__rule" onClick={state.openRule}>
+          <button key="rule" type="button" className="oak-ce-label-page__rule" onClick={state.openRule}>
             规则
           </button>,
         ]}
       />
-      <div className="ce-label-page__body" onPointerDown={blurOutsideFields}>
-        <div className="ce-label-page__heading">
-          特色标签<span className="ce-label-page__hint">(选择2-3个，与填写内容一致项)</span>
-          <span className="ce-label-page__required">*</span>
+      <div className="oak-ce-label-page__body" onPointerDown={blurOutsideFields}>
+        <div className="oak-ce-label-page__heading">
+          特色标签<span className="oak-ce-label-page__hint">(选择2-3个，与填写内容一致项)</span>
+          <span className="oak-ce-label-page__required">*</span>
         </div>
         <LabelGrid name="特色标签" labels={state.features} width={width} onTap={state._onTeseItemClick} />
         {Gaps.getGap()}
-        <div className="ce-label-page__heading">
-          不足标签<span className="ce-label-page__hint">(选择最多3个，与填写内容一致项)</span>
+        <div className="oak-ce-label-page__heading">
+          不足标签<span className="oak-ce-label-page__hint">(选择最多3个，与填写内容一致项)</span>
         </div>
         <LabelGrid name="不足标签" labels={state.shortages} width={width} onTap={state._onBadItemClick} />
         {Gaps.getGap()}
-        <div className="ce-label-page__heading">
+        <div className="oak-ce-label-page__heading">
           小区图片
-          <span className="ce-label-page__hint">
+          <span className="oak-ce-label-page__hint">
             (格式为jpg或png图片，最少上传{state.minPictures}张，最多{state.maxPictures}张)
           </span>
-          <span className="ce-label-page__required">*</span>
+          <span className="oak-ce-label-page__required">*</span>
         </div>
-        <div className="ce-label-page__pictures">
+        <div className="oak-ce-label-page__pictures">
           <UploadImageGridView
             maxTiles={state.maxPictures}
             tileSize={90}
@@ -243,7 +242,7 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
           />
         </div>
       </div>
-      <div className="ce-label-page__bottom">
+      <div className="oak-ce-label-page__bottom">
         {Gaps.grayLine1}
         <ConfirmButton onTap={state._go2NextStep} text="下一步" height={44} gradient={Colours.primaryGradient} />
       </div>
@@ -264,7 +263,7 @@ function LabelGrid({
   onTap: (index: number) => void;
 }) {
   return (
-    <div className="ce-label-page__grid" role="group" aria-label={name}>
+    <div className="oak-ce-label-page__grid" role="group" aria-label={name}>
       {labels.map((label, i) => (
         <LabelItem3
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the catalogue
@@ -283,8 +282,8 @@ function LabelGrid({
 /** The grid's add tile: a large light "+" over "上传图片". */
 function AddPicWidget() {
   return (
-    <div className="ce-label-page__add">
-      <span className="ce-label-page__add-plus">+</span>
+    <div className="oak-ce-label-page__add">
+      <span className="oak-ce-label-page__add-plus">+</span>
       <span>上传图片</span>
     </div>
   );

@@ -3,7 +3,7 @@ import { H5Url } from '@/api/h5_url';
 import { HttpError } from '@/hq_common_lib/http/envelope';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { asInt, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
+import { Util } from '@/Tools/utils/util';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -22,7 +22,6 @@ import {
   type CommunitySettingVideo,
 } from '../model/community_evaluation_settings_model';
 import { buildSubmissionBody } from '../model/evaluation_submission';
-import { communityColourVars } from '../widget/community_theme';
 import './community_evaluation_upload_video_page.css';
 
 export const UploadVideoStepTexts = {
@@ -182,12 +181,12 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
     } catch (e) {
       this.dismissUploadAndLoading();
       // The client has shown the server's or the network's text; anything else gets a readable one.
-      if (!(e instanceof HttpError && e.toasted)) LoadingUtil.showToast(UploadVideoStepTexts.failed);
+      if (!(e instanceof HttpError && e.toasted)) Util.showToast(UploadVideoStepTexts.failed);
       return;
     }
     // The busy flag stays set: the button does nothing while the page waits to leave.
     this.dismissLoading();
-    LoadingUtil.showToast(this.isPublish ? UploadVideoStepTexts.published : UploadVideoStepTexts.edited);
+    Util.showToast(this.isPublish ? UploadVideoStepTexts.published : UploadVideoStepTexts.edited);
     this.unchanged = true;
     await this._returnAfterSuccess();
   };
@@ -217,18 +216,18 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
 }
 
 export const CommunityEvaluationUploadVideoPage = statefulPage(CommunityEvaluationUploadVideoPageState, ({ state }) => (
-  <div className="ce-video-page" data-testid="communityUploadVideoPage" style={communityColourVars}>
+  <div className="oak-ce-video-page" data-testid="communityUploadVideoPage">
     <BaseAppBar titleText="上传视频" centerTitle />
-    <div className="ce-video-page__body">
+    <div className="oak-ce-video-page__body">
       {state.categories.length === 0 ? null : (
         <>
-          <div className="ce-video-page__explain">
+          <div className="oak-ce-video-page__explain">
             说明：
             <br />
             {`1、每个视频不得小于${state.minSecondsInEffect}秒，最大可上传${state.maxSizeInEffect}MB的视频`}
             <br />
             2、上传视频即表示您已同意
-            <button type="button" className="ce-video-page__terms" onClick={state.openTerms}>
+            <button type="button" className="oak-ce-video-page__terms" onClick={state.openTerms}>
               上传服务条款
             </button>
             ，请勿上传色情、反动等违法视频
@@ -237,9 +236,9 @@ export const CommunityEvaluationUploadVideoPage = statefulPage(CommunityEvaluati
             const { title, subtitle } = splitCategoryName(category.name);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the offered categories
-              <section key={i} className="ce-video-page__category" aria-label={category.name ?? ''}>
-                <UploadImageTitle titleText={title} noteText={subtitle} className="ce-video-page__title" />
-                <div className="ce-video-page__grid">
+              <section key={i} className="oak-ce-video-page__category" aria-label={category.name ?? ''}>
+                <UploadImageTitle titleText={title} noteText={subtitle} className="oak-ce-video-page__title" />
+                <div className="oak-ce-video-page__grid">
                   <UploadVideoGridView
                     maxTiles={categoryMaxCount(category)}
                     tiles={category.videoList}
@@ -255,7 +254,7 @@ export const CommunityEvaluationUploadVideoPage = statefulPage(CommunityEvaluati
               </section>
             );
           })}
-          <div className="ce-video-page__submit">
+          <div className="oak-ce-video-page__submit">
             {Gaps.grayLine1}
             <ConfirmButton
               onTap={() => void state.completeCommunityEvaluation()}

@@ -17,10 +17,10 @@ import './evaluation_record_evalu_tab_page.css';
 const FOLDED_CATEGORIES = 3;
 
 const STATUS_TAGS: Record<number, { text: string; className: string }> = {
-  2: { text: '已通过', className: 'ce-evalu-tab__tag--passed' },
-  3: { text: '不通过', className: 'ce-evalu-tab__tag--refused' },
+  2: { text: '已通过', className: 'oak-ce-evalu-tab__tag--passed' },
+  3: { text: '不通过', className: 'oak-ce-evalu-tab__tag--refused' },
 };
-const PENDING_TAG = { text: '待审核', className: 'ce-evalu-tab__tag--pending' };
+const PENDING_TAG = { text: '待审核', className: 'oak-ce-evalu-tab__tag--pending' };
 
 /** The categories a record's media grid shows, folded or not. */
 export function shownCategories(record: Info): Video_img_list[] {
@@ -104,7 +104,7 @@ export class EvaluationRecordEvaluTabPageState extends BaseRefreshPageState<Json
 
 export const EvaluationRecordEvaluTabPage = statefulPage(EvaluationRecordEvaluTabPageState, ({ state }) => (
   <RefreshListView
-    className="ce-evalu-tab"
+    className="oak-ce-evalu-tab"
     state={state}
     empty={<NoData />}
     renderItem={(record) => <EvaluationRow state={state} record={record} />}
@@ -117,13 +117,13 @@ function EvaluationRow({ state, record }: { state: EvaluationRecordEvaluTabPageS
   const categories = shownCategories(record);
   const all = record.video_img_list ?? [];
   return (
-    <div className="ce-evalu-tab__record" role="group" aria-label={record.borough_name ?? '小区名称'}>
-      <div className="ce-evalu-tab__header">
-        <span className="ce-evalu-tab__name">{record.borough_name ?? '小区名称'}</span>
+    <div className="oak-ce-evalu-tab__record" role="group" aria-label={record.borough_name ?? '小区名称'}>
+      <div className="oak-ce-evalu-tab__header">
+        <span className="oak-ce-evalu-tab__name">{record.borough_name ?? '小区名称'}</span>
         {status === 2 ? (
           <button
             type="button"
-            className="ce-evalu-tab__btn ce-evalu-tab__btn--outline"
+            className="oak-ce-evalu-tab__btn oak-ce-evalu-tab__btn--outline"
             onClick={() => state.edit(record)}
           >
             更新评测
@@ -132,7 +132,7 @@ function EvaluationRow({ state, record }: { state: EvaluationRecordEvaluTabPageS
         {status === 3 ? (
           <button
             type="button"
-            className="ce-evalu-tab__btn ce-evalu-tab__btn--plain"
+            className="oak-ce-evalu-tab__btn oak-ce-evalu-tab__btn--plain"
             onClick={() => state.onRightButton(record)}
           >
             重新提交
@@ -140,40 +140,40 @@ function EvaluationRow({ state, record }: { state: EvaluationRecordEvaluTabPageS
         ) : (
           <button
             type="button"
-            className="ce-evalu-tab__btn ce-evalu-tab__btn--solid"
+            className="oak-ce-evalu-tab__btn oak-ce-evalu-tab__btn--solid"
             onClick={() => state.onRightButton(record)}
           >
             分享评测
           </button>
         )}
       </div>
-      <div className="ce-evalu-tab__status">
-        <span className={`ce-evalu-tab__tag ${tag.className}`}>{tag.text}</span>
-        <span className="ce-evalu-tab__time">{record.utime ?? ''}</span>
+      <div className="oak-ce-evalu-tab__status">
+        <span className={`oak-ce-evalu-tab__tag ${tag.className}`}>{tag.text}</span>
+        <span className="oak-ce-evalu-tab__time">{record.utime ?? ''}</span>
       </div>
       {status === 3 ? (
-        <div className="ce-evalu-tab__refuse">驳回原因：{record.refuse_desc ? record.refuse_desc : '暂无'}</div>
+        <div className="oak-ce-evalu-tab__refuse">驳回原因：{record.refuse_desc ? record.refuse_desc : '暂无'}</div>
       ) : null}
-      <div className="ce-evalu-tab__labels">
+      <div className="oak-ce-evalu-tab__labels">
         {(record.all_label ?? []).map((l, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: labels run parallel to the record
-          <span key={i} className="ce-evalu-tab__label">
+          <span key={i} className="oak-ce-evalu-tab__label">
             {l.name ?? ''}
           </span>
         ))}
       </div>
       {(record.desc ?? []).map((d, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: texts run parallel to the record
-        <div key={i} className="ce-evalu-tab__desc">
-          <div className="ce-evalu-tab__field">{`[ ${d.field ?? ''} ]`}</div>
-          <div className="ce-evalu-tab__text">{d.desc ?? ''}</div>
+        <div key={i} className="oak-ce-evalu-tab__desc">
+          <div className="oak-ce-evalu-tab__field">{`[ ${d.field ?? ''} ]`}</div>
+          <div className="oak-ce-evalu-tab__text">{d.desc ?? ''}</div>
         </div>
       ))}
-      <div className="ce-evalu-tab__likes">
+      <div className="oak-ce-evalu-tab__likes">
         <img src={ImageUtil.getAssetImagePath('icon_good.png')} alt="点赞" width={16} height={16} />
         {record.likes ?? 0}
       </div>
-      <div className="ce-evalu-tab__media">
+      <div className="oak-ce-evalu-tab__media">
         {categories.map((c, i) => (
           <MediaTile
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the categories
@@ -184,7 +184,7 @@ function EvaluationRow({ state, record }: { state: EvaluationRecordEvaluTabPageS
         ))}
       </div>
       {all.length > FOLDED_CATEGORIES ? (
-        <button type="button" className="ce-evalu-tab__fold" onClick={() => state.toggleFold(record)}>
+        <button type="button" className="oak-ce-evalu-tab__fold" onClick={() => state.toggleFold(record)}>
           <img
             src={ImageUtil.getAssetImagePath(record.unFold === true ? 'icon_fold.png' : 'icon_unfold.png')}
             alt=""
@@ -204,16 +204,16 @@ function MediaTile({ category, onTap }: { category: Video_img_list; onTap: () =>
   const address = (isVideo ? first?.video_img : first?.url) ?? '';
   const count = category.list?.length ?? 0;
   return (
-    <button type="button" className="ce-evalu-tab__tile" aria-label={category.name ?? ''} onClick={onTap}>
+    <button type="button" className="oak-ce-evalu-tab__tile" aria-label={category.name ?? ''} onClick={onTap}>
       <img
-        className="ce-evalu-tab__cover"
+        className="oak-ce-evalu-tab__cover"
         src={address === '' ? ImageUtil.getAssetImagePath('no_detail_pic.png') : address}
         alt=""
       />
       {isVideo ? (
-        <img className="ce-evalu-tab__play" src={ImageUtil.getAssetImagePath('icon_play.png')} alt="" />
+        <img className="oak-ce-evalu-tab__play" src={ImageUtil.getAssetImagePath('icon_play.png')} alt="" />
       ) : null}
-      {category.name ? <span className="ce-evalu-tab__caption">{`${category.name}(${count})`}</span> : null}
+      {category.name ? <span className="oak-ce-evalu-tab__caption">{`${category.name}(${count})`}</span> : null}
     </button>
   );
 }

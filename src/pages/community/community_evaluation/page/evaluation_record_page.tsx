@@ -6,7 +6,6 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { Colours } from '@/res/colors';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ChangeableWidthTabIndicator } from '@/widgets/custom/changeable_width_tab_indicator';
-import { communityColourVars } from '../widget/community_theme';
 import { EvaluationRecordEvaluTabPage } from './evaluation_record_evalu_tab_page';
 import { EvaluationRecordPicTabPage } from './evaluation_record_pic_tab_page';
 import { EvaluationRecordVideoTabPage } from './evaluation_record_video_tab_page';
@@ -40,10 +39,10 @@ export class EvaluationRecordPageState extends BasePageState<JsonObject> {
 export const EvaluationRecordPage = statefulPage(EvaluationRecordPageState, ({ state }) => {
   const swiper = useRef<SwiperRef>(null);
   return (
-    <div className="ce-records" data-testid="communityEvaluationRecordPage" style={communityColourVars}>
+    <div className="oak-ce-records" data-testid="communityEvaluationRecordPage">
       <BaseAppBar titleText="小区获客提交记录" centerTitle />
       <Tabs
-        className="ce-records__tabs"
+        className="oak-ce-records__tabs"
         style={INDICATOR.tabsStyle()}
         activeKey={String(state.index)}
         onChange={(key) => {
@@ -58,23 +57,23 @@ export const EvaluationRecordPage = statefulPage(EvaluationRecordPageState, ({ s
       </Tabs>
       <Swiper
         ref={swiper}
-        className="ce-records__panes"
+        className="oak-ce-records__panes"
         defaultIndex={state.index}
         indicator={() => null}
         onIndexChange={state.select}
       >
         <Swiper.Item>
-          <div className="ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[0]}>
+          <div className="oak-ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[0]}>
             <EvaluationRecordPicTabPage args={{}} />
           </div>
         </Swiper.Item>
         <Swiper.Item>
-          <div className="ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[1]}>
+          <div className="oak-ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[1]}>
             <EvaluationRecordVideoTabPage args={{}} />
           </div>
         </Swiper.Item>
         <Swiper.Item>
-          <div className="ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[2]}>
+          <div className="oak-ce-records__pane" role="tabpanel" aria-label={RECORD_TAB_TITLES[2]}>
             <EvaluationRecordEvaluTabPage args={{}} />
           </div>
         </Swiper.Item>

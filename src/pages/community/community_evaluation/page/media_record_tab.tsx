@@ -26,10 +26,10 @@ export interface MediaRecordFacts {
 }
 
 const STATUS_TAGS: Record<number, { text: string; className: string }> = {
-  1: { text: '已通过', className: 'ce-media-tab__tag--passed' },
-  2: { text: ' 待审核', className: 'ce-media-tab__tag--pending' },
+  1: { text: '已通过', className: 'oak-ce-media-tab__tag--passed' },
+  2: { text: ' 待审核', className: 'oak-ce-media-tab__tag--pending' },
 };
-const REFUSED_TAG = { text: '不通过', className: 'ce-media-tab__tag--refused' };
+const REFUSED_TAG = { text: '不通过', className: 'oak-ce-media-tab__tag--refused' };
 
 /** The tag of a picture or video: 1 passed, 2 waiting, anything else refused. */
 export function mediaStatusTag(status: number | undefined): { text: string; className: string } {
@@ -77,7 +77,7 @@ const TIME_TOKENS = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 export function MediaRecordTabView<R>({ state }: { state: MediaRecordTabState<R> }) {
   return (
     <RefreshListView
-      className="ce-media-tab"
+      className="oak-ce-media-tab"
       state={state}
       empty={<NoData />}
       renderItem={(record) => <MediaRecordRow state={state} record={record} />}
@@ -87,7 +87,7 @@ export function MediaRecordTabView<R>({ state }: { state: MediaRecordTabState<R>
 
 export function NoData(): ReactNode {
   return (
-    <div className="ce-media-tab__empty">
+    <div className="oak-ce-media-tab__empty">
       <img src={ImageUtil.getAssetImagePath('no_data.png')} alt="暂无数据" width={150} height={150} />
     </div>
   );
@@ -96,14 +96,14 @@ export function NoData(): ReactNode {
 function MediaRecordRow<R>({ state, record }: { state: MediaRecordTabState<R>; record: R }) {
   const facts = state.facts(record);
   return (
-    <div className="ce-media-tab__record" role="group" aria-label={facts.boroughName ?? '暂无'}>
-      <div className="ce-media-tab__header">
-        <span className="ce-media-tab__name">{facts.boroughName ?? '暂无'}</span>
-        <span className="ce-media-tab__time">
+    <div className="oak-ce-media-tab__record" role="group" aria-label={facts.boroughName ?? '暂无'}>
+      <div className="oak-ce-media-tab__header">
+        <span className="oak-ce-media-tab__name">{facts.boroughName ?? '暂无'}</span>
+        <span className="oak-ce-media-tab__time">
           {facts.created === undefined ? '' : HqDateUtil.formatTimeStamp(facts.created, TIME_TOKENS)}
         </span>
       </div>
-      <div className="ce-media-tab__grid">
+      <div className="oak-ce-media-tab__grid">
         {facts.tiles.map((tile, i) => {
           const tag = mediaStatusTag(tile.status);
           return (
@@ -111,14 +111,14 @@ function MediaRecordRow<R>({ state, record }: { state: MediaRecordTabState<R>; r
               // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the record's media
               key={i}
               type="button"
-              className="ce-media-tab__tile"
+              className="oak-ce-media-tab__tile"
               aria-label={`${state.isVideo ? '视频' : '图片'}${i + 1}，${tag.text.trim()}`}
               onClick={() => state.openViewer(record, i)}
             >
-              {tile.cover ? <img className="ce-media-tab__cover" src={tile.cover} alt="" /> : null}
-              <span className={`ce-media-tab__tag ${tag.className}`}>{tag.text}</span>
+              {tile.cover ? <img className="oak-ce-media-tab__cover" src={tile.cover} alt="" /> : null}
+              <span className={`oak-ce-media-tab__tag ${tag.className}`}>{tag.text}</span>
               {state.isVideo ? (
-                <img className="ce-media-tab__play" src={ImageUtil.getAssetImagePath('icon_play.png')} alt="" />
+                <img className="oak-ce-media-tab__play" src={ImageUtil.getAssetImagePath('icon_play.png')} alt="" />
               ) : null}
             </button>
           );

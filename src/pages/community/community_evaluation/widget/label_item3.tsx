@@ -13,7 +13,7 @@ export function LabelItem3({ text, selected, width, height, onTap }: LabelItem3P
   return (
     <button
       type="button"
-      className={`ce-label-item${selected ? ' ce-label-item--selected' : ''}`}
+      className={`oak-ce-label-item${selected ? ' oak-ce-label-item--selected' : ''}`}
       // The tile's size follows the screen width, measured at run time.
       style={{ width, height }}
       aria-pressed={selected}

@@ -35,12 +35,12 @@ export class CommunityViewImageVideoPageState extends BasePageState<JsonObject> 
 }
 
 export const CommunityViewImageVideoPage = statefulPage(CommunityViewImageVideoPageState, ({ state }) => (
-  <div className="ce-viewer" data-testid="communityViewImageVideoPage">
+  <div className="oak-ce-viewer" data-testid="communityViewImageVideoPage">
     <ViewImageVideoPage args={state.viewerArgs} />
-    <div className="ce-viewer__bar">
-      <span className="ce-viewer__name">{state.boroughName}</span>
-      <span className="ce-viewer__counter" data-testid="viewerCounter">
-        <span className="ce-viewer__position">{state.position + 1}</span>/{state.count}
+    <div className="oak-ce-viewer__bar">
+      <span className="oak-ce-viewer__name">{state.boroughName}</span>
+      <span className="oak-ce-viewer__counter" data-testid="viewerCounter">
+        <span className="oak-ce-viewer__position">{state.position + 1}</span>/{state.count}
       </span>
     </div>
   </div>
