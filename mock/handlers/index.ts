@@ -3,6 +3,7 @@ import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
+import { mapGetCustomerHandlers } from './map_get_customer_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 
@@ -11,6 +12,7 @@ export const handlers: RequestHandler[] = [
   ...devDemoHandlers,
   ...commonHandlers,
   ...mediaHandlers,
+  ...mapGetCustomerHandlers,
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,

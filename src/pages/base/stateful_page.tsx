@@ -31,6 +31,9 @@ export function statefulPage<A, S extends State<A>>(
         });
       };
     }, [state, page]);
+    useEffect(() => {
+      state.updateArgs(args);
+    }, [state, args]);
     return <View state={state} />;
   }
   StatefulPage.displayName = `StatefulPage(${StateClass.name})`;
