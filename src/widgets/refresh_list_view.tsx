@@ -11,6 +11,8 @@ export interface RefreshListViewProps<T> {
   empty?: ReactNode;
   header?: ReactNode;
   className?: string;
+  /** false: load-more only, no pull-down. */
+  pullToRefresh?: boolean;
 }
 
 function footerText(status: BaseRefreshPageState<unknown, unknown>['loadStatus']): string {
@@ -27,7 +29,14 @@ function footerText(status: BaseRefreshPageState<unknown, unknown>['loadStatus']
 }
 
 /** Pull-to-refresh with load-more, drawn from the page state's paging fields. */
-export function RefreshListView<T>({ state, renderItem, empty, header, className }: RefreshListViewProps<T>) {
+export function RefreshListView<T>({
+  state,
+  renderItem,
+  empty,
+  header,
+  className,
+  pullToRefresh = true,
+}: RefreshListViewProps<T>) {
   const failedRefresh = state.refreshStatus === 'failed';
   const loadMore = async () => {
     await state.onLoadMore();
@@ -36,6 +45,7 @@ export function RefreshListView<T>({ state, renderItem, empty, header, className
   return (
     <div className={`oak-refresh-list${className ? ` ${className}` : ''}`}>
       <PullToRefresh
+        disabled={!pullToRefresh}
         onRefresh={state.onRefresh}
         pullingText={RefreshTexts.headerIdle}
         canReleaseText={RefreshTexts.headerRelease}

@@ -106,6 +106,16 @@ export class HostContainer {
     return this._openHostPage(name, args ?? {});
   }
 
+  /**
+   * Puts page `name` in the place of page `uniqueId`: the new page opens above it, then the
+   * old one leaves, so going back from the new page skips it. The old page's opener gets nothing.
+   */
+  replace(uniqueId: string, name: string, args?: JsonObject): Promise<unknown> {
+    const result = this.open(name, args);
+    this.stack.remove(uniqueId);
+    return result;
+  }
+
   /** Closes the page `uniqueId` through the container, handing `result` to its opener. */
   close(uniqueId: string, result?: unknown): void {
     this.stack.remove(uniqueId, result);
