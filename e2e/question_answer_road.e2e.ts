@@ -29,7 +29,7 @@ test('search, answer, read replies and ask', async ({ page }) => {
   await detail.getByRole('button', { name: '我来回答' }).last().click();
   const submit = page.getByTestId('submitAnswerPage');
   const answer = '对口望京实验小学，划片以教委当年公布为准，建议提前核实。';
-  await submit.getByRole('textbox', { name: '回答' }).fill(answer);
+  await submit.getByPlaceholder('添加回答，不少于10个字哟~').fill(answer);
   await expect(submit.getByText(`${answer.length}/1000`)).toBeVisible();
   await submit.getByRole('button', { name: '提交' }).click();
   await expect(submit).toHaveCount(0);
@@ -40,7 +40,10 @@ test('search, answer, read replies and ask', async ({ page }) => {
   expect(answered?.body).toMatchObject({ qid: '1001' });
 
   // ---- all replies of the first answer that has many ----
-  await detail.getByRole('button', { name: /查看全部回复/ }).first().click();
+  await detail
+    .getByRole('button', { name: /查看全部回复/ })
+    .first()
+    .click();
   const replies = page.getByTestId('allReplyPage');
   await expect(replies.getByText('全部回复 (12)')).toBeVisible();
   const list = replies.locator('.oak-refresh-list');
@@ -61,7 +64,7 @@ test('search, answer, read replies and ask', async ({ page }) => {
   // ---- ask ----
   await home.getByRole('button', { name: '我要提问' }).click();
   const ask = page.getByTestId('askPage');
-  await ask.getByRole('textbox', { name: '描述' }).fill('通州梨园附近有哪些适合改善的新楼盘推荐？');
+  await ask.getByPlaceholder('描述您的问题，最少10个字').fill('通州梨园附近有哪些适合改善的新楼盘推荐？');
   await ask.getByRole('button', { name: '区域咨询' }).click();
   await expect(ask.getByRole('heading', { name: '选择区域(必填)' })).toBeVisible();
 

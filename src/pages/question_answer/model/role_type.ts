@@ -29,3 +29,9 @@ export function wordSearchParams(keyword: string, role: RoleType): Record<string
     ? { keyword, housetype: 'sell', type_id: '2,3' }
     : { keyword, housetype: 'complex ', type_id: '2,9' };
 }
+
+/** The logged-in agent's broker id, 0 before a login record (only ever taken from the login state). */
+export function agentBrokerId(): number {
+  const user = UserManager.instance;
+  return user.isLoggedIn ? user.brokerId : 0;
+}

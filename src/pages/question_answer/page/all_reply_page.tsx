@@ -1,4 +1,3 @@
-import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -9,6 +8,7 @@ import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { QuestionAnswerApi } from '../api/question_answer_api';
+import { agentBrokerId } from '../model/role_type';
 import { ReplyEvent } from '../event/question_answer_event';
 import type { AnswerModel } from '../model/answer_model';
 import type { ReplyInfoModel } from '../model/answer_reply_model';
@@ -60,7 +60,7 @@ export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, Re
   reply = async (target?: ReplyInfoModel): Promise<void> => {
     const person = target ? target.user_id : this.answer.user_info?.broker_id;
     const name = target ? target.user_name : this.answer.user_info?.name;
-    if ((person ?? '') !== String(UserManager.instance.brokerId)) Util.showToast(REPLY_REDIRECT_TOAST);
+    if ((person ?? '') !== String(agentBrokerId())) Util.showToast(REPLY_REDIRECT_TOAST);
     const text = await showReplySheet(`回复: ${name ?? ''}`);
     if (text === undefined) return;
     SensorsAnalyticsUtil.trackClickEvent('submit_reply_button', '回复', SCREEN, STORY_ID, TITLE);

@@ -248,7 +248,6 @@ export const AskPage = statefulPage(AskPageState, ({ state }) => (
       <AskHeaderTitle text="描述" required />
       <div className="qa-ask__box">
         <TextArea
-          aria-label="描述"
           placeholder="描述您的问题，最少10个字"
           value={state.text}
           onChange={state.onText}

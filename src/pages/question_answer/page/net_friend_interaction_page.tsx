@@ -1,4 +1,3 @@
-import { UserManager } from '@/common/user_manager';
 import { BasePageState } from '@/pages/base/base_page';
 import type { PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -6,6 +5,7 @@ import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { RedPoint } from '@/widgets/red_point';
 import { QuestionAnswerApi } from '../api/question_answer_api';
+import { agentBrokerId } from '../model/role_type';
 import type { AskModel } from '../model/ask_model';
 import { AskButton } from '../widget/ask_button';
 import { EmptyInfoView } from '../widget/empty_info_view';
@@ -22,7 +22,7 @@ const TAB_CLICKS = ['ask_me_list_button', 'answer_me_list_button'] as const;
 
 /** The query of a tab: "给我提问" names the agent. */
 function interactParams(tabIndex: number, page: number, pageLen: number): Record<string, unknown> {
-  return tabIndex === 0 ? { page, pageLen, bid: UserManager.instance.brokerId } : { page, pageLen };
+  return tabIndex === 0 ? { page, pageLen, bid: agentBrokerId() } : { page, pageLen };
 }
 
 export interface NetFriendInteractionTabListPageArgs {

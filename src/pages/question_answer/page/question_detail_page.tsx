@@ -1,4 +1,3 @@
-import { UserManager } from '@/common/user_manager';
 import { eventBus, type Unsubscribe } from '@/hq_common_lib/utils/event_bus';
 import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
@@ -18,7 +17,7 @@ import { QuestionAnswerApi } from '../api/question_answer_api';
 import { AnswerEvent, QuestionAnswerInteractMsgCountEvent, ReplyEvent } from '../event/question_answer_event';
 import type { AnswerModel } from '../model/answer_model';
 import type { QuestionInfoModel } from '../model/question_info_model';
-import { agentRoleType } from '../model/role_type';
+import { agentBrokerId, agentRoleType } from '../model/role_type';
 import { AnswerListItem, countOf } from '../widget/answer_list_item';
 import { EmptyInfoView } from '../widget/empty_info_view';
 import { PositionedAskView } from '../widget/positioned_ask_view';
@@ -163,8 +162,7 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
     const answer = this.list[index];
     if (!answer) return;
     this.selectedIndex = index;
-    if ((answer.user_info?.broker_id ?? '') !== String(UserManager.instance.brokerId))
-      Util.showToast(REPLY_REDIRECT_TOAST);
+    if ((answer.user_info?.broker_id ?? '') !== String(agentBrokerId())) Util.showToast(REPLY_REDIRECT_TOAST);
     const text = await showReplySheet(`回复: ${answer.user_info?.name ?? ''}`);
     if (text === undefined) return;
     if (!HqTextUtil.checkChineseLength(text)) {

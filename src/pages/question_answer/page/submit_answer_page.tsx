@@ -90,7 +90,6 @@ export const SubmitAnswerPage = statefulPage(SubmitAnswerPageState, ({ state }) 
       <div className="qa-submit__box">
         <TextArea
           className="qa-submit__field"
-          aria-label="回答"
           placeholder="添加回答，不少于10个字哟~"
           value={state.content}
           onChange={state.onChange}
