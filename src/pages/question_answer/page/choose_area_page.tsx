@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Colours } from '@/res/colors';
@@ -8,7 +7,8 @@ import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { QuestionAnswerApi } from '../api/question_answer_api';
 import { CityAreaModel } from '../model/city_area_model';
-import { agentRoleType, ROLE_NAMES, type RoleType, roleLabel } from '../model/role_type';
+import { agentRoleType, type RoleType, roleLabel } from '../model/role_type';
+import { RoleSwitch } from '../widget/role_switch';
 import './choose_area_page.css';
 
 export const MAX_AREAS = 3;
@@ -183,23 +183,6 @@ export class ChooseAreaPageState extends BasePageState {
   };
 }
 
-/** The house-type switch of a title bar: its label and a drop-down menu of the two names. */
-export function RoleSwitch({ label, onSelect }: { label: string; onSelect: (index: number) => void }) {
-  return (
-    <Popover.Menu
-      trigger="click"
-      placement="bottom-end"
-      actions={ROLE_NAMES.map((name, i) => ({ key: String(i), text: name }))}
-      onAction={(a) => onSelect(Number(a.key))}
-    >
-      <button type="button" className="qa-area__role">
-        {label}
-        <img src={ImageUtil.getAssetImagePath('icon_down.png')} alt="" width={10} height={10} />
-      </button>
-    </Popover.Menu>
-  );
-}
-
 /** An outlined chip of a chosen area; a tap anywhere on it removes the area. */
 export function AreaTagWidget({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -216,7 +199,7 @@ export const ChooseAreaPage = statefulPage(ChooseAreaPageState, ({ state }) => {
     <div className="qa-area" data-testid="chooseAreaPage">
       <BaseAppBar
         titleText="选择区域"
-        actions={[<RoleSwitch key="role" label={state.label} onSelect={state.selectRole} />]}
+        actions={[<RoleSwitch key="role" label={state.label} onSelect={state.selectRole} placement="bottom-end" />]}
       />
       <div className="qa-area__body">
         {state.tree.length > 0 ? (

@@ -1,6 +1,5 @@
-import { Popover, SearchBar } from 'antd-mobile';
-import { ImageUtil } from '@/utils/image_util';
-import { ROLE_NAMES } from '../model/role_type';
+import { SearchBar } from 'antd-mobile';
+import { RoleSwitch } from './role_switch';
 import './search_top_bar.css';
 
 export interface SearchTopBarProps {
@@ -25,17 +24,7 @@ export function SearchTopBar({
 }: SearchTopBarProps) {
   return (
     <div className="qa-search-bar">
-      <Popover.Menu
-        trigger="click"
-        placement="bottom-start"
-        actions={ROLE_NAMES.map((name, i) => ({ key: String(i), text: name }))}
-        onAction={(action) => onRole(Number(action.key))}
-      >
-        <button type="button" className="qa-search-bar__role">
-          {roleLabel}
-          <img src={ImageUtil.getAssetImagePath('icon_down.png')} alt="" width={10} height={10} />
-        </button>
-      </Popover.Menu>
+      <RoleSwitch label={roleLabel} onSelect={onRole} />
       <SearchBar
         className="qa-search-bar__field"
         placeholder={placeholder}
