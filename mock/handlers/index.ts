@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { aiActiveHandlers } from './ai_active_handlers';
+import { aiLeadsHandlers } from './ai_leads_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
@@ -7,6 +9,7 @@ import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
+import { personalInfoHandlers } from './personal_info_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -18,4 +21,7 @@ export const handlers: RequestHandler[] = [
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
   ...questionAnswerHandlers,
+  ...aiLeadsHandlers,
+  ...aiActiveHandlers,
+  ...personalInfoHandlers,
 ];

@@ -13,18 +13,23 @@ export interface RefreshListViewProps<T> {
   className?: string;
   /** false: load-more only, no pull-down. */
   pullToRefresh?: boolean;
+  /** Footer texts of pages whose footer words differ from the common ones. */
+  footerTexts?: Partial<Record<'idle' | 'loading' | 'noMore' | 'failed', string>>;
 }
 
-function footerText(status: BaseRefreshPageState<unknown, unknown>['loadStatus']): string {
+function footerText(
+  status: BaseRefreshPageState<unknown, unknown>['loadStatus'],
+  texts: RefreshListViewProps<unknown>['footerTexts'] = {},
+): string {
   switch (status) {
     case 'loading':
-      return RefreshTexts.footerLoading;
+      return texts.loading ?? RefreshTexts.footerLoading;
     case 'noMore':
-      return RefreshTexts.footerNoMore;
+      return texts.noMore ?? RefreshTexts.footerNoMore;
     case 'failed':
-      return RefreshTexts.footerFailed;
+      return texts.failed ?? RefreshTexts.footerFailed;
     default:
-      return RefreshTexts.footerIdle;
+      return texts.idle ?? RefreshTexts.footerIdle;
   }
 }
 
@@ -36,6 +41,7 @@ export function RefreshListView<T>({
   header,
   className,
   pullToRefresh = true,
+  footerTexts,
 }: RefreshListViewProps<T>) {
   const failedRefresh = state.refreshStatus === 'failed';
   const loadMore = async () => {
@@ -74,7 +80,7 @@ export function RefreshListView<T>({
                 className="oak-refresh-list__footer"
                 onClick={failed || state.loadStatus === 'failed' ? () => void retry() : undefined}
               >
-                {footerText(failed ? 'failed' : state.loadStatus)}
+                {footerText(failed ? 'failed' : state.loadStatus, footerTexts)}
               </div>
             )}
           </InfiniteScroll>

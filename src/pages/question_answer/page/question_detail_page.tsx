@@ -9,7 +9,7 @@ import { Util } from '@/Tools/utils/util';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
-import { isWebAddress } from '@/utils/web_view_util';
+import { TextUtil } from '@/utils/text_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { RefreshListView } from '@/widgets/refresh_list_view';
@@ -40,7 +40,7 @@ function click(action: string, content: string): void {
 export function openCommunityDetail(id: string | undefined, h5Url: string | undefined, title: string | undefined) {
   hostContainer.sendEvent('questionAnswer/openCommunityDetail', {
     id: id ?? '',
-    h5_url: isWebAddress(h5Url) ? h5Url : '',
+    h5_url: h5Url && TextUtil.isWebAddress(h5Url) ? h5Url : '',
     title: title ?? '',
   });
 }
