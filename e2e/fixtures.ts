@@ -118,5 +118,18 @@ export async function openModule(page: Page, route = '/', args?: Record<string, 
   return host;
 }
 
+/**
+ * Opens the module as the browser host runs it, without a native bridge (standalone): Escape
+ * is the back key there and module messages stay in the page. The host still plays in through
+ * `dispatch`; `messages()` stays empty.
+ */
+export async function openBrowserHost(page: Page, route: string, args?: Record<string, unknown>): Promise<FakeHost> {
+  await page.addInitScript(() => {
+    (window as unknown as { __hostInbox: unknown[] }).__hostInbox = [];
+  });
+  await page.goto(`./#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`);
+  return new FakeHost(page);
+}
+
 export const test = base;
 export { expect };

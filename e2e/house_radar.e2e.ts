@@ -1,4 +1,4 @@
-import { expect, openModule, test } from './fixtures';
+import { expect, openBrowserHost, openModule, test } from './fixtures';
 
 test('the estate radar filters by estate, pages to the end and opens a house in the host', async ({ page }) => {
   const host = await openModule(page);
@@ -64,4 +64,24 @@ test('the estate search hands the chosen estate to its opener', async ({ page })
     cityarea_name: '海淀',
     cityarea2_name: '上地',
   });
+});
+
+test('Escape with the area menu open closes only the menu, and leaves the last page in place', async ({ page }) => {
+  await openBrowserHost(page, '/tradingAreaHouseRadarPage');
+  const radar = page.getByTestId('tradingAreaHouseRadarPage');
+  await expect(radar.getByRole('heading', { name: '商圈房源雷达' })).toBeVisible();
+  const area = radar.getByRole('button', { name: '区域' });
+  await area.click();
+  await expect(page.getByText('我的商圈', { exact: true })).toBeVisible();
+  await expect(area).toHaveAttribute('aria-expanded', 'true');
+
+  await page.keyboard.press('Escape');
+  await expect(area).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByText('我的商圈', { exact: true })).toBeHidden();
+  await expect(radar).toBeVisible();
+
+  // The radar is the only page: the browser host keeps it rather than show an empty screen.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(radar.getByRole('heading', { name: '商圈房源雷达' })).toBeVisible();
 });

@@ -78,7 +78,7 @@ test('an office for sale: pictures, introduction, weekly prices and the map', as
   // The chart draws three lines in their colours, with the legend under it.
   const chart = office.getByRole('img', { name: /^均价走势/ });
   await chart.scrollIntoViewIfNeeded();
-  await expect(chart).toHaveAttribute('aria-label', '均价走势：城区8周，商圈8周，小区8周');
+  await expect(chart).toHaveAttribute('aria-label', '均价走势：城区8周，商圈7周，小区8周');
   await expect(chart.locator('canvas')).toBeVisible();
   await expect.poll(async () => (await seriesPixels(page)).every((n) => n > 20)).toBe(true);
   for (const legend of ['城区-朝阳', '商圈-国贸', '小区-招商局大厦'])

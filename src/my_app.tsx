@@ -6,7 +6,7 @@ import { Logger } from '@/platform/logger';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { BasicInfoModel } from '@/models/basic_info_model';
-import { Colours } from '@/res/colors';
+import { Colours, colourCssProperties } from '@/res/colors';
 import { RouteUtil } from '@/routes/route_util';
 import { requireObject } from '@/hq_common_lib/utils/hq_data_util';
 import { UploadConfig } from '@/hq_common_lib/api/hq_upload_api';
@@ -66,7 +66,7 @@ export function MyApp() {
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="oak-app" style={{ ['--adm-color-primary' as string]: Colours.primary }}>
+      <div className="oak-app" style={{ ...colourCssProperties(), ['--adm-color-primary' as string]: Colours.primary }}>
         <HostView />
       </div>
     </ConfigProvider>

@@ -3,7 +3,8 @@ import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { UploadError, withFailureToast } from '@/hq_common_lib/api/hq_upload_api';
 import { FilePart, HttpUtil } from '@/hq_common_lib/http/http_util';
 import type { ProgressCallback } from '@/hq_common_lib/http/http_transport';
-import { isObject, Lenient } from '@/hq_common_lib/utils/hq_data_util';
+import { isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { Lenient } from '@/hq_common_lib/utils/json_record';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
 import { Util } from '@/Tools/utils/util';
 

@@ -2,29 +2,30 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { CommunityModel, Location } from './community_model';
 
-const TABLE_ORDER = [
-  'other_id',
-  'pid',
-  'pinyin',
-  'cityarea_name',
-  'cityarea_pinyin',
-  'cityarea2_name',
-  'type_name',
-  'house_type',
-  'housetype',
-  'city',
-  'sale_status',
-  'sell_price',
-  'house_count',
-  'keyword',
-  'fitler',
-  'cms_filter',
-  'location',
-  'complex_price',
-  'property_list',
-  'borough_count',
-  'alias_name',
-];
+// A search result as the server writes it: keys in its order, numbers as texts.
+const serverResult = {
+  other_id: '1024',
+  pid: '0',
+  pinyin: 'wangjinghuayuan',
+  cityarea_name: '朝阳',
+  cityarea_pinyin: 'chaoyang',
+  cityarea2_name: '望京',
+  type_name: '小区',
+  house_type: '1',
+  housetype: '住宅',
+  city: 'bj',
+  sale_status: '在售',
+  sell_price: '68000',
+  house_count: '12',
+  keyword: '望京花园',
+  fitler: '',
+  cms_filter: '',
+  location: { lat: '39.99', lon: '116.47' },
+  complex_price: '0',
+  property_list: '住宅',
+  borough_count: '3',
+  alias_name: ['望京一区'],
+};
 
 describe('CommunityModel.fromJson', () => {
   it('leaves absent fields undefined, never the text "null"', () => {
@@ -62,9 +63,12 @@ describe('CommunityModel.fromJson', () => {
 });
 
 describe('CommunityModel.toJson', () => {
-  it('writes the keys in table order, absent values as null', () => {
+  it('writes a server result back exactly as the server wrote it, key order included', () => {
+    expect(JSON.stringify(CommunityModel.fromJson(serverResult).toJson())).toBe(JSON.stringify(serverResult));
+  });
+
+  it('writes absent values as null', () => {
     const json = new CommunityModel({ keyword: '望京花园', location: new Location({ lat: '39.9' }) }).toJson();
-    expect(Object.keys(json)).toEqual(TABLE_ORDER);
     expect(json.pid).toBeNull();
     expect(json.location).toEqual({ lat: '39.9', lon: null });
     expect(json.alias_name).toEqual([]);

@@ -1,11 +1,11 @@
-import type { JsonMap } from '@/routes/route_util';
+import type { JsonObject } from '@/platform/json';
 
 /** One launcher entry: a label and the route it opens, with sample arguments. */
 export class HomeModel {
   constructor(
     readonly title: string,
     readonly routeName: string,
-    readonly args?: JsonMap,
+    readonly args?: JsonObject,
   ) {}
 
   /** The launcher's 50 entries, in order. */
@@ -14,7 +14,7 @@ export class HomeModel {
     const image2 = sampleUrl('launcher_image_2.jpg');
     const cover = sampleUrl('launcher_cover.jpg');
     const video = sampleUrl('launcher_video.mp4');
-    const e = (title: string, routeName: string, args?: JsonMap) => new HomeModel(title, routeName, args);
+    const e = (title: string, routeName: string, args?: JsonObject) => new HomeModel(title, routeName, args);
     return [
       e('地图获客--高德CPT-----√', '/mapGetCustomerPage', { targetKey: 1 }),
       e('地图获客--幸福里端口---√', '/mapGetCustomerPage', { targetKey: 5 }),

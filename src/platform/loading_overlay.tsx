@@ -1,7 +1,9 @@
 import { Toast } from 'antd-mobile';
 
-// The one global loading and toast overlay. A toast takes the loading indicator's
-// place; hiding the loading indicator never cuts a toast short.
+// The one global loading and toast overlay, and the only code that draws it (antd-mobile's
+// Toast). `Util.showToast` (what pages call for a toast) and `LoadingUtil` forward here.
+// A toast takes the loading indicator's place; hiding the loading indicator never cuts a
+// toast short.
 
 export interface LoadingConfig {
   toastMs: number;

@@ -14,6 +14,19 @@ export const Colours = {
   backgroundAlt: '#F8F8F8',
 } as const;
 
+/**
+ * The colours as CSS custom properties for stylesheets: `textDark` is
+ * "--oak-colour-text-dark". The application frame sets them once at its root.
+ */
+export function colourCssProperties(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(Colours).map(([name, value]) => [
+      `--oak-colour-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+      value,
+    ]),
+  );
+}
+
 /** The primary swatch of the application frame. */
 export const PrimarySwatch = {
   50: '#FFF3E0',

@@ -1,8 +1,7 @@
+import type { JsonObject } from '@/platform/json';
 import type { PageRoute, RouteSettings } from '@/platform/host/page_route';
 import { allRouteTables } from './route_tables';
 import type { RouteBuilder, RouteMap } from './route_types';
-
-export type JsonMap = Record<string, unknown>;
 
 /** Joins tables in order; an entry whose name is already present replaces the earlier one. */
 export function joinRouteTables(tables: readonly RouteMap[]): Map<string, RouteBuilder> {
@@ -44,9 +43,9 @@ export class RouteUtil {
    * Arguments as a plain string-keyed map: a map goes through JSON and back (records
    * become their JSON form), anything else gives an empty map.
    */
-  static setArguments(args: unknown): JsonMap {
+  static setArguments(args: unknown): JsonObject {
     if (typeof args !== 'object' || args === null || Array.isArray(args)) return {};
     const plain = args instanceof Map ? Object.fromEntries(args) : args;
-    return JSON.parse(JSON.stringify(plain, jsonFormOf)) as JsonMap;
+    return JSON.parse(JSON.stringify(plain, jsonFormOf)) as JsonObject;
   }
 }

@@ -46,6 +46,19 @@ describe('DialogUtil.showAlertDialog', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('the back key closes only the topmost of two dialogs', async () => {
+    const lower = openAlert();
+    let upper!: Promise<boolean | undefined>;
+    act(() => {
+      upper = DialogUtil.showAlertDialog({ title: '再次确认', confirmText: '好', cancelText: '' });
+    });
+    await act(() => hostContainer.back());
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog', { name: '再次确认' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确认' }));
+    await expect(lower).resolves.toBe(true);
+  });
+
   it('a tap on the box itself changes nothing', async () => {
     openAlert();
     await user.click(screen.getByText('确认要删除该视频?'));
@@ -59,7 +72,8 @@ describe('DialogUtil.showAlertDialog', () => {
   ])('with %j shows only the buttons %j (and the close icon)', (texts, buttons) => {
     openAlert(texts);
     const names = screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'));
-    expect(names).toEqual([...buttons, '关闭弹窗']);
+    // The close icon sits in the top right corner, before the button row.
+    expect(names).toEqual(['关闭弹窗', ...buttons]);
   });
 
   it('draws a title without content in the smaller size', () => {

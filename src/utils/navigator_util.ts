@@ -1,5 +1,6 @@
 import { hostContainer } from '@/platform/host/host_container';
-import type { JsonMap } from '@/routes/route_util';
+import type { PageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 
 /** Opening and closing pages by route name, through the host container. */
 export class NavigatorUtil {
@@ -7,8 +8,13 @@ export class NavigatorUtil {
    * A module page goes on the current container; any other name ("/native/…") is the
    * host's page. Completes with what the page closes with.
    */
-  static push<T = unknown>(name: string, args?: JsonMap): Promise<T | undefined> {
+  static push<T = unknown>(name: string, args?: JsonObject): Promise<T | undefined> {
     return hostContainer.open(name, args ?? {}) as Promise<T | undefined>;
+  }
+
+  /** In-module push of a page route the caller built. Completes with what the page closes with. */
+  static pushRoute<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return hostContainer.openRoute(route) as Promise<T | undefined>;
   }
 
   /** In-module pop of the topmost page, dialog or sheet. */

@@ -30,3 +30,19 @@ describe('TextUtil.getCompressImageAddress', () => {
     expect(TextUtil.getCompressImageAddress(url)).toMatch(/assets\/images\/default_image\.png$/);
   });
 });
+
+describe('TextUtil.isWebAddress', () => {
+  it.each([
+    ['https://m.oakdesk.example/a.html', true],
+    ['HTTP://m.oakdesk.example', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    ['//m.oakdesk.example/a', false],
+    ['assets/a.html', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (url, expected) => {
+    expect(TextUtil.isWebAddress(url)).toBe(expected);
+  });
+});

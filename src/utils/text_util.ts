@@ -13,6 +13,17 @@ export const TextUtil = {
     return !!text && EMAIL.test(text);
   },
 
+  /** True for an absolute http(s) address: the only kind a web view may be opened with. */
+  isWebAddress(url: string | null | undefined): boolean {
+    if (!url) return false;
+    try {
+      const parsed = new URL(url);
+      return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.host !== '';
+    } catch {
+      return false;
+    }
+  },
+
   /** A version of the image that fits in 300×300; the placeholder picture for no address. */
   getCompressImageAddress(url?: string | null): string {
     if (!url) return DEFAULT_IMAGE_URL;

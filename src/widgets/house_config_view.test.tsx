@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SupportTagModel } from '@/pages/business_house/model/support_tag_model';
 import { fireEvent, renderWithProviders, screen } from '../../test/render';
 import { HouseConfigView } from './house_config_view';
 
 const facilities = (n: number) =>
-  Array.from(
-    { length: n },
-    (_, i) => new SupportTagModel({ id: i + 1, icon: `https://x/${i}.png`, title: `设施${i + 1}` }),
-  );
+  Array.from({ length: n }, (_, i) => ({ icon: `https://x/${i}.png`, title: `设施${i + 1}` }));
 
 describe('HouseConfigView', () => {
   const width = window.innerWidth;

@@ -1,8 +1,13 @@
 import { type CSSProperties, useState } from 'react';
-import type { SupportTagModel } from '@/pages/business_house';
+/** One facility cell: its icon and title. */
+export interface HouseConfigItem {
+  id?: number;
+  icon?: string;
+  title?: string;
+}
 
 export interface HouseConfigViewProps {
-  items: readonly SupportTagModel[];
+  items: readonly HouseConfigItem[];
   className?: string;
   style?: CSSProperties;
 }

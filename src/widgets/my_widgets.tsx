@@ -1,5 +1,7 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { Button } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
+import './my_widgets.css';
 
 // Shorthand text, button and tap views that most pages share, and the kit's insets.
 
@@ -135,15 +137,6 @@ export function buttonRadius(round: boolean | number | undefined): number {
   return 999;
 }
 
-function activateOnKey(onTap: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onTap();
-    }
-  };
-}
-
 export function MyButton(props: MyButtonProps) {
   const { width, margin, onTap, decoration } = props;
   let { height, padding } = props;
@@ -169,28 +162,26 @@ export function MyButton(props: MyButtonProps) {
     border: props.border || 'none',
     borderRadius: buttonRadius(props.round),
   };
+  // The sizes and the look are the caller's; the box itself is drawn by the stylesheet.
+  const box: CSSProperties = {
+    width,
+    height,
+    margin: margin === undefined ? undefined : spacingCss(margin),
+    padding: padding === undefined ? undefined : spacingCss(padding),
+    ...look,
+  };
+  const className = props.className ? `oak-my-button ${props.className}` : 'oak-my-button';
+  if (!onTap) {
+    return (
+      <div className={className} style={box}>
+        {child}
+      </div>
+    );
+  }
   return (
-    <div
-      className={props.className}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={onTap ? activateOnKey(onTap) : undefined}
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width,
-        height,
-        margin: margin === undefined ? undefined : spacingCss(margin),
-        padding: padding === undefined ? undefined : spacingCss(padding),
-        cursor: onTap ? 'pointer' : undefined,
-        ...look,
-      }}
-    >
+    <Button fill="none" className={className} style={box} onClick={onTap}>
       {child}
-    </div>
+    </Button>
   );
 }
 

@@ -1,8 +1,9 @@
-import { LoadingUtil } from './loading_util';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+
+// The toast door pages use. It opens straight onto the one overlay (`LoadingOverlay`);
+// `LoadingUtil.showToast` is the same door under the common library's name.
 
 export const Util = {
   /** A toast of the global overlay, for the display time set at start-up. */
-  showToast(text: string): void {
-    LoadingUtil.showToast(text);
-  },
+  showToast: (text: string): void => LoadingOverlay.showToast(text),
 };

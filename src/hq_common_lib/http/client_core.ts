@@ -45,7 +45,7 @@ export interface ClientPolicy<E extends Envelope> {
   envelopeOf(code: number | undefined, message: string | undefined): E;
 }
 
-export interface RequestSpec {
+export interface RequestPlan {
   baseUrl: string;
   path: string;
   method: 'GET' | 'POST';
@@ -70,32 +70,32 @@ function headerMap(headers: Record<string, unknown>): Record<string, string> {
   return out;
 }
 
-export async function runRequest<E extends Envelope>(policy: ClientPolicy<E>, spec: RequestSpec): Promise<E> {
+export async function runRequest<E extends Envelope>(policy: ClientPolicy<E>, plan: RequestPlan): Promise<E> {
   if ((await Connectivity.check()) === 'none') {
     toast(OFFLINE_TEXT, policy.toastDelayMs);
     throw new HttpError(policy.envelopeOf(502, OFFLINE_TEXT));
   }
 
-  const headers = headerMap(spec.headers);
-  let url = joinUrl(spec.baseUrl, spec.path);
+  const headers = headerMap(plan.headers);
+  let url = joinUrl(plan.baseUrl, plan.path);
   let body: FormData | string | undefined;
-  if (spec.method === 'GET') {
+  if (plan.method === 'GET') {
     headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=utf-8';
-    const query = buildQuery(spec.params);
+    const query = buildQuery(plan.params);
     if (query) url += (url.includes('?') ? '&' : '?') + query;
-  } else if (spec.form) {
+  } else if (plan.form) {
     // Declared as a URL-encoded form, the body goes out as multipart: the browser
     // puts "multipart/form-data" with its boundary in place of this header.
-    body = buildFormData(spec.params);
+    body = buildFormData(plan.params);
   } else {
     headers['Content-Type'] = 'application/json; charset=utf-8';
-    body = jsonBody(spec.params);
+    body = jsonBody(plan.params);
   }
 
   let reply: RawReply;
   let toasted = false;
   try {
-    reply = await send({ url, method: spec.method, headers, body, onSendProgress: spec.onSendProgress });
+    reply = await send({ url, method: plan.method, headers, body, onSendProgress: plan.onSendProgress });
   } catch (e) {
     if (!(e instanceof TransportError)) throw e;
     reply = e.reply ?? { status: undefined, statusText: '请求错误', body: undefined, contentType: '' };
@@ -103,7 +103,7 @@ export async function runRequest<E extends Envelope>(policy: ClientPolicy<E>, sp
     toasted = true;
   }
 
-  logExchange(policy.log, spec.baseUrl + spec.path, spec.params, reply.body);
+  logExchange(policy.log, plan.baseUrl + plan.path, plan.params, reply.body);
 
   if (reply.status !== 200) {
     const envelope = policy.envelopeOf(reply.status, reply.statusText || (reply.status ? '' : '请求错误'));
@@ -120,7 +120,7 @@ export async function runRequest<E extends Envelope>(policy: ClientPolicy<E>, sp
   }
 
   if (envelope.code === 200) {
-    if (spec.showSuccessMessage) LoadingOverlay.showToast(envelope.message ?? '');
+    if (plan.showSuccessMessage) LoadingOverlay.showToast(envelope.message ?? '');
     return envelope;
   }
   const message = envelope.message ?? '';

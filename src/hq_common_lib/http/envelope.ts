@@ -1,4 +1,5 @@
-import { DecodeError, type JsonObject } from '../utils/hq_data_util';
+import type { JsonObject } from '../utils/hq_data_util';
+import { defineRecord } from '../utils/json_record';
 import type { TransportError } from './http_transport';
 
 /** The reply envelope {code, data, message}; each client has its own subclass. */
@@ -19,21 +20,11 @@ export abstract class Envelope<T = unknown> {
   }
 }
 
+const ENVELOPE = defineRecord({ code: 'int', message: 'str', data: 'any' }, { mode: 'strict' });
+
 /** Strict reading of "code" (integer or absent) and "message" (text or absent). */
 export function readEnvelopeFields(map: JsonObject): { code?: number; message?: string; data?: unknown } {
-  const code = map.code;
-  const message = map.message;
-  if (code !== undefined && code !== null && (typeof code !== 'number' || !Number.isInteger(code))) {
-    throw new DecodeError('code', 'an integer');
-  }
-  if (message !== undefined && message !== null && typeof message !== 'string') {
-    throw new DecodeError('message', 'a text');
-  }
-  return {
-    code: (code ?? undefined) as number | undefined,
-    message: (message ?? undefined) as string | undefined,
-    data: map.data ?? undefined,
-  };
+  return ENVELOPE.read(map);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type AsType, asT, DecodeError, HqDataUtil, Lenient, Strict } from './hq_data_util';
+import { type AsType, asT, DecodeError, HqDataUtil } from './hq_data_util';
+import { Lenient, Strict } from './json_record';
 
 describe('asT', () => {
   it.each<[unknown, AsType, unknown]>([

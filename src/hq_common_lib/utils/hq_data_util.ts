@@ -1,8 +1,9 @@
 import SparkMD5 from 'spark-md5';
 import { v1 as uuidV1 } from 'uuid';
+import { isObject, type JsonObject } from '@/platform/json';
 
-// Tolerant value conversion used by most model decoders, and the strict readers of
-// the records that must fail on a value of the wrong kind. JSON has one number kind
+// Tolerant value conversion used by most model decoders, and the error and object
+// checks of the strict ones (the record kit, json_record.ts, builds on them). JSON has one number kind
 // here: an integer field takes any integral number (12.0 reads as 12), a real field
 // takes any finite number (a whole 45000 is a price, not absent).
 
@@ -86,72 +87,14 @@ export class DecodeError extends Error {
   }
 }
 
-export type JsonObject = Record<string, unknown>;
-
-export function isObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export type { JsonObject };
+export { isObject };
 
 /** The value as a JSON object, or a DecodeError naming `what`. */
 export function requireObject(v: unknown, what: string): JsonObject {
   if (!isObject(v)) throw new DecodeError(what, 'an object');
   return v;
 }
-
-export const Strict = {
-  str(map: JsonObject, key: string): string | undefined {
-    const v = map[key];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') throw new DecodeError(key, 'a text');
-    return v;
-  },
-  int(map: JsonObject, key: string): number | undefined {
-    const v = map[key];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(key, 'an integer');
-    return v;
-  },
-  double(map: JsonObject, key: string): number | undefined {
-    const v = map[key];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(key, 'a number');
-    return v;
-  },
-  bool(map: JsonObject, key: string): boolean | undefined {
-    const v = map[key];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'boolean') throw new DecodeError(key, 'a truth value');
-    return v;
-  },
-  /** A list whose present elements go through `each`; null elements are skipped. */
-  list<T>(map: JsonObject, key: string, each: (e: unknown) => T): T[] | undefined {
-    const v = map[key];
-    if (v === undefined || v === null) return undefined;
-    if (!Array.isArray(v)) throw new DecodeError(key, 'a list');
-    return v.filter((e) => e !== null && e !== undefined).map(each);
-  },
-  object<T>(map: JsonObject, key: string, decode: (m: JsonObject) => T): T | undefined {
-    const v = map[key];
-    if (v === undefined || v === null) return undefined;
-    return decode(requireObject(v, key));
-  },
-};
-
-/** Lenient counterparts: a value of another kind reads as absent instead of failing. */
-export const Lenient = {
-  str(map: JsonObject, key: string): string | undefined {
-    const v = map[key];
-    return typeof v === 'string' ? v : undefined;
-  },
-  int(map: JsonObject, key: string): number | undefined {
-    const v = map[key];
-    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-  },
-  double(map: JsonObject, key: string): number | undefined {
-    const v = map[key];
-    return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-  },
-};
 
 // ---- digests and ids ----
 

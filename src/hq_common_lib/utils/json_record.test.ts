@@ -1,5 +1,5 @@
 import { DecodeError } from './hq_data_util';
-import { defineRecord, listField, moded, objectField } from './json_record';
+import { defineRecord, field, listField, moded, objectField, recordsOf } from './json_record';
 
 const LOC = defineRecord({ lat: 'double', lng: 'double' }, { mode: 'cast' });
 class Loc extends LOC.Base {}
@@ -89,5 +89,55 @@ describe('defineRecord', () => {
     const h = House.fromJson({ tags: 'a', rooms: {} });
     expect([h.tags, h.rooms]).toEqual([undefined, undefined]);
     expect(() => defineRecord({ tags: 'strList' }, { mode: 'strict' }).read({ tags: 'a' })).toThrow(DecodeError);
+  });
+
+  describe('field options', () => {
+    const PLACE = defineRecord(
+      {
+        id: field('int', { key: '_id' }),
+        names: field('strList', { required: true }),
+        loc: field(
+          objectField((m) => Loc.fromJson(m)),
+          { omitWhenAbsent: true },
+        ),
+        note: 'str',
+      },
+      { mode: 'strict' },
+    );
+    class Place extends PLACE.Base {}
+
+    it('reads and writes a member under its own JSON key, leaving out what is absent when asked', () => {
+      const p = Place.fromJson({ _id: 7, names: ['望京'], id: 'ignored' });
+      expect([p.id, p.names, p.loc]).toEqual([7, ['望京'], undefined]);
+      expect(p.toJson()).toEqual({ _id: 7, names: ['望京'], note: null });
+      expect(Object.keys(new Place({ loc: new Loc({ lat: 1 }) }).toJson())).toEqual(['_id', 'names', 'loc', 'note']);
+    });
+
+    it.each([[{}], [{ names: null }], [{ names: 'x', _id: 1 }]])('fails a required field that is absent: %j', (raw) => {
+      expect(() => Place.fromJson(raw)).toThrow(DecodeError);
+    });
+
+    it('reads a reply that is no object as an empty record when the record says so', () => {
+      const Loose = defineRecord({ name: 'str' }, { notObject: 'empty' });
+      class LooseRecord extends Loose.Base {}
+      expect(LooseRecord.fromJson('oops').toJson()).toEqual({ name: null });
+      expect(() => Place.fromJson('oops')).toThrow(DecodeError);
+    });
+  });
+
+  describe('recordsOf', () => {
+    const decode = (m: Record<string, unknown>) => Loc.fromJson(m);
+
+    it.each([
+      ['no list', { a: 1 }, 'fail', 0],
+      ['null elements', [null, { lat: 1 }], 'fail', 1],
+      ['elements that are no object, passed over', [{ lat: 1 }, 'x', 3], 'skip', 1],
+    ] as const)('reads %s', (_, raw, nonObjects, length) => {
+      expect(recordsOf(raw, decode, { nonObjects })).toHaveLength(length);
+    });
+
+    it('fails on an element that is no object unless told to pass it over', () => {
+      expect(() => recordsOf([{ lat: 1 }, 'x'], decode)).toThrow(DecodeError);
+    });
   });
 });

@@ -1,4 +1,13 @@
-import { asBool, asDouble, asInt, asString, DecodeError, isObject, type JsonObject } from './hq_data_util';
+import {
+  asBool,
+  asDouble,
+  asInt,
+  asString,
+  DecodeError,
+  isObject,
+  type JsonObject,
+  requireObject,
+} from './hq_data_util';
 
 // The one way this module decodes and writes a server record. A record is described once
 // as its field list (key → field kind, in the order the server writes them); `defineRecord`
@@ -18,6 +27,11 @@ import { asBool, asDouble, asInt, asString, DecodeError, isObject, type JsonObje
 // element that cannot be read fails the record in every mode, since a list with holes
 // would misplace what the agent sees. Nested records likewise: present but not an object
 // fails; a nested decoder's own DecodeError travels up.
+//
+// `field(kind, options)` covers what a few records need of one field: its own reading
+// mode, a JSON key other than the member's name, a field that must be present, a key
+// left out of the written form while absent. `defineRecord(..., { notObject: 'empty' })`
+// reads a reply that is no object as an empty record instead of failing.
 
 export type ReadMode = 'strict' | 'cast' | 'tolerant';
 
@@ -32,13 +46,28 @@ export interface CustomField<T> {
   write(value: T): unknown;
 }
 
-/** A kind with the reading mode it must use whatever the record's mode. */
-export interface ModedField<K extends FieldKindName = FieldKindName> {
-  readonly kind: K;
-  readonly mode: ReadMode;
+/** What one field does differently from the record's other fields. */
+export interface FieldOptions {
+  /** The reading mode it uses whatever the record's mode. */
+  readonly mode?: ReadMode;
+  /** The JSON key, when it differs from the member's name. */
+  readonly key?: string;
+  /** Absent (or unreadable) fails the record. */
+  readonly required?: boolean;
+  /** Left out of the written form while absent, instead of written as null. */
+  readonly omitWhenAbsent?: boolean;
 }
 
-export type FieldKind = FieldKindName | ModedField | CustomField<unknown>;
+/** A kind with options of its own. */
+export interface OptionedField<K extends FieldKindName | CustomField<unknown> = FieldKindName | CustomField<unknown>>
+  extends FieldOptions {
+  readonly kind: K;
+}
+
+/** A kind with the reading mode it must use whatever the record's mode. */
+export type ModedField<K extends FieldKindName = FieldKindName> = OptionedField<K> & { readonly mode: ReadMode };
+
+export type FieldKind = FieldKindName | OptionedField | CustomField<unknown>;
 /** A record's field list: key → kind, in the order the record is written. */
 export type FieldKinds = Readonly<Record<string, FieldKind>>;
 
@@ -56,10 +85,14 @@ type KindValue<K extends FieldKindName> = K extends 'int' | 'double'
 
 type FieldValue<F> = F extends FieldKindName
   ? KindValue<F>
-  : F extends ModedField<infer K>
-    ? KindValue<K>
-    : F extends CustomField<infer T>
-      ? T
+  : F extends CustomField<infer T>
+    ? T
+    : F extends OptionedField<infer K>
+      ? K extends FieldKindName
+        ? KindValue<K>
+        : K extends CustomField<infer T>
+          ? T
+          : never
       : never;
 
 /** The typed (optional) fields a field list describes. */
@@ -70,6 +103,14 @@ export type RecordFields<F extends FieldKinds> = { -readonly [P in keyof F]?: Fi
 /** A field read in `mode` whatever the record's own mode. */
 export function moded<K extends FieldKindName>(kind: K, mode: ReadMode): ModedField<K> {
   return { kind, mode };
+}
+
+/** A field with options of its own (mode, JSON key, required, left out while absent). */
+export function field<const K extends FieldKindName | CustomField<unknown>>(
+  kind: K,
+  options: FieldOptions,
+): OptionedField<K> {
+  return { ...options, kind };
 }
 
 function isJsonable(v: unknown): v is { toJson(): unknown } {
@@ -186,7 +227,9 @@ export function readField(map: JsonObject, key: string, kind: FieldKind, mode: R
   const value = map[key];
   if (typeof kind === 'object') {
     if ('custom' in kind) return kind.read(value, key, mode);
-    return readField(map, key, kind.kind, kind.mode);
+    const v = readField(map, kind.key ?? key, kind.kind, kind.mode ?? mode);
+    if (v === undefined && kind.required) throw new DecodeError(kind.key ?? key, 'present');
+    return v;
   }
   switch (kind) {
     case 'any':
@@ -202,6 +245,30 @@ export function readField(map: JsonObject, key: string, kind: FieldKind, mode: R
       return readScalar(value, kind, mode, key);
   }
 }
+
+// ---- single values outside a record ----
+
+/** One key of a map that is no record (a route argument, one value of a reply); a value of another kind fails. */
+export const Strict = {
+  str: (map: JsonObject, key: string) => readScalar(map[key], 'str', 'strict', key) as string | undefined,
+  int: (map: JsonObject, key: string) => readScalar(map[key], 'int', 'strict', key) as number | undefined,
+  double: (map: JsonObject, key: string) => readScalar(map[key], 'double', 'strict', key) as number | undefined,
+  bool: (map: JsonObject, key: string) => readScalar(map[key], 'bool', 'strict', key) as boolean | undefined,
+  /** A list whose present elements go through `each`; null elements are skipped. */
+  list<T>(map: JsonObject, key: string, each: (e: unknown) => T): T[] | undefined {
+    return listOf((e) => each(e)).read(map[key], key, 'strict');
+  },
+  object<T>(map: JsonObject, key: string, decode: (m: JsonObject) => T): T | undefined {
+    return objectField(decode).read(map[key], key, 'strict');
+  },
+};
+
+/** Lenient counterparts: a value of another kind reads as absent instead of failing. */
+export const Lenient = {
+  str: (map: JsonObject, key: string) => readScalar(map[key], 'str', 'cast', key) as string | undefined,
+  int: (map: JsonObject, key: string) => readScalar(map[key], 'int', 'cast', key) as number | undefined,
+  double: (map: JsonObject, key: string) => readScalar(map[key], 'double', 'cast', key) as number | undefined,
+};
 
 // ---- records ----
 
@@ -224,8 +291,20 @@ export interface RecordBase<F extends FieldKinds> {
 
 /** The reply's value as a JSON object, or a DecodeError naming `what`. */
 export function objectOf(raw: unknown, what = 'data'): JsonObject {
-  if (!isObject(raw)) throw new DecodeError(what, 'an object');
-  return raw;
+  return requireObject(raw, what);
+}
+
+/**
+ * A reply's list of records: none when it is no list; null elements skipped, the others
+ * must be objects (with `nonObjects: 'skip'` they are passed over instead).
+ */
+export function recordsOf<T>(
+  raw: unknown,
+  decode: (map: JsonObject) => T,
+  { what = 'data', nonObjects = 'fail' }: { what?: string; nonObjects?: 'fail' | 'skip' } = {},
+): T[] {
+  if (nonObjects === 'skip') return Array.isArray(raw) ? raw.filter(isObject).map(decode) : [];
+  return listField(decode).read(raw, what, 'cast') ?? [];
 }
 
 /**
@@ -235,15 +314,15 @@ export function objectOf(raw: unknown, what = 'data'): JsonObject {
  */
 export function defineRecord<const F extends FieldKinds>(
   fields: F,
-  { mode = 'tolerant' }: { mode?: ReadMode } = {},
+  { mode = 'tolerant', notObject = 'fails' }: { mode?: ReadMode; notObject?: 'fails' | 'empty' } = {},
 ): RecordCodec<F> {
   const entries = Object.entries(fields);
 
   const read = (map: JsonObject): RecordFields<F> => {
     const out: Record<string, unknown> = {};
-    for (const [key, kind] of entries) {
-      const v = readField(map, key, kind, mode);
-      if (v !== undefined) out[key] = v;
+    for (const [name, kind] of entries) {
+      const v = readField(map, name, kind, mode);
+      if (v !== undefined) out[name] = v;
     }
     return out as RecordFields<F>;
   };
@@ -251,13 +330,18 @@ export function defineRecord<const F extends FieldKinds>(
   const write = (values: RecordFields<F>): JsonObject => {
     const src = values as Record<string, unknown>;
     const out: JsonObject = {};
-    for (const [key, kind] of entries) {
-      const v = src[key];
-      out[key] =
-        typeof kind === 'object' && 'custom' in kind ? (v === undefined ? null : kind.write(v)) : writeValue(v);
+    for (const [name, kind] of entries) {
+      const v = src[name];
+      const options = typeof kind === 'object' && !('custom' in kind) ? kind : undefined;
+      if (v === undefined && options?.omitWhenAbsent) continue;
+      const inner = options ? options.kind : kind;
+      out[options?.key ?? name] =
+        typeof inner === 'object' && 'custom' in inner ? (v === undefined ? null : inner.write(v)) : writeValue(v);
     }
     return out;
   };
+
+  const rootOf = (raw: unknown): JsonObject => (notObject === 'empty' && !isObject(raw) ? {} : objectOf(raw, 'record'));
 
   class Base {
     constructor(init?: RecordFields<F>) {
@@ -265,7 +349,7 @@ export function defineRecord<const F extends FieldKinds>(
     }
 
     static fromJson<T>(this: new (init?: RecordFields<F>) => T, raw: unknown): T {
-      return new this(read(objectOf(raw, 'record')));
+      return new this(read(rootOf(raw)));
     }
 
     toJson(): JsonObject {

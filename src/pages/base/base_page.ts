@@ -40,10 +40,29 @@ export class BasePageState<A = Record<string, unknown>> extends State<A> {
     this.submitting = false;
   }
 
+  /**
+   * Makes the system back key ask `mayLeave` first (the title bar's arrow still closes at
+   * once). Call from initState, once the page sits on the stack.
+   */
+  guardSystemBack(mayLeave: () => Promise<boolean>): void {
+    const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
+    if (entry) entry.willPop = mayLeave;
+  }
+
   /** Closes this page through the container with an optional result. */
   closePage(result?: unknown): void {
     if (this.pageHandle) hostContainer.close(this.pageHandle.uniqueId, result);
     else hostContainer.pop(result);
+  }
+
+  /**
+   * The AI pages' close: a page with another page under it closes with `result`; the
+   * container's only page asks the host to close it with `result`, or an empty map.
+   */
+  popOrCloseContainer(result?: unknown): void {
+    const pages = hostContainer.stack.entries.filter((e) => e.kind === 'page' || e.kind === 'native');
+    const isRoot = pages.length <= 1 || pages[0]?.uniqueId === this.pageHandle?.uniqueId;
+    this.closePage(isRoot ? (result ?? {}) : result);
   }
 
   override dispose(): void {
@@ -52,7 +71,8 @@ export class BasePageState<A = Record<string, unknown>> extends State<A> {
   }
 }
 
-function requestAnimationFrameSafe(fn: () => void): void {
+/** Runs `fn` after the next frame (a timer where frames are not drawn). */
+export function requestAnimationFrameSafe(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
 }

@@ -1,20 +1,18 @@
 import type { PageHandle } from '@/platform/host/page_context';
+import { ChangeNotifier } from './change_notifier';
 
 // A page's logic lives in a state object; the view redraws when the state announces
 // a change through setState. Platform-neutral: tests drive states without a DOM.
 
-type Listener = () => void;
-
-export abstract class State<A = Record<string, unknown>> {
+export abstract class State<A = Record<string, unknown>> extends ChangeNotifier {
   readonly args: A;
   /** Where the page sits on the stack; set before initState when the page is shown. */
   pageHandle?: PageHandle;
   private _mounted = false;
   private _disposed = false;
-  private _version = 0;
-  private _listeners = new Set<Listener>();
 
   constructor(args: A) {
+    super();
     this.args = args;
   }
 
@@ -26,8 +24,7 @@ export abstract class State<A = Record<string, unknown>> {
   setState(fn?: () => void): void {
     fn?.();
     if (this._disposed) return;
-    this._version += 1;
-    for (const l of [...this._listeners]) l();
+    this.notifyListeners();
   }
 
   /** Runs once, when the page is first shown. */
@@ -77,11 +74,4 @@ export abstract class State<A = Record<string, unknown>> {
     this._disposed = true;
     this.dispose();
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getSnapshot = (): number => this._version;
 }

@@ -1,28 +1,24 @@
-import type { JsonMap } from './page_route';
+import { isObject, type JsonObject } from '../json';
 
 // The JSON messages between the module and the native host. Every inbound text is
 // validated here; anything unknown or malformed comes back as undefined.
 
 export type OutboundMessage =
   | { type: 'ready' }
-  | { type: 'event'; name: string; args: JsonMap }
-  | { type: 'open'; callId: string; name: string; args: JsonMap }
-  | { type: 'close'; result: JsonMap | null };
+  | { type: 'event'; name: string; args: JsonObject }
+  | { type: 'open'; callId: string; name: string; args: JsonObject }
+  | { type: 'close'; result: JsonObject | null };
 
 export type InboundMessage =
-  | { type: 'event'; name: string; args: JsonMap }
-  | { type: 'result'; callId: string; result: JsonMap | null }
-  | { type: 'open'; name: string; args: JsonMap }
+  | { type: 'event'; name: string; args: JsonObject }
+  | { type: 'result'; callId: string; result: JsonObject | null }
+  | { type: 'open'; name: string; args: JsonObject }
   | { type: 'visibility'; visible: boolean }
   | { type: 'back' };
 
-export function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function optionalMap(v: unknown): JsonMap | undefined | false {
+function optionalMap(v: unknown): JsonObject | undefined | false {
   if (v === undefined || v === null) return undefined;
-  return isJsonMap(v) ? v : false;
+  return isObject(v) ? v : false;
 }
 
 export function parseInbound(text: unknown): InboundMessage | undefined {
@@ -33,7 +29,7 @@ export function parseInbound(text: unknown): InboundMessage | undefined {
   } catch {
     return undefined;
   }
-  if (!isJsonMap(raw)) return undefined;
+  if (!isObject(raw)) return undefined;
   switch (raw.type) {
     case 'event': {
       const args = optionalMap(raw.args);
@@ -60,18 +56,18 @@ export function parseInbound(text: unknown): InboundMessage | undefined {
 }
 
 /** The first page from the URL hash: "#/routeName?args=<url-encoded JSON map>". */
-export function parseLaunchHash(hash: string): { name: string; args: JsonMap } {
+export function parseLaunchHash(hash: string): { name: string; args: JsonObject } {
   const body = hash.startsWith('#') ? hash.slice(1) : hash;
   if (body === '' || body === '/') return { name: '/', args: {} };
   const q = body.indexOf('?');
   const name = q < 0 ? body : body.slice(0, q);
-  let args: JsonMap = {};
+  let args: JsonObject = {};
   if (q >= 0) {
     const encoded = new URLSearchParams(body.slice(q + 1)).get('args');
     if (encoded) {
       try {
         const parsed: unknown = JSON.parse(encoded);
-        if (isJsonMap(parsed)) args = parsed;
+        if (isObject(parsed)) args = parsed;
       } catch {
         args = {};
       }

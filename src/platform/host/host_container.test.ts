@@ -66,6 +66,19 @@ describe('HostContainer', () => {
     expect(names(c)).toEqual(['/a']);
   });
 
+  it('pushes a route built by the caller with its objects, and hands back the closing result', async () => {
+    const { c } = makeContainer();
+    void c.open('/a');
+    const tags = [{ label_id: 3 }];
+    const route = new PageRoute({ name: '/leads', arguments: { tags } }, 'plain', () => 'leads');
+    const result = c.openRoute(route);
+    expect(names(c)).toEqual(['/a', '/leads']);
+    expect(c.stack.top()!.args.tags).toBe(tags);
+    expect(c.stack.top()!.transition).toBe('plain');
+    c.close(c.stack.top()!.uniqueId, true);
+    await expect(result).resolves.toBe(true);
+  });
+
   it('sends host pages through the bridge and completes with the host result', async () => {
     const { c, sent } = makeContainer('bridge');
     const result = c.open('/native/webViewPage', { url: 'https://x.example', title: '规则' });
@@ -139,6 +152,48 @@ describe('HostContainer', () => {
     expect(names(c)).toEqual(['/a', '/b']);
     await c.back();
     expect(names(c)).toEqual(['/a']);
+  });
+
+  it('closes what is open on the top page before the page, newest first, and only on its own page', async () => {
+    const { c } = makeContainer();
+    void c.open('/list');
+    const list = c.stack.top()!.uniqueId;
+    const closed: string[] = [];
+    const menu = c.addBackHandler(() => {
+      closed.push('menu');
+      return true;
+    }, list);
+    const popup = c.addBackHandler(() => {
+      closed.push('popup');
+      return true;
+    }, list);
+    void c.open('/detail');
+    await c.back();
+    expect([names(c), closed]).toEqual([['/list'], []]);
+    await c.back();
+    popup();
+    await c.back();
+    expect([names(c), closed]).toEqual([['/list'], ['popup', 'menu']]);
+    menu();
+    const dialog = c.showDialog(() => null);
+    c.addBackHandler(() => true);
+    await c.back();
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['keeps', true, ['/only']],
+    ['closes', false, []],
+  ])('%s the last page on back when the host keeps it', async (_what, keeps, left) => {
+    const { c, sent } = makeContainer();
+    c.keepsLastPage = keeps;
+    void c.open('/only');
+    await c.back();
+    expect(names(c)).toEqual(left);
+    expect(sent.some((m) => (m as { type: string }).type === 'close')).toBe(!keeps);
+    void c.open('/second');
+    await c.back();
+    expect(names(c)).toEqual(keeps ? ['/only'] : []);
   });
 
   it('notifies a page when another page covers it and when the container hides', () => {

@@ -1,13 +1,26 @@
 import { Logger } from '../logger';
-import { type InboundMessage, isJsonMap, type OutboundMessage, parseInbound } from './bridge_protocol';
-import type { JsonMap, RouteFactory } from './page_route';
+import { isObject, type JsonObject } from '../json';
+import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
+import type { PageRoute, RouteFactory } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
 
 // The host page container as the module sees it. Module pages live on our own page
 // stack; host pages ("/native/…") and events go to the native host through the bridge,
 // or, without one, to the browser host's stand-ins.
 
-export type HostEventHandler = (args: JsonMap) => string | undefined | Promise<string | undefined>;
+export type HostEventHandler = (args: JsonObject) => string | undefined | Promise<string | undefined>;
+
+/**
+ * Something open over a page that the back key closes before the page (a drop-down menu,
+ * a popup) or a page that keeps the key for itself; returns true when it took the key.
+ */
+export type BackHandler = () => boolean;
+
+interface BackHandlerEntry {
+  readonly handler: BackHandler;
+  /** The page entry it belongs to; without one it acts on whichever page is on top. */
+  readonly ownerId: string | undefined;
+}
 
 export interface DialogOptions {
   kind?: 'dialog' | 'sheet' | 'overlay';
@@ -36,17 +49,23 @@ export class HostContainer {
   private _factory: RouteFactory = () => undefined;
   private _channel: HostChannel;
   private _listeners = new Map<string, Set<HostEventHandler>>();
-  private _pendingCalls = new Map<string, (result: JsonMap | undefined) => void>();
+  private _pendingCalls = new Map<string, (result: JsonObject | undefined) => void>();
   private _callCounter = 0;
   /** Events the module sent, newest last (the browser host shows them; tests read them). */
-  readonly sentEvents: { name: string; args: JsonMap }[] = [];
+  readonly sentEvents: { name: string; args: JsonObject }[] = [];
+  /**
+   * Whether the back key leaves the last page in place. The browser host sets it: there is
+   * no host page under the module to go back to, so closing would leave an empty screen.
+   */
+  keepsLastPage = false;
+  private _backHandlers: BackHandlerEntry[] = [];
   /** Called when the module's last page closed; the browser host shows it. */
-  onContainerClosed: (result: JsonMap | undefined) => void = () => {};
+  onContainerClosed: (result: JsonObject | undefined) => void = () => {};
 
   constructor(channel: HostChannel) {
     this._channel = channel;
     this.stack.onEmpty = (result) => {
-      const map = isJsonMap(result) ? result : undefined;
+      const map = isObject(result) ? result : undefined;
       this._channel.send({ type: 'close', result: map ?? null });
       this.onContainerClosed(map);
     };
@@ -72,7 +91,7 @@ export class HostContainer {
    * Opens a page by name: a module page goes on the current stack, anything else is
    * the host's page. Completes with what that page closes with; never fails for an unknown name.
    */
-  open(name: string, args?: JsonMap): Promise<unknown> {
+  open(name: string, args?: JsonObject): Promise<unknown> {
     const settings = { name, arguments: args ?? {} };
     const route = this._factory(settings);
     if (route) {
@@ -85,6 +104,21 @@ export class HostContainer {
       }).result;
     }
     return this._openHostPage(name, args ?? {});
+  }
+
+  /**
+   * Pushes a page route built by the caller (an in-module push that hands the page its
+   * parameters as objects, without a name lookup). Completes with what the page closes with.
+   */
+  openRoute(route: PageRoute): Promise<unknown> {
+    const args = route.settings.arguments;
+    return this.stack.push({
+      name: route.settings.name,
+      args: isObject(args) ? args : {},
+      kind: 'page',
+      transition: route.transition,
+      render: () => route.buildPage(),
+    }).result;
   }
 
   /** Closes the page `uniqueId` through the container, handing `result` to its opener. */
@@ -114,7 +148,22 @@ export class HostContainer {
     }).result;
   }
 
-  /** The system back key: closes the top dialog, or asks the top page's guard, then pops. */
+  /**
+   * Registers what the back key closes before the page `ownerId` (newest first). The
+   * returned function removes it; a menu registers while it is open.
+   */
+  addBackHandler(handler: BackHandler, ownerId?: string): () => void {
+    const entry: BackHandlerEntry = { handler, ownerId };
+    this._backHandlers = [...this._backHandlers, entry];
+    return () => {
+      this._backHandlers = this._backHandlers.filter((e) => e !== entry);
+    };
+  }
+
+  /**
+   * The system back key closes the topmost thing: the top dialog or sheet, else what is
+   * open on the top page (menus, popups), else the page after its guard agrees.
+   */
   async back(): Promise<void> {
     const top = this.stack.top();
     if (!top) return;
@@ -123,7 +172,13 @@ export class HostContainer {
       return;
     }
     if (top.kind === 'overlay') return;
+    for (const { handler, ownerId } of [...this._backHandlers].reverse()) {
+      if (ownerId !== undefined && ownerId !== top.uniqueId) continue;
+      if (handler()) return;
+    }
     if (top.willPop && !(await top.willPop())) return;
+    if (this.keepsLastPage && !this.stack.entries.some((e) => e !== top && (e.kind === 'page' || e.kind === 'native')))
+      return;
     this.stack.remove(top.uniqueId);
   }
 
@@ -132,7 +187,7 @@ export class HostContainer {
     this._channel.send({ type: 'ready' });
   }
 
-  sendEvent(name: string, args: JsonMap = {}): void {
+  sendEvent(name: string, args: JsonObject = {}): void {
     this.sentEvents.push({ name, args });
     this._channel.send({ type: 'event', name, args });
   }
@@ -168,7 +223,7 @@ export class HostContainer {
   };
 
   /** Completes a host-page call (browser host stand-ins close through this). */
-  deliverResult(callId: string, result: JsonMap | undefined): void {
+  deliverResult(callId: string, result: JsonObject | undefined): void {
     const resolve = this._pendingCalls.get(callId);
     if (!resolve) return;
     this._pendingCalls.delete(callId);
@@ -197,7 +252,7 @@ export class HostContainer {
     }
   }
 
-  private _deliverEvent(name: string, args: JsonMap): void {
+  private _deliverEvent(name: string, args: JsonObject): void {
     for (const handler of [...(this._listeners.get(name) ?? [])]) {
       try {
         const answer = handler(args);
@@ -209,10 +264,10 @@ export class HostContainer {
     }
   }
 
-  private _openHostPage(name: string, args: JsonMap): Promise<unknown> {
+  private _openHostPage(name: string, args: JsonObject): Promise<unknown> {
     this._callCounter += 1;
     const callId = `call-${this._callCounter}`;
-    const result = new Promise<JsonMap | undefined>((resolve) => this._pendingCalls.set(callId, resolve));
+    const result = new Promise<JsonObject | undefined>((resolve) => this._pendingCalls.set(callId, resolve));
     if (this._channel.kind === 'browser') {
       // Stand-in for the host's own page, on our stack.
       const { uniqueId } = this.stack.push({
@@ -233,7 +288,7 @@ export class HostContainer {
   private _nativeCalls = new Map<string, string>();
 
   /** The browser host's stand-in page closes with a result. */
-  closeNativeStandIn(uniqueId: string, result: JsonMap | undefined): void {
+  closeNativeStandIn(uniqueId: string, result: JsonObject | undefined): void {
     const callId = this._nativeCalls.get(uniqueId);
     this._nativeCalls.delete(uniqueId);
     if (callId) this.deliverResult(callId, result);
@@ -276,6 +331,7 @@ export const hostContainer = new HostContainer(new BrowserChannel());
  */
 export function installHostEntry(standalone: boolean): void {
   hostContainer.setChannel(createChannel());
+  hostContainer.keepsLastPage = !hasNativeBridge();
   if (hasNativeBridge() || standalone) {
     window.__oakHostDispatch = hostContainer.dispatch;
   }

@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { JsonMap } from './page_route';
+import type { JsonObject } from '../json';
 
 /** What a page knows of its place on the stack. */
 export interface PageHandle {
   readonly uniqueId: string;
   readonly name: string;
-  readonly args: JsonMap;
+  readonly args: JsonObject;
 }
 
 export const PageHandleContext = createContext<PageHandle | undefined>(undefined);

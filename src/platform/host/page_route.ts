@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-export type JsonMap = Record<string, unknown>;
-
 /** What a route builder is given: the route name and whatever arguments arrived. */
 export interface RouteSettings {
   name: string;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { JsonMap, PageTransition } from './page_route';
+import type { JsonObject } from '../json';
+import type { PageTransition } from './page_route';
 
 // The module's own page stack inside its one web view. Pages, host-page stand-ins,
 // dialogs, sheets and overlay entries are all entries, so a pop always closes the
@@ -10,7 +11,7 @@ export type EntryKind = 'page' | 'native' | 'dialog' | 'sheet' | 'overlay';
 export interface StackEntry {
   readonly uniqueId: string;
   readonly name: string;
-  readonly args: JsonMap;
+  readonly args: JsonObject;
   readonly kind: EntryKind;
   readonly transition: PageTransition | 'none';
   /** Builds the entry's view; dialogs get their own close function. */

@@ -1,6 +1,7 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
-import { Colours } from '@/res/colors';
+import { Button } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { type Spacing, spacingCss } from '@/widgets/my_widgets';
+import './confirm_button.css';
 
 export interface ConfirmButtonProps {
   onTap: () => void;
@@ -12,11 +13,10 @@ export interface ConfirmButtonProps {
   height?: number;
   margin?: Spacing;
   radius?: number;
+  /** Replaces the white 15 px bold text. */
   textStyle?: CSSProperties;
   className?: string;
 }
-
-const DEFAULT_TEXT_STYLE: CSSProperties = { color: '#FFFFFF', fontSize: 15, fontWeight: 700 };
 
 /** The main action button: the text centred on an orange (or the given) fill. */
 export function ConfirmButton({
@@ -27,37 +27,28 @@ export function ConfirmButton({
   height = 45,
   margin,
   radius = 2,
-  textStyle = DEFAULT_TEXT_STYLE,
+  textStyle,
   className,
 }: ConfirmButtonProps) {
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onTap();
-    }
-  };
+  // What a caller chooses reaches the stylesheet as custom properties.
+  const look = {
+    '--oak-confirm-button-height': `${height}px`,
+    '--oak-confirm-button-radius': `${radius}px`,
+    '--oak-confirm-button-fill': bgColor,
+    '--oak-confirm-button-gradient': gradient,
+    margin: margin === undefined ? undefined : spacingCss(margin),
+  } as CSSProperties;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={className}
+    <Button
+      block
+      fill="none"
+      className={`oak-confirm-button${textStyle ? '' : ' oak-confirm-button--default-text'}${className ? ` ${className}` : ''}`}
+      style={look}
       onClick={onTap}
-      onKeyDown={onKey}
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height,
-        margin: margin === undefined ? undefined : spacingCss(margin),
-        borderRadius: radius,
-        backgroundColor: bgColor ?? Colours.primary,
-        backgroundImage: gradient,
-        cursor: 'pointer',
-        userSelect: 'none',
-      }}
     >
-      <span style={{ textAlign: 'center', ...textStyle }}>{text}</span>
-    </div>
+      <span className="oak-confirm-button__text" style={textStyle}>
+        {text}
+      </span>
+    </Button>
   );
 }

@@ -1,10 +1,13 @@
-import type { AiActiveDetailModel } from '@/pages/p_ai_active/model/ai_active_detail_model';
 import { Colours } from '@/res/colors';
 import { MyButton, MyText } from '@/widgets/my_widgets';
 import { onActivateKey } from './dialog_parts';
 
 export interface ActiveDetailDialogProps {
-  model: AiActiveDetailModel;
+  /** Who the message went to. */
+  customerName: string;
+  wechatId: string;
+  /** What it said. */
+  content: string;
   /** Both the close icon and "知道了" close with false. */
   close: (result?: boolean) => void;
 }
@@ -20,7 +23,7 @@ function CrossIcon() {
 }
 
 /** One activation message: who it went to and what it said. */
-export function ActiveDetailDialog({ model, close }: ActiveDetailDialogProps) {
+export function ActiveDetailDialog({ customerName, wechatId, content, close }: ActiveDetailDialogProps) {
   const dismiss = () => close(false);
   return (
     <div
@@ -50,9 +53,9 @@ export function ActiveDetailDialog({ model, close }: ActiveDetailDialogProps) {
       </div>
       <div aria-hidden style={{ height: 1, background: Colours.divider }} />
       <div style={{ padding: '15px', display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' }}>
-        <MyText text={`客户：  ${model.customerName}`} color={GREY} size={14} />
-        <MyText text={`微信号： ${model.wechatId}`} color={GREY} size={14} />
-        <MyText text={model.content} />
+        <MyText text={`客户：  ${customerName}`} color={GREY} size={14} />
+        <MyText text={`微信号： ${wechatId}`} color={GREY} size={14} />
+        <MyText text={content} />
       </div>
       <div aria-hidden style={{ height: 1, background: Colours.divider }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '12px 15px' }}>

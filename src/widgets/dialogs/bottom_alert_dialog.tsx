@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+// Hand-built: antd-mobile's ActionSheet has no dividers of their own, so a tap between the rows would run a row's action instead of only closing the sheet.
 import { hostContainer } from '@/platform/host/host_container';
-import { Colours } from '@/res/colors';
 import { onActivateKey } from './dialog_parts';
+import './bottom_alert_dialog.css';
 
 export interface BottomAlertDialogProps {
   text1: string;
@@ -13,16 +13,6 @@ export interface BottomAlertDialogProps {
   /** Closes the sheet (an in-module pop without a result). */
   close: (result?: unknown) => void;
 }
-
-const rowStyle: CSSProperties = {
-  height: 60,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 17,
-  cursor: 'pointer',
-};
-const optionStyle: CSSProperties = { ...rowStyle, fontWeight: 700, color: Colours.primary };
 
 /** The two-option action sheet with a cancel row, floating above the bottom edge. */
 export function BottomAlertDialog({
@@ -48,11 +38,11 @@ export function BottomAlertDialog({
     onCancel?.();
     _dismissDialog();
   };
-  const row = (text: string, style: CSSProperties, action: () => void) => (
+  const row = (text: string, kind: 'option' | 'cancel', action: () => void) => (
     <div
       role="button"
       tabIndex={0}
-      style={style}
+      className={`oak-bottom-alert__row oak-bottom-alert__row--${kind}`}
       onClick={(e) => {
         e.stopPropagation();
         action();
@@ -63,14 +53,14 @@ export function BottomAlertDialog({
     </div>
   );
   return (
-    <div style={{ padding: '0 10px 15px 10px' }}>
+    <div className="oak-bottom-alert">
       {/* A tap between the rows (on a divider) only closes the sheet. */}
-      <div onClick={_dismissDialog} style={{ background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
-        {row(text1, optionStyle, _onClickBtn1)}
-        <div aria-hidden data-testid="bottomAlertDivider" style={{ height: 1, background: Colours.divider }} />
-        {row(text2, optionStyle, _onClickBtn2)}
-        <div aria-hidden style={{ height: 1, background: Colours.divider }} />
-        {row(cancelText, { ...rowStyle, color: Colours.text }, _cancelDialog)}
+      <div className="oak-bottom-alert__box" onClick={_dismissDialog}>
+        {row(text1, 'option', _onClickBtn1)}
+        <div aria-hidden data-testid="bottomAlertDivider" className="oak-bottom-alert__divider" />
+        {row(text2, 'option', _onClickBtn2)}
+        <div aria-hidden className="oak-bottom-alert__divider" />
+        {row(cancelText, 'cancel', _cancelDialog)}
       </div>
     </div>
   );

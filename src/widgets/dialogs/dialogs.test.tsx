@@ -2,7 +2,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { AiActiveDetailModel } from '@/pages/p_ai_active/model/ai_active_detail_model';
 import { Util } from '@/Tools/utils/util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
@@ -196,8 +195,10 @@ describe('HouseSourceDialog', () => {
 });
 
 describe('ActiveDetailDialog', () => {
-  const model = AiActiveDetailModel.fromJson({ receive_id: 'wx_lina88', content: '您好，本周板块成交回暖。' });
-  const open = () => showCustom(true, (close) => <ActiveDetailDialog model={model} close={close} />);
+  const open = () =>
+    showCustom(true, (close) => (
+      <ActiveDetailDialog customerName="" wechatId="wx_lina88" content="您好，本周板块成交回暖。" close={close} />
+    ));
 
   it('shows the labels even for an empty name', () => {
     open();

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
-import { Colours } from '@/res/colors';
-import { DialogCloseIcon, onActivateKey, sideInsetWidth } from './dialog_parts';
+import { Dialog } from 'antd-mobile';
+import type { Action } from 'antd-mobile/es/components/dialog';
+import { DialogCloseIcon } from './dialog_parts';
+import './hq_alert_dialog.css';
 
 export interface HqAlertDialogProps {
   title: string;
@@ -15,90 +16,38 @@ export interface HqAlertDialogProps {
   close: (result?: boolean) => void;
 }
 
-const TITLE_COLOUR = '#2E3135';
-
-const buttonStyle: CSSProperties = {
-  flex: 1,
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 15,
-  fontWeight: 600,
-  background: '#FFFFFF',
-  cursor: 'pointer',
-};
-
-function _buildContent({ title, content }: Pick<HqAlertDialogProps, 'title' | 'content'>) {
+/**
+ * The common confirm/cancel alert, drawn by antd-mobile's Dialog inside its page-stack entry:
+ * the entry's barrier is the mask (so the back key and a barrier tap close it), the Dialog
+ * draws the box and the button row. Taps on the box itself are absorbed.
+ */
+export function HqAlertDialog({ title, content, confirmText, cancelText, showClose, close }: HqAlertDialogProps) {
   const hasContent = content !== '';
+  // Cancel on the left, confirm on the right; with both texts empty the row stays, empty.
+  const row: Action[] = [];
+  if (cancelText !== '') row.push({ key: 'cancel', text: cancelText, className: 'oak-alert-dialog__cancel' });
+  if (confirmText !== '') row.push({ key: 'confirm', text: confirmText, className: 'oak-alert-dialog__confirm' });
   return (
-    <div style={{ padding: '30px 20px 0 20px', textAlign: 'center', color: TITLE_COLOUR }}>
-      <div style={{ fontSize: hasContent ? 17 : 15, fontWeight: 600, overflowWrap: 'anywhere' }}>{title}</div>
-      {hasContent ? (
-        <div style={{ marginTop: 20, fontSize: 13, lineHeight: 1.5, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
-          {content}
-        </div>
-      ) : null}
-      <div style={{ height: hasContent ? 35 : 30 }} />
-    </div>
-  );
-}
-
-function _buildBottomButton({
-  confirmText,
-  cancelText,
-  close,
-}: Omit<HqAlertDialogProps, 'title' | 'content' | 'showClose'>) {
-  const showCancel = cancelText !== '';
-  const showConfirm = confirmText !== '';
-  return (
-    <div style={{ display: 'flex', height: 58, alignItems: 'stretch' }}>
-      {showCancel ? (
-        <div
-          role="button"
-          tabIndex={0}
-          style={{ ...buttonStyle, color: Colours.text }}
-          onClick={() => close(false)}
-          onKeyDown={onActivateKey(() => close(false))}
-        >
-          {cancelText}
-        </div>
-      ) : null}
-      {showCancel && showConfirm ? <div aria-hidden style={{ width: 0.5, background: Colours.divider }} /> : null}
-      {showConfirm ? (
-        <div
-          role="button"
-          tabIndex={0}
-          style={{ ...buttonStyle, color: Colours.primary }}
-          onClick={() => close(true)}
-          onKeyDown={onActivateKey(() => close(true))}
-        >
-          {confirmText}
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
-/** The common confirm/cancel alert. Taps on the box itself are absorbed. */
-export function HqAlertDialog(props: HqAlertDialogProps) {
-  return (
-    <div
-      role="dialog"
-      aria-label={props.title}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: sideInsetWidth(28),
-        background: '#FFFFFF',
-        borderRadius: 3,
-        overflow: 'hidden',
-      }}
-    >
-      {_buildContent(props)}
-      <div aria-hidden style={{ height: 0.5, background: Colours.divider }} />
-      {_buildBottomButton(props)}
-      {props.showClose ? <DialogCloseIcon onTap={() => props.close(undefined)} /> : null}
-    </div>
+    <Dialog
+      visible
+      getContainer={null}
+      disableBodyScroll={false}
+      aria-label={title}
+      className="oak-alert-dialog"
+      bodyClassName={`oak-alert-dialog__body${hasContent ? '' : ' oak-alert-dialog__body--title-only'}`}
+      maskClassName="oak-alert-dialog__mask"
+      title={
+        <>
+          {showClose ? <DialogCloseIcon onTap={() => close(undefined)} /> : null}
+          {/* The size follows the content: a title alone is drawn smaller. */}
+          <span className="oak-alert-dialog__title" style={{ fontSize: hasContent ? 17 : 15 }}>
+            {title}
+          </span>
+        </>
+      }
+      content={hasContent ? <div className="oak-alert-dialog__content">{content}</div> : null}
+      actions={[row]}
+      onAction={(action) => close(action.key === 'confirm')}
+    />
   );
 }

@@ -69,7 +69,8 @@ describe('OfficeDetailModel.fromJson', () => {
     });
     expect(m.loc?.lat).toBe(30);
     expect(m.loc?.lng).toBe(120);
-    expect(m.cityarea_any_data?.[0]).toMatchObject({ avg_price: 45000, week: 5, year: 2024, room3_price: undefined });
+    expect(m.cityarea_any_data?.[0]).toMatchObject({ avg_price: 45000, week: 5, year: 2024 });
+    expect(m.cityarea_any_data?.[0]?.room3_price).toBeUndefined();
   });
 
   it('writes every key in the record order, absent ones as null, and reads its own output back', () => {

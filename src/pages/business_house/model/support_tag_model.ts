@@ -1,31 +1,18 @@
-import { type JsonObject, Lenient } from '@/hq_common_lib/utils/hq_data_util';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
 
 /**
  * A facility or fact cell of the office detail page. The server sends `id`, `icon` and
- * `title`; the page builds its fact cells with a title, a value text and a width.
+ * `title` (values of another JSON kind read as absent); the page builds its fact cells
+ * with a title, a value text and a width.
  */
-export class SupportTagModel {
-  id?: number;
-  icon?: string;
-  title?: string;
+export class SupportTagModel extends defineRecord({ id: 'int', icon: 'str', title: 'str' }, { mode: 'cast' }).Base {
   value?: string;
   /** Display width in px; 0 lets the cell take its natural width. */
-  width = 0;
+  width: number;
 
-  constructor(init: Partial<SupportTagModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Values of another JSON kind read as absent. */
-  static fromJson(map: JsonObject): SupportTagModel {
-    return new SupportTagModel({
-      id: Lenient.int(map, 'id'),
-      icon: Lenient.str(map, 'icon'),
-      title: Lenient.str(map, 'title'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, icon: this.icon ?? null, title: this.title ?? null };
+  constructor(init: Partial<Pick<SupportTagModel, 'id' | 'icon' | 'title' | 'value' | 'width'>> = {}) {
+    super(init);
+    this.value = init.value;
+    this.width = init.width ?? 0;
   }
 }

@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import { asInt, asString } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
-import { type JsonMap, RouteUtil } from '@/routes/route_util';
+import type { JsonObject } from '@/platform/json';
+import { RouteUtil } from '@/routes/route_util';
 import type { OfficesDetailPageArgs } from '../page/offices_detail_page';
 
 const OfficesDetailPage = lazy(() =>
@@ -13,7 +14,7 @@ const OfficesDetailPage = lazy(() =>
  * The office page's arguments. Openers send texts; a number from the host reads as its
  * text, and "office_type" is kept only when its text is a whole number.
  */
-export function officesDetailArgsOf(map: JsonMap): OfficesDetailPageArgs {
+export function officesDetailArgsOf(map: JsonObject): OfficesDetailPageArgs {
   const text = (key: string) => asString(map[key]);
   return {
     houseId: text('houseId') ?? '',

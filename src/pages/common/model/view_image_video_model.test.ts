@@ -36,7 +36,7 @@ describe('ViewImageVideoSortModel', () => {
     });
     expect(c.name).toBeUndefined();
     expect(c.type).toBeUndefined();
-    expect(c.list).toEqual([new ViewImageVideoSortListDetailModel('https://i/1.jpg', undefined, 12)]);
+    expect(c.list).toEqual([new ViewImageVideoSortListDetailModel({ url: 'https://i/1.jpg', videoTime: 12 })]);
     expect(ViewImageVideoSortModel.fromJson({ list: 'x' }).list).toBeUndefined();
   });
 
@@ -45,7 +45,11 @@ describe('ViewImageVideoSortModel', () => {
   });
 
   it('writes list, name and type with the items in their own form', () => {
-    const c = new ViewImageVideoSortModel([new ViewImageVideoSortListDetailModel('u', 'c', 9)], '视频', 1);
+    const c = new ViewImageVideoSortModel({
+      list: [new ViewImageVideoSortListDetailModel({ url: 'u', videoImg: 'c', videoTime: 9 })],
+      name: '视频',
+      type: 1,
+    });
     expect(c.toJson()).toEqual({ list: [{ url: 'u', video_img: 'c', video_time: 9 }], name: '视频', type: 1 });
   });
 });

@@ -1,27 +1,18 @@
-import { type JsonObject, requireObject, Strict } from '@/hq_common_lib/utils/hq_data_util';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
 
-/** One item of a mixed picture and video list of the viewer page. */
-export class ViewImageVideoModel {
-  constructor(
+/** One item of a mixed picture and video list of the viewer page. Strict: a value of another kind is an error. */
+export class ViewImageVideoModel extends defineRecord(
+  {
     /** A picture's address; for a video, its cover's address. */
-    readonly imageUrl?: string,
+    imageUrl: 'str',
     /** A video's address; not read for a picture. */
-    readonly videoUrl?: string,
+    videoUrl: 'str',
     /** 1 = video; anything else = picture (openers write 0). */
-    readonly type?: number,
-  ) {}
-
+    type: 'int',
+  },
+  { mode: 'strict' },
+).Base {
   get isVideo(): boolean {
     return this.type === 1;
-  }
-
-  /** Strict: a value of another kind is an error. */
-  static fromJson(raw: unknown): ViewImageVideoModel {
-    const map = requireObject(raw, 'ViewImageVideoModel');
-    return new ViewImageVideoModel(Strict.str(map, 'imageUrl'), Strict.str(map, 'videoUrl'), Strict.int(map, 'type'));
-  }
-
-  toJson(): JsonObject {
-    return { imageUrl: this.imageUrl ?? null, videoUrl: this.videoUrl ?? null, type: this.type ?? null };
   }
 }

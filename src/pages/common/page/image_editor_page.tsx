@@ -43,14 +43,14 @@ export const EDITOR_CONFIG = {
 
 // ---- frame geometry (no DOM) ----
 
-export interface CropFrameSpec {
+export interface CropFrame {
   /** Absent: a free frame; 0: the picture's own proportions; otherwise width over height. */
   aspectRatio: number | undefined;
   /** The round window of cropType 3. */
   round: boolean;
 }
 
-export function cropFrameFor(cropType: number): CropFrameSpec {
+export function cropFrameFor(cropType: number): CropFrame {
   switch (cropType) {
     case 1:
       return { aspectRatio: 0, round: false };

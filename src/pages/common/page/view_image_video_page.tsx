@@ -1,6 +1,7 @@
 import { SpinLoading, Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import { DecodeError, Strict } from '@/hq_common_lib/utils/hq_data_util';
+import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
+import { Strict } from '@/hq_common_lib/utils/json_record';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { FileRegistry } from '@/platform/file_registry';

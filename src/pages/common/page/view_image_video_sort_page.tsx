@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
-import { DecodeError, Strict } from '@/hq_common_lib/utils/hq_data_util';
+import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
+import { Strict } from '@/hq_common_lib/utils/json_record';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Logger } from '@/platform/logger';

@@ -1,9 +1,10 @@
 import { lazy } from 'react';
-import { Lenient } from '@/hq_common_lib/utils/hq_data_util';
+import { Lenient } from '@/hq_common_lib/utils/json_record';
 import { Logger } from '@/platform/logger';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
-import { type JsonMap, RouteUtil } from '@/routes/route_util';
+import type { JsonObject } from '@/platform/json';
+import { RouteUtil } from '@/routes/route_util';
 import type { EditVideoPageArgs } from '../page/edit_video_page';
 import type { ImageEditorPageArgs } from '../page/image_editor_page';
 import type { MapDetailPageArgs } from '../page/map_detail_page';
@@ -24,21 +25,21 @@ const log = new Logger('media_routes');
 // Openers always send these keys with the stated kinds; a value of another kind is logged
 // and read as absent, so the page opens with its default instead of failing the stack.
 
-function checked<T>(map: JsonMap, key: string, value: T | undefined, kind: string): T | undefined {
+function checked<T>(map: JsonObject, key: string, value: T | undefined, kind: string): T | undefined {
   const raw = map[key];
   if (value === undefined && raw !== undefined && raw !== null) log.e(`route argument "${key}" is not ${kind}`);
   return value;
 }
 
-const text = (map: JsonMap, key: string) => checked(map, key, Lenient.str(map, key), 'a text');
-const integer = (map: JsonMap, key: string) => checked(map, key, Lenient.int(map, key), 'an integer');
-const real = (map: JsonMap, key: string) => checked(map, key, Lenient.double(map, key), 'a number');
-const truth = (map: JsonMap, key: string) => {
+const text = (map: JsonObject, key: string) => checked(map, key, Lenient.str(map, key), 'a text');
+const integer = (map: JsonObject, key: string) => checked(map, key, Lenient.int(map, key), 'an integer');
+const real = (map: JsonObject, key: string) => checked(map, key, Lenient.double(map, key), 'a number');
+const truth = (map: JsonObject, key: string) => {
   const raw = map[key];
   return checked(map, key, typeof raw === 'boolean' ? raw : undefined, 'a truth value');
 };
 
-export function videoPlayArgs(map: JsonMap): VideoPlayPageArgs {
+export function videoPlayArgs(map: JsonObject): VideoPlayPageArgs {
   return {
     videoUrl: text(map, 'videoUrl') ?? '',
     imageUrl: text(map, 'imageUrl') ?? '',
@@ -48,11 +49,11 @@ export function videoPlayArgs(map: JsonMap): VideoPlayPageArgs {
   };
 }
 
-export function imageEditorArgs(map: JsonMap): ImageEditorPageArgs {
+export function imageEditorArgs(map: JsonObject): ImageEditorPageArgs {
   return { path: text(map, 'path') ?? '', cropType: integer(map, 'cropType') ?? 0 };
 }
 
-export function editVideoArgs(map: JsonMap): EditVideoPageArgs {
+export function editVideoArgs(map: JsonObject): EditVideoPageArgs {
   const imageUrl = text(map, 'imageUrl');
   const videoWaterType = integer(map, 'videoWaterType');
   return {
@@ -65,7 +66,7 @@ export function editVideoArgs(map: JsonMap): EditVideoPageArgs {
   };
 }
 
-export function mapDetailArgs(map: JsonMap): MapDetailPageArgs {
+export function mapDetailArgs(map: JsonObject): MapDetailPageArgs {
   const address = text(map, 'address');
   return {
     latitude: real(map, 'latitude'),

@@ -3,7 +3,7 @@ import { act, renderWithProviders, screen, within } from '../../../../test/rende
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { OrganizationNode } from '../models/organization_model';
+import { OrganizationNode } from '../model/organization_model';
 import { OrganizationSelectorState, showOrganizationSelector } from './organization_selector';
 
 const person = (id: string, name: string, parentId?: string) =>
@@ -125,18 +125,18 @@ describe('showOrganizationSelector', () => {
     const user = userEvent.setup();
     const { result, sheet } = open();
     expect(within(sheet).getByText('选择执行人')).toBeInTheDocument();
-    await user.type(within(sheet).getByRole('textbox', { name: '搜索姓名' }), 'bob');
+    await user.type(within(sheet).getByRole('searchbox', { name: '搜索姓名' }), 'bob');
     const list = within(sheet).getByTestId('organizationList');
-    expect(within(list).getByText('bob')).toHaveStyle({ fontWeight: '600' });
+    expect(within(list).getByText('bob').tagName).toBe('MARK');
     await user.click(within(list).getByRole('option'));
-    await user.click(within(sheet).getByRole('button', { name: '清除' }));
-    expect(within(sheet).queryByRole('button', { name: '清除' })).not.toBeInTheDocument();
-    expect(within(sheet).getByRole('checkbox', { name: '澄屿公司' })).toHaveAttribute('aria-checked', 'mixed');
+    await user.click(within(sheet).getByLabelText('清除'));
+    expect(within(sheet).queryByLabelText('清除')).not.toBeInTheDocument();
+    expect(within(sheet).getByRole('checkbox', { name: '澄屿公司' })).toBePartiallyChecked();
     await user.click(within(sheet).getByRole('button', { name: '展开澄屿公司' }));
     await user.click(within(sheet).getByRole('button', { name: '展开产研部' }));
     await user.click(within(sheet).getByRole('button', { name: '展开测试组' }));
-    expect(within(sheet).getByRole('checkbox', { name: 'bob li' })).toHaveAttribute('aria-checked', 'true');
-    expect(within(sheet).getByRole('checkbox', { name: '测试组' })).toHaveAttribute('aria-checked', 'true');
+    expect(within(sheet).getByRole('checkbox', { name: 'bob li' })).toBeChecked();
+    expect(within(sheet).getByRole('checkbox', { name: '测试组' })).toBeChecked();
     await user.click(within(sheet).getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual(['p3']);
     expect(hostContainer.stack.entries).toHaveLength(0);
@@ -145,13 +145,32 @@ describe('showOrganizationSelector', () => {
   it('shows "未找到匹配的人员" when nobody matches and the tree again for blanks', async () => {
     const user = userEvent.setup();
     const { sheet } = open();
-    const field = within(sheet).getByRole('textbox', { name: '搜索姓名' });
+    const field = within(sheet).getByRole('searchbox', { name: '搜索姓名' });
     await user.type(field, 'zzz');
     expect(within(sheet).getByText('未找到匹配的人员')).toBeInTheDocument();
     await user.clear(field);
     await user.type(field, '   ');
     expect(within(sheet).getByRole('checkbox', { name: '顾问' })).toBeInTheDocument();
-    expect(within(sheet).queryByRole('button', { name: '清除' })).not.toBeInTheDocument();
+    expect(within(sheet).queryByLabelText('清除')).not.toBeInTheDocument();
+  });
+
+  it('draws a department empty, partly and wholly chosen as its people are ticked', async () => {
+    const user = userEvent.setup();
+    const { sheet } = open();
+    await user.click(within(sheet).getByRole('button', { name: '展开澄屿公司' }));
+    await user.click(within(sheet).getByRole('button', { name: '展开产研部' }));
+    const team = within(sheet).getByRole('checkbox', { name: '产研部' });
+    const states = () => [team.matches(':checked'), (team as HTMLInputElement).indeterminate];
+    expect(states()).toEqual([false, false]);
+    await user.click(within(sheet).getByRole('checkbox', { name: 'Alice Wang' }));
+    expect(team).toBePartiallyChecked();
+    expect(states()).toEqual([false, true]);
+    await user.click(within(sheet).getByRole('checkbox', { name: '测试组' }));
+    expect(team).toBeChecked();
+    expect(states()).toEqual([true, false]);
+    await user.click(team);
+    expect(states()).toEqual([false, false]);
+    expect(within(sheet).getByRole('checkbox', { name: 'Alice Wang' })).not.toBeChecked();
   });
 
   it('completes with nothing when closed without "确定", even after ticking', async () => {

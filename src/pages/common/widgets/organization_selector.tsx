@@ -1,15 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Checkbox, ConfigProvider, SearchBar, useConfig } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { State } from '@/pages/base/state';
 import { hostContainer } from '@/platform/host/host_container';
-import { Colours } from '@/res/colors';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { useWidgetState } from '@/widgets/upload_image_grid_view/widget_state';
-import { OrganizationNode } from '../models/organization_model';
+import { OrganizationNode } from '../model/organization_model';
+import './organization_selector.css';
 
-// The executor selector: a sheet over a copy of the caller's organisation tree with
+// The executor selector (antd-mobile's SearchBar and three-state Checkbox): a sheet over a copy of the caller's organisation tree with
 // three-state check boxes, a name search and a confirm button. Only people are chosen.
-
-const ACCENT = Colours.accentBlue;
 
 export interface OrganizationSelectorArgs {
   tree: readonly OrganizationNode[];
@@ -157,44 +156,31 @@ export interface OrganizationSelectorProps {
 /** The sheet's content; "确定" hands the chosen ids to `onConfirm` and closes the sheet. */
 export function OrganizationSelector({ tree, selectedIds, onConfirm, title }: OrganizationSelectorProps) {
   const state = useWidgetState(() => new OrganizationSelectorState({ tree, selectedIds }));
+  const { locale } = useConfig();
   const _confirmSelection = () => {
     onConfirm(state.selectedIds);
     NavigatorUtil.pop();
   };
   const searching = state.searchText !== '';
   return (
-    <div
-      data-testid="organizationSelector"
-      style={{ height: '80vh', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div style={headerStyle}>
-        <span style={{ fontWeight: 700, fontSize: 17, color: Colours.text }}>{title}</span>
-        <button type="button" onClick={_confirmSelection} style={{ ...plainButton, color: ACCENT, fontSize: 15 }}>
+    <div data-testid="organizationSelector" className="oak-org-selector">
+      <div className="oak-org-selector__header">
+        <span className="oak-org-selector__title">{title}</span>
+        <button type="button" onClick={_confirmSelection} className="oak-org-selector__confirm">
           确定
         </button>
       </div>
-      <div style={searchBarStyle}>
-        <SearchIcon />
-        <input
-          type="text"
-          aria-label="搜索姓名"
+      {/* The search field is announced by its placeholder's words, not the library's generic name. */}
+      <ConfigProvider locale={{ ...locale, SearchBar: { ...locale.SearchBar, name: '搜索姓名' } }}>
+        <SearchBar
+          className="oak-org-selector__search"
           placeholder="搜索姓名"
           value={state.fieldText}
-          onChange={(e) => state.onSearchChanged(e.target.value)}
-          style={searchInputStyle}
+          onChange={state.onSearchChanged}
+          clearable={searching}
         />
-        {searching ? (
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={() => state.onSearchChanged('')}
-            style={{ ...plainButton, padding: 4, lineHeight: 0 }}
-          >
-            <CrossIcon />
-          </button>
-        ) : null}
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto' }} data-testid="organizationList">
+      </ConfigProvider>
+      <div className="oak-org-selector__list" data-testid="organizationList">
         {searching ? (
           <SearchResults state={state} />
         ) : (
@@ -206,8 +192,7 @@ export function OrganizationSelector({ tree, selectedIds, onConfirm, title }: Or
 }
 
 function SearchResults({ state }: { state: OrganizationSelectorState }) {
-  if (state.searchResults.length === 0)
-    return <div style={{ textAlign: 'center', color: '#999', padding: 32, fontSize: 14 }}>未找到匹配的人员</div>;
+  if (state.searchResults.length === 0) return <div className="oak-org-selector__none">未找到匹配的人员</div>;
   return (
     <>
       {state.searchResults.map((n, i) => (
@@ -217,13 +202,11 @@ function SearchResults({ state }: { state: OrganizationSelectorState }) {
           role="option"
           aria-selected={n.isSelected}
           onClick={() => state.togglePersonSelection(n)}
-          style={{ ...rowStyle, paddingLeft: 16 }}
+          className="oak-org-selector__row"
         >
-          <CheckBox node={n} />
+          <NodeCheckbox node={n} />
           <PersonIcon />
-          <span style={{ fontSize: 15, color: Colours.textDark }}>
-            {_buildHighlightedText(n.name, state.searchText)}
-          </span>
+          <span className="oak-org-selector__name">{_buildHighlightedText(n.name, state.searchText)}</span>
         </div>
       ))}
     </>
@@ -236,7 +219,7 @@ function _buildHighlightedText(name: string, text: string): ReactNode {
   return (
     <>
       {name.slice(0, at)}
-      <mark style={{ background: 'none', color: ACCENT, fontWeight: 600 }}>{name.slice(at, at + text.length)}</mark>
+      <mark className="oak-org-selector__match">{name.slice(at, at + text.length)}</mark>
       {name.slice(at + text.length)}
     </>
   );
@@ -248,27 +231,31 @@ function TreeNode({ state, node, depth }: { state: OrganizationSelectorState; no
   const expands = isDepartment && hasChildren;
   return (
     <>
-      <div style={{ ...rowStyle, paddingLeft: 16 + 24 * depth }} data-depth={depth}>
+      <div
+        className="oak-org-selector__row"
+        style={{ '--oak-org-selector-depth': depth } as CSSProperties}
+        data-depth={depth}
+      >
         {expands ? (
           <button
             type="button"
             aria-label={node.isExpanded ? `收起${node.name}` : `展开${node.name}`}
             aria-expanded={node.isExpanded}
             onClick={() => state.toggleExpand(node)}
-            style={{ ...plainButton, width: 24, height: 24, padding: 0 }}
+            className="oak-org-selector__expand"
           >
             <ArrowIcon down={node.isExpanded} />
           </button>
         ) : (
-          <span style={{ width: 24, flex: 'none' }} />
+          <span className="oak-org-selector__expand-gap" />
         )}
-        <CheckBox node={node} onToggle={() => state.toggleSelection(node)} />
+        <NodeCheckbox node={node} onToggle={() => state.toggleSelection(node)} />
         <span
           onClick={() => (expands ? state.toggleExpand(node) : state.toggleSelection(node))}
-          style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}
+          className="oak-org-selector__label"
         >
           {isDepartment ? null : <PersonIcon />}
-          <span style={{ fontSize: 15, color: Colours.textDark, fontWeight: isDepartment ? 500 : 400 }}>
+          <span className={`oak-org-selector__name${isDepartment ? ' oak-org-selector__name--department' : ''}`}>
             {node.name}
           </span>
         </span>
@@ -282,53 +269,33 @@ function TreeNode({ state, node, depth }: { state: OrganizationSelectorState; no
   );
 }
 
-/** The rounded square: minus when partly chosen (looked at first), tick when chosen, empty otherwise. */
-function CheckBox({ node, onToggle }: { node: OrganizationNode; onToggle?: () => void }) {
-  const filled = node.isIndeterminate || node.isSelected;
+/**
+ * The three-state check box: minus when partly chosen (looked at first), tick when chosen,
+ * empty otherwise. Without `onToggle` it only shows the state (its row takes the tap).
+ */
+function NodeCheckbox({ node, onToggle }: { node: OrganizationNode; onToggle?: () => void }) {
+  const box = useRef<HTMLSpanElement>(null);
+  // The library draws the mixed state; the native box is told too, so it is announced.
+  useEffect(() => {
+    const input = box.current?.querySelector('input');
+    if (input) input.indeterminate = node.isIndeterminate;
+  });
   return (
-    <span
-      role="checkbox"
-      aria-checked={node.isIndeterminate ? 'mixed' : node.isSelected}
-      aria-label={node.name}
-      tabIndex={onToggle ? 0 : -1}
-      onClick={
-        onToggle
-          ? (e) => {
-              e.stopPropagation();
-              onToggle();
-            }
-          : undefined
-      }
-      style={{
-        width: 18,
-        height: 18,
-        flex: 'none',
-        marginRight: 8,
-        borderRadius: 4,
-        boxSizing: 'border-box',
-        border: filled ? `1px solid ${ACCENT}` : '1px solid #D0D0D0',
-        background: filled ? ACCENT : '#fff',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {node.isIndeterminate ? (
-        <svg width={10} height={10} viewBox="0 0 10 10">
-          <path d="M1.5 5h7" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
-        </svg>
-      ) : node.isSelected ? (
-        <svg width={12} height={12} viewBox="0 0 12 12">
-          <path d="M2 6.2l2.6 2.6L10 3.4" fill="none" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
-        </svg>
-      ) : null}
+    <span ref={box} className="oak-org-selector__check">
+      <Checkbox
+        checked={node.isSelected && !node.isIndeterminate}
+        indeterminate={node.isIndeterminate}
+        onChange={() => onToggle?.()}
+      >
+        <span className="oak-org-selector__check-name">{node.name}</span>
+      </Checkbox>
     </span>
   );
 }
 
 function PersonIcon() {
   return (
-    <svg width={16} height={16} viewBox="0 0 16 16" style={{ marginRight: 6, flex: 'none' }} aria-hidden>
+    <svg width={16} height={16} viewBox="0 0 16 16" className="oak-org-selector__person" aria-hidden>
       <circle cx={8} cy={5.5} r={3} fill="none" stroke="#999" strokeWidth={1.2} />
       <path d="M2.5 14c0-3 2.5-4.8 5.5-4.8s5.5 1.8 5.5 4.8" fill="none" stroke="#999" strokeWidth={1.2} />
     </svg>
@@ -345,23 +312,6 @@ function ArrowIcon({ down }: { down: boolean }) {
         strokeWidth={1.4}
         strokeLinecap="round"
       />
-    </svg>
-  );
-}
-
-function SearchIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden style={{ flex: 'none' }}>
-      <circle cx={7} cy={7} r={5} fill="none" stroke="#999" strokeWidth={1.4} />
-      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth={1.4} strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function CrossIcon() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden>
-      <path d="M3 3l8 8M11 3l-8 8" stroke="#999" strokeWidth={1.4} strokeLinecap="round" />
     </svg>
   );
 }
@@ -394,49 +344,5 @@ export async function showOrganizationSelector(
 }
 
 function SelectorSheet({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: '#fff',
-        borderRadius: '16px 16px 0 0',
-        overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="oak-org-selector__sheet">{children}</div>;
 }
-
-const plainButton: CSSProperties = { background: 'none', border: 'none', padding: 0, cursor: 'pointer' };
-const headerStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '16px 16px 12px',
-};
-const searchBarStyle: CSSProperties = {
-  margin: '0 16px 8px',
-  height: 40,
-  borderRadius: 20,
-  background: '#F5F5F5',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '0 12px',
-};
-const searchInputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: 14,
-};
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 48,
-  paddingRight: 16,
-  borderBottom: '0.5px solid #EEEEEE',
-};

@@ -1,6 +1,21 @@
+import { createElement, lazy } from 'react';
+import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
+import { RouteUtil } from '@/routes/route_util';
 
-/** Route table of this feature; its pages join as they are built. */
+const CommunityEvaluationPublishPage = lazy(() =>
+  import('../community_evaluation/page/community_evaluation_publish_page').then((m) => ({
+    default: m.CommunityEvaluationPublishPage,
+  })),
+);
+
+/** Route table of the estate evaluation pages. */
 export class CommunityEvaluationRoute {
-  static readonly routeMap: RouteMap = {};
+  static readonly routeMap: RouteMap = {
+    // {boroughId, boroughName} publishes, {evaluationId} edits; "type" names where the flow began.
+    '/communityEvaluationPublishPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationPublishPage, { args }));
+    },
+  };
 }

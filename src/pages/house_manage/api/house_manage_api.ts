@@ -1,6 +1,7 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
-import { isObject, type JsonObject, requireObject } from '@/hq_common_lib/utils/hq_data_util';
+import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { objectOf, recordsOf } from '@/hq_common_lib/utils/json_record';
 import { AddNewHouseImageModel } from '../model/add_new_house_image_model';
 import { EditNewHouseDetailModel } from '../model/edit_new_house_detail_model';
 import { GaoDeSecondHandFilterConditionModel } from '../model/gao_de_second_hand_filter_condition_model';
@@ -12,33 +13,21 @@ import { HouseTemplateModel } from '../model/house_template_model';
 import { HouseTrendConditionModel, HouseTrendModel } from '../model/house_trend_model';
 import { NewHouseTypeModel } from '../model/new_house_type_model';
 import { SearchHouseModel } from '../model/search_house_model';
-import { dataObject } from '../model/record_schema';
 
 // The requests of the house-management area, all on the main business API. Failures are
 // the client's (it has shown its toast); a reply of the wrong shape fails here without one.
-
-/** One record per element of `data` when it is a list; null elements are skipped, others must be objects. */
-function strictList<T>(data: unknown, decode: (m: JsonObject) => T): T[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((e) => e !== null && e !== undefined).map((e) => decode(requireObject(e, 'data')));
-}
-
-/** One record per object of `data` when it is a list; anything else in it is passed over. */
-function objectsOf<T>(data: unknown, decode: (m: JsonObject) => T): T[] {
-  return Array.isArray(data) ? data.filter(isObject).map(decode) : [];
-}
 
 export class HouseManageApi {
   // ---- house lists and port filters (read by the port and CPT pages) ----
 
   static async getSaleHouseList(params: JsonObject): Promise<HouseDataModel> {
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/oak-api/app/saleHouse/list');
-    return HouseDataModel.fromJson(dataObject(res.data));
+    return HouseDataModel.fromJson(objectOf(res.data));
   }
 
   static async getRentHouseList(params: JsonObject): Promise<HouseDataModel> {
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/oak-api/app/rentHouse/List');
-    return HouseDataModel.fromJson(dataObject(res.data));
+    return HouseDataModel.fromJson(objectOf(res.data));
   }
 
   /** House kind 1 asks the sale conditions, any other kind the rent conditions. */
@@ -48,66 +37,66 @@ export class HouseManageApi {
   ): Promise<GaoDeSecondHandFilterConditionModel> {
     const path = houseType === 1 ? '/oak-api/app/saleHouse/searchCondition' : '/oak-api/app/rentHouse/searchCondition';
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, path);
-    return GaoDeSecondHandFilterConditionModel.fromJson(dataObject(res.data));
+    return GaoDeSecondHandFilterConditionModel.fromJson(objectOf(res.data));
   }
 
   static async getSecondHandFilterCondition(params: JsonObject): Promise<SecondHandFilterConditionModel> {
     const res = await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/oak-api/app/saleHouse/getHouseTerm');
-    return SecondHandFilterConditionModel.fromJson(dataObject(res.data));
+    return SecondHandFilterConditionModel.fromJson(objectOf(res.data));
   }
 
   /** House kind 1 asks the sale conditions, any other kind the rent conditions. */
   static async getHouseSearchCondition(params: JsonObject, houseType: number): Promise<HouseSearchConditionModel> {
     const path = houseType === 1 ? '/oak-api/app/saleHouse/searchCondition' : '/oak-api/app/rentHouse/searchCondition';
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, path);
-    return HouseSearchConditionModel.fromJson(dataObject(res.data));
+    return HouseSearchConditionModel.fromJson(objectOf(res.data));
   }
 
   // ---- house radar ----
 
   static async getHouseTrend(params: JsonObject): Promise<HouseTrendModel[]> {
     const res = await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/oak-api/app/saleHouse/trendSearch');
-    return strictList(res.data, HouseTrendModel.fromJson);
+    return recordsOf(res.data, (m) => HouseTrendModel.fromJson(m));
   }
 
   static async getHouseTrendCondition(): Promise<HouseTrendConditionModel> {
     const res = await HttpUtil.postForm(BaseUrl.hostOutUrl, {}, '/oak-api/app/house/trendsConditions');
-    return HouseTrendConditionModel.fromJson(dataObject(res.data));
+    return HouseTrendConditionModel.fromJson(objectOf(res.data));
   }
 
   // ---- estate search ----
 
   static async searchHouse(params: JsonObject): Promise<SearchHouseModel[]> {
     const res = await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/oak-api/app/search/guessWord');
-    return objectsOf(res.data, SearchHouseModel.fromJson);
+    return recordsOf(res.data, (m) => SearchHouseModel.fromJson(m), { nonObjects: 'skip' });
   }
 
   // ---- new-house listing ----
 
   static async getEditNewHouseDetailModel(params: JsonObject): Promise<EditNewHouseDetailModel> {
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/oak-api/app/saleHouse/newDetails');
-    return EditNewHouseDetailModel.fromJson(dataObject(res.data));
+    return EditNewHouseDetailModel.fromJson(objectOf(res.data));
   }
 
   /** The agent's templates; an entry that is not a map fails the call, a `data` that is no list gives none. */
   static async getHouseTemplate(params: JsonObject): Promise<HouseTemplateModel[]> {
     const res = await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/oak-api/app/house/getTemplateList');
-    return strictList(res.data, HouseTemplateModel.fromJson);
+    return recordsOf(res.data, (m) => HouseTemplateModel.fromJson(m));
   }
 
   static async getHouseTag(params: JsonObject): Promise<HouseTag[]> {
     const res = await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/oak-api/app/house/getHouseTag');
-    return HouseTagData.fromJson(dataObject(res.data)).tag ?? [];
+    return HouseTagData.fromJson(objectOf(res.data)).tag ?? [];
   }
 
   static async getAddNewHouseImageList(params: JsonObject): Promise<AddNewHouseImageModel> {
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/oak-api/app/saleHouse/complexPic');
-    return AddNewHouseImageModel.fromJson(dataObject(res.data));
+    return AddNewHouseImageModel.fromJson(objectOf(res.data));
   }
 
   static async getNewHouseTypeList(params: JsonObject): Promise<NewHouseTypeModel[]> {
     const res = await HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/oak-api/app/saleHouse/complexTypeList');
-    return objectsOf(res.data, NewHouseTypeModel.fromJson);
+    return recordsOf(res.data, (m) => NewHouseTypeModel.fromJson(m), { nonObjects: 'skip' });
   }
 
   /** Adds a listing; completes when the server reports success. */

@@ -1,25 +1,22 @@
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { objectList, readStrict, schemaRecord, writeRecord } from './record_schema';
+import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
 
 // Filter conditions of the port house lists, and the rules by which a chosen option
 // enters a list request. Strict records: a value of another JSON kind reads as absent.
 
-const RANGE_SCHEMA = [
-  ['name', 'str'],
-  ['min_key', 'str'],
-  ['min_value', 'int'],
-  ['max_key', 'str'],
-  ['max_value', 'int'],
-] as const;
+/** A range option's fields: its label and the request keys that take its bounds. */
+export const RANGE_OPTION_FIELDS = {
+  name: 'str',
+  min_key: 'str',
+  min_value: 'int',
+  max_key: 'str',
+  max_value: 'int',
+} as const;
 
 export type TypedRangeKind = 'price' | 'area';
 
 /** One range option (price or area): its bounds go to the request under its own keys. */
-export class GaoDeHouseFilterConditionPriceModel extends schemaRecord(RANGE_SCHEMA) {
-  static fromJson(map: JsonObject): GaoDeHouseFilterConditionPriceModel {
-    return Object.assign(new GaoDeHouseFilterConditionPriceModel(), readStrict(RANGE_SCHEMA, map));
-  }
-
+export class GaoDeHouseFilterConditionPriceModel extends defineRecord(RANGE_OPTION_FIELDS, { mode: 'cast' }).Base {
   /**
    * The range the agent typed ("50-100"): an option only when the text splits at "-" into
    * exactly two whole numbers; a price is named "50-100万", an area "50-100平米".
@@ -46,54 +43,30 @@ export class GaoDeHouseFilterConditionPriceModel extends schemaRecord(RANGE_SCHE
     }
     return params;
   }
-
-  toJson(): JsonObject {
-    return writeRecord(RANGE_SCHEMA, this);
-  }
 }
 
-const STATUS_SCHEMA = [
-  ['name', 'str'],
-  ['key', 'str'],
-  ['value', 'int'],
-] as const;
+/** A keyed option's fields: its label and the value sent under its key. */
+export const KEYED_OPTION_FIELDS = {
+  name: 'str',
+  key: 'str',
+  value: 'int',
+} as const;
 
 /** One push-state option. */
-export class GaoDeHouseFilterConditionStatusModel extends schemaRecord(STATUS_SCHEMA) {
-  static fromJson(map: JsonObject): GaoDeHouseFilterConditionStatusModel {
-    return Object.assign(new GaoDeHouseFilterConditionStatusModel(), readStrict(STATUS_SCHEMA, map));
-  }
-
+export class GaoDeHouseFilterConditionStatusModel extends defineRecord(KEYED_OPTION_FIELDS, { mode: 'cast' }).Base {
   /** Adds `key` = `value` only when both are present. */
   addTo(params: JsonObject): JsonObject {
     if (this.key !== undefined && this.value !== undefined) params[this.key] = this.value;
     return params;
   }
-
-  toJson(): JsonObject {
-    return writeRecord(STATUS_SCHEMA, this);
-  }
 }
 
 /** The filter conditions of a port house list. */
-export class GaoDeSecondHandFilterConditionModel {
-  price?: GaoDeHouseFilterConditionPriceModel[];
-  area?: GaoDeHouseFilterConditionPriceModel[];
-  status?: GaoDeHouseFilterConditionStatusModel[];
-
-  static fromJson(map: JsonObject): GaoDeSecondHandFilterConditionModel {
-    const m = new GaoDeSecondHandFilterConditionModel();
-    m.price = objectList(map, 'price', GaoDeHouseFilterConditionPriceModel.fromJson);
-    m.area = objectList(map, 'area', GaoDeHouseFilterConditionPriceModel.fromJson);
-    m.status = objectList(map, 'status', GaoDeHouseFilterConditionStatusModel.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      price: this.price?.map((e) => e.toJson()) ?? null,
-      area: this.area?.map((e) => e.toJson()) ?? null,
-      status: this.status?.map((e) => e.toJson()) ?? null,
-    };
-  }
-}
+export class GaoDeSecondHandFilterConditionModel extends defineRecord(
+  {
+    price: listField((m) => GaoDeHouseFilterConditionPriceModel.fromJson(m)),
+    area: listField((m) => GaoDeHouseFilterConditionPriceModel.fromJson(m)),
+    status: listField((m) => GaoDeHouseFilterConditionStatusModel.fromJson(m)),
+  },
+  { mode: 'cast' },
+).Base {}

@@ -1,111 +1,86 @@
-import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { objectList, readStrict, schemaRecord, writeRecord } from './record_schema';
+import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
 
 // One page of the agent's sale or rent houses. These records are strict: a value of
 // another JSON kind leaves its field absent, a list element that is not an object fails.
 
-const HOUSE_SCHEMA = [
-  ['cid', 'int'],
-  ['house_id', 'int'],
-  ['gov_id', 'int'],
-  ['r_id', 'int'],
-  ['house_title', 'str'],
-  ['borough_id', 'int'],
-  ['borough_name', 'str'],
-  ['borough_address', 'str'],
-  ['cityarea_name', 'str'],
-  ['cityarea2_name', 'str'],
-  ['house_thumb', 'str'],
-  ['house_price', 'str'],
-  ['unit_price', 'str'],
-  ['house_totalarea', 'str'],
-  ['house_room', 'int'],
-  ['house_hall', 'int'],
-  ['vr_status', 'int'],
-  ['vr_pic', 'str'],
-  ['vr_url', 'str'],
-  ['video_status', 'int'],
-  ['video_pic', 'str'],
-  ['video_url', 'str'],
-  ['create_time', 'str'],
-  ['update_time', 'str'],
-  ['geo_cpt_set_time', 'str'],
-  ['bd_cpt_set_time', 'str'],
-  ['from_type', 'int'],
-  ['is_certify', 'int'],
-  ['is_del', 'int'],
-  ['is_shelf', 'int'],
-  ['cpa_status', 'int'],
-  ['cpt_status', 'int'],
-  ['cpt_sort', 'int'],
-  ['equity_status', 'int'],
-  ['equity_time', 'str'],
-  ['bd_cpt_status', 'int'],
-  ['bd_cpt_sort', 'int'],
-  ['house_type', 'int'],
-  ['extension', 'int'],
-  ['extension_time', 'str'],
-  ['equity_auth_status', 'int'],
-  ['borough_status', 'int'],
-  ['is_new', 'int'],
-  ['group_status', 'int'],
-  ['bd_auth_status', 'int'],
-  ['great_shelves', 'int'],
-  ['super_shelves', 'int'],
-  ['cpt_shelves', 'int'],
-  ['bd_cpt_shelves', 'int'],
-  ['rent_type_cn', 'str'],
-  ['house_price_unit', 'str'],
-  ['click_num', 'int'],
-  ['port_tag', 'strList'],
-] as const;
+const HOUSE_FIELDS = {
+  cid: 'int',
+  house_id: 'int',
+  gov_id: 'int',
+  r_id: 'int',
+  house_title: 'str',
+  borough_id: 'int',
+  borough_name: 'str',
+  borough_address: 'str',
+  cityarea_name: 'str',
+  cityarea2_name: 'str',
+  house_thumb: 'str',
+  house_price: 'str',
+  unit_price: 'str',
+  house_totalarea: 'str',
+  house_room: 'int',
+  house_hall: 'int',
+  vr_status: 'int',
+  vr_pic: 'str',
+  vr_url: 'str',
+  video_status: 'int',
+  video_pic: 'str',
+  video_url: 'str',
+  create_time: 'str',
+  update_time: 'str',
+  geo_cpt_set_time: 'str',
+  bd_cpt_set_time: 'str',
+  from_type: 'int',
+  is_certify: 'int',
+  is_del: 'int',
+  is_shelf: 'int',
+  cpa_status: 'int',
+  cpt_status: 'int',
+  cpt_sort: 'int',
+  equity_status: 'int',
+  equity_time: 'str',
+  bd_cpt_status: 'int',
+  bd_cpt_sort: 'int',
+  house_type: 'int',
+  extension: 'int',
+  extension_time: 'str',
+  equity_auth_status: 'int',
+  borough_status: 'int',
+  is_new: 'int',
+  group_status: 'int',
+  bd_auth_status: 'int',
+  great_shelves: 'int',
+  super_shelves: 'int',
+  cpt_shelves: 'int',
+  bd_cpt_shelves: 'int',
+  rent_type_cn: 'str',
+  house_price_unit: 'str',
+  click_num: 'int',
+  port_tag: 'strList',
+} as const;
 
 /** One house of the agent's sale or rent list; `cpt_status`, `bd_cpt_status` and `equity_status` are written back in place. */
-export class HouseModel extends schemaRecord(HOUSE_SCHEMA) {
-  static fromJson(map: JsonObject): HouseModel {
-    return Object.assign(new HouseModel(), readStrict(HOUSE_SCHEMA, map));
-  }
+export class HouseModel extends defineRecord(HOUSE_FIELDS, { mode: 'cast' }).Base {}
 
-  toJson(): JsonObject {
-    return writeRecord(HOUSE_SCHEMA, this);
-  }
-}
-
-const HOUSE_DATA_COUNTERS = [
-  ['del_count', 'int'],
-  ['gd_open', 'int'],
-  ['redcoin_count', 'int'],
-  ['coll_max_count', 'int'],
-  ['pay_max_count', 'int'],
-  ['great_count', 'int'],
-  ['super_count', 'int'],
-  ['great_maxcount', 'int'],
-  ['super_maxcount', 'int'],
-  ['RedcoinConsume', 'int'],
-  ['superId', 'int'],
-  ['superCopyWriting', 'str'],
-  ['redcoin_zero_show', 'int'],
-  ['redcoin_zero_text', 'str'],
-] as const;
+const HOUSE_DATA_COUNTERS = {
+  del_count: 'int',
+  gd_open: 'int',
+  redcoin_count: 'int',
+  coll_max_count: 'int',
+  pay_max_count: 'int',
+  great_count: 'int',
+  super_count: 'int',
+  great_maxcount: 'int',
+  super_maxcount: 'int',
+  RedcoinConsume: 'int',
+  superId: 'int',
+  superCopyWriting: 'str',
+  redcoin_zero_show: 'int',
+  redcoin_zero_text: 'str',
+} as const;
 
 /** One page of a sale or rent house list; callers read `list` (absent: empty) and `total` (absent: 0). */
-export class HouseDataModel extends schemaRecord(HOUSE_DATA_COUNTERS) {
-  total?: number;
-  list?: HouseModel[];
-
-  static fromJson(map: JsonObject): HouseDataModel {
-    const m = Object.assign(new HouseDataModel(), readStrict(HOUSE_DATA_COUNTERS, map));
-    const total = map.total;
-    if (typeof total === 'number' && Number.isInteger(total)) m.total = total;
-    m.list = objectList(map, 'list', HouseModel.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      total: this.total ?? null,
-      list: this.list ? this.list.map((h) => h.toJson()) : null,
-      ...writeRecord(HOUSE_DATA_COUNTERS, this),
-    };
-  }
-}
+export class HouseDataModel extends defineRecord(
+  { total: 'int', list: listField((m) => HouseModel.fromJson(m)), ...HOUSE_DATA_COUNTERS },
+  { mode: 'cast' },
+).Base {}

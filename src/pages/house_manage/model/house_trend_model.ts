@@ -1,56 +1,47 @@
-import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
-import { objectList, readTolerant, schemaRecord, writeRecord } from './record_schema';
+import { defineRecord, listField } from '@/hq_common_lib/utils/json_record';
 
 // House radar records: price changes and other trends of one house, read through asT.
 
-const TREND_SCHEMA = [
-  ['id', 'int'],
-  ['gov_id', 'int'],
-  ['source', 'int'],
-  ['company_id', 'int'],
-  ['now_created', 'str'],
-  ['pre_created', 'str'],
-  ['source_url', 'str'],
-  ['pre_house_price', 'str'],
-  ['now_house_price', 'str'],
-  ['house_area', 'str'],
-  ['house_room', 'int'],
-  ['house_floor', 'str'],
-  ['borough_id', 'int'],
-  ['borough_name', 'str'],
-  ['cityarea_id', 'int'],
-  ['change_type', 'int'],
-  ['change_range', 'int'],
-  ['change_value', 'int'],
-  ['type', 'int'],
-  ['cityarea2_id', 'str'],
-  ['broker_id', 'int'],
-  ['broker_phone', 'str'],
-  ['source_type', 'int'],
-  ['house_built_year', 'str'],
-  ['house_fitment', 'int'],
-  ['house_toward', 'int'],
-  ['house_type', 'int'],
-  ['reserved1', 'str'],
-  ['reserved2', 'int'],
-  ['info_id', 'int'],
-  ['source_name', 'str'],
-  ['source_logo', 'str'],
-  ['message', 'str'],
-  ['house_id', 'int'],
-] as const;
+const TREND_FIELDS = {
+  id: 'int',
+  gov_id: 'int',
+  source: 'int',
+  company_id: 'int',
+  now_created: 'str',
+  pre_created: 'str',
+  source_url: 'str',
+  pre_house_price: 'str',
+  now_house_price: 'str',
+  house_area: 'str',
+  house_room: 'int',
+  house_floor: 'str',
+  borough_id: 'int',
+  borough_name: 'str',
+  cityarea_id: 'int',
+  change_type: 'int',
+  change_range: 'int',
+  change_value: 'int',
+  type: 'int',
+  cityarea2_id: 'str',
+  broker_id: 'int',
+  broker_phone: 'str',
+  source_type: 'int',
+  house_built_year: 'str',
+  house_fitment: 'int',
+  house_toward: 'int',
+  house_type: 'int',
+  reserved1: 'str',
+  reserved2: 'int',
+  info_id: 'int',
+  source_name: 'str',
+  source_logo: 'str',
+  message: 'str',
+  house_id: 'int',
+} as const;
 
 /** One price-change record of the radar; `now_created` is seconds since the epoch as text. */
-export class HouseTrendModel extends schemaRecord(TREND_SCHEMA) {
-  static fromJson(map: JsonObject): HouseTrendModel {
-    return Object.assign(new HouseTrendModel(), readTolerant(TREND_SCHEMA, map));
-  }
-
-  toJson(): JsonObject {
-    return writeRecord(TREND_SCHEMA, this);
-  }
-
+export class HouseTrendModel extends defineRecord(TREND_FIELDS, { mode: 'tolerant' }).Base {
   /** The texts the host's second-hand detail page is opened with. */
   detailPageArgs(): Record<string, string> {
     return {
@@ -101,48 +92,22 @@ export function groupTrendsByDay(records: readonly HouseTrendModel[]): HouseTren
   return groups;
 }
 
-const CONDITION_ITEM_SCHEMA = [
-  ['pms', 'str'],
-  ['title', 'str'],
-] as const;
+const CONDITION_ITEM_FIELDS = {
+  pms: 'str',
+  title: 'str',
+} as const;
 
 /** One filter option of the radar and the company list: `pms` is sent when chosen. */
-export class HouseTrendConditionItem extends schemaRecord(CONDITION_ITEM_SCHEMA) {
-  static fromJson(map: JsonObject): HouseTrendConditionItem {
-    return Object.assign(new HouseTrendConditionItem(), readTolerant(CONDITION_ITEM_SCHEMA, map));
-  }
-
-  toJson(): JsonObject {
-    return writeRecord(CONDITION_ITEM_SCHEMA, this);
-  }
-}
+export class HouseTrendConditionItem extends defineRecord(CONDITION_ITEM_FIELDS, { mode: 'tolerant' }).Base {}
 
 /** The radar and company-list filter conditions; a list is absent when its key holds no list. */
-export class HouseTrendConditionModel {
-  room?: HouseTrendConditionItem[];
-  price?: HouseTrendConditionItem[];
-  borough?: HouseTrendConditionItem[];
-  cityarea?: HouseTrendConditionItem[];
-  order?: HouseTrendConditionItem[];
-
-  static fromJson(map: JsonObject): HouseTrendConditionModel {
-    const m = new HouseTrendConditionModel();
-    m.room = objectList(map, 'room', HouseTrendConditionItem.fromJson);
-    m.price = objectList(map, 'price', HouseTrendConditionItem.fromJson);
-    m.borough = objectList(map, 'borough', HouseTrendConditionItem.fromJson);
-    m.cityarea = objectList(map, 'cityarea', HouseTrendConditionItem.fromJson);
-    m.order = objectList(map, 'order', HouseTrendConditionItem.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const list = (l?: HouseTrendConditionItem[]) => l?.map((e) => e.toJson()) ?? null;
-    return {
-      room: list(this.room),
-      order: list(this.order),
-      price: list(this.price),
-      borough: list(this.borough),
-      cityarea: list(this.cityarea),
-    };
-  }
-}
+export class HouseTrendConditionModel extends defineRecord(
+  {
+    room: listField((m) => HouseTrendConditionItem.fromJson(m)),
+    order: listField((m) => HouseTrendConditionItem.fromJson(m)),
+    price: listField((m) => HouseTrendConditionItem.fromJson(m)),
+    borough: listField((m) => HouseTrendConditionItem.fromJson(m)),
+    cityarea: listField((m) => HouseTrendConditionItem.fromJson(m)),
+  },
+  { mode: 'tolerant' },
+).Base {}

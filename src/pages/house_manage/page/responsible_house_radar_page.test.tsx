@@ -197,6 +197,21 @@ describe('radar page view', () => {
     expect(requests.at(-1)?.price).toBe('0-500');
   });
 
+  it('closes an open filter menu on the back key, and only the menu', async () => {
+    radarBackend(() => ok(trends(1)));
+    const { host } = renderRoute('/responsibleHouseRadarPage');
+    const page = await screen.findByTestId('responsibleHouseRadarPage');
+    await within(page).findByText('动态 0');
+    const header = within(page).getByRole('button', { name: '总价' });
+    await user.click(header);
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    await act(() => host.back());
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    expect(host.stack.top()?.name).toBe('/responsibleHouseRadarPage');
+    await act(() => host.back());
+    expect(host.stack.entries).toHaveLength(0);
+  });
+
   it('opens the host detail page with the record texts', async () => {
     radarBackend(() =>
       ok([

@@ -1,6 +1,6 @@
 import { Dropdown } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Colours } from '@/res/colors';
+import { useBackHandler } from '@/platform/host/use_back_handler';
 import './house_filter_dropdown.css';
 
 /** The open menu of a filter bar; `hide()` closes it from the page's logic. */
@@ -71,8 +71,7 @@ function OptionList({
           key={i}
           role="option"
           aria-selected={i === marked}
-          className="house-filter__option"
-          style={{ color: i === marked ? Colours.primary : Colours.text }}
+          className={`house-filter__option${i === marked ? ' house-filter__option--chosen' : ''}`}
           onClick={() => onChoose(i)}
         >
           {options[i]?.title ?? ''}
@@ -88,8 +87,12 @@ export interface HouseFilterDropdownProps {
   onChoose: (menu: number, index: number) => void;
 }
 
-/** A bar of filter headers over drop-down option menus; the open menu's header is orange. */
+/**
+ * A bar of filter headers over drop-down option menus; the open menu's header is orange.
+ * The back key closes an open menu before it closes the page.
+ */
 export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilterDropdownProps) {
+  useBackHandler(controller.activeKey !== null, controller.hide);
   return (
     <Dropdown className="house-filter" activeKey={controller.activeKey} onChange={controller.setActiveKey}>
       {menus.map((menu, m) => {
@@ -99,7 +102,12 @@ export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilter
           <Dropdown.Item
             key={String(m)}
             title={
-              <span className="house-filter__title" style={{ color: open ? Colours.primary : Colours.text }}>
+              <span
+                role="button"
+                tabIndex={-1}
+                aria-expanded={open}
+                className={`house-filter__title${open ? ' house-filter__title--open' : ''}`}
+              >
                 {title}
               </span>
             }
@@ -108,9 +116,7 @@ export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilter
             {menu.areaPanel ? (
               <div className="house-filter__area" style={{ height: menu.height }}>
                 <div className="house-filter__area-left">
-                  <div className="house-filter__option" style={{ color: Colours.primary }}>
-                    我的商圈
-                  </div>
+                  <div className="house-filter__option house-filter__option--chosen">我的商圈</div>
                 </div>
                 <div className="house-filter__area-right">
                   <OptionList menu={menu} label={menu.defaultTitle} onChoose={(i) => onChoose(m, i)} />

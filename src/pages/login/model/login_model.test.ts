@@ -7,9 +7,9 @@ import { buildLoginRecord } from './login_record';
 describe('LoginModel', () => {
   it('reads the sample reply and writes it back with every key in order', () => {
     const model = LoginModel.fromJson(sampleLoginReply('13800000000'));
-    expect(model.data?.broker_info?.fields.real_name).toBe('李思远');
+    expect(model.data?.broker_info?.real_name).toBe('李思远');
     expect(model.data?.broker_info?.auth_house?.enter_sell_house).toBe(1);
-    expect(model.ext?.auth_status?.fields.city).toBe('bj');
+    expect(model.ext?.auth_status?.city).toBe('bj');
     const json = model.toJson();
     expect(Object.keys(json)).toEqual(['code', 'message', 'totalRunTime', 'data', 'traceid', 'ext']);
     const broker = (json.data as Record<string, Record<string, unknown>>).broker_info!;
@@ -30,12 +30,8 @@ describe('LoginModel', () => {
     expect(model.code).toBe(200);
     expect(model.totalRunTime).toBeUndefined();
     expect(model.data?.token).toBe('12');
-    expect(model.data?.broker_info?.fields).toMatchObject({
-      id: '1001',
-      company_access: undefined,
-      is_disable: 1,
-      verify_real_name: [1],
-    });
+    expect(model.data?.broker_info).toMatchObject({ id: '1001', is_disable: 1, verify_real_name: [1] });
+    expect(model.data?.broker_info?.company_access).toBeUndefined();
   });
 
   it.each([[{ data: [] }], [{ ext: 'x' }], [{ data: { broker_info: 1 } }]])(

@@ -13,9 +13,9 @@ export type ApiType = 'test' | 'product';
 export function buildLoginRecord(model: LoginModel, phone: string, apiType: ApiType): JsonObject | undefined {
   const data = model.data;
   const broker = data?.broker_info;
-  const brokerId = asInt(broker?.fields.id);
+  const brokerId = asInt(broker?.id);
   if (!broker || brokerId === undefined || brokerId <= 0) return undefined;
-  const b = broker.fields;
+  const b = broker;
   return {
     apiType,
     baseParams: {

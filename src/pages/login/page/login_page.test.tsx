@@ -253,3 +253,15 @@ describe('LoginPage view', () => {
     expect(UserManager.instance.isLoggedIn).toBe(true);
   });
 });
+
+describe('LoginPage and the back key', () => {
+  it('stays while no login exists and goes once one does', async () => {
+    renderRoute('/loginPage');
+    await screen.findByPlaceholderText('请输入手机号码');
+    await act(() => hostContainer.back());
+    expect(hostContainer.stack.top()?.name).toBe('/loginPage');
+    vi.spyOn(UserManager.instance, 'isLoggedIn', 'get').mockReturnValue(true);
+    await act(() => hostContainer.back());
+    expect(hostContainer.stack.entries).toHaveLength(0);
+  });
+});

@@ -7,6 +7,7 @@ import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { BasicInfoModel } from '@/models/basic_info_model';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
+import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { Colours } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
@@ -44,15 +45,22 @@ export class LoginPageState extends BasePageState {
   /** Settles once the stored record (if any) has filled the phone and environment. */
   restored: Promise<void> = Promise.resolve();
   private _timer: ReturnType<typeof setInterval> | undefined;
+  private _removeBackHandler?: () => void;
 
   override initState(): void {
     super.initState();
     this.code = DevLoginSettings.testCode();
     this.restored = this._readStoredRecord();
+    // Without a login no page of the module can work, so the back key keeps this page.
+    this._removeBackHandler = hostContainer.addBackHandler(
+      () => !UserManager.instance.isLoggedIn,
+      this.pageHandle?.uniqueId,
+    );
   }
 
   override dispose(): void {
     this._stopCountdown();
+    this._removeBackHandler?.();
     super.dispose();
   }
 

@@ -471,7 +471,11 @@ export function PortHouseListView({
       <RefreshListView
         className="port-list__list"
         state={state}
-        empty={<EmptyInfoView className="port-list__empty" text="暂无数据" image="empty_data.png" />}
+        empty={
+          <div className="port-list__empty">
+            <EmptyInfoView text="暂无数据" image="empty_data.png" />
+          </div>
+        }
         renderItem={(house) => <Item houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />}
       />
       {Gaps.grayLine}

@@ -1,24 +1,24 @@
-import { asT, isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { defineRecord, field } from '@/hq_common_lib/utils/json_record';
 
-/** One entry of an activation task's detail list, as far as the message dialog reads it. */
-export class AiActiveDetailModel {
-  customerName: string;
-  wechatId: string;
-  content: string;
+const AI_ACTIVE_DETAIL = defineRecord(
+  {
+    customerName: field('str', { key: 'receive_name' }),
+    wechatId: field('str', { key: 'receive_id' }),
+    content: 'str',
+  },
+  { notObject: 'empty' },
+);
 
-  constructor({ customerName = '', wechatId = '', content = '' }: Partial<AiActiveDetailModel> = {}) {
-    this.customerName = customerName;
-    this.wechatId = wechatId;
-    this.content = content;
-  }
+/** One entry of an activation task's detail list, as far as the message dialog reads it. Absent or null values read as empty texts. */
+export class AiActiveDetailModel extends AI_ACTIVE_DETAIL.Base {
+  declare customerName: string;
+  declare wechatId: string;
+  declare content: string;
 
-  /** Absent or null values read as empty texts. */
-  static fromJson(raw: unknown): AiActiveDetailModel {
-    const map = isObject(raw) ? raw : {};
-    return new AiActiveDetailModel({
-      customerName: asT(map.receive_name, 'string') ?? '',
-      wechatId: asT(map.receive_id, 'string') ?? '',
-      content: asT(map.content, 'string') ?? '',
-    });
+  constructor(init: ConstructorParameters<typeof AI_ACTIVE_DETAIL.Base>[0] = {}) {
+    super(init);
+    this.customerName = init.customerName ?? '';
+    this.wechatId = init.wechatId ?? '';
+    this.content = init.content ?? '';
   }
 }

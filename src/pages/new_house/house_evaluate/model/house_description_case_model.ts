@@ -1,17 +1,4 @@
-import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { textList } from './house_evaluate_model';
+import { defineRecord } from '@/hq_common_lib/utils/json_record';
 
 /** The sample descriptions an agent may start an evaluation from. */
-export class HouseDescriptionCaseModel {
-  desc?: string[];
-
-  static fromJson(map: JsonObject): HouseDescriptionCaseModel {
-    const m = new HouseDescriptionCaseModel();
-    m.desc = textList(map.desc);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { desc: this.desc ?? null };
-  }
-}
+export class HouseDescriptionCaseModel extends defineRecord({ desc: 'strList' }).Base {}

@@ -1,0 +1,1 @@
+export { mediaRouteMap } from './route/media_routes';
