@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
+import { communityGetGuestHandlers } from './community_get_guest_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...businessHouseHandlers,
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
+  ...communityGetGuestHandlers,
 ];
