@@ -10,22 +10,17 @@ export interface CommunityDefaultItemViewProps {
 /** One estate near the agent: its name, address and distance. */
 export function CommunityDefaultItemView({ model, onTap }: CommunityDefaultItemViewProps) {
   return (
-    <div
-      className="oak-ce-nearby-item"
-      role="listitem"
-      aria-label={model.borough_name ?? ''}
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-    >
-      <div className="oak-ce-nearby-item__name">{model.borough_name ?? ''}</div>
-      <div className="oak-ce-nearby-item__row">
-        <span className="oak-ce-nearby-item__address">{model.borough_address ?? ''}</span>
-        <span className="oak-ce-nearby-item__distance">{model.distance === undefined ? '' : `${model.distance}m`}</span>
-      </div>
-      {Gaps.grayLine}
+    <div role="listitem" aria-label={model.borough_name ?? ''}>
+      <button type="button" className="oak-ce-nearby-item" onClick={onTap}>
+        <span className="oak-ce-nearby-item__name">{model.borough_name ?? ''}</span>
+        <span className="oak-ce-nearby-item__row">
+          <span className="oak-ce-nearby-item__address">{model.borough_address ?? ''}</span>
+          <span className="oak-ce-nearby-item__distance">
+            {model.distance === undefined ? '' : `${model.distance}m`}
+          </span>
+        </span>
+        {Gaps.grayLine}
+      </button>
     </div>
   );
 }

@@ -13,32 +13,25 @@ export interface CommunityItemViewProps {
 export function CommunityItemView({ keyword, model, onTap }: CommunityItemViewProps) {
   const alias = model.alias_name[0];
   return (
-    <div
-      className="oak-ce-community-item"
-      role="listitem"
-      aria-label={model.keyword ?? ''}
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-    >
-      <div className="oak-ce-community-item__row">
-        <KeywordText
-          className="oak-ce-community-item__name"
-          keyword={keyword}
-          text={model.keyword ?? ''}
-          hitClassName="oak-ce-community-item__hit"
-          plainClassName="oak-ce-community-item__plain"
-        />
-        <span className="oak-ce-community-item__alias">{alias === undefined ? '' : `别名: ${alias}`}</span>
-        <span className="oak-ce-community-item__small">{model.property_list ?? ''}</span>
-      </div>
-      <div className="oak-ce-community-item__row oak-ce-community-item__row--second">
-        <span className="oak-ce-community-item__area">{`${model.cityarea_name ?? ''}-${model.cityarea2_name ?? ''}`}</span>
-        <span className="oak-ce-community-item__small">{`${model.sell_price ?? ''}元/㎡`}</span>
-      </div>
-      {Gaps.grayLine}
+    <div role="listitem" aria-label={model.keyword ?? ''}>
+      <button type="button" className="oak-ce-community-item" onClick={onTap}>
+        <span className="oak-ce-community-item__row">
+          <KeywordText
+            className="oak-ce-community-item__name"
+            keyword={keyword}
+            text={model.keyword ?? ''}
+            hitClassName="oak-ce-community-item__hit"
+            plainClassName="oak-ce-community-item__plain"
+          />
+          <span className="oak-ce-community-item__alias">{alias === undefined ? '' : `别名: ${alias}`}</span>
+          <span className="oak-ce-community-item__small">{model.property_list ?? ''}</span>
+        </span>
+        <span className="oak-ce-community-item__row oak-ce-community-item__row--second">
+          <span className="oak-ce-community-item__area">{`${model.cityarea_name ?? ''}-${model.cityarea2_name ?? ''}`}</span>
+          <span className="oak-ce-community-item__small">{`${model.sell_price ?? ''}元/㎡`}</span>
+        </span>
+        {Gaps.grayLine}
+      </button>
     </div>
   );
 }
