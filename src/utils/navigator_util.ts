@@ -1,4 +1,5 @@
 import { hostContainer } from '@/platform/host/host_container';
+import type { PageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 
 /** Opening and closing pages by route name, through the host container. */
@@ -9,6 +10,11 @@ export class NavigatorUtil {
    */
   static push<T = unknown>(name: string, args?: JsonObject): Promise<T | undefined> {
     return hostContainer.open(name, args ?? {}) as Promise<T | undefined>;
+  }
+
+  /** In-module push of a page route the caller built. Completes with what the page closes with. */
+  static pushRoute<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return hostContainer.openRoute(route) as Promise<T | undefined>;
   }
 
   /** In-module pop of the topmost page, dialog or sheet. */

@@ -237,8 +237,8 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
             cornerRadius={4}
             addImagePath="upload_image_yellow.png"
             addTile={<AddPicWidget />}
-            tiles={state.pictures}
-            onListChanged={state.onPicturesChanged}
+            value={state.pictures}
+            onChange={state.onPicturesChanged}
           />
         </div>
       </div>

@@ -241,13 +241,13 @@ export const CommunityEvaluationUploadVideoPage = statefulPage(CommunityEvaluati
                 <div className="oak-ce-video-page__grid">
                   <UploadVideoGridView
                     maxTiles={categoryMaxCount(category)}
-                    tiles={category.videoList}
+                    value={category.videoList}
                     tileSize={90}
                     mainAxisSpacing={10}
                     addImagePath="upload_video_gray.png"
                     minSeconds={state.minSecondsInEffect}
                     maxSize={state.maxSizeInEffect}
-                    onListChanged={(list) => state.onVideosChanged(category, list)}
+                    onChange={(list) => state.onVideosChanged(category, list)}
                   />
                 </div>
                 {Gaps.getGap()}

@@ -1,6 +1,7 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import { DecodeError, isObject, type JsonObject, requireObject } from '@/hq_common_lib/utils/hq_data_util';
+import { defineRecord, field, listField } from '@/hq_common_lib/utils/json_record';
 import { CommunityModel } from '@/models/community_model';
 import { NearbyCommunityModel } from '@/models/nearby_community_model';
 import { GetGuestStatisticsModel } from '../model/get_guest_statistics_model';
@@ -8,21 +9,21 @@ import { GetGuestStatisticsModel } from '../model/get_guest_statistics_model';
 // The requests of estate customer acquisition. A failed call has had the client's toast;
 // a reply of the wrong shape fails here without one.
 
-/** The estate search's reply: its "list" only when the key holds one (absent stays absent, not empty). */
-export class CommunityListModel {
-  constructor(readonly list?: CommunityModel[]) {}
+const COMMUNITY_LIST = defineRecord(
+  {
+    list: field(
+      listField((m) => CommunityModel.fromJson(m)),
+      { omitWhenAbsent: true },
+    ),
+  },
+  { mode: 'cast' },
+);
 
-  static fromJson(map: JsonObject): CommunityListModel {
-    const raw = map.list;
-    if (raw === undefined || raw === null) return new CommunityListModel();
-    if (!Array.isArray(raw)) throw new DecodeError('list', 'a list');
-    return new CommunityListModel(raw.map((item) => CommunityModel.fromJson(requireObject(item, 'list[]'))));
-  }
-
-  toJson(): JsonObject {
-    return this.list ? { list: this.list.map((c) => c.toJson()) } : {};
-  }
-}
+/**
+ * The estate search result: "list" as estates in order, or no list at all when the reply
+ * has none (callers tell "no list" from an empty one); written back only when there is one.
+ */
+export class CommunityListModel extends COMMUNITY_LIST.Base {}
 
 export class CommunityGetGuestApi {
   static async getGuestStatistics(): Promise<GetGuestStatisticsModel> {

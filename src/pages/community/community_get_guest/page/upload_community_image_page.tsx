@@ -109,8 +109,8 @@ export const UploadCommunityImagePage = statefulPage(UploadCommunityImagePageSta
           mainAxisSpacing={15}
           cornerRadius={4}
           addImagePath="upload_image_yellow.png"
-          tiles={state.tiles}
-          onListChanged={state.onTilesChanged}
+          value={state.tiles}
+          onChange={state.onTilesChanged}
         />
       </div>
     </div>

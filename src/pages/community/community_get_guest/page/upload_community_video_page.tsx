@@ -105,12 +105,12 @@ export const UploadCommunityVideoPage = statefulPage(UploadCommunityVideoPageSta
             <div className="oak-ce-upload__grid">
               <UploadVideoGridView
                 maxTiles={3}
-                tiles={state.lists[i] ?? []}
+                value={state.lists[i] ?? []}
                 tileSize={77}
                 minSeconds={30}
                 mainAxisSpacing={15}
                 waterType={1}
-                onListChanged={(list) => state.onListChanged(i, list)}
+                onChange={(list) => state.onListChanged(i, list)}
               />
             </div>
           </section>
