@@ -4,6 +4,7 @@ import { aiLeadsHandlers } from './ai_leads_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
+import { communityGetGuestHandlers } from './community_get_guest_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
 import { mapGetCustomerHandlers } from './map_get_customer_handlers';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...businessHouseHandlers,
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
+  ...communityGetGuestHandlers,
   ...questionAnswerHandlers,
   ...aiLeadsHandlers,
   ...aiActiveHandlers,
