@@ -7,6 +7,7 @@ import { houseManageHandlers } from './house_manage_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { personalInfoHandlers } from './personal_info_handlers';
+import { questionAnswerHandlers } from './question_answer_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -17,5 +18,6 @@ export const handlers: RequestHandler[] = [
   ...businessHouseHandlers,
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
+  ...questionAnswerHandlers,
   ...personalInfoHandlers,
 ];
