@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...communityEvaluationHandlers,
   ...questionAnswerHandlers,
   ...personalInfoHandlers,
+  ...accountHandlers,
 ];
