@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
+import { chatSettingHandlers } from './chat_setting_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...questionAnswerHandlers,
   ...personalInfoHandlers,
   ...accountHandlers,
+  ...chatSettingHandlers,
 ];
