@@ -149,7 +149,7 @@ describe('the flow', () => {
     expect(log.bodyOf('/oak-api/app/broker/cancel')).toMatchObject({ username: PHONE, city: 'sh', verifyCode: code });
     expect(push.mock.calls).toEqual(pushes);
     expect(hostContainer.sentEvents.map((e) => e.name)).toEqual(name === 'success' ? ['cancelAccount'] : []);
-    expect(toast.mock.calls.some((c) => c[0] === '注销失败')).toBe(name.startsWith('another'));
+    expect(toast.mock.calls.some((c: unknown[]) => c[0] === '注销失败')).toBe(name.startsWith('another'));
     expect(state.loadingShown).toBe(false);
   });
 
