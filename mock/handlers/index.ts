@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account_handlers';
+import { aiActiveHandlers } from './ai_active_handlers';
+import { aiLeadsHandlers } from './ai_leads_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { chatSettingHandlers } from './chat_setting_handlers';
 import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
+import { mapGetCustomerHandlers } from './map_get_customer_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { personalInfoHandlers } from './personal_info_handlers';
@@ -16,11 +19,14 @@ export const handlers: RequestHandler[] = [
   ...devDemoHandlers,
   ...commonHandlers,
   ...mediaHandlers,
+  ...mapGetCustomerHandlers,
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
   ...questionAnswerHandlers,
+  ...aiLeadsHandlers,
+  ...aiActiveHandlers,
   ...personalInfoHandlers,
   ...accountHandlers,
   ...chatSettingHandlers,

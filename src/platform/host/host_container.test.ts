@@ -66,6 +66,19 @@ describe('HostContainer', () => {
     expect(names(c)).toEqual(['/a']);
   });
 
+  it('pushes a route built by the caller with its objects, and hands back the closing result', async () => {
+    const { c } = makeContainer();
+    void c.open('/a');
+    const tags = [{ label_id: 3 }];
+    const route = new PageRoute({ name: '/leads', arguments: { tags } }, 'plain', () => 'leads');
+    const result = c.openRoute(route);
+    expect(names(c)).toEqual(['/a', '/leads']);
+    expect(c.stack.top()!.args.tags).toBe(tags);
+    expect(c.stack.top()!.transition).toBe('plain');
+    c.close(c.stack.top()!.uniqueId, true);
+    await expect(result).resolves.toBe(true);
+  });
+
   it('sends host pages through the bridge and completes with the host result', async () => {
     const { c, sent } = makeContainer('bridge');
     const result = c.open('/native/webViewPage', { url: 'https://x.example', title: '规则' });

@@ -1,7 +1,7 @@
 import { Logger } from '../logger';
 import { isObject, type JsonObject } from '../json';
 import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
-import type { RouteFactory } from './page_route';
+import type { PageRoute, RouteFactory } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
 
 // The host page container as the module sees it. Module pages live on our own page
@@ -104,6 +104,21 @@ export class HostContainer {
       }).result;
     }
     return this._openHostPage(name, args ?? {});
+  }
+
+  /**
+   * Pushes a page route built by the caller (an in-module push that hands the page its
+   * parameters as objects, without a name lookup). Completes with what the page closes with.
+   */
+  openRoute(route: PageRoute): Promise<unknown> {
+    const args = route.settings.arguments;
+    return this.stack.push({
+      name: route.settings.name,
+      args: isObject(args) ? args : {},
+      kind: 'page',
+      transition: route.transition,
+      render: () => route.buildPage(),
+    }).result;
   }
 
   /** Closes the page `uniqueId` through the container, handing `result` to its opener. */

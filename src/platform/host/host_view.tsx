@@ -1,5 +1,6 @@
 import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
 import { DotLoading } from 'antd-mobile';
+import { SnackBarView } from '../snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';
 import type { StackEntry } from './page_stack';
@@ -88,6 +89,7 @@ export function HostView({ container = hostContainer }: { container?: HostContai
           </section>
         );
       })}
+      <SnackBarView />
     </div>
   );
 }

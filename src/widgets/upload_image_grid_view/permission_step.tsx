@@ -2,6 +2,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import type { AppPermission } from '@/platform/permissions';
 import { PermissionUtil } from '@/utils/permission_util';
+import './permission_step.css';
 
 // The permission step of the upload grids: while the permission can still be asked for,
 // a card above the page says why it is needed; it goes when the request has ended.
@@ -50,20 +51,8 @@ export function hidePermissionCard(name: string): void {
 /** The explanation card: a white box floating near the top of the screen. */
 export function PermissionExplainCard({ text }: { text: string }) {
   return (
-    <div
-      role="note"
-      style={{
-        margin: 8,
-        padding: 16,
-        background: '#fff',
-        borderRadius: 8,
-        boxShadow: '0 0 10px 2px rgba(0, 0, 0, 0.1)',
-        fontSize: 13,
-        color: '#333',
-      }}
-    >
-      <div style={{ fontWeight: 700 }}>权限使用说明：</div>
-      <div style={{ height: 10 }} />
+    <div role="note" className="oak-permission-card">
+      <div className="oak-permission-card__title">权限使用说明：</div>
       <div>{text}</div>
     </div>
   );

@@ -56,8 +56,8 @@ export const MyLifePage = statefulPage(MyLifePageState, ({ state }) => (
           mainAxisSpacing={20}
           cornerRadius={4}
           addImagePath="upload_image_yellow.png"
-          tiles={state.items}
-          onListChanged={state.onListChanged}
+          value={state.items}
+          onChange={state.onListChanged}
         />
       </div>
       <div className="oak-media-editor__gap" />

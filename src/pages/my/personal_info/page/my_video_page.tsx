@@ -52,8 +52,8 @@ export const MyVideoPage = statefulPage(MyVideoPageState, ({ state }) => (
         <div className="oak-media-editor__gap" />
         <UploadVideoGridView
           maxTiles={state.maxCount}
-          onListChanged={state.onListChanged}
-          tiles={state.items}
+          onChange={state.onListChanged}
+          value={state.items}
           tileSize={77}
         />
       </div>
