@@ -443,7 +443,13 @@ export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) =>
     <div className="ai-active-add__body" onClick={blurOnOutsideTap}>
       <TextField label="任务名称：" hint="请输入任务名称" value={state._name} onChange={state._setName} />
       <GroupContent state={state} />
-      <Multiline label="结尾钩子：" hint="请输入结尾钩子内容" value={state._endHook} onChange={state._setEndHook} />
+      <Multiline
+        id="ai-active-add-end-hook"
+        label="结尾钩子："
+        hint="请输入结尾钩子内容"
+        value={state._endHook}
+        onChange={state._setEndHook}
+      />
       <OrgAndExecutor state={state} />
       <NumbersSection state={state} />
       <AiJudgeSection state={state} />
@@ -452,8 +458,12 @@ export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) =>
   </div>
 ));
 
-function Label({ children }: { children: ReactNode }) {
-  return <div className="ai-active-add__label">{children}</div>;
+function Label({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {
+  return (
+    <label className="ai-active-add__label" htmlFor={htmlFor}>
+      {children}
+    </label>
+  );
 }
 
 function TextField({
@@ -486,6 +496,7 @@ function TextField({
 }
 
 function Multiline({
+  id,
   label,
   hint,
   value,
@@ -493,6 +504,7 @@ function Multiline({
   minRows = 3,
   maxRows = 6,
 }: {
+  id: string;
   label: string;
   hint: string;
   value: string;
@@ -502,15 +514,9 @@ function Multiline({
 }) {
   return (
     <section className="ai-active-add__section">
-      <Label>{label}</Label>
+      <Label htmlFor={id}>{label}</Label>
       <div className="ai-active-add__box">
-        <TextArea
-          aria-label={label.replace('：', '')}
-          placeholder={hint}
-          value={value}
-          onChange={onChange}
-          autoSize={{ minRows, maxRows }}
-        />
+        <TextArea id={id} placeholder={hint} value={value} onChange={onChange} autoSize={{ minRows, maxRows }} />
       </div>
     </section>
   );
@@ -519,10 +525,10 @@ function Multiline({
 function GroupContent({ state }: { state: AiActiveAddPageState }) {
   return (
     <section className="ai-active-add__section">
-      <Label>群发内容：</Label>
+      <Label htmlFor="ai-active-add-content">群发内容：</Label>
       <div className="ai-active-add__box">
         <TextArea
-          aria-label="群发内容"
+          id="ai-active-add-content"
           placeholder="请输入群发内容"
           value={state._content}
           onChange={state._setContent}
