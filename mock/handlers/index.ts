@@ -6,6 +6,7 @@ import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
+import { mapGetCustomerHandlers } from './map_get_customer_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...devDemoHandlers,
   ...commonHandlers,
   ...mediaHandlers,
+  ...mapGetCustomerHandlers,
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,

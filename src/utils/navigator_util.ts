@@ -22,6 +22,11 @@ export class NavigatorUtil {
     hostContainer.pop(result);
   }
 
+  /** Opens `name` in the place of the page `uniqueId` (whose opener then gets nothing). */
+  static replace<T = unknown>(uniqueId: string, name: string, args?: JsonObject): Promise<T | undefined> {
+    return hostContainer.replace(uniqueId, name, args ?? {}) as Promise<T | undefined>;
+  }
+
   /** Closes a page through the container, handing `result` to its opener. */
   static close(uniqueId: string, result?: unknown): void {
     hostContainer.close(uniqueId, result);
@@ -30,6 +35,13 @@ export class NavigatorUtil {
   /** Whether a page of route `name` is on this container's stack. */
   static hasPage(name: string): boolean {
     return hostContainer.stack.entries.some((e) => (e.kind === 'page' || e.kind === 'native') && e.name === name);
+  }
+
+  /** The topmost page (module or host page), dialogs and sheets aside. */
+  static topPage(): { name: string; uniqueId: string } | undefined {
+    const pages = hostContainer.stack.entries.filter((e) => e.kind === 'page' || e.kind === 'native');
+    const top = pages[pages.length - 1];
+    return top ? { name: top.name, uniqueId: top.uniqueId } : undefined;
   }
 
   /** Closes pages until `name` is on top (or only the first page is left). */

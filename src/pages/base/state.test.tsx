@@ -43,6 +43,29 @@ describe('statefulPage', () => {
     await act(async () => {});
     expect(state.mounted).toBe(false);
   });
+
+  it('hands a nested page the arguments its owner draws it with, and only a nested one', async () => {
+    class LimitState extends State<{ limit: number }> {
+      seen: number[] = [];
+      override get followsArgs(): boolean {
+        return true;
+      }
+      protected override didUpdateArgs(previous: { limit: number }): void {
+        this.seen.push(previous.limit);
+      }
+    }
+    const Limit = statefulPage(LimitState, ({ state }) => <p>{`limit ${state.args.limit}`}</p>);
+    const view = renderWithProviders(<Limit args={{ limit: 0 }} />);
+    expect(await screen.findByText('limit 0')).toBeInTheDocument();
+    view.rerender(<Limit args={{ limit: 20 }} />);
+    expect(await screen.findByText('limit 20')).toBeInTheDocument();
+
+    const routed = renderWithProviders(<Titled args={{ edit: true }} />);
+    const state = last!;
+    routed.rerender(<Titled args={{ edit: false }} />);
+    await act(async () => {});
+    expect(state.args.edit).toBe(true);
+  });
 });
 
 class CounterState extends State<{ start: number }> {

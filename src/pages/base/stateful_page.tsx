@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { usePageHandle } from '@/platform/host/page_context';
 import type { State } from './state';
 import { useStateBinding } from './state_binding';
@@ -20,6 +20,9 @@ export function statefulPage<A, S extends State<A>>(
     const page = usePageHandle();
     const [state] = useState(() => new StateClass(args));
     useStateBinding(state, page);
+    useEffect(() => {
+      state.updateArgs(args);
+    }, [state, args]);
     return <View state={state} />;
   }
   StatefulPage.displayName = `StatefulPage(${StateClass.name})`;

@@ -1,6 +1,7 @@
 import { fail, formOf, ok, post } from '@mock/envelope';
 import { resetHouseManageState } from '@mock/handlers/house_manage_handlers';
 import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -15,22 +16,6 @@ afterEach(() => {
   resetHouseManageState();
   vi.restoreAllMocks();
 });
-
-/** Keeps every request path and JSON body the form sends. */
-function recordRequests() {
-  const seen: { path: string; body: Record<string, unknown> }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const entry = { path: new URL(request.url).pathname, body: {} as Record<string, unknown> };
-    seen.push(entry);
-    entry.body = await formOf(request.clone());
-  });
-  return {
-    seen,
-    paths: () => seen.map((s) => s.path),
-    bodyOf: (path: string) => seen.filter((s) => s.path === path).at(-1)?.body,
-    done: () => server.events.removeAllListeners('request:start'),
-  };
-}
 
 async function started(args: Record<string, unknown>) {
   const state = new AddNewHousePageState(args);
@@ -71,7 +56,8 @@ describe('start-up', () => {
   it('adds with no arguments: two requests, empty picture groups', async () => {
     const log = recordRequests();
     const state = await started({});
-    log.done();
+    log.stop();
+    await log.settled();
     expect(state.titleText).toBe('录入新房房源');
     expect(log.paths()).toEqual(['/oak-api/app/house/getHouseTag', '/oak-api/app/house/getTemplateList']);
     expect(log.bodyOf('/oak-api/app/house/getHouseTag')?.house_type).toBe('3');
@@ -116,7 +102,8 @@ describe('start-up', () => {
     expect(LoadingOverlay.toastText).toBe('未找到该房源');
     await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
     await state._savaData(state.actionRelease);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newDetails');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
   });
@@ -129,7 +116,8 @@ describe('start-up', () => {
     await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
     await waitFor(() => expect(state.loadingShown).toBe(false));
     await state._savaData(state.actionRelease);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(state.detailLoaded).toBe(false);
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/complexTypeList');
@@ -141,7 +129,8 @@ describe('start-up', () => {
     state.mount();
     await waitFor(() => expect(state.houseTypeList).toHaveLength(2));
     await state._savaData(2);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(log.bodyOf('/oak-api/app/saleHouse/newUp')?.tag).toBe('#3#7');
   });
 });
@@ -169,7 +158,8 @@ describe('the checks that stop a save', () => {
     const state = await started({});
     Object.assign(state, values);
     await state._savaData(release);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(LoadingOverlay.toastText).toBe(toast);
     expect(log.paths().filter((p) => p.includes('newAdd'))).toEqual([]);
   });
@@ -190,7 +180,8 @@ describe('the save body', () => {
     const log = recordRequests();
     const state = await filledAddForm();
     await state._savaData(2);
-    log.done();
+    log.stop();
+    await log.settled();
     const body = log.bodyOf('/oak-api/app/saleHouse/newAdd')!;
     const listingKeys = Object.keys(state.saveBody(2));
     expect(listingKeys).toEqual([
@@ -441,7 +432,8 @@ describe('listing form view', () => {
     await user.click(within(page).getByRole('button', { name: /^标题/ }));
     await waitFor(() => expect(within(page).queryByText('望京南北通透四居')).not.toBeInTheDocument());
     await user.click(within(page).getByRole('button', { name: '确认无误，提交修改' }));
-    log.done();
+    log.stop();
+    await log.settled();
     expect(LoadingOverlay.toastText).toBe('请填写标题');
     expect(log.paths().filter((p) => p.includes('newUp') || p.includes('newAdd'))).toEqual([]);
   });
@@ -452,7 +444,9 @@ describe('listing form view', () => {
     expect(within(page).getByRole('button', { name: '发布' })).toBeInTheDocument();
     expect(within(page).getByText('暂无新房户型')).toBeInTheDocument();
     expect(within(page).getAllByText('暂无图片')).toHaveLength(3);
+    // The toast is read where it is raised: its 500 ms on screen can pass during a slow click.
+    const toast = vi.spyOn(LoadingOverlay, 'showToast');
     await userEvent.click(within(page).getByRole('button', { name: '暂存，待发布' }));
-    expect(LoadingOverlay.toastText).toBe('请先选择楼盘名称');
+    expect(toast).toHaveBeenCalledWith('请先选择楼盘名称');
   });
 });

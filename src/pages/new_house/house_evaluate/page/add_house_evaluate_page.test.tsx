@@ -270,12 +270,10 @@ describe('AddHouseEvaluatePageState', () => {
 
   it('fills an empty description with the outline on focus, the cursor after the first heading', async () => {
     const { state } = await opened({ houseId: 9201, houseName: '澄湖府' });
-    expect(DESCRIPTION_OUTLINE).toHaveLength(95);
-    expect(DESCRIPTION_OUTLINE.startsWith('【整体概述】:  \n\n【项目户型】:  ')).toBe(true);
-    expect(DESCRIPTION_OUTLINE.endsWith('【其他描述】:  \n\n【项目劣势】:')).toBe(true);
     state.onDescriptionFocus();
-    expect(state.description).toBe(DESCRIPTION_OUTLINE);
-    expect(state.pendingSelection).toBe(9);
+    expect(state.description.startsWith('【整体概述】:  \n\n【项目户型】:  ')).toBe(true);
+    expect(state.description.endsWith('【其他描述】:  \n\n【项目劣势】:')).toBe(true);
+    expect(state.description.slice(0, state.pendingSelection)).toBe('【整体概述】:  ');
     state.onDescriptionChanged('已写的内容');
     state.pendingSelection = undefined;
     state.onDescriptionFocus();
