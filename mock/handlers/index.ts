@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account_handlers';
 import { aiActiveHandlers } from './ai_active_handlers';
 import { aiLeadsHandlers } from './ai_leads_handlers';
+import { aiMultiplatformHandlers } from './ai_multiplatform_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { chatSettingHandlers } from './chat_setting_handlers';
 import { commonHandlers } from './common_handlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...questionAnswerHandlers,
   ...aiLeadsHandlers,
   ...aiActiveHandlers,
+  ...aiMultiplatformHandlers,
   ...personalInfoHandlers,
   ...accountHandlers,
   ...chatSettingHandlers,
