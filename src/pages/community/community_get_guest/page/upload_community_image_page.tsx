@@ -1,17 +1,11 @@
-import { H5Url } from '@/api/h5_url';
-import { asString, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import type { MultiImageModel } from '@/models/multi_image_model';
-import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Colours } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
-import { CommonUtil } from '@/utils/common_util';
-import { NavigatorUtil } from '@/utils/navigator_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { ImageExplainWidget, UploadImageGridView, UploadImageTitle } from '@/widgets/upload_image_grid_view';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
-import './upload_community_media_page.css';
+import { UploadCommunityMediaPageState, UploadMediaAppBar } from './upload_community_media_page';
 
 export const UploadImageTexts = {
   none: '请选择图片',
@@ -34,26 +28,10 @@ export function pictureListText(tiles: readonly MultiImageModel[]): { image: str
   return { image: urls.join(';') };
 }
 
-export function openUploadRule(): void {
-  void NavigatorUtil.push('/native/webViewPage', { url: H5Url.uploadRule, title: '上传规则' });
-}
-
 /** Up to 20 pictures of one estate ({id}), sent for review in one request. */
-export class UploadCommunityImagePageState extends BasePageState<JsonObject> {
-  readonly boroughId: string;
+export class UploadCommunityImagePageState extends UploadCommunityMediaPageState {
   readonly maxCount = MAX_PICTURES;
   tiles: MultiImageModel[] = [];
-  mayLeave = true;
-
-  constructor(args: JsonObject) {
-    super(args);
-    this.boroughId = asString(args.id) ?? '';
-  }
-
-  override initState(): void {
-    super.initState();
-    this.guardSystemBack(() => CommonUtil.checkWillPop(this.mayLeave));
-  }
 
   onTilesChanged = (list: MultiImageModel[]): void => {
     this.setState(() => {
@@ -69,32 +47,15 @@ export class UploadCommunityImagePageState extends BasePageState<JsonObject> {
       Util.showToast(checked.refusal);
       return;
     }
-    this.submitting = true;
-    this.showLoading();
-    try {
-      await CommunityGetGuestApi.saveCommunityPicture({ image: checked.image, borough_id: this.boroughId });
-    } catch {
-      // The client has shown why; the tiles stay for another try.
-      this.dismissUploadAndLoading();
-      return;
-    }
-    this.dismissUploadAndLoading();
-    this.mayLeave = true;
-    this.closePage();
+    await this.submit(() =>
+      CommunityGetGuestApi.saveCommunityPicture({ image: checked.image, borough_id: this.boroughId }),
+    );
   };
 }
 
 export const UploadCommunityImagePage = statefulPage(UploadCommunityImagePageState, ({ state }) => (
   <div className="oak-ce-upload" data-testid="uploadCommunityImagePage">
-    <BaseAppBar
-      titleText="上传小区图片"
-      centerTitle
-      actions={[
-        <button key="rule" type="button" className="oak-ce-upload__rule" onClick={openUploadRule}>
-          规则
-        </button>,
-      ]}
-    />
+    <UploadMediaAppBar title="上传小区图片" />
     <div className="oak-ce-upload__body">
       <ImageExplainWidget className="oak-ce-upload__explain" />
       <UploadImageTitle

@@ -1,18 +1,13 @@
 import { Fragment } from 'react';
-import { asString, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import type { PickVideoModel } from '@/models/pick_video_model';
-import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { Util } from '@/Tools/utils/util';
-import { CommonUtil } from '@/utils/common_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { UploadImageTitle, UploadVideoGridView, VideoExplainWidget } from '@/widgets/upload_image_grid_view';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
-import { openUploadRule } from './upload_community_image_page';
-import './upload_community_media_page.css';
+import { UploadCommunityMediaPageState, UploadMediaAppBar } from './upload_community_media_page';
 
 export const NO_VIDEO_TEXT = '请至少上传1段小区视频后再提交';
 
@@ -33,20 +28,8 @@ export function getListString(list: readonly PickVideoModel[]): string {
 }
 
 /** Estate videos ({id}) in seven categories, at most 3 each, sent for review in one request. */
-export class UploadCommunityVideoPageState extends BasePageState<JsonObject> {
-  readonly boroughId: string;
+export class UploadCommunityVideoPageState extends UploadCommunityMediaPageState {
   lists: PickVideoModel[][] = VIDEO_CATEGORIES.map(() => []);
-  mayLeave = true;
-
-  constructor(args: JsonObject) {
-    super(args);
-    this.boroughId = asString(args.id) ?? '';
-  }
-
-  override initState(): void {
-    super.initState();
-    this.guardSystemBack(() => CommonUtil.checkWillPop(this.mayLeave));
-  }
 
   onListChanged = (index: number, list: PickVideoModel[]): void => {
     this.setState(() => {
@@ -61,37 +44,18 @@ export class UploadCommunityVideoPageState extends BasePageState<JsonObject> {
       Util.showToast(NO_VIDEO_TEXT);
       return;
     }
-    const params: JsonObject = {};
+    const params: Record<string, string> = {};
     VIDEO_CATEGORIES.forEach((c, i) => {
       params[c.key] = getListString(this.lists[i] ?? []);
     });
     params.borough_id = this.boroughId;
-    this.submitting = true;
-    this.showLoading();
-    try {
-      await CommunityGetGuestApi.saveCommunityVideo(params);
-    } catch {
-      // The client has shown why; the videos stay for another try.
-      this.dismissUploadAndLoading();
-      return;
-    }
-    this.dismissUploadAndLoading();
-    this.mayLeave = true;
-    this.closePage();
+    await this.submit(() => CommunityGetGuestApi.saveCommunityVideo(params));
   };
 }
 
 export const UploadCommunityVideoPage = statefulPage(UploadCommunityVideoPageState, ({ state }) => (
   <div className="oak-ce-upload" data-testid="uploadCommunityVideoPage">
-    <BaseAppBar
-      titleText="上传小区视频"
-      centerTitle
-      actions={[
-        <button key="rule" type="button" className="oak-ce-upload__rule" onClick={openUploadRule}>
-          规则
-        </button>,
-      ]}
-    />
+    <UploadMediaAppBar title="上传小区视频" />
     <div className="oak-ce-upload__body">
       <VideoExplainWidget
         className="oak-ce-upload__explain"
