@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { aiActiveHandlers } from './ai_active_handlers';
+import { aiCustomerHandlers } from './ai_customer_handlers';
 import { aiLeadsHandlers } from './ai_leads_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
 import { commonHandlers } from './common_handlers';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...communityEvaluationHandlers,
   ...aiLeadsHandlers,
   ...aiActiveHandlers,
+  ...aiCustomerHandlers,
 ];
