@@ -7,19 +7,25 @@ import { commonHandlers } from './common_handlers';
 import { communityEvaluationHandlers } from './community_evaluation_handlers';
 import { devDemoHandlers } from './dev_demo_handlers';
 import { houseManageHandlers } from './house_manage_handlers';
+import { mapGetCustomerHandlers } from './map_get_customer_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
+import { questionAnswerHandlers } from './question_answer_handlers';
+import { personalInfoHandlers } from './personal_info_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
   ...devDemoHandlers,
   ...commonHandlers,
   ...mediaHandlers,
+  ...mapGetCustomerHandlers,
   ...houseManageHandlers,
   ...businessHouseHandlers,
   ...newHouseHandlers,
   ...communityEvaluationHandlers,
+  ...questionAnswerHandlers,
   ...aiLeadsHandlers,
   ...aiActiveHandlers,
+  ...personalInfoHandlers,
   ...aiCustomerHandlers,
 ];

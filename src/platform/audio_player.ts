@@ -1,102 +1,87 @@
+import { FileRegistry } from './file_registry';
 import { Logger } from './logger';
 
-// A player of network audio (voice messages) over one <audio> element. Each call completes
-// once the element has done it; a source that cannot play fails the call.
+// Plays one sound at a time over an audio element; a local path plays from the file registry.
+
+export type AudioSource = { file: string } | { url: string };
+
+/** `rejectOnError`: a sound that cannot play fails the call (callers that keep a play state need to know). */
+export interface PlayOptions {
+  rejectOnError?: boolean;
+}
+
+export interface AudioPlayer {
+  play(source: AudioSource, options?: PlayOptions): Promise<void>;
+  pause(): Promise<void>;
+  resume(options?: PlayOptions): Promise<void>;
+  stop(): Promise<void>;
+  dispose(): void;
+  /** Called when a sound plays to its end. */
+  onComplete?: () => void;
+}
 
 const log = new Logger('audio_player');
 
-/** The part of HTMLAudioElement the player uses; tests hand in a fake. */
-export interface AudioElementLike extends EventTarget {
-  src: string;
-  currentTime: number;
-  play(): Promise<void>;
-  pause(): void;
-  removeAttribute(name: string): void;
-  load(): void;
-}
+class ElementAudioPlayer implements AudioPlayer {
+  onComplete?: () => void;
+  private _audio?: HTMLAudioElement;
 
-export class AudioPlayer {
-  /** Makes the element a new player plays through; tests put a fake in place. */
-  static elementFactory: () => AudioElementLike = () => new Audio();
-
-  private readonly _element = AudioPlayer.elementFactory();
-  private _completeListeners = new Set<() => void>();
-  private _disposed = false;
-
-  constructor() {
-    this._element.addEventListener('ended', this._onEnded);
+  private get audio(): HTMLAudioElement {
+    if (!this._audio) {
+      this._audio = new Audio();
+      this._audio.addEventListener('ended', () => this.onComplete?.());
+    }
+    return this._audio;
   }
 
-  /** Plays `url` from its start; fails when it cannot be played. */
-  async play(url: string): Promise<void> {
-    if (this._disposed) return;
-    this._element.src = url;
-    this._element.currentTime = 0;
-    await this._element.play();
-  }
-
-  async pause(): Promise<void> {
-    this._element.pause();
-  }
-
-  async resume(): Promise<void> {
-    await this._element.play();
-  }
-
-  async stop(): Promise<void> {
-    this._element.pause();
-    this._element.currentTime = 0;
-  }
-
-  /** Calls `listener` whenever a playback runs to its end. */
-  onComplete(listener: () => void): () => void {
-    this._completeListeners.add(listener);
-    return () => this._completeListeners.delete(listener);
-  }
-
-  dispose(): void {
-    if (this._disposed) return;
-    this._disposed = true;
-    this._element.removeEventListener('ended', this._onEnded);
-    this._completeListeners.clear();
+  async play(source: AudioSource, options?: PlayOptions): Promise<void> {
+    const src = 'file' in source ? FileRegistry.displayUrl(source.file) : source.url;
+    const audio = this.audio;
+    audio.src = src;
+    audio.currentTime = 0;
     try {
-      this._element.pause();
-      this._element.removeAttribute('src');
-      this._element.load();
+      await audio.play();
     } catch (e) {
-      log.e('release failed', String(e));
+      log.e('play failed', String(e));
+      if (options?.rejectOnError) throw e;
     }
   }
 
-  private _onEnded = (): void => {
-    for (const l of [...this._completeListeners]) l();
-  };
-}
-
-/** A stand-in element for tests: `play` succeeds unless the source is in `failing`; `end()` ends the playback. */
-export class FakeAudioElement extends EventTarget implements AudioElementLike {
-  src = '';
-  currentTime = 0;
-  paused = true;
-  readonly failing = new Set<string>();
-
-  async play(): Promise<void> {
-    if (this.failing.has(this.src)) throw new Error(`cannot play ${this.src}`);
-    this.paused = false;
+  async pause(): Promise<void> {
+    this._audio?.pause();
   }
 
-  pause(): void {
-    this.paused = true;
+  async resume(options?: PlayOptions): Promise<void> {
+    try {
+      await this._audio?.play();
+    } catch (e) {
+      log.e('resume failed', String(e));
+      if (options?.rejectOnError) throw e;
+    }
   }
 
-  removeAttribute(name: string): void {
-    if (name === 'src') this.src = '';
+  async stop(): Promise<void> {
+    if (!this._audio) return;
+    this._audio.pause();
+    this._audio.currentTime = 0;
   }
 
-  load(): void {}
-
-  end(): void {
-    this.paused = true;
-    this.dispatchEvent(new Event('ended'));
+  dispose(): void {
+    if (!this._audio) return;
+    this._audio.pause();
+    this._audio.removeAttribute('src');
+    this._audio = undefined;
   }
 }
+
+let factory: () => AudioPlayer = () => new ElementAudioPlayer();
+
+export const AudioPlayers = {
+  create(): AudioPlayer {
+    return factory();
+  },
+  /** Tests put a fake player in place; undefined restores the browser's. */
+  setFactory(next?: () => AudioPlayer): void {
+    factory = next ?? (() => new ElementAudioPlayer());
+  },
+};

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AudioPlayer, FakeAudioElement } from './audio_player';
 import { normalisePhoneNumber, UrlLauncher } from './url_launcher';
 
 describe('UrlLauncher', () => {
@@ -20,29 +19,5 @@ describe('UrlLauncher', () => {
     expect(await UrlLauncher.canLaunch('javascript:alert(1)')).toBe(false);
     await expect(UrlLauncher.launch('sms:1')).rejects.toThrow();
     expect(normalisePhoneNumber('010 8888-1234')).toBe('0108888-1234');
-  });
-});
-
-describe('AudioPlayer', () => {
-  it('plays, pauses, resumes and reports the end of a playback', async () => {
-    const element = new FakeAudioElement();
-    const real = AudioPlayer.elementFactory;
-    AudioPlayer.elementFactory = () => element;
-    const player = new AudioPlayer();
-    AudioPlayer.elementFactory = real;
-    let ended = 0;
-    player.onComplete(() => (ended += 1));
-    await player.play('https://oak.example/a.mp3');
-    expect(element.paused).toBe(false);
-    await player.pause();
-    expect(element.paused).toBe(true);
-    await player.resume();
-    element.end();
-    expect(ended).toBe(1);
-    element.failing.add('https://oak.example/b.mp3');
-    await expect(player.play('https://oak.example/b.mp3')).rejects.toThrow();
-    player.dispose();
-    element.end();
-    expect(ended).toBe(1);
   });
 });

@@ -33,6 +33,29 @@ export abstract class State<A = Record<string, unknown>> extends ChangeNotifier 
   /** Runs once, when the page leaves for good. */
   dispose(): void {}
 
+  /**
+   * Whether the page takes new arguments when its owner draws it again (a page nested in
+   * another page); a page opened by route keeps the arguments it was opened with.
+   */
+  get followsArgs(): boolean {
+    return false;
+  }
+
+  /**
+   * A nested page drawn again by its owner with new arguments (a limit that arrived, new
+   * callbacks): `args` holds them from now on, and the page redraws.
+   */
+  updateArgs(next: A): void {
+    if (!this.followsArgs || next === this.args || this._disposed) return;
+    const previous = this.args;
+    (this as { args: A }).args = next;
+    this.didUpdateArgs(previous);
+    this.setState();
+  }
+
+  /** Runs after `updateArgs` replaced the arguments. */
+  protected didUpdateArgs(_previous: A): void {}
+
   // ---- binding (used by statefulPage and by tests) ----
 
   /** Starts the state: marks it mounted and runs initState. */

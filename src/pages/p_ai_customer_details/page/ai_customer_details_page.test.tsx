@@ -4,26 +4,26 @@ import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioPlayer, FakeAudioElement } from '@/platform/audio_player';
+import { AudioPlayers } from '@/platform/audio_player';
 import { SnackBar } from '@/platform/snack_bar';
+import { FakeVoicePlayer } from './fake_voice_player';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { logInForTests } from '../../../../test/login';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { AiCustomerDetailsPageState, sendTimeRange } from './ai_customer_details_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-const realElement = AudioPlayer.elementFactory;
-let audio: FakeAudioElement;
+let audio: FakeVoicePlayer;
 
 beforeEach(() => {
   logInForTests();
   resetAiCustomerSamples();
   SnackBar.hide();
-  audio = new FakeAudioElement();
-  AudioPlayer.elementFactory = () => audio;
+  audio = new FakeVoicePlayer();
+  AudioPlayers.setFactory(() => audio);
 });
 afterEach(() => {
-  AudioPlayer.elementFactory = realElement;
+  AudioPlayers.setFactory();
   vi.restoreAllMocks();
 });
 
@@ -101,6 +101,21 @@ describe('AiCustomerDetailsPageState', () => {
     expect(state.followUps).toHaveLength(10);
     expect(state.hasMoreFollowUps).toBe(false);
     expect((await log.bodies('/crm/customer/app/followList')).map((b) => b.from)).toEqual([1, 11]);
+  });
+
+  it('leaves the voice state as it was when a voice cannot play, and plays one voice at a time', async () => {
+    const state = await started('2001');
+    audio.failing.add('https://oak.example/bad.webm');
+    await act(() => state.playOrPauseVoice('https://oak.example/bad.webm'));
+    expect(state.playingVoiceUrl).toBeUndefined();
+    await act(() => state.playOrPauseVoice('https://oak.example/a.webm'));
+    await act(() => state.playOrPauseVoice('https://oak.example/b.webm'));
+    expect(state.playingVoiceUrl).toBe('https://oak.example/b.webm');
+    expect(audio.calls.filter((c) => c !== 'stop')).toEqual([
+      'play https://oak.example/bad.webm',
+      'play https://oak.example/a.webm',
+      'play https://oak.example/b.webm',
+    ]);
   });
 
   it.each([

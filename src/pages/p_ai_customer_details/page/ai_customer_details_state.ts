@@ -1,6 +1,6 @@
 import { BasePageState } from '@/pages/base/base_page';
 import { showChoiceSheet } from '@/pages/p_ai_leads';
-import { AudioPlayer } from '@/platform/audio_player';
+import { type AudioPlayer, AudioPlayers } from '@/platform/audio_player';
 import { SnackBar } from '@/platform/snack_bar';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { Util } from '@/Tools/utils/util';
@@ -66,7 +66,6 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
 
   private _recordSeq = 0;
   private _chatSeq = 0;
-  private _stopCompletion?: () => void;
 
   /** The customer id as opened, without surrounding blanks; "" when none was given. */
   get customerIdText(): string {
@@ -81,18 +80,18 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
     super.initState();
     void this.loadCustomerInfo();
     AiCustomerDetailsLocalization._currentLocale = 'zh_CN';
-    this.audioPlayer = new AudioPlayer();
-    this._stopCompletion = this.audioPlayer.onComplete(() => {
+    this.audioPlayer = AudioPlayers.create();
+    this.audioPlayer.onComplete = () => {
       if (!this.mounted) return;
       this.setState(() => {
         this.playingVoiceUrl = undefined;
         this.isVoicePaused = false;
       });
-    });
+    };
   }
 
   override dispose(): void {
-    this._stopCompletion?.();
+    if (this.audioPlayer) this.audioPlayer.onComplete = undefined;
     this.audioPlayer?.dispose();
     this.audioPlayer = undefined;
     super.dispose();
@@ -363,14 +362,14 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
     try {
       if (url !== this.playingVoiceUrl) {
         await player.stop();
-        await player.play(url);
+        await player.play({ url }, { rejectOnError: true });
         if (!this.mounted) return;
         this.setState(() => {
           this.playingVoiceUrl = url;
           this.isVoicePaused = false;
         });
       } else if (this.isVoicePaused) {
-        await player.resume();
+        await player.resume({ rejectOnError: true });
         this.setState(() => {
           this.isVoicePaused = false;
         });

@@ -2,24 +2,23 @@ import { resetAiCustomerSamples } from '@mock/handlers/ai_customer_handlers';
 import { recordRequests } from '@mock/requests';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioPlayer, FakeAudioElement } from '@/platform/audio_player';
+import { AudioPlayers } from '@/platform/audio_player';
 import { SnackBar } from '@/platform/snack_bar';
+import { FakeVoicePlayer } from '../../page/fake_voice_player';
 import { logInForTests } from '../../../../../test/login';
 import { renderRoute, screen, waitFor, within } from '../../../../../test/render';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
-const realElement = AudioPlayer.elementFactory;
-
 beforeEach(() => {
-  AudioPlayer.elementFactory = () => new FakeAudioElement();
+  AudioPlayers.setFactory(() => new FakeVoicePlayer());
   logInForTests();
   resetAiCustomerSamples();
   SnackBar.hide();
 });
 
 afterEach(() => {
-  AudioPlayer.elementFactory = realElement;
+  AudioPlayers.setFactory();
 });
 
 describe('AiFollowupAddPage', () => {
