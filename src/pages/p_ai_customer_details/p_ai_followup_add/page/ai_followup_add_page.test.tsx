@@ -1,7 +1,7 @@
 import { resetAiCustomerSamples } from '@mock/handlers/ai_customer_handlers';
 import { recordRequests } from '@mock/requests';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayers } from '@/platform/audio_player';
 import { SnackBar } from '@/platform/snack_bar';
 import { FakeVoicePlayer } from '../../page/fake_voice_player';
@@ -10,7 +10,11 @@ import { renderRoute, screen, waitFor, within } from '../../../../../test/render
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
+/** The latest snack bar text, read from the calls: a loaded machine may outlast the bar's 2 s. */
+const lastSnack = () => vi.mocked(SnackBar.show).mock.calls.at(-1)?.[0];
+
 beforeEach(() => {
+  vi.spyOn(SnackBar, 'show');
   AudioPlayers.setFactory(() => new FakeVoicePlayer());
   logInForTests();
   resetAiCustomerSamples();
@@ -19,6 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   AudioPlayers.setFactory();
+  vi.restoreAllMocks();
 });
 
 describe('AiFollowupAddPage', () => {
@@ -28,12 +33,12 @@ describe('AiFollowupAddPage', () => {
     const page = await screen.findByTestId('aiFollowupAddPage');
     const submit = await within(page).findByRole('button', { name: '提交' });
     await user.click(submit);
-    expect(await screen.findByRole('status')).toHaveTextContent('请选择拜访形式');
+    expect(lastSnack()).toBe('请选择拜访形式');
     await user.click(within(page).getByRole('button', { name: '拜访形式' }));
     await user.click(await screen.findByRole('option', { name: '项目带看' }));
     await user.type(within(page).getByPlaceholderText('请填写跟进内容...'), '  \n ');
     await user.click(submit);
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('请填写跟进内容'));
+    expect(lastSnack()).toBe('请填写跟进内容');
     await user.type(within(page).getByPlaceholderText('请填写跟进内容...'), '带看了融泽嘉园  ');
     await user.click(submit);
     await expect(result).resolves.toBe(true);
@@ -50,7 +55,7 @@ describe('AiFollowupAddPage', () => {
     await user.click(await screen.findByRole('option', { name: '电话拜访' }));
     await user.type(within(page).getByPlaceholderText('请填写跟进内容...'), '失败一次');
     await user.click(within(page).getByRole('button', { name: '提交' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('提交失败，请重试');
+    await waitFor(() => expect(lastSnack()).toBe('提交失败，请重试'));
     expect(within(page).getByPlaceholderText('请填写跟进内容...')).toHaveValue('失败一次');
     await waitFor(() => expect(within(page).getByRole('button', { name: '提交' })).toBeEnabled());
   });
