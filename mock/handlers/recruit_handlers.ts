@@ -142,7 +142,35 @@ function fromForm(form: Record<string, unknown>): Job {
   return job;
 }
 
+const CITY_AREAS = [
+  ['101', '朝阳', ['望京', '三里屯', '国贸', '酒仙桥']],
+  ['102', '海淀', ['中关村', '五道口', '上地']],
+  ['103', '东城', ['东直门', '王府井']],
+  ['104', '西城', ['金融街', '西单']],
+] as const;
+
+function cityAreas() {
+  return CITY_AREAS.map(([id, name, circles], i) => ({
+    _id: id,
+    name,
+    loc: { lng: 116.4 + i / 10, lat: 39.9 + i / 10 },
+    select: false,
+    cityarea2List: circles.map((c, j) => ({
+      _id: `${id}0${j + 1}`,
+      name: c,
+      loc: { lng: 116.4, lat: 39.9 },
+      select: false,
+    })),
+  }));
+}
+
 export const recruitHandlers = [
+  post(`${PATH}getCityArea`, async () => {
+    await latency();
+    if (failed('getCityArea')) return fail(500, '服务繁忙');
+    return ok(cityAreas());
+  }),
+
   post(`${PATH}positionList`, async ({ request }) => {
     const form = await formOf(request);
     await latency();

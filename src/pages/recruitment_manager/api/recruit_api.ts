@@ -1,6 +1,9 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { recordsOf } from '@/hq_common_lib/utils/json_record';
+import { UserManager } from '@/common/user_manager';
+import { JobAreaAndBusinessModel } from '../model/job_area_and_business_model';
 import { JobListModel } from '../model/job_list_model';
 import { JobProperties } from '../model/job_properties';
 
@@ -43,5 +46,12 @@ export class RecruitApi {
   /** The job parameters with "id". */
   static modifyJob(params: JsonObject) {
     return post('upPosition', params);
+  }
+
+  /** The areas of the agent's city, each with its business circles, in reply order. */
+  static async getCityArea(): Promise<JobAreaAndBusinessModel[]> {
+    const city = UserManager.instance.isLoggedIn ? (UserManager.instance.baseParams.city ?? '') : '';
+    const res = await post('getCityArea', { city });
+    return recordsOf(res.data, (m) => JobAreaAndBusinessModel.fromJson(m));
   }
 }

@@ -1,13 +1,11 @@
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
-import { Logger } from '@/platform/logger';
 import { CommonUtil } from '@/utils/common_util';
+import { passesWordCheck } from './word_check';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { TagChipEditor } from '@/widgets/tag_editor/tag_chip_editor';
 import './job_label_editor_page.css';
-
-const log = new Logger('job_label_editor');
 
 export interface JobLabelEditorPageArgs {
   /** Reference options. */
@@ -41,20 +39,16 @@ export class JobLabelEditorPageState extends BasePageState<JobLabelEditorPageArg
   saveData = async (): Promise<void> => {
     if (this.submitting) return;
     const text = this.tags.join(';');
-    if (text === this.args.selectTags.join(';')) {
+    // Compared label by label: "a;b" as one label is not the two labels "a" and "b".
+    const start = this.args.selectTags;
+    if (this.tags.length === start.length && this.tags.every((t, i) => t === start[i])) {
       this.closePage();
       return;
     }
     this.submitting = true;
-    let forbidden: boolean;
-    try {
-      forbidden = await CommonUtil.checkViolationWords(text);
-    } catch (e) {
-      log.e('word check failed', String(e));
-      forbidden = true;
-    }
+    const clean = await passesWordCheck(text);
     this.submitting = false;
-    if (forbidden) return;
+    if (!clean) return;
     this.canLeave = true;
     this.closePage({ result: [...this.tags] });
   };
