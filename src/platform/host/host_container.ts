@@ -107,6 +107,16 @@ export class HostContainer {
   }
 
   /**
+   * Puts page `name` in the place of page `uniqueId`: the new page opens above it, then the
+   * old one leaves, so going back from the new page skips it. The old page's opener gets nothing.
+   */
+  replace(uniqueId: string, name: string, args?: JsonObject): Promise<unknown> {
+    const result = this.open(name, args);
+    this.stack.remove(uniqueId);
+    return result;
+  }
+
+  /**
    * Pushes a page route built by the caller (an in-module push that hands the page its
    * parameters as objects, without a name lookup). Completes with what the page closes with.
    */

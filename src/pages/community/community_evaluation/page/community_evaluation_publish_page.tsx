@@ -1,3 +1,4 @@
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import type { PointerEvent } from 'react';
 import { H5Url } from '@/api/h5_url';
 import { UserManager } from '@/common/user_manager';
@@ -214,7 +215,8 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
     const submit: CommunitySettingDesc[] = [];
     for (const aspect of this.aspects) {
       const text = aspect.oringinalText;
-      if (text === undefined || text === '') continue;
+      // Only blanks is no text: the aspect counts as empty and is not sent.
+      if (text === undefined || HqTextUtil.isBlank(text)) continue;
       filled += 1;
       if (text.length >= MIN_TEXT) submit.push(aspect);
       else tooShort = true;
