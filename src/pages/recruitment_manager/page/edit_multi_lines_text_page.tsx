@@ -1,8 +1,5 @@
-import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { hostContainer } from '@/platform/host/host_container';
-import { CommonUtil } from '@/utils/common_util';
-import { passesWordCheck } from './word_check';
+import { RecruitEditorState } from './recruit_editor_state';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import './edit_multi_lines_text_page.css';
 
@@ -15,16 +12,8 @@ export interface EditMultiLinesTextPageArgs {
   limitCount: number;
 }
 
-export class EditMultiLinesTextPageState extends BasePageState<EditMultiLinesTextPageArgs> {
+export class EditMultiLinesTextPageState extends RecruitEditorState<EditMultiLinesTextPageArgs> {
   text = this.args.content;
-  unchanged = true;
-
-  override initState(): void {
-    super.initState();
-    const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
-    if (entry) entry.willPop = () => CommonUtil.checkWillPop(this.unchanged);
-  }
-
   onChanged = (text: string): void => {
     this.setState(() => {
       this.text = text;
@@ -40,12 +29,7 @@ export class EditMultiLinesTextPageState extends BasePageState<EditMultiLinesTex
       this.closePage();
       return;
     }
-    this.submitting = true;
-    const clean = await passesWordCheck(text);
-    this.submitting = false;
-    if (!clean) return;
-    this.unchanged = true;
-    this.closePage({ content: text });
+    await this.closeWhenClean(text, { content: text });
   };
 }
 

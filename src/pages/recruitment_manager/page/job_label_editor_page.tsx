@@ -1,8 +1,5 @@
-import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { hostContainer } from '@/platform/host/host_container';
-import { CommonUtil } from '@/utils/common_util';
-import { passesWordCheck } from './word_check';
+import { RecruitEditorState } from './recruit_editor_state';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { TagChipEditor } from '@/widgets/tag_editor/tag_chip_editor';
 import './job_label_editor_page.css';
@@ -17,22 +14,13 @@ export interface JobLabelEditorPageArgs {
 export const JOB_LABEL_LIMITS = { maxTags: 20, fullText: '最多添加20项' } as const;
 export const JOB_LABEL_LENGTH = 6;
 
-export class JobLabelEditorPageState extends BasePageState<JobLabelEditorPageArgs> {
+export class JobLabelEditorPageState extends RecruitEditorState<JobLabelEditorPageArgs> {
   tags: string[] = [...this.args.selectTags];
-  /** Nothing changed since the page opened. */
-  canLeave = true;
-
-  override initState(): void {
-    super.initState();
-    const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
-    // The system back asks after a change; the title bar's arrow leaves at once.
-    if (entry) entry.willPop = () => CommonUtil.checkWillPop(this.canLeave);
-  }
 
   onTagsChanged = (tags: string[]): void => {
     this.setState(() => {
       this.tags = tags;
-      this.canLeave = false;
+      this.unchanged = false;
     });
   };
 
@@ -45,12 +33,7 @@ export class JobLabelEditorPageState extends BasePageState<JobLabelEditorPageArg
       this.closePage();
       return;
     }
-    this.submitting = true;
-    const clean = await passesWordCheck(text);
-    this.submitting = false;
-    if (!clean) return;
-    this.canLeave = true;
-    this.closePage({ result: [...this.tags] });
+    await this.closeWhenClean(text, { result: [...this.tags] });
   };
 }
 
