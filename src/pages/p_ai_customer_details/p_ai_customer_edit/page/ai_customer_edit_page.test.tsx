@@ -6,7 +6,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { SnackBar } from '@/platform/snack_bar';
 import { logInForTests } from '../../../../../test/login';
-import { act, fireEvent, renderRoute, renderWithProviders, screen, waitFor, within } from '../../../../../test/render';
+import { act, fireEvent, renderRoute, renderWithProviders, screen, within } from '../../../../../test/render';
 import { CustomerInfoModel } from '../../model/customer_info_model';
 import { showMultiSelectBottomSheet } from '../widget/multi_select_sheet';
 import { AiCustomerEditPageState, parseLayout } from './ai_customer_edit_state';

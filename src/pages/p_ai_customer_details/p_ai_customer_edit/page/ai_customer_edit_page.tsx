@@ -191,7 +191,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
       <Field label="户型：">
         <div className="ai-edit__layout">
           {LAYOUT_PARTS.map(([part, caption]) => (
-            <label key={part} className="ai-edit__layout-part">
+            <div key={part} className="ai-edit__layout-part">
               <div className="ai-edit__input">
                 <Input
                   aria-label={caption}
@@ -202,7 +202,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
                 />
               </div>
               <span>{caption}</span>
-            </label>
+            </div>
           ))}
         </div>
       </Field>

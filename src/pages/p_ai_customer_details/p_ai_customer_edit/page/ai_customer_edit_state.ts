@@ -327,7 +327,7 @@ export class AiCustomerEditPageState extends BasePageState<AiCustomerEditPageArg
 
   private _cityId(): number | undefined {
     const c = this.selectedCity;
-    if (!c || !c.city_name || c.id === undefined) {
+    if (!c?.city_name || c.id === undefined) {
       SnackBar.show('请先选择城市', { durationMs: SnackBar.longMs });
       return undefined;
     }
@@ -409,7 +409,7 @@ export class AiCustomerEditPageState extends BasePageState<AiCustomerEditPageArg
 
   showCommunityPicker = async (): Promise<void> => {
     const city = this.selectedCity;
-    if (!city || !city.city_name) return this._notice('请先选择城市');
+    if (!city?.city_name) return this._notice('请先选择城市');
     if (city.id === undefined) return this._notice('当前城市没有ID，无法查询小区');
     const cityId = Math.trunc(city.id);
     let items: CommunityModel[];
