@@ -1,33 +1,15 @@
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { defineRecord, field, objectField } from '@/hq_common_lib/utils/json_record';
+import { AiFilterDistrictModel, AiFilterStreetModel } from '@/pages/p_ai_leads';
 
 // The places of the customer edit page: districts, business circles, estate search rows and
 // the chosen estates. Read strictly, except an estate row's "other_id".
 
-const DISTRICT = defineRecord(
-  { id: 'double', city_id: 'double', city_spy: 'str', other_id: 'double', name: 'str', sort: 'double' },
-  { mode: 'strict' },
-);
+/** A district of a city: the lead filters' district record, under the edit page's name. */
+export class DistrctModel extends AiFilterDistrictModel {}
 
-/** A district of a city. */
-export class DistrctModel extends DISTRICT.Base {}
-
-const BUSINESS = defineRecord(
-  {
-    id: 'double',
-    city_id: 'double',
-    city_spy: 'str',
-    district_area_id: 'double',
-    district_area_name: 'str',
-    other_id: 'double',
-    name: 'str',
-    sort: 'double',
-  },
-  { mode: 'strict' },
-);
-
-/** A business circle of a district. */
-export class BusinessCycleModel extends BUSINESS.Base {}
+/** A business circle of a district: the lead filters' business-area record, under the edit page's name. */
+export class BusinessCycleModel extends AiFilterStreetModel {}
 
 const LOCATION = defineRecord({ lat: 'double', lon: 'double' }, { mode: 'strict' });
 

@@ -1,5 +1,5 @@
 import { Button, Checkbox, SearchBar, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { hostContainer } from '@/platform/host/host_container';
 import { logger } from '@/Tools/utils/log_util';
 import './multi_select_sheet.css';
@@ -86,7 +86,7 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
       className="ai-multi-sheet"
       role="dialog"
       aria-label={o.title}
-      style={{ height: `${(o.heightRatio ?? 0.7) * 100}vh` }}
+      style={{ '--ai-multi-sheet-height': `${(o.heightRatio ?? 0.7) * 100}vh` } as CSSProperties}
     >
       <div className="ai-multi-sheet__handle" aria-hidden />
       <div className="ai-multi-sheet__head">
