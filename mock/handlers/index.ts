@@ -10,6 +10,7 @@ import { mapGetCustomerHandlers } from './map_get_customer_handlers';
 import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
+import { personalInfoHandlers } from './personal_info_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...questionAnswerHandlers,
   ...aiLeadsHandlers,
   ...aiActiveHandlers,
+  ...personalInfoHandlers,
 ];

@@ -32,6 +32,13 @@ export class NavigatorUtil {
     return hostContainer.stack.entries.some((e) => (e.kind === 'page' || e.kind === 'native') && e.name === name);
   }
 
+  /** The topmost page (module or host page), dialogs and sheets aside. */
+  static topPage(): { name: string; uniqueId: string } | undefined {
+    const pages = hostContainer.stack.entries.filter((e) => e.kind === 'page' || e.kind === 'native');
+    const top = pages[pages.length - 1];
+    return top ? { name: top.name, uniqueId: top.uniqueId } : undefined;
+  }
+
   /** Closes pages until `name` is on top (or only the first page is left). */
   static popUntil(name: string): void {
     hostContainer.popUntil(name);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/render';
 import { State } from './state';
 import { statefulPage } from './stateful_page';
+import { useWidgetState } from './use_widget_state';
 
 class TitledState extends State<{ edit: boolean }> {
   title = '录入';
@@ -64,5 +65,48 @@ describe('statefulPage', () => {
     routed.rerender(<Titled args={{ edit: false }} />);
     await act(async () => {});
     expect(state.args.edit).toBe(true);
+  });
+});
+
+class CounterState extends State<{ start: number }> {
+  count = 0;
+  disposed = 0;
+  override initState(): void {
+    this.count = this.args.start;
+  }
+  override dispose(): void {
+    this.disposed += 1;
+  }
+  add = (): void => this.setState(() => (this.count += 1));
+}
+
+let widget: CounterState | undefined;
+function Counter({ start }: { start: number }) {
+  const state = useWidgetState(() => new CounterState({ start }));
+  widget = state;
+  return (
+    <button type="button" onClick={state.add}>
+      {state.count}
+    </button>
+  );
+}
+
+describe('useWidgetState', () => {
+  it('starts the widget state once after mount, redraws on setState and disposes once, under StrictMode', async () => {
+    const view = renderWithProviders(
+      <StrictMode>
+        <Counter start={5} />
+      </StrictMode>,
+    );
+    expect(await screen.findByRole('button', { name: '5' })).toBeInTheDocument();
+    const state = widget!;
+    await act(async () => {
+      screen.getByRole('button').click();
+    });
+    expect(screen.getByRole('button', { name: '6' })).toBeInTheDocument();
+    expect(state.disposed).toBe(0);
+    view.unmount();
+    await act(async () => {});
+    expect([state.mounted, state.disposed]).toEqual([false, 1]);
   });
 });

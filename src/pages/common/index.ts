@@ -1,1 +1,11 @@
+import { lazy } from 'react';
+
 export { mediaRouteMap } from './route/media_routes';
+
+/**
+ * The shared picture and video viewer, for pages that embed it (with a page-change
+ * callback among its arguments). Loaded lazily, so the start-up chunk stays without it.
+ */
+export const ViewImageVideoPage = lazy(() =>
+  import('./page/view_image_video_page').then((m) => ({ default: m.ViewImageVideoPage })),
+);

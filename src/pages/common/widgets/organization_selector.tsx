@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { State } from '@/pages/base/state';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { useWidgetState } from '@/widgets/upload_image_grid_view/widget_state';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import { OrganizationNode } from '../model/organization_model';
 import './organization_selector.css';
 

@@ -7,19 +7,27 @@ export interface EmptyInfoViewProps {
   image?: string;
   width?: number;
   height?: number;
+  className?: string;
 }
 
-/** The empty state of the Q&A lists: a picture stretched to its box, 10 below it a grey line. */
+/** The empty-state view: the picture stretched to its box, the grey text 10 px below, centred. */
 export function EmptyInfoView({
   text = '暂无数据',
   image = 'empty_data.png',
   width = 242.5,
   height = 128.5,
+  className,
 }: EmptyInfoViewProps) {
   return (
-    <div className="qa-empty">
-      <img className="qa-empty__image" src={ImageUtil.getAssetImagePath(image)} alt="" width={width} height={height} />
-      <div className="qa-empty__text">{text}</div>
+    <div className={`empty-info${className ? ` ${className}` : ''}`}>
+      <img
+        className="empty-info__image"
+        src={ImageUtil.getAssetImagePath(image)}
+        alt=""
+        width={width}
+        height={height}
+      />
+      <div className="empty-info__text">{text}</div>
     </div>
   );
 }

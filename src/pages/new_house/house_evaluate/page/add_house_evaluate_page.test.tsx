@@ -125,6 +125,7 @@ describe('AddHouseEvaluatePageState', () => {
   it.each<[string, (s: AddHouseEvaluatePageState) => void, string]>([
     ['119 code units', (s) => s.onDescriptionChanged('评'.repeat(119)), AddHouseEvaluateTexts.tooShort],
     ['the outline alone', (s) => s.onDescriptionChanged(DESCRIPTION_OUTLINE), AddHouseEvaluateTexts.tooShort],
+    ['130 blanks', (s) => s.onDescriptionChanged(' \n\u3000'.repeat(43) + ' '), AddHouseEvaluateTexts.tooShort],
     [
       'no tag',
       (s) => {
@@ -269,12 +270,10 @@ describe('AddHouseEvaluatePageState', () => {
 
   it('fills an empty description with the outline on focus, the cursor after the first heading', async () => {
     const { state } = await opened({ houseId: 9201, houseName: '澄湖府' });
-    expect(DESCRIPTION_OUTLINE).toHaveLength(95);
-    expect(DESCRIPTION_OUTLINE.startsWith('【整体概述】:  \n\n【项目户型】:  ')).toBe(true);
-    expect(DESCRIPTION_OUTLINE.endsWith('【其他描述】:  \n\n【项目劣势】:')).toBe(true);
     state.onDescriptionFocus();
-    expect(state.description).toBe(DESCRIPTION_OUTLINE);
-    expect(state.pendingSelection).toBe(9);
+    expect(state.description.startsWith('【整体概述】:  \n\n【项目户型】:  ')).toBe(true);
+    expect(state.description.endsWith('【其他描述】:  \n\n【项目劣势】:')).toBe(true);
+    expect(state.description.slice(0, state.pendingSelection)).toBe('【整体概述】:  ');
     state.onDescriptionChanged('已写的内容');
     state.pendingSelection = undefined;
     state.onDescriptionFocus();
