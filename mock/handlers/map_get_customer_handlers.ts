@@ -179,10 +179,67 @@ const portPackages = (port: Port, kind: Kind) =>
         { pack_name: '高德专业版', pack_start_time: '2024-03-01', pack_end_time: '2025-02-28', house_num: '10' },
       ];
 
-/** Starts the sample port and rights houses anew (tests). */
+// ---- the Gaode call product ----
+
+function freshCallAccount() {
+  return {
+    current_money: 1200,
+    cost_money: 380,
+    sell_house_num: 26,
+    rent_house_num: 23,
+    call_num: 25,
+    invest_money: 1580,
+    sell_price: 15,
+    rent_price: '10',
+    sell_state: 1,
+    rent_state: 0,
+    invest_list: [500, 1000, '2000', 5000],
+    low_invest_money: 500,
+    default_invest_money: 1000,
+    state: 1,
+    banner_list: ['assets/samples/launcher_image_1.jpg'],
+    process: 'assets/samples/house_plan_1.jpg',
+    show_pic: 'assets/samples/house_out_1.jpg',
+  };
+}
+
+let callAccount = freshCallAccount();
+
+const callRecords = Array.from({ length: 25 }, (_, i) => ({
+  mobile: `138****${String(1000 + i * 37).slice(-4)}`,
+  house_type: i % 3 === 2 ? 2 : 1,
+  money: i % 3 === 2 ? 10 : 15,
+  house_info: `${estates[i % 4].borough_name} ${2 + (i % 3)}室${1 + (i % 2)}厅 ${80 + i * 2}m²`,
+  time_date: `2024-06-${String(28 - (i % 28)).padStart(2, '0')} ${String(9 + (i % 10)).padStart(2, '0')}:15`,
+  house_id: 541000 + i,
+  // A call-back number is a phone number; one record carries codes the dialler must refuse.
+  mobile_txt: i === 4 ? '*21*13800001111#' : `1380000${String(1000 + i).slice(-4)}`,
+  customer_pic: i % 2 === 0 ? '' : 'assets/samples/launcher_image_2.jpg',
+  type_txt: '来电',
+  property_type: 1,
+  is_certify: i % 2,
+  borough_name: estates[i % 4].borough_name,
+  datum_id: 88000 + i,
+  from_type: 1,
+}));
+
+const buyRecords = Array.from({ length: 13 }, (_, i) => ({
+  order_num: `GD2024${String(600100 + i)}`,
+  red_coin: [500, 1000, 2000][i % 3],
+  time_date: `2024-0${1 + (i % 6)}-${String(10 + i).padStart(2, '0')} 14:20`,
+}));
+
+function pageByNumber<T>(list: T[], body: Record<string, unknown>): { total: number; list: T[] } {
+  const page = Number(body.page ?? 1);
+  const limit = Number(body.limit ?? 10);
+  return { total: list.length, list: list.slice((page - 1) * limit, page * limit) };
+}
+
+/** Starts the sample port, rights houses and call account anew (tests). */
 export function resetPortHouses(): void {
   houses = freshHouses();
   rights = freshRights();
+  callAccount = freshCallAccount();
 }
 
 function rightsList(kind: Kind, body: Record<string, unknown>): Response {
@@ -437,5 +494,31 @@ export const mapGetCustomerHandlers: RequestHandler[] = [
     const index = Number(page.index ?? 1);
     const size = Number(page.size ?? 10);
     return ok({ total: cptEstates.length, list: cptEstates.slice((index - 1) * size, index * size) });
+  }),
+  post('/oak-api/app/gaoDe/cpaIsOpen', async () => {
+    await latency();
+    return ok({ status: 1 });
+  }),
+  post('/oak-api/app/gaoDe/cpaGetUserInfo', async () => {
+    await latency();
+    return ok(callAccount);
+  }),
+  post('/oak-api/app/gaoDe/cpaChangeOrderStatus', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const status = Number(body.status) === 1 ? 1 : 0;
+    if (Number(body.type) === 1) callAccount.sell_state = status;
+    else callAccount.rent_state = status;
+    return ok(null, status === 1 ? '已开启投放' : '已关闭投放');
+  }),
+  post('/oak-api/app/gaoDe/cpaCustomerList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    return ok(pageByNumber(callRecords, body));
+  }),
+  post('/oak-api/app/gaoDe/cpaRecord', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    return ok(pageByNumber(buyRecords, body));
   }),
 ];

@@ -7,6 +7,15 @@ import { RouteUtil } from '@/routes/route_util';
 const MapGetCustomerPage = /* @__PURE__ */ lazy(() =>
   import('../page/map_get_guest_page').then((m) => ({ default: m.MapGetCustomerPage })),
 );
+const GaoDeCallDetailPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_detail_page').then((m) => ({ default: m.GaoDeCallDetailPage })),
+);
+const GaoDeCallRecordPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_record_page').then((m) => ({ default: m.GaoDeCallRecordPage })),
+);
+const GaoDeCallBuyRecordPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_buy_record_page').then((m) => ({ default: m.GaoDeCallBuyRecordPage })),
+);
 const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
   import('../page/dev_gao_de_port_house_list_page').then((m) => ({ default: m.DevGaoDePortHouseListPage })),
 );
@@ -19,6 +28,18 @@ export class GaoDeRoute {
       return new SlidingPageRoute(settings, () =>
         createElement(MapGetCustomerPage, { args: { targetKey: asInt(args.targetKey) ?? -1 } }),
       );
+    },
+    '/gaoDeCallDetailPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallDetailPage, { args: {} }));
+    },
+    '/gaoDeCallRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallRecordPage, { args: {} }));
+    },
+    '/gaoDeCallBuyRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallBuyRecordPage, { args: {} }));
     },
     // The residential port list on a developer host page, in standalone builds only.
     ...(__STANDALONE__
