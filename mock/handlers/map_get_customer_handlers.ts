@@ -235,11 +235,99 @@ function pageByNumber<T>(list: T[], body: Record<string, unknown>): { total: num
   return { total: list.length, list: list.slice((page - 1) * limit, page * limit) };
 }
 
+// ---- houses of the CPT ordered estates ----
+
+type CptHouse = Record<string, unknown>;
+let cptHouses = new Map<string, CptHouse[]>();
+
+/** The agent's houses of one estate and kind, made on first use and kept. */
+function cptHousesOf(boroughId: number, kind: Kind): CptHouse[] {
+  const key = `${boroughId}-${kind}`;
+  let list = cptHouses.get(key);
+  if (!list) {
+    const sale = kind === 'sale';
+    const base = sale ? 81000 : 82000;
+    list = Array.from({ length: sale ? 14 : 12 }, (_, i) => ({
+      cid: base + (boroughId % 100) * 100 + i,
+      house_id: 700000 + base + i,
+      borough_id: boroughId,
+      borough_name: cptEstates.find((e) => e.borough_id === boroughId)?.borough_name ?? '阳光花园',
+      house_title: `${sale ? '南北通透' : '精装修'} ${2 + (i % 3)}室${1 + (i % 2)}厅`,
+      house_thumb: thumbs[i % thumbs.length],
+      house_price: sale ? String(260 + i * 15) : String(4200 + i * 150),
+      house_price_unit: sale ? '万' : '元/月',
+      unit_price: sale ? String(52000 + i * 300) : '',
+      house_totalarea: String(70 + i * 4),
+      house_room: 2 + (i % 3),
+      house_hall: 1 + (i % 2),
+      rent_type_cn: sale ? '' : '整租',
+      update_time: '2024-06-18 09:00',
+      geo_cpt_set_time: i < 5 ? '2024-06-20 10:00' : '',
+      bd_cpt_set_time: i < 3 ? '2024-06-21 10:00' : '',
+      from_type: 1,
+      is_certify: i % 2,
+      // The first five are on the Gaode order, the first three on the Baidu one.
+      cpt_status: i < 5 ? 1 : 2,
+      cpt_sort: i < 5 ? 5 - i : 0,
+      bd_cpt_status: i < 3 ? 1 : 2,
+      bd_cpt_sort: i < 3 ? 3 - i : 0,
+      equity_status: i === 6 ? 1 : 0,
+      cpt_shelves: i === 11 ? 0 : 1,
+      bd_cpt_shelves: 1,
+      click_num: i % 4 === 3 ? null : 8 + i,
+      port_tag: i < 5 ? ['CPT'] : [],
+    }));
+    cptHouses.set(key, list);
+  }
+  return list;
+}
+
+function cptHouseList(kind: Kind, body: Record<string, unknown>): Response {
+  const gaode = Number(body.cpt_type) === 1;
+  let list = cptHousesOf(Number(body.borough_id), kind);
+  list = list.filter((h) => within(h.house_price, body.min_price, body.max_price));
+  list = list.filter((h) => within(h.house_totalarea, body.min_area, body.max_area));
+  const status = Number(body.status ?? 0);
+  if (status > 0) list = list.filter((h) => Number(gaode ? h.cpt_status : h.bd_cpt_status) === status);
+  // Houses on the order first, by their sort value.
+  const sortKey = gaode ? 'cpt_sort' : 'bd_cpt_sort';
+  list = [...list].sort((a, b) => Number(b[sortKey]) - Number(a[sortKey]));
+  const page = (body.page ?? {}) as { index?: number; size?: number };
+  const index = Number(page.index ?? 1);
+  const size = Number(page.size ?? 10);
+  return ok({ total: list.length, list: list.slice((index - 1) * size, index * size) });
+}
+
+function findCptHouse(cid: unknown): CptHouse | undefined {
+  for (const list of cptHouses.values()) {
+    const found = list.find((h) => h.cid === Number(cid));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Moves a house in its estate's order: 1 up, 2 down, 3 to the top. */
+function moveCptHouse(cid: unknown, type: number, sortKey: 'cpt_sort' | 'bd_cpt_sort'): boolean {
+  for (const list of cptHouses.values()) {
+    const on = list.filter((h) => Number(h[sortKey]) > 0).sort((a, b) => Number(b[sortKey]) - Number(a[sortKey]));
+    const i = on.findIndex((h) => h.cid === Number(cid));
+    if (i < 0) continue;
+    const [house] = on.splice(i, 1);
+    on.splice(type === 1 ? Math.max(0, i - 1) : type === 2 ? Math.min(on.length, i + 1) : 0, 0, house);
+    on.forEach((h, k) => {
+      h[sortKey] = on.length - k;
+    });
+    return true;
+  }
+  return false;
+}
+
 /** Starts the sample port, rights houses and call account anew (tests). */
 export function resetPortHouses(): void {
   houses = freshHouses();
   rights = freshRights();
   callAccount = freshCallAccount();
+  cptHouses = new Map();
 }
 
 function rightsList(kind: Kind, body: Record<string, unknown>): Response {
@@ -334,6 +422,8 @@ function portList(kind: Kind, body: Record<string, unknown>): Response {
 }
 
 const isPortList = (body: Record<string, unknown>) => [3, 4].includes(Number(body.cpt_type));
+const isCptList = (body: Record<string, unknown>) =>
+  [1, 2].includes(Number(body.cpt_type)) && body.borough_id !== undefined;
 const isPortCondition = (body: Record<string, unknown>) => [3, 4].includes(Number(body.type));
 
 export const mapGetCustomerHandlers: RequestHandler[] = [
@@ -341,12 +431,14 @@ export const mapGetCustomerHandlers: RequestHandler[] = [
   // house-management handlers.
   post('/oak-api/app/saleHouse/list', async ({ request }) => {
     const body = await formOf(request.clone());
+    if (isCptList(body)) return cptHouseList('sale', body);
     if (!isPortList(body)) return undefined;
     await latency();
     return portList('sale', body);
   }),
   post('/oak-api/app/rentHouse/List', async ({ request }) => {
     const body = await formOf(request.clone());
+    if (isCptList(body)) return cptHouseList('rent', body);
     if (!isPortList(body)) return undefined;
     await latency();
     return portList('rent', body);
@@ -520,5 +612,40 @@ export const mapGetCustomerHandlers: RequestHandler[] = [
     const body = await formOf(request);
     await latency();
     return ok(pageByNumber(buyRecords, body));
+  }),
+  ...(['gaoDe', 'baiDu'] as const).flatMap((map) => {
+    const statusKey = map === 'gaoDe' ? 'cpt_status' : 'bd_cpt_status';
+    const sortKey = map === 'gaoDe' ? 'cpt_sort' : 'bd_cpt_sort';
+    return [
+      post(`/oak-api/app/${map}/cptSetHouse`, async ({ request }) => {
+        const body = await formOf(request);
+        await latency();
+        const house = findCptHouse(body.cid);
+        if (!house) return fail(404, '房源不存在');
+        house[statusKey] = 1;
+        if (map === 'gaoDe') house.equity_status = 0;
+        house[sortKey] = 1 + Math.max(0, ...[...cptHouses.values()].flat().map((h) => Number(h[sortKey])));
+        return ok(null, '上架成功');
+      }),
+      post(`/oak-api/app/${map}/cptDelHouse`, async ({ request }) => {
+        const body = await formOf(request);
+        await latency();
+        const house = findCptHouse(body.cid);
+        if (!house) return fail(404, '房源不存在');
+        house[statusKey] = 2;
+        house[sortKey] = 0;
+        return ok(null, '下架成功');
+      }),
+      post(
+        map === 'gaoDe' ? '/oak-api/app/gaoDe/cptSetSortHouse' : '/oak-api/app/baiDu/cptSaveSort',
+        async ({ request }) => {
+          const body = await formOf(request);
+          await latency();
+          return moveCptHouse(body.cid, Number(body.type), sortKey)
+            ? ok(null, '排序成功')
+            : fail(404, '房源不在订单上');
+        },
+      ),
+    ];
   }),
 ];

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { asInt } from '@/hq_common_lib/utils/hq_data_util';
+import { asInt, asString } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -15,6 +15,9 @@ const GaoDeCallRecordPage = /* @__PURE__ */ lazy(() =>
 );
 const GaoDeCallBuyRecordPage = /* @__PURE__ */ lazy(() =>
   import('../page/gao_de_call_buy_record_page').then((m) => ({ default: m.GaoDeCallBuyRecordPage })),
+);
+const SetCPTHousePage = /* @__PURE__ */ lazy(() =>
+  import('../page/set_cpt_house_page').then((m) => ({ default: m.SetCPTHousePage })),
 );
 const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
   import('../page/dev_gao_de_port_house_list_page').then((m) => ({ default: m.DevGaoDePortHouseListPage })),
@@ -40,6 +43,16 @@ export class GaoDeRoute {
     '/gaoDeCallBuyRecordPage': (settings) => {
       RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(GaoDeCallBuyRecordPage, { args: {} }));
+    },
+    '/gaoDeHousingSetPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const page = {
+        cptType: asInt(args.cptType) ?? 1,
+        houseType: asInt(args.houseType) ?? 1,
+        boroughId: asInt(args.boroughId) ?? 0,
+        boroughName: asString(args.boroughName) ?? '',
+      };
+      return new SlidingPageRoute(settings, () => createElement(SetCPTHousePage, { args: page }));
     },
     // The residential port list on a developer host page, in standalone builds only.
     ...(__STANDALONE__
