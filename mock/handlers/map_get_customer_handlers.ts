@@ -229,6 +229,33 @@ const buyRecords = Array.from({ length: 13 }, (_, i) => ({
   time_date: `2024-0${1 + (i % 6)}-${String(10 + i).padStart(2, '0')} 14:20`,
 }));
 
+/** Charged multi-platform leads: calls (pay type 1) and chat messages (pay type 3). */
+function cpaLeads(payType: number): Record<string, unknown>[] {
+  const count = payType === 3 ? 14 : 25;
+  return Array.from({ length: count }, (_, i) => ({
+    mobile: `139****${String(2000 + i * 41).slice(-4)}`,
+    house_type: 1 + (i % 4),
+    money: i % 6 === 5 ? '首次免费' : String(8 + (i % 3) * 4),
+    house_info: `${estates[i % 4].borough_name} ${2 + (i % 3)}室 ${70 + i * 3}m²`,
+    time_date: `2024-06-${String(27 - (i % 27)).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:40`,
+    house_id: 620000 + i,
+    mobile_txt: `1390000${String(2000 + i).slice(-4)}`,
+    customer_pic: '',
+    type_txt: payType === 3 ? '微聊' : '来电',
+    property_type: 1,
+    is_certify: i % 2,
+    borough_name: estates[i % 4].borough_name,
+    datum_id: 99000 + i,
+    from_type: 1,
+    im_name: payType === 3 ? `买房客户${i + 1}号（来自多端口平台的咨询）` : null,
+    im_user_id: payType === 3 ? `im_${5000 + i}` : null,
+    im_broker_id: payType === 3 ? 'im_broker_1001' : null,
+    tag_icon_url: '',
+    show_bottom_btn: i % 7 === 6 ? 1 : 0,
+    port_type: 1,
+  }));
+}
+
 function pageByNumber<T>(list: T[], body: Record<string, unknown>): { total: number; list: T[] } {
   const page = Number(body.page ?? 1);
   const limit = Number(body.limit ?? 10);
@@ -647,5 +674,14 @@ export const mapGetCustomerHandlers: RequestHandler[] = [
         },
       ),
     ];
+  }),
+  post('/oak-api/app/gaoDe/cpaChargingList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const all = cpaLeads(Number(body.pay_type));
+    const page = (body.page ?? {}) as { index?: number; size?: number };
+    const index = Number(page.index ?? 1);
+    const size = Number(page.size ?? 10);
+    return ok({ total: all.length, list: all.slice((index - 1) * size, index * size) });
   }),
 ];

@@ -19,6 +19,12 @@ const GaoDeCallBuyRecordPage = /* @__PURE__ */ lazy(() =>
 const SetCPTHousePage = /* @__PURE__ */ lazy(() =>
   import('../page/set_cpt_house_page').then((m) => ({ default: m.SetCPTHousePage })),
 );
+const MultiPlatformCpaCallAndIMPage = /* @__PURE__ */ lazy(() =>
+  import('../page/multi_platform_cpa_callAndIM_page').then((m) => ({ default: m.MultiPlatformCpaCallAndIMPage })),
+);
+const XingFuLiPlaceholderPage = /* @__PURE__ */ lazy(() =>
+  import('../page/xing_fu_li_port_pages').then((m) => ({ default: m.XingFuLiPlaceholderPage })),
+);
 const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
   import('../page/dev_gao_de_port_house_list_page').then((m) => ({ default: m.DevGaoDePortHouseListPage })),
 );
@@ -53,6 +59,24 @@ export class GaoDeRoute {
         boroughName: asString(args.boroughName) ?? '',
       };
       return new SlidingPageRoute(settings, () => createElement(SetCPTHousePage, { args: page }));
+    },
+    '/multiPlatformCpaCallAndIMPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 0;
+      return new SlidingPageRoute(settings, () => createElement(MultiPlatformCpaCallAndIMPage, { args: { type } }));
+    },
+    // The Xingfuli court search and bind pages are the Xingfuli ports area's; stand-ins until it lands.
+    '/xingFuLiSearchCommunityPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () =>
+        createElement(XingFuLiPlaceholderPage, { testId: 'xingFuLiSearchCommunityPage' }),
+      );
+    },
+    '/xingFuLiBindPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () =>
+        createElement(XingFuLiPlaceholderPage, { testId: 'xingFuLiBindPage' }),
+      );
     },
     // The residential port list on a developer host page, in standalone builds only.
     ...(__STANDALONE__
