@@ -45,13 +45,13 @@ test('the call product switches delivery, pays through the host, reloads and lis
   // The call records, paged to the end.
   await detail.getByText('来电量').click();
   const records = page.getByTestId('gaoDeCallRecordPage');
-  await expect(records.getByTestId('gaoDeCallRecord').first()).toBeVisible();
+  await expect(records.getByTestId('leadCard').first()).toBeVisible();
   const list = records.locator('.oak-refresh-list');
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(records.getByText('没有更多数据了')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
-  await expect(records.getByTestId('gaoDeCallRecord')).toHaveCount(25);
+  await expect(records.getByTestId('leadCard')).toHaveCount(25);
   const pages = (await host.journal())
     .filter((e) => e.path === '/oak-api/app/gaoDe/cpaCustomerList')
     .map((e) => [e.body.page, e.body.limit]);
@@ -60,7 +60,7 @@ test('the call product switches delivery, pays through the host, reloads and lis
     ['2', '10'],
     ['3', '10'],
   ]);
-  await records.getByTestId('gaoDeCallRecord').first().getByRole('button', { name: '查看房源' }).click();
+  await records.getByTestId('leadCard').first().getByRole('button', { name: '查看房源' }).click();
   const opened = await host.waitForMessage((m) => m.type === 'open' && m.name === '/native/secondHouseDetailPage');
   expect(opened.args).toEqual({
     id: '541000',

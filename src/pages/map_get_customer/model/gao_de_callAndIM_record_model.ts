@@ -1,25 +1,15 @@
 import { DecodeError, isObject } from '@/hq_common_lib/utils/hq_data_util';
 import { type CustomField, defineRecord } from '@/hq_common_lib/utils/json_record';
+import { CALL_RECORD_FIELDS } from './gao_de_call_record_model';
 
 // The charged calls and messages of the multi-platform CPA leads. Nothing converts: a value
 // of another kind (a charge sent as a number) or a null record fails the whole page.
 
+// The call record's keys, with the charge as a text ("首次免费"), then the chat keys.
 const CPA_RECORD = defineRecord(
   {
-    mobile: 'str',
-    house_type: 'int',
+    ...CALL_RECORD_FIELDS,
     money: 'str',
-    house_info: 'str',
-    time_date: 'str',
-    house_id: 'int',
-    mobile_txt: 'str',
-    customer_pic: 'str',
-    type_txt: 'str',
-    property_type: 'int',
-    is_certify: 'int',
-    borough_name: 'str',
-    datum_id: 'int',
-    from_type: 'int',
     im_name: 'str',
     im_user_id: 'str',
     im_broker_id: 'str',

@@ -92,7 +92,7 @@ describe('the call records', () => {
 
   it('dials a call-back number only when it is one', async () => {
     renderRoute('/gaoDeCallRecordPage');
-    const cards = await screen.findAllByTestId('gaoDeCallRecord');
+    const cards = await screen.findAllByTestId('leadCard');
     const before = UrlLauncher.launched.length;
     await user.click(within(cards[0]).getByRole('button', { name: '电话回拨' }));
     await user.click(within(cards[4]).getByRole('button', { name: '电话回拨' }));

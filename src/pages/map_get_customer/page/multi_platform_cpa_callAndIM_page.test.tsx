@@ -52,7 +52,7 @@ describe('the CPA records page', () => {
     const { host } = renderRoute('/multiPlatformCpaCallAndIMPage', { type: 1 });
     const page = await screen.findByTestId('multiPlatformCpaCallAndIMPage');
     expect(within(page).getByRole('tab', { name: 'IM明细' })).toHaveAttribute('aria-selected', 'true');
-    const cards = await within(page).findAllByTestId('cpaRecord');
+    const cards = await within(page).findAllByTestId('leadCard');
     expect(cards).toHaveLength(10);
     await log.settled();
     expect((await log.bodies(LIST)).map((b) => b.pay_type)).toEqual([3]);
@@ -75,7 +75,7 @@ describe('the CPA records page', () => {
     const log = recordRequests();
     renderRoute('/multiPlatformCpaCallAndIMPage');
     const page = await screen.findByTestId('multiPlatformCpaCallAndIMPage');
-    await within(page).findAllByTestId('cpaRecord');
+    await within(page).findAllByTestId('leadCard');
     await user.click(within(page).getByRole('tab', { name: '来电明细' }));
     await user.click(within(page).getByRole('tab', { name: 'IM明细' }));
     await within(page).findByText('买房客户1号（来自多端口平台的咨询）');
@@ -100,7 +100,7 @@ describe('the CPA records page', () => {
       ),
     );
     const { host } = renderRoute('/multiPlatformCpaCallAndIMPage', { type: 0 });
-    const cards = await screen.findAllByTestId('cpaRecord');
+    const cards = await screen.findAllByTestId('leadCard');
     expect(within(cards[0]).getByText('租房')).toBeInTheDocument();
     expect(within(cards[2]).getByText('二手房')).toBeInTheDocument();
     expect(within(cards[2]).queryByText('查看房源')).toBeNull();

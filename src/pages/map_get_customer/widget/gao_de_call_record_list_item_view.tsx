@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { NetworkImage } from '@/pages/house_manage';
 import { Logger } from '@/platform/logger';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -21,45 +22,75 @@ export function openCalledHouse(r: GaoDeCallRecordModel): void {
   void NavigatorUtil.push(r.house_type === 1 ? '/native/secondHouseDetailPage' : '/native/rentHouseDetailPage', args);
 }
 
-/** One call: who called about which house, when, and what it cost. */
-export function GaoDeCallRecordListItemView({ record }: { record: GaoDeCallRecordModel }) {
+export interface LeadCardProps {
+  avatar: string;
+  /** The badge over the avatar's bottom edge. */
+  badge: ReactNode;
+  name: string;
+  /** A chat name takes the room left and is cut; a number shows whole. */
+  longName?: boolean;
+  kind: string;
+  charge: string;
+  info: string;
+  time: string;
+  /** The row of links under the divider; none leaves only the divider. */
+  links: ReactNode;
+}
+
+/** The card of a charged lead (a Gaode call, a CPA call or message). */
+export function LeadCard({ avatar, badge, name, longName, kind, charge, info, time, links }: LeadCardProps) {
   return (
-    <div className="call-record" data-testid="gaoDeCallRecord">
+    <div className="call-record" data-testid="leadCard">
       <div className="call-record__top">
         <div className="call-record__avatar">
-          <NetworkImage
-            src={record.customer_pic ?? ''}
-            width={40}
-            height={40}
-            fallback="fangyuan_avator_placehold.png"
-          />
-          <img
-            className="call-record__badge"
-            src={ImageUtil.getAssetImagePath('gao_de_call_text.png')}
-            alt=""
-            width={48}
-            height={14}
-          />
+          <NetworkImage src={avatar} width={40} height={40} fallback="fangyuan_avator_placehold.png" />
+          {badge}
         </div>
         <div className="call-record__body">
           <div className="call-record__row">
-            <span className="call-record__mobile">{record.mobile ?? ''}</span>
-            <span className="call-record__kind">{record.house_type === 1 ? '二手房' : '租房'}</span>
-            <span className="call-record__money">{`-${record.money ?? ''}澄屿币`}</span>
+            <span className={longName ? 'call-record__name' : 'call-record__mobile'}>{name}</span>
+            <span className="call-record__kind">{kind}</span>
+            <span className="call-record__money">{charge}</span>
           </div>
-          <div className="call-record__info">{record.house_info ?? ''}</div>
-          <div className="call-record__time">{record.time_date ?? ''}</div>
+          <div className="call-record__info">{info}</div>
+          <div className="call-record__time">{time}</div>
         </div>
       </div>
-      <div className="call-record__links">
-        <span role="button" onClick={() => openCalledHouse(record)}>
-          查看房源
-        </span>
-        <i />
-        <span role="button" onClick={() => UrlLauncher.dial(record.mobile_txt)}>
-          电话回拨
-        </span>
-      </div>
+      {links === null ? null : <div className="call-record__links">{links}</div>}
     </div>
+  );
+}
+
+/** One call: who called about which house, when, and what it cost. */
+export function GaoDeCallRecordListItemView({ record }: { record: GaoDeCallRecordModel }) {
+  return (
+    <LeadCard
+      avatar={record.customer_pic ?? ''}
+      badge={
+        <img
+          className="call-record__badge"
+          src={ImageUtil.getAssetImagePath('gao_de_call_text.png')}
+          alt=""
+          width={48}
+          height={14}
+        />
+      }
+      name={record.mobile ?? ''}
+      kind={record.house_type === 1 ? '二手房' : '租房'}
+      charge={`-${record.money ?? ''}澄屿币`}
+      info={record.house_info ?? ''}
+      time={record.time_date ?? ''}
+      links={
+        <>
+          <span role="button" onClick={() => openCalledHouse(record)}>
+            查看房源
+          </span>
+          <i />
+          <span role="button" onClick={() => UrlLauncher.dial(record.mobile_txt)}>
+            电话回拨
+          </span>
+        </>
+      }
+    />
   );
 }

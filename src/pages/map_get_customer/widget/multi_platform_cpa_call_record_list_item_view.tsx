@@ -1,7 +1,7 @@
-import { NetworkImage } from '@/pages/house_manage';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import type { GaoDeCallAndIMRecordModel } from '../model/gao_de_callAndIM_record_model';
+import { LeadCard } from './gao_de_call_record_list_item_view';
 import './gao_de_call_records.css';
 
 /** The charge of a lead: "免费" for a free one, else "-" + coins + "澄屿币". */
@@ -45,58 +45,50 @@ export interface CpaRecordCardProps {
 /** One charged lead of the multi-platform CPA records. */
 export function CpaRecordCard({ record, kind }: CpaRecordCardProps) {
   const sale = record.house_type === 1 || record.house_type === 3;
+  const answer =
+    kind === 'call' ? (
+      <span role="button" onClick={() => UrlLauncher.dial(record.mobile_txt)}>
+        电话回拨
+      </span>
+    ) : (
+      <span
+        role="button"
+        onClick={() =>
+          void NavigatorUtil.push('/native/gotoChatPage', {
+            im_name: record.im_name ?? '',
+            im_user_id: record.im_user_id ?? '',
+          })
+        }
+      >
+        回复
+      </span>
+    );
   return (
-    <div className="call-record" data-testid="cpaRecord">
-      <div className="call-record__top">
-        <div className="call-record__avatar">
-          <NetworkImage
-            src={record.customer_pic ?? ''}
-            width={40}
-            height={40}
-            fallback="fangyuan_avator_placehold.png"
-          />
-          {record.tag_icon_url ? (
-            <img className="call-record__badge" src={record.tag_icon_url} alt="" width={48} height={14} />
-          ) : null}
-        </div>
-        <div className="call-record__body">
-          <div className="call-record__row">
-            <span className={kind === 'im' ? 'call-record__name' : 'call-record__mobile'}>
-              {(kind === 'im' ? record.im_name : record.mobile) ?? ''}
+    <LeadCard
+      avatar={record.customer_pic ?? ''}
+      badge={
+        record.tag_icon_url ? (
+          <img className="call-record__badge" src={record.tag_icon_url} alt="" width={48} height={14} />
+        ) : null
+      }
+      name={(kind === 'im' ? record.im_name : record.mobile) ?? ''}
+      longName={kind === 'im'}
+      kind={sale ? '二手房' : '租房'}
+      charge={chargeText(record)}
+      info={record.house_info ?? ''}
+      time={record.time_date ?? ''}
+      links={
+        record.show_bottom_btn === 1 ? null : (
+          <>
+            <span role="button" onClick={() => openLeadHouse(record)}>
+              查看房源
             </span>
-            <span className="call-record__kind">{sale ? '二手房' : '租房'}</span>
-            <span className="call-record__money">{chargeText(record)}</span>
-          </div>
-          <div className="call-record__info">{record.house_info ?? ''}</div>
-          <div className="call-record__time">{record.time_date ?? ''}</div>
-        </div>
-      </div>
-      {record.show_bottom_btn === 1 ? null : (
-        <div className="call-record__links">
-          <span role="button" onClick={() => openLeadHouse(record)}>
-            查看房源
-          </span>
-          <i />
-          {kind === 'call' ? (
-            <span role="button" onClick={() => UrlLauncher.dial(record.mobile_txt)}>
-              电话回拨
-            </span>
-          ) : (
-            <span
-              role="button"
-              onClick={() =>
-                void NavigatorUtil.push('/native/gotoChatPage', {
-                  im_name: record.im_name ?? '',
-                  im_user_id: record.im_user_id ?? '',
-                })
-              }
-            >
-              回复
-            </span>
-          )}
-        </div>
-      )}
-    </div>
+            <i />
+            {answer}
+          </>
+        )
+      }
+    />
   );
 }
 
