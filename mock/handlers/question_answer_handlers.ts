@@ -53,8 +53,8 @@ export const QA_CLASSES = [
   { id: '2', name: '学区教育', name_py: 'xuequjiaoyu' },
   { id: '3', name: '贷款首付', name_py: 'daikuanshoufu' },
   { id: '4', name: '交易流程', name_py: 'jiaoyiliucheng' },
-  { id: '5', name: '小区配套', name_py: 'xiaoqupeitao' },
-  { id: '6', name: '装修设计', name_py: 'zhuangxiusheji' },
+  { id: '5', name: '区域咨询', name_py: 'quyuzixun' },
+  { id: '6', name: '楼盘咨询', name_py: 'loupanzixun' },
   { id: '7', name: '租房问题', name_py: 'zufangwenti' },
   { id: '8', name: '税费计算', name_py: 'shuifeijisuan' },
 ];

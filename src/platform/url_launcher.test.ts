@@ -1,25 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { dialableNumber, UrlLauncher } from './url_launcher';
+import { normalisePhoneNumber, UrlLauncher } from './url_launcher';
 
-describe('dialableNumber', () => {
-  it.each<[string | undefined, string | undefined]>([
-    ['400-810-6666', '4008106666'],
-    ['+86 138 0000 0000', '+8613800000000'],
-    ['13800000000', '13800000000'],
-    ['*21*13800000000#', undefined],
-    ['138;ext=1', undefined],
-    ['138?call', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    ['--', undefined],
-  ])('%j dials %j', (text, number) => {
-    expect(dialableNumber(text)).toBe(number);
+describe('UrlLauncher', () => {
+  it.each([
+    ['138 0013 8000', 'tel:13800138000'],
+    ['+86-138-0013-8000', 'tel:+86-138-0013-8000'],
+    ['*21#', 'tel:*21%23'],
+    ['138abc', undefined],
+    ['tel:1;javascript', undefined],
+    ['   ', undefined],
+  ])('makes the phone address of %j', (text, url) => {
+    expect(UrlLauncher.telUrl(text)).toBe(url);
   });
 
-  it('opens nothing for a text that is no number', () => {
-    const before = UrlLauncher.launched.length;
-    expect(UrlLauncher.dial('#31#')).toBe(false);
-    expect(UrlLauncher.dial('010-6666 8888')).toBe(true);
-    expect(UrlLauncher.launched.slice(before)).toEqual(['tel:01066668888']);
+  it('opens only phone numbers and web addresses', async () => {
+    expect(await UrlLauncher.canLaunch('tel:13800138000')).toBe(true);
+    expect(await UrlLauncher.canLaunch('https://oak.example/a')).toBe(true);
+    expect(await UrlLauncher.canLaunch('javascript:alert(1)')).toBe(false);
+    await expect(UrlLauncher.launch('sms:1')).rejects.toThrow();
+    expect(normalisePhoneNumber('010 8888-1234')).toBe('0108888-1234');
   });
 });

@@ -1,32 +1,43 @@
-// Hands an address to the system (the dialler for "tel:"). Only a phone number is dialled:
-// an optional leading "+", digits, and "-" or blanks, which are dropped; anything else
-// (service codes, extra parameters) is refused.
+// Opens addresses in an outside application (the dialer for "tel:"). Only "tel:" with a
+// phone number and http(s) addresses are opened; anything else is refused.
 
-const PHONE = /^\+?[0-9][0-9 -]*$/;
+const PHONE = /^[0-9+*#-]+$/;
 
-/** The number to dial, or undefined when `text` is no phone number. */
-export function dialableNumber(text: string | null | undefined): string | undefined {
-  const t = (text ?? '').trim();
-  if (!PHONE.test(t)) return undefined;
-  const digits = t.replace(/[ -]/g, '');
-  return /[0-9]/.test(digits) ? digits : undefined;
+/** The number with its blanks dropped, when it holds only phone characters (digits, "+", "*", "#", "-"). */
+export function normalisePhoneNumber(text: string): string | undefined {
+  const number = text.replace(/\s+/g, '');
+  return number !== '' && PHONE.test(number) ? number : undefined;
+}
+
+function allowed(url: string): boolean {
+  if (url.startsWith('tel:')) return normalisePhoneNumber(decodeURIComponent(url.slice(4))) !== undefined;
+  return /^https?:\/\//i.test(url);
 }
 
 export const UrlLauncher = {
-  /** The addresses handed over, newest last (the browser host and tests read them). */
-  launched: [] as string[],
+  /** Whether `url` may be opened here. */
+  async canLaunch(url: string): Promise<boolean> {
+    return allowed(url);
+  },
 
-  /** Opens the dialler with the number; false (nothing opened) when it is no phone number. */
-  dial(text: string | null | undefined): boolean {
-    const number = dialableNumber(text);
-    if (number === undefined) return false;
-    const url = `tel:${encodeURIComponent(number)}`;
-    UrlLauncher.launched.push(url);
-    if (typeof document !== 'undefined' && import.meta.env.MODE !== 'test') {
-      const a = document.createElement('a');
-      a.href = url;
-      a.click();
-    }
-    return true;
+  /** Opens `url` outside the module; fails for an address that may not be opened. */
+  async launch(url: string): Promise<void> {
+    if (!allowed(url)) throw new Error('address refused');
+    UrlLauncher.opener(url);
+  },
+
+  /** How an address leaves the module; tests record it instead. */
+  opener(url: string): void {
+    const a = document.createElement('a');
+    a.href = url;
+    a.rel = 'noopener';
+    if (!url.startsWith('tel:')) a.target = '_blank';
+    a.click();
+  },
+
+  /** The "tel:" address of a phone number, or undefined when it is no phone number. */
+  telUrl(text: string): string | undefined {
+    const number = normalisePhoneNumber(text);
+    return number === undefined ? undefined : `tel:${encodeURIComponent(number).replace(/%2B/g, '+')}`;
   },
 };

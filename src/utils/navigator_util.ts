@@ -22,6 +22,11 @@ export class NavigatorUtil {
     hostContainer.pop(result);
   }
 
+  /** Opens `name` in the place of the page `uniqueId` (whose opener then gets nothing). */
+  static replace<T = unknown>(uniqueId: string, name: string, args?: JsonObject): Promise<T | undefined> {
+    return hostContainer.replace(uniqueId, name, args ?? {}) as Promise<T | undefined>;
+  }
+
   /** Closes a page through the container, handing `result` to its opener. */
   static close(uniqueId: string, result?: unknown): void {
     hostContainer.close(uniqueId, result);

@@ -11,6 +11,8 @@ export interface RefreshListViewProps<T> {
   empty?: ReactNode;
   header?: ReactNode;
   className?: string;
+  /** false: load-more only, no pull-down. */
+  pullToRefresh?: boolean;
   /** Footer texts of pages whose footer words differ from the common ones. */
   footerTexts?: Partial<Record<'idle' | 'loading' | 'noMore' | 'failed', string>>;
 }
@@ -38,6 +40,7 @@ export function RefreshListView<T>({
   empty,
   header,
   className,
+  pullToRefresh = true,
   footerTexts,
 }: RefreshListViewProps<T>) {
   const failedRefresh = state.refreshStatus === 'failed';
@@ -48,6 +51,7 @@ export function RefreshListView<T>({
   return (
     <div className={`oak-refresh-list${className ? ` ${className}` : ''}`}>
       <PullToRefresh
+        disabled={!pullToRefresh}
         onRefresh={state.onRefresh}
         pullingText={RefreshTexts.headerIdle}
         canReleaseText={RefreshTexts.headerRelease}

@@ -118,6 +118,20 @@ describe('HostContainer', () => {
     expect(sent.at(-1)).toEqual({ type: 'close', result: { result: true } });
   });
 
+  it('replaces a page: the new one opens above, the old one leaves and its opener gets nothing', async () => {
+    const { c } = makeContainer();
+    void c.open('/list');
+    const submitted = c.open('/submit');
+    const submit = c.stack.top()!.uniqueId;
+    const detail = c.replace(submit, '/detail', { id: '7' });
+    expect(names(c)).toEqual(['/list', '/detail']);
+    expect(c.stack.top()!.args).toEqual({ id: '7' });
+    await expect(submitted).resolves.toBeUndefined();
+    c.pop({ done: true });
+    await expect(detail).resolves.toEqual({ done: true });
+    expect(names(c)).toEqual(['/list']);
+  });
+
   it('pops until a route, stopping at the first page when it is absent', () => {
     const { c } = makeContainer();
     for (const n of ['/list', '/detail', '/form']) void c.open(n);

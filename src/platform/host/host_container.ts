@@ -100,10 +100,21 @@ export class HostContainer {
         args: args ?? {},
         kind: 'page',
         transition: route.transition,
+        opaque: route.opaque,
         render: () => route.buildPage(),
       }).result;
     }
     return this._openHostPage(name, args ?? {});
+  }
+
+  /**
+   * Puts page `name` in the place of page `uniqueId`: the new page opens above it, then the
+   * old one leaves, so going back from the new page skips it. The old page's opener gets nothing.
+   */
+  replace(uniqueId: string, name: string, args?: JsonObject): Promise<unknown> {
+    const result = this.open(name, args);
+    this.stack.remove(uniqueId);
+    return result;
   }
 
   /**
@@ -117,6 +128,7 @@ export class HostContainer {
       args: isObject(args) ? args : {},
       kind: 'page',
       transition: route.transition,
+      opaque: route.opaque,
       render: () => route.buildPage(),
     }).result;
   }

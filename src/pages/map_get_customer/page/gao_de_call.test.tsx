@@ -91,12 +91,13 @@ describe('the call records', () => {
   });
 
   it('dials a call-back number only when it is one', async () => {
+    const opened: string[] = [];
+    vi.spyOn(UrlLauncher, 'opener').mockImplementation((u) => opened.push(u));
     renderRoute('/gaoDeCallRecordPage');
     const cards = await screen.findAllByTestId('leadCard');
-    const before = UrlLauncher.launched.length;
     await user.click(within(cards[0]).getByRole('button', { name: '电话回拨' }));
     await user.click(within(cards[4]).getByRole('button', { name: '电话回拨' }));
-    expect(UrlLauncher.launched.slice(before)).toEqual(['tel:13800001000']);
+    await waitFor(() => expect(opened).toEqual(['tel:13800001000']));
   });
 });
 
@@ -175,11 +176,12 @@ describe('the call product page', () => {
 
   it('tells how to get the product when it is not open', async () => {
     server.use(post('/oak-api/app/gaoDe/cpaIsOpen', () => ok({ status: '1' })));
+    const opened: string[] = [];
+    vi.spyOn(UrlLauncher, 'opener').mockImplementation((u) => opened.push(u));
     renderRoute('/gaoDeCallDetailPage');
     const detail = await screen.findByTestId('gaoDeCallDetailPage');
-    const before = UrlLauncher.launched.length;
     await user.click(await within(detail).findByText('400-810-6666'));
-    expect(UrlLauncher.launched.slice(before)).toEqual(['tel:4008106666']);
+    await waitFor(() => expect(opened).toEqual(['tel:4008106666']));
     expect(within(detail).queryByText('查看规则')).toBeNull();
     expect(within(detail).queryByRole('button', { name: '立即购买' })).toBeNull();
   });

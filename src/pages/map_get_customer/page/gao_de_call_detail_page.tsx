@@ -5,7 +5,7 @@ import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { NetworkImage } from '@/pages/house_manage';
 import { hostContainer } from '@/platform/host/host_container';
-import { UrlLauncher } from '@/platform/url_launcher';
+import { dialPhone } from '../widget/dial_phone';
 import { Gaps } from '@/res/gaps';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -94,7 +94,7 @@ export class GaoDeCallDetailPageState extends BasePageState<Record<string, unkno
     void NavigatorUtil.push('/native/webViewPage', { url: H5Url.gaoDeCallIntroduce, title: '' });
   openBuyRecords = (): void => void NavigatorUtil.push('/gaoDeCallBuyRecordPage', {});
   openCallRecords = (): void => void NavigatorUtil.push('/gaoDeCallRecordPage', {});
-  callHotline = (): void => void UrlLauncher.dial(GAODE_HOTLINE);
+  callHotline = (): void => void dialPhone(GAODE_HOTLINE);
 
   showBottomDialog = (): void => {
     if (this.info) void showGaoDeBottomDialog(this.info, this.sellState, this.rentState);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/pages/house_manage';
 import { Logger } from '@/platform/logger';
-import { UrlLauncher } from '@/platform/url_launcher';
+import { dialPhone } from './dial_phone';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import type { GaoDeCallRecordModel } from '../model/gao_de_call_record_model';
@@ -86,7 +86,7 @@ export function GaoDeCallRecordListItemView({ record }: { record: GaoDeCallRecor
             查看房源
           </span>
           <i />
-          <span role="button" onClick={() => UrlLauncher.dial(record.mobile_txt)}>
+          <span role="button" onClick={() => dialPhone(record.mobile_txt)}>
             电话回拨
           </span>
         </>

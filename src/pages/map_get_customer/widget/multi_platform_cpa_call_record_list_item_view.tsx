@@ -1,4 +1,4 @@
-import { UrlLauncher } from '@/platform/url_launcher';
+import { dialPhone } from './dial_phone';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import type { GaoDeCallAndIMRecordModel } from '../model/gao_de_callAndIM_record_model';
 import { LeadCard } from './gao_de_call_record_list_item_view';
@@ -47,7 +47,7 @@ export function CpaRecordCard({ record, kind }: CpaRecordCardProps) {
   const sale = record.house_type === 1 || record.house_type === 3;
   const answer =
     kind === 'call' ? (
-      <span role="button" onClick={() => UrlLauncher.dial(record.mobile_txt)}>
+      <span role="button" onClick={() => dialPhone(record.mobile_txt)}>
         电话回拨
       </span>
     ) : (

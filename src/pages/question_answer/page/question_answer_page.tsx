@@ -1,5 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { useRef } from 'react';
+import { Swiper } from 'antd-mobile';
 import { Constant } from '@/common/constant';
 import { eventBus, type Unsubscribe } from '@/hq_common_lib/utils/event_bus';
 import { BasePageState } from '@/pages/base/base_page';
@@ -10,7 +9,6 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
-import { ChangeableWidthTabIndicator } from '@/widgets/custom/changeable_width_tab_indicator';
 import { RedPoint } from '@/widgets/red_point';
 import { LineSwiperPagination } from '@/widgets/swiper/line_swiper_pagination';
 import { QuestionAnswerApi } from '../api/question_answer_api';
@@ -19,6 +17,7 @@ import type { AskBannerListModel } from '../model/ask_banner_model';
 import type { AskHomeInfoModel } from '../model/ask_home_info_model';
 import { AskButton } from '../widget/ask_button';
 import { QuestionSearchBox } from '../widget/question_search_box';
+import { SwipeTabs } from '../widget/swipe_tabs';
 import { STORY_ID } from '../widget/question_share';
 import { QuestionAnswerTabListPage } from './question_answer_tab_list_page';
 import { AskRuleAction } from './question_list_view';
@@ -141,8 +140,6 @@ const pagination = new LineSwiperPagination({
   space: 3,
 });
 
-const tabIndicator = new ChangeableWidthTabIndicator({ width: 23.5, borderSide: { color: '#FF8400', width: 2 } });
-
 /** The banner carousel: every 3 s to the next slide, looping; a slide with an address opens it. */
 export function QuestionAnswerBanner({ banners }: { banners: AskBannerListModel[] }) {
   return (
@@ -206,43 +203,6 @@ function TotalsRow({ state }: { state: QuestionAnswerPageState }) {
   );
 }
 
-function TabPanels({ state }: { state: QuestionAnswerPageState }) {
-  const swiper = useRef<SwiperRef>(null);
-  return (
-    <>
-      <div className="qa-home__tabs" style={tabIndicator.tabsStyle()}>
-        <Tabs
-          activeKey={String(state.tabIndex)}
-          onChange={(key) => {
-            const index = Number(key);
-            state.selectTab(index, true);
-            swiper.current?.swipeTo(index);
-          }}
-        >
-          {TABS.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t} />
-          ))}
-        </Tabs>
-      </div>
-      <Swiper
-        ref={swiper}
-        className="qa-home__panels"
-        indicator={() => null}
-        defaultIndex={state.tabIndex}
-        onIndexChange={(index) => state.selectTab(index, false)}
-      >
-        {TABS.map((t, i) => (
-          <Swiper.Item key={t}>
-            <div role="tabpanel" aria-label={t}>
-              {state.openedTabs.has(i) ? <QuestionAnswerTabListPage args={{ tabIndex: i }} /> : null}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </>
-  );
-}
-
 export const QuestionAnswerPage = statefulPage(QuestionAnswerPageState, ({ state }) => (
   <div className="qa-home" data-testid="questionAnswerPage">
     <BaseAppBar titleText={TITLE} actions={[<AskRuleAction key="rule" />]} />
@@ -256,7 +216,13 @@ export const QuestionAnswerPage = statefulPage(QuestionAnswerPageState, ({ state
       {state.banners.length > 0 ? <QuestionAnswerBanner banners={state.banners} /> : null}
       <TotalsRow state={state} />
       <div className="qa-home__band" />
-      <TabPanels state={state} />
+      <SwipeTabs
+        names={TABS}
+        index={state.tabIndex}
+        onSelect={state.selectTab}
+        opened={state.openedTabs}
+        panel={(i) => <QuestionAnswerTabListPage args={{ tabIndex: i }} />}
+      />
     </div>
     <AskButton screenName={SCREEN} screenTitle={TITLE} />
   </div>

@@ -49,9 +49,12 @@ export abstract class QuestionListPageState<A = Record<string, unknown>> extends
     if (this.tracksPageView) SensorsAnalyticsUtil.trackPageEvent(this.screenName, STORY_ID, this.screenTitle);
   }
 
-  openDetail = (row: AskModel): void => {
+  /** A row tap: the question's detail. */
+  openDetail = (row: AskModel): void => this.openDetailOf(row);
+
+  protected openDetailOf(row: AskModel): void {
     void NavigatorUtil.push('/questionDetailPage', { id: row.id ?? '' });
-  };
+  }
 
   override dispose(): void {
     for (const off of this.subscriptions) off();
