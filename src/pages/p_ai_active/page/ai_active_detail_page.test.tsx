@@ -184,7 +184,7 @@ describe('AiActiveDetailPage', () => {
     await within(page).findByRole('button', { name: '任务 客户01' });
     await user.click(within(page).getByRole('button', { name: '执行结果' }));
     await user.click(await screen.findByRole('option', { name: '失败' }));
-    await waitFor(() => expect((log.bodyOf(TASKS)?.filter as Record<string, unknown>).status).toBe(6));
+    await waitFor(() => expect(log.bodyOf(TASKS)?.filter).toMatchObject({ status: 6 }));
     const cards = await within(page).findAllByRole('button', { name: /^任务 / });
     expect(within(cards[0]!).queryByRole('button', { name: '删除' })).toBeNull();
   });
