@@ -23,6 +23,7 @@ import { PersonTagBean } from '../model/person_tag_bean';
 import { MyTextField } from '../widget/my_text_field';
 import { DynamicAIOutput } from '../widget/dynamic_ai_output';
 import { showDistrictSheet } from '../widget/district_sheet';
+import { blurOnOutsideTap } from '../widget/page_helpers';
 import { compareDepts, deptIndex, showDeptSelector } from '../widget/dept_selector_sheet';
 import './ai_active_add_page.css';
 
@@ -756,14 +757,6 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 }
 
 // ---- view ----
-
-/** Taps outside a field take the keyboard away. */
-function blurOnOutsideTap(e: React.MouseEvent): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-}
 
 export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) => (
   <div data-testid="aiActiveAddPage" className="ai-active-add">

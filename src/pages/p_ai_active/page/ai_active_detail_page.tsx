@@ -9,7 +9,6 @@ import { Util } from '@/Tools/utils/util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ActiveDetailDialog } from '@/widgets/dialogs/active_detail_dialog';
-import { CustomDialog, DialogType } from '@/widgets/dialogs/custom_dialog';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { AiActiveDetailApi } from '../api/ai_active_detail_api';
 import {
@@ -24,6 +23,7 @@ import {
 } from '../model/ai_active_detail_models';
 import type { AiPotentialActivateMissionItem } from '../model/ai_potential_activate_mission_item';
 import { AiActiveController } from '../state/ai_active_controller';
+import { blurOnOutsideTap, confirmDeleteTask } from '../widget/page_helpers';
 import './ai_active_detail_page.css';
 
 // One activation job's progress: the job's figures, then its tasks (one message to one
@@ -252,15 +252,8 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
   };
 
   _deleteTask = async (task: AiActiveTaskModel): Promise<void> => {
-    const confirmed = await DialogUtil.showCustomDialog(false, (close) => (
-      <CustomDialog
-        title="删除任务"
-        content="确定要删除该激活任务吗？删除后不可恢复。"
-        type={DialogType.BASE}
-        close={close}
-      />
-    ));
-    if (confirmed !== true) return;
+    const confirmed = await confirmDeleteTask();
+    if (!confirmed) return;
     const id = /^\d+$/.test(task.id) ? Number(task.id) : undefined;
     // Deleting goes through the job list's controller; opened without it, nothing is sent.
     const ctrl = Get.maybeFind(AiActiveController);
@@ -381,7 +374,7 @@ export const AiActiveDetailPage = statefulPage(AiActiveDetailPageState, ({ state
   const reply = state._selectedReplyStatus;
   const executor = state._selectedExecutor;
   return (
-    <div data-testid="aiActiveDetailPage" className="ai-active-detail">
+    <div data-testid="aiActiveDetailPage" className="ai-active-detail" onClick={blurOnOutsideTap}>
       <BaseAppBar titleText={L.pageTitle} onBack={() => state.popOrCloseContainer()} />
       <SearchBar
         className="ai-active-detail__search"

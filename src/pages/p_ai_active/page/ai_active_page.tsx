@@ -9,10 +9,8 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { showChoiceSheet } from '@/pages/p_ai_leads';
 import { SnackBar } from '@/platform/snack_bar';
 import { logger } from '@/Tools/utils/log_util';
-import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
-import { CustomDialog, DialogType } from '@/widgets/dialogs/custom_dialog';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { AiActiveApi, PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
 import {
@@ -25,6 +23,7 @@ import {
 import { AiActiveDetailRoute } from '../route/ai_active_detail_route';
 import { AiActiveController } from '../state/ai_active_controller';
 import { GENERAL_STANDARD, showPersonCategoryDialog } from '../widget/person_category_dialog';
+import { blurOnOutsideTap, confirmDeleteTask } from '../widget/page_helpers';
 import './ai_active_page.css';
 
 // The activation job list: the agent's jobs newest first, searched by name and filtered
@@ -174,15 +173,8 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
   };
 
   _deleteJob = async (job: AiPotentialActivateMissionItem): Promise<void> => {
-    const confirmed = await DialogUtil.showCustomDialog(false, (close) => (
-      <CustomDialog
-        title="删除任务"
-        content="确定要删除该激活任务吗？删除后不可恢复。"
-        type={DialogType.BASE}
-        close={close}
-      />
-    ));
-    if (confirmed !== true || job.id === undefined) return;
+    const confirmed = await confirmDeleteTask();
+    if (!confirmed || job.id === undefined) return;
     let deleted: boolean;
     try {
       deleted = await this.ctrl.deleteCurItem(job.id, { isTask: true });
@@ -334,7 +326,7 @@ function ListArea({ state }: { state: AiActivePageState }) {
 export const AiActivePage = statefulPage(AiActivePageState, ({ state }) => {
   const filter = STATUS_ITEMS.find((i) => i.status === state.ctrl.statusFilter)?.label ?? '全部';
   return (
-    <div data-testid="aiActivePage" className="ai-active-page">
+    <div data-testid="aiActivePage" className="ai-active-page" onClick={blurOnOutsideTap}>
       <BaseAppBar
         titleText="AI潜客激活"
         actions={[
