@@ -126,6 +126,22 @@ describe('AiActivePage', () => {
   });
 
   it.each([
+    [true, 1],
+    [undefined, 0],
+  ])('reloads when the new-job form closes with %s', async (result, reloads) => {
+    renderRoute('/aiActivePage');
+    const page = await screen.findByTestId('aiActivePage');
+    await within(page).findByRole('button', { name: '改善型激活任务73' });
+    const log = recordRequests();
+    await user.click(within(page).getByRole('button', { name: '新建任务' }));
+    await screen.findByTestId('aiActiveAddPage');
+    act(() => hostContainer.pop(result));
+    await waitFor(() => expect(screen.queryByTestId('aiActiveAddPage')).toBeNull());
+    await log.settled();
+    await waitFor(() => expect(log.to(LIST)).toHaveLength(reloads));
+  });
+
+  it.each([
     ['0', true],
     ['1', false],
   ])('with the standard "%s" on the CRM, asks for one: %s', async (tab, asks) => {
