@@ -252,6 +252,14 @@ describe('AiActiveAddPage submission', () => {
   });
 });
 
+describe('AiActiveAddPage back arrow', () => {
+  it('closes the container with an empty map when the form is its first page', async () => {
+    const { page, result } = await openForm();
+    await user.click(within(page).getByRole('button', { name: '返回' }));
+    expect(await result).toEqual({});
+  });
+});
+
 describe('AiActiveAddPageState', () => {
   const dept = (id: number, name: string, parentId: number, status = 1, level = 1) =>
     new DeptItem({ id, name, parentId, status, level });

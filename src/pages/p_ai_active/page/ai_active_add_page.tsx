@@ -760,7 +760,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
 export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) => (
   <div data-testid="aiActiveAddPage" className="ai-active-add">
-    <BaseAppBar titleText="新建激活任务" />
+    <BaseAppBar titleText="新建激活任务" onBack={() => state.popOrCloseContainer()} />
     <div className="ai-active-add__body" onClick={blurOnOutsideTap}>
       <TextField label="任务名称：" hint="请输入任务名称" value={state._name} onChange={state._setName} />
       <GroupContent state={state} />

@@ -329,6 +329,7 @@ export const AiActivePage = statefulPage(AiActivePageState, ({ state }) => {
     <div data-testid="aiActivePage" className="ai-active-page" onClick={blurOnOutsideTap}>
       <BaseAppBar
         titleText="AI潜客激活"
+        onBack={() => state.popOrCloseContainer()}
         actions={[
           <button key="new" type="button" className="ai-active-page__new" onClick={() => void state._onCreateTask()}>
             新建任务
