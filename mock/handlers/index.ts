@@ -16,6 +16,7 @@ import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { personalInfoHandlers } from './personal_info_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
+import { recruitHandlers } from './recruit_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...chatSettingHandlers,
   ...aiCustomerHandlers,
+  ...recruitHandlers,
 ];
