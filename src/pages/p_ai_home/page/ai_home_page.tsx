@@ -1,4 +1,5 @@
 import { BasePageState } from '@/pages/base/base_page';
+import { AiCustomerLocalization } from '@/pages/p_ai_customer';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -27,8 +28,9 @@ export class AiHomePageState extends BasePageState<AiHomePageArgs> {
 
   override initState(): void {
     super.initState();
-    // The customer list's text class would lend its locale here; until that page exists the
-    // home keeps its own initial en_US, which shows the Chinese texts as well.
+    // Inside the shell the home starts before the customer list sets zh_CN, so this copies
+    // en_US on the first opening; the Chinese texts show either way.
+    L._currentLocale = AiCustomerLocalization._currentLocale;
   }
 
   setPeriod = (
