@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account_handlers';
 import { aiActiveHandlers } from './ai_active_handlers';
+import { aiCustomerHandlers } from './ai_customer_handlers';
 import { aiLeadsHandlers } from './ai_leads_handlers';
 import { aiMultiplatformHandlers } from './ai_multiplatform_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
@@ -35,5 +36,6 @@ export const handlers: RequestHandler[] = [
   ...personalInfoHandlers,
   ...accountHandlers,
   ...chatSettingHandlers,
+  ...aiCustomerHandlers,
   ...recruitHandlers,
 ];
