@@ -51,6 +51,34 @@ export function FormInputItemWidget(props: FormInputItemProps) {
   );
 }
 
+/** A field of at most 6 digits, right-aligned, for a bound of a range. */
+function DigitsField({
+  label,
+  value,
+  onChange,
+  error = false,
+  disabled = false,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <input
+      className={`oak-job-form__input oak-job-form__input--short${error ? ' oak-job-form__input--error' : ''}`}
+      aria-label={label}
+      placeholder={label}
+      maxLength={6}
+      inputMode="numeric"
+      disabled={disabled}
+      value={value}
+      onChange={(e) => onChange(digitsOnly(e.target.value))}
+    />
+  );
+}
+
 export interface FormSelectorItemProps {
   title: string;
   value?: string;
@@ -92,31 +120,24 @@ export function FormInputJobMoneyItemWidget({
   onChanged: (salary: SalaryValues) => void;
 }) {
   const negotiable = salary.type === '1';
-  const hint = validateFailed ? ' oak-job-form__input--error' : '';
   return (
     <div className={`oak-job-form__row${negotiable ? ' oak-job-form__row--quiet' : ''}`}>
       <Label title="职位薪酬" must />
       <span className="oak-job-form__range">
-        <input
-          className={`oak-job-form__input oak-job-form__input--short${hint}`}
-          aria-label="薪酬下限"
-          placeholder="薪酬下限"
-          maxLength={6}
-          inputMode="numeric"
-          disabled={negotiable}
+        <DigitsField
+          label="薪酬下限"
           value={negotiable ? '' : salary.min}
-          onChange={(e) => onChanged({ ...salary, min: digitsOnly(e.target.value) })}
+          error={validateFailed}
+          disabled={negotiable}
+          onChange={(min) => onChanged({ ...salary, min })}
         />
         <span>一</span>
-        <input
-          className={`oak-job-form__input oak-job-form__input--short${hint}`}
-          aria-label="薪酬上限"
-          placeholder="薪酬上限"
-          maxLength={6}
-          inputMode="numeric"
-          disabled={negotiable}
+        <DigitsField
+          label="薪酬上限"
           value={negotiable ? '' : salary.max}
-          onChange={(e) => onChanged({ ...salary, max: digitsOnly(e.target.value) })}
+          error={validateFailed}
+          disabled={negotiable}
+          onChange={(max) => onChanged({ ...salary, max })}
         />
         <span>元/月</span>
       </span>
@@ -148,25 +169,9 @@ export function FormInputAgeItemWidget({
     <div className="oak-job-form__row">
       <Label title="年龄" />
       <span className="oak-job-form__range">
-        <input
-          className="oak-job-form__input oak-job-form__input--short"
-          aria-label="年龄下限"
-          placeholder="年龄下限"
-          maxLength={6}
-          inputMode="numeric"
-          value={ages[0]}
-          onChange={(e) => onChanged([digitsOnly(e.target.value), ages[1]])}
-        />
+        <DigitsField label="年龄下限" value={ages[0]} onChange={(min) => onChanged([min, ages[1]])} />
         <span>一</span>
-        <input
-          className="oak-job-form__input oak-job-form__input--short"
-          aria-label="年龄上限"
-          placeholder="年龄上限"
-          maxLength={6}
-          inputMode="numeric"
-          value={ages[1]}
-          onChange={(e) => onChanged([ages[0], digitsOnly(e.target.value)])}
-        />
+        <DigitsField label="年龄上限" value={ages[1]} onChange={(max) => onChanged([ages[0], max])} />
       </span>
     </div>
   );
