@@ -110,6 +110,21 @@ export function aiLeadTagCounts(): { label_id: number; label_name: string; custo
   }));
 }
 
+/** The leads as they stand, for the activation statistics. */
+export function aiLeadsSnapshot(): readonly Lead[] {
+  return leads;
+}
+
+/** Whether a category (type 1) or level (type 2) group is switched on for activation. */
+export function aiLeadGroupOn(type: number, code: number): boolean {
+  return (groupStatus.get(`${type}-${code}`) ?? 1) === 1;
+}
+
+/** The label names of the sample tags. */
+export function aiLeadLabelName(labelId: number): string | undefined {
+  return LABELS.find((l) => l.label_id === labelId)?.label_name;
+}
+
 function matches(lead: Lead, f: Body): boolean {
   const has = (key: string, id: unknown) =>
     id === null || id === undefined || (lead[key] as number[]).includes(id as number);

@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { fail, formOf, latency, ok, post } from '../envelope';
 
-// Sample backend of the map customer-acquisition area: the agent's houses on the Gaode
+// Sample backend of the map customer-acquisition area: the hub's tabs, the CPT ordered
+// estates, the rights houses with their quota, and the agent's houses on the Gaode
 // residential and business ports with their push state (kept in memory, so a put-up or a
 // bulk action is what the next list read shows), the estates and filter conditions of the
 // port lists, and the port tags. The port's publish limit refuses a put-up past it with
@@ -90,9 +91,122 @@ function freshHouses(): PortHouse[] {
 
 let houses = freshHouses();
 
-/** Starts the sample port anew (tests). */
+// ---- rights houses ----
+
+/** The rights quota the agent's CPT orders grant. */
+export const EQUITY_QUOTA = 16;
+
+function makeRightsHouses(kind: Kind, count: number, from: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => {
+    const e = estates[i % 4];
+    const sale = kind === 'sale';
+    return {
+      broker_id: 1001,
+      city: 'bj',
+      c_id: from + i,
+      house_id: 600000 + from + i,
+      borough_id: e.borough_id,
+      borough_name: e.borough_name,
+      house_type: sale ? 1 : 2,
+      from_type: 1,
+      is_certify: i % 2,
+      rent_type_cn: sale ? null : '整租',
+      update_time: `2024-06-${String(1 + (i % 28)).padStart(2, '0')} 08:00`,
+      equity_time: i % 3 === 0 ? `2024-06-${String(1 + (i % 28)).padStart(2, '0')} 11:00` : '',
+      house_title: `${e.borough_name} ${1 + (i % 4)}室${1 + (i % 2)}厅 ${sale ? '满五唯一' : '拎包入住'}`,
+      // Figures come as numbers or texts; the rows show either.
+      house_room: 1 + (i % 4),
+      house_hall: String(1 + (i % 2)),
+      house_totalarea: String(55 + i * 4),
+      house_price: sale ? 150 + i * 25 : String(2000 + i * 300),
+      unit_price: sale ? String(38000 + i * 400) : '',
+      equity_status: i % 4 === 0 ? 1 : 0,
+      cpt_status: i % 7 === 6 ? 1 : 0,
+      is_shelf: i % 9 === 8 ? 1 : 0,
+      house_img: thumbs[i % thumbs.length],
+      click_num: i % 5 === 2 ? null : 5 + i * 3,
+      port_tag: i % 4 === 0 ? ['权益'] : [],
+    };
+  });
+}
+
+function freshRights(): Record<Kind, Record<string, unknown>[]> {
+  return { sale: makeRightsHouses('sale', 24, 71000), rent: makeRightsHouses('rent', 21, 72000) };
+}
+
+let rights = freshRights();
+const equityUsed = () => [...rights.sale, ...rights.rent].filter((h) => Number(h.equity_status ?? 0) !== 0).length;
+
+const cptEstates = Array.from({ length: 23 }, (_, i) => {
+  const e = [...estates.slice(0, 4), ...offices][i % 7];
+  return {
+    borough_id: 9000 + i,
+    borough_name: i < 7 ? e.borough_name : `${e.borough_name}${Math.floor(i / 7) + 1}期`,
+    borough_pic: i % 3 === 0 ? '' : 'assets/samples/house_out_2.jpg',
+    city: 'bj',
+    house_type: i % 2 === 0 ? 1 : 2,
+    cpt_type: i % 3 === 2 ? 2 : 1,
+    order_date: '2024-06-01至2025-05-31',
+    set_time: i % 4 === 3 ? '' : '2024-06-20 15:30',
+    evaluation_adopt: i % 3,
+    evaluation_reviewed: 2 + (i % 4),
+    second_house_limit: 10,
+    rent_house_limit: 8,
+    cpt_count: 3 + (i % 5),
+    store_status: i % 2 === 0 ? 1 : 2,
+    evaluation_show: i % 5 === 4 ? 0 : 1,
+    store_show: i % 3 === 1 ? 0 : 1,
+    label_title: i % 2 === 0 ? '高德' : '百度',
+    label_img: '',
+  };
+});
+
+/** The hub's tabs as the server grants them. */
+const hubTabs = [
+  { is_show: 1, name: 'CPT小区', key: 1, auth: true },
+  { is_show: 1, name: '权益房源', key: 2, auth: true },
+  { is_show: 1, name: '高德端口（住宅）', key: 3, auth: true },
+  { is_show: 1, name: '高德端口（商办）', key: 4, auth: true },
+  { is_show: 1, name: '幸福里端口', key: 5, auth: false },
+  { is_show: 0, name: '幸福里新房', key: 6, auth: false },
+];
+
+const portPackages = (port: Port, kind: Kind) =>
+  kind === 'rent' && port === 'office'
+    ? []
+    : [
+        { pack_name: '高德基础版', pack_start_time: '2024-01-01', pack_end_time: '2024-12-31', house_num: '10' },
+        { pack_name: '高德专业版', pack_start_time: '2024-03-01', pack_end_time: '2025-02-28', house_num: '10' },
+      ];
+
+/** Starts the sample port and rights houses anew (tests). */
 export function resetPortHouses(): void {
   houses = freshHouses();
+  rights = freshRights();
+}
+
+function rightsList(kind: Kind, body: Record<string, unknown>): Response {
+  let list = rights[kind];
+  if (body.borough_id !== undefined) list = list.filter((h) => h.borough_id === Number(body.borough_id));
+  const [lo, hi] = rangeOf(String(body.price ?? ''));
+  list = list.filter((h) => within(h.house_price, lo, hi));
+  const [alo, ahi] = rangeOf(String(body.area ?? ''));
+  list = list.filter((h) => within(h.house_totalarea, alo, ahi));
+  const status = Number(body.equity_status ?? 0);
+  if (status === 1) list = list.filter((h) => Number(h.equity_status ?? 0) !== 0);
+  if (status === 2) list = list.filter((h) => Number(h.equity_status ?? 0) === 0);
+  const page = (body.page ?? {}) as { index?: number; size?: number };
+  const index = Number(page.index ?? 1);
+  const size = Number(page.size ?? 10);
+  return ok({ total: list.length, list: list.slice((index - 1) * size, index * size) });
+}
+
+/** "100-300", "1500" (up to), "6500+" (from) or "" (any) as bounds. */
+function rangeOf(text: string): [number, number] {
+  if (text === '') return [0, 0];
+  if (text.endsWith('+')) return [Number(text.slice(0, -1)), 0];
+  const [a, b] = text.split('-');
+  return b === undefined ? [0, Number(a)] : [Number(a), Number(b)];
 }
 
 const portOf = (type: unknown): Port => (Number(type) === 2 ? 'office' : 'residence');
@@ -232,10 +346,96 @@ export const mapGetCustomerHandlers: RequestHandler[] = [
     const body = await formOf(request);
     await latency(100);
     const house = houses.find((h) => h.record.cid === Number(body.cid));
+    const right = [...rights.sale, ...rights.rent].find((h) => h.c_id === Number(body.cid));
+    if (right) {
+      const up = Number(right.equity_status ?? 0) !== 0;
+      right.port_tag = up ? ['权益'] : [];
+      return ok({ port_tag: right.port_tag });
+    }
     if (!house) return ok({ port_tag: [] });
     const base = (house.record.port_tag as string[]).filter((t) => t !== '高德');
     const tags = shelvesOf(house) === 2 ? ['高德', ...base] : base;
     house.record.port_tag = tags;
     return ok({ port_tag: tags });
+  }),
+  post('/oak-api/app/house/getPortCount', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const port = portOf(body.type);
+    return ok({
+      sale_limit: portLimits[port].sale,
+      sale_count: upCount('sale', port),
+      rent_limit: portLimits[port].rent,
+      rent_count: upCount('rent', port),
+      share_limit: 0,
+    });
+  }),
+  post('/oak-api/app/packageOrder/brokerHouseList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const port: Port = Number(body.pack_version) === 4 ? 'office' : 'residence';
+    return ok({ list: portPackages(port, Number(body.house_type) === 1 ? 'sale' : 'rent') });
+  }),
+  post('/oak-api/app/gaoDe/equityHouseAuth', async () => {
+    await latency();
+    return ok({ auth: true, List: hubTabs });
+  }),
+  post('/oak-api/app/gaoDe/equityHouseNum', async () => {
+    await latency();
+    const used = (kind: Kind) => rights[kind].filter((h) => Number(h.equity_status ?? 0) !== 0).length;
+    return ok({ sell_num: used('sale'), rent_num: used('rent'), equity_num: EQUITY_QUOTA });
+  }),
+  post('/oak-api/app/gaoDe/equityBoroughList', async () => {
+    await latency();
+    return ok(
+      estates.slice(0, 4).map((e, i) => ({
+        ...e,
+        end_date: '2025-05-31',
+        sell_equity_num: 3 - (i % 2),
+        rent_equity_num: 2,
+        equity_num: i === 3 ? null : 5 - (i % 2),
+      })),
+    );
+  }),
+  post('/oak-api/app/gaoDe/equityHouseBoroughList', async () => {
+    await latency();
+    return ok(estates.slice(0, 4));
+  }),
+  post('/oak-api/app/gaoDe/equitySaleHouseList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    return rightsList('sale', body);
+  }),
+  post('/oak-api/app/gaoDe/equityRentHouseList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    return rightsList('rent', body);
+  }),
+  post('/oak-api/app/gaoDe/equitySetHouse', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const list = Number(body.house_type) === 1 ? rights.sale : rights.rent;
+    const house = list.find((h) => h.c_id === Number(body.c_id));
+    if (!house) return fail(404, '房源不存在');
+    if (equityUsed() >= EQUITY_QUOTA) return fail(402, '您的权益房源发布量已用完，请购买CPT订单后再上架');
+    house.equity_status = 1;
+    return ok(null, '上架成功');
+  }),
+  post('/oak-api/app/gaoDe/equityDelHouse', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const list = Number(body.house_type) === 1 ? rights.sale : rights.rent;
+    const house = list.find((h) => h.c_id === Number(body.c_id));
+    if (!house) return fail(404, '房源不存在');
+    house.equity_status = 0;
+    return ok(null, '下架成功');
+  }),
+  post('/oak-api/app/gaoDe/cptBoroughList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const page = (body.page ?? {}) as { index?: number; size?: number };
+    const index = Number(page.index ?? 1);
+    const size = Number(page.size ?? 10);
+    return ok({ total: cptEstates.length, list: cptEstates.slice((index - 1) * size, index * size) });
   }),
 ];

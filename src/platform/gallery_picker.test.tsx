@@ -1,10 +1,13 @@
-import { act, fireEvent, renderWithProviders, screen, within } from '../../test/render';
+import { act, renderWithProviders, screen, within } from '../../test/render';
 import { beforeEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import type { GalleryAsset } from '@/models/multi_image_model';
 import { FileRegistry } from './file_registry';
 import { GalleryPicker } from './gallery_picker';
 import { hostContainer } from './host/host_container';
 import { HostView } from './host/host_view';
+
+const user = userEvent.setup();
 
 const png = (name: string, lastModified = 1) =>
   new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png', lastModified });
@@ -20,7 +23,7 @@ function open(maxAssets: number, selectedAssets: GalleryAsset[] = []) {
 /** Adds files through the sheet's input and waits for their check. */
 async function addFiles(files: File[]) {
   await act(async () => {
-    fireEvent.change(screen.getByTestId('galleryPickerInput'), { target: { files } });
+    await user.upload(screen.getByTestId('galleryPickerInput'), files);
   });
 }
 

@@ -56,3 +56,12 @@ export function BaseAppBar({
     </header>
   );
 }
+
+/** A text action of the title bar in the primary colour ("保存"). */
+export function AppBarTextAction({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="oak-appbar__text-action" onClick={onTap}>
+      {text}
+    </button>
+  );
+}

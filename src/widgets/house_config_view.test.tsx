@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, renderWithProviders, screen } from '../../test/render';
+import userEvent from '@testing-library/user-event';
+import { renderWithProviders, screen } from '../../test/render';
 import { HouseConfigView } from './house_config_view';
+
+const user = userEvent.setup();
 
 const facilities = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ icon: `https://x/${i}.png`, title: `设施${i + 1}` }));
@@ -20,11 +23,11 @@ describe('HouseConfigView', () => {
   it.each([
     [11, '2+'],
     [30, '21+'],
-  ])('folds %d facilities to nine and a more cell counting the hidden ones (%s), then shows all', (n, count) => {
+  ])('folds %d facilities to nine and a more cell counting the hidden ones (%s), then shows all', async (n, count) => {
     renderWithProviders(<HouseConfigView items={facilities(n)} />);
     expect(screen.getAllByText(/^设施\d+$/)).toHaveLength(9);
     const more = screen.getByRole('button', { name: `${count} 查看更多` });
-    fireEvent.click(more);
+    await user.click(more);
     expect(screen.getAllByText(/^设施\d+$/)).toHaveLength(n);
     expect(screen.queryByRole('button', { name: /查看更多/ })).not.toBeInTheDocument();
   });

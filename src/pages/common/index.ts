@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 
 export { mediaRouteMap } from './route/media_routes';
+export { OrganizationNode } from './model/organization_model';
+export { showOrganizationSelector } from './widgets/organization_selector';
 
 /**
  * The shared picture and video viewer, for pages that embed it (with a page-change

@@ -1,5 +1,5 @@
 import userEvent from '@testing-library/user-event';
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '../../../test/render';
+import { act, renderWithProviders, screen, waitFor, within } from '../../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, post } from '@mock/envelope';
 import { useState } from 'react';
@@ -67,9 +67,7 @@ describe('the image grid on screen', () => {
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await user.click(await screen.findByRole('button', { name: '去相册选择' }));
     const picker = await screen.findByTestId('galleryPicker');
-    fireEvent.change(within(picker).getByTestId('galleryPickerInput'), {
-      target: { files: [png('a.png'), png('b.png')] },
-    });
+    await user.upload(within(picker).getByTestId('galleryPickerInput'), [png('a.png'), png('b.png')]);
     await user.click(await within(picker).findByRole('button', { name: '完成(2/9)' }));
     expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '图片2，已上传' })).toBeInTheDocument();
@@ -112,7 +110,8 @@ describe('the image grid on screen', () => {
       async (user) => {
         await user.click(await screen.findByRole('button', { name: '去相册选择' }));
         const picker = await screen.findByTestId('galleryPicker');
-        fireEvent.change(within(picker).getByTestId('galleryPickerInput'), { target: { files: [note] } });
+        // The chooser's accept list is only a hint to the system picker: our own check must refuse it.
+        await userEvent.setup({ applyAccept: false }).upload(within(picker).getByTestId('galleryPickerInput'), [note]);
         await user.click(await within(picker).findByRole('button', { name: '完成(0/9)' }));
       },
     ],

@@ -3,6 +3,7 @@ import type { BaseResponse } from '@/hq_common_lib/http/base_response';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import { DecodeError, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { objectOf } from '@/hq_common_lib/utils/json_record';
+import { CptBoroughDataModel } from '../model/cpt_borough_list_model';
 import { EquityBoroughDistributionModel } from '../model/gao_de_equity_borough_distribution_model';
 import { EquityBoroughModel } from '../model/gao_de_equity_borough_model';
 import { GaoDeEquityHousesModel } from '../model/gao_de_equity_houses_model';
@@ -147,7 +148,11 @@ export class GaoDeApi {
     return true;
   }
 
-  // ---- CPT houses on Gaode (cptType 1) or Baidu (any other) ----
+  // ---- CPT ordered estates and their houses on Gaode (cptType 1) or Baidu (any other) ----
+
+  static async cptBoroughList(params: JsonObject): Promise<CptBoroughDataModel> {
+    return CptBoroughDataModel.fromJson(dataObject(await post(params, '/oak-api/app/gaoDe/cptBoroughList')));
+  }
 
   static async cptSetHouse(params: JsonObject, cptType: number): Promise<boolean> {
     const path = byMap(cptType, '/oak-api/app/gaoDe/cptSetHouse', '/oak-api/app/baiDu/cptSetHouse');

@@ -10,6 +10,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { act, renderWithProviders, screen, waitFor, within } from '../../../../test/render';
+import { GaoDePortBusinessListPageState } from './gao_de_port_business_list';
 import {
   GaoDePortHouseListPage,
   type GaoDePortHouseListPageArgs,
@@ -215,6 +216,29 @@ describe('the residential port list state', () => {
     expect(state.submitting).toBe(false);
     await log.settled();
     expect(log.to(LIST)).toHaveLength(0);
+  });
+});
+
+describe('the business port list state', () => {
+  it.each([1, 2])('for house kind %i sends the business values and never a house number', async (houseType) => {
+    const log = recordRequests();
+    const state = new GaoDePortBusinessListPageState(argsOf({ houseType }));
+    state.mount();
+    await waitFor(() => expect(state.refreshStatus).toBe('completed'));
+    state.onHouseNo('123');
+    await state.onRefresh();
+    await state.onkeyUpOrDownGaodeHouse(2);
+    await waitFor(() => expect(state.refreshStatus).toBe('completed'));
+    await log.settled();
+    const kind = houseType === 1 ? 'saleHouse' : 'rentHouse';
+    const lists = await log.bodies(houseType === 1 ? LIST : '/oak-api/app/rentHouse/List');
+    expect(lists.length).toBeGreaterThan(1);
+    for (const b of lists) expect(b).toMatchObject({ cpt_type: 4 });
+    for (const b of lists) expect(b).not.toHaveProperty('source_house_id');
+    expect((await log.bodies(`/oak-api/app/${kind}/boroughList`))[0]).toMatchObject({ house_type: 2 });
+    expect((await log.bodies(`/oak-api/app/${kind}/searchCondition`))[0]).toMatchObject({ type: 4 });
+    expect((await log.bodies('/oak-api/app/house/setAllPort'))[0]).toMatchObject({ type: 2, house_type: houseType });
+    expect(state.menus).toHaveLength(4);
   });
 });
 

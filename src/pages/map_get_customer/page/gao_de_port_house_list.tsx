@@ -83,7 +83,52 @@ const STATUS_MENU = 3;
 /** Only the digits 0 to 9 of what was typed. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
-export class PortHouseListPageState extends BaseRefreshPageState<GaoDePortHouseListPageArgs, GaoDePortHousesListModel> {
+/**
+ * A custom range of menu 1 (price) or 2 (area): a non-zero minimum below a non-zero
+ * maximum, else the toast that says why and undefined.
+ */
+export function checkCustomRange(
+  menu: 1 | 2,
+  minText: string,
+  maxText: string,
+): { min: number; max: number } | undefined {
+  const { minHint, maxHint } = RANGE_MENUS[menu];
+  const min = Number.parseInt(minText, 10) || 0;
+  const max = Number.parseInt(maxText, 10) || 0;
+  if (min === 0 || max === 0) {
+    Util.showToast('请输入正确的数字');
+    return undefined;
+  }
+  if (min >= max) {
+    Util.showToast(`${minHint}需小于${maxHint}`);
+    return undefined;
+  }
+  return { min, max };
+}
+
+/** What the estate search and the custom range rows of a filter bar read and call. */
+export interface FilterFieldsState {
+  boroughKeyword: string;
+  onBoroughKeyword: (text: string) => void;
+  rangeMin: string;
+  rangeMax: string;
+  onRangeMin: (text: string) => void;
+  onRangeMax: (text: string) => void;
+  applyCustomRange: (menu: 1 | 2) => void;
+  readonly focusNodes: { borough: FocusNode; rangeMin: FocusNode; rangeMax: FocusNode };
+}
+
+/** The positions of the estate names holding `keyword` (any letter case); undefined for no keyword. */
+export function matchingNames(names: readonly string[], keyword: string): number[] | undefined {
+  const word = keyword.toLowerCase();
+  if (word === '') return undefined;
+  return names.flatMap((n, i) => (n.toLowerCase().includes(word) ? [i] : []));
+}
+
+export class PortHouseListPageState
+  extends BaseRefreshPageState<GaoDePortHouseListPageArgs, GaoDePortHousesListModel>
+  implements FilterFieldsState
+{
   readonly menuTitles: readonly string[];
   /** The chosen option of menus 0 to 3; -1 = none. */
   selectedIndexes: number[];
@@ -219,9 +264,7 @@ export class PortHouseListPageState extends BaseRefreshPageState<GaoDePortHouseL
 
   /** The estates the search keeps, by their own position; undefined while nothing is typed. */
   get shownBoroughs(): number[] | undefined {
-    const word = this.boroughKeyword.toLowerCase();
-    if (!this.variant.withSearch || word === '') return undefined;
-    return this.boroughNames.flatMap((n, i) => (n.toLowerCase().includes(word) ? [i] : []));
+    return this.variant.withSearch ? matchingNames(this.boroughNames, this.boroughKeyword) : undefined;
   }
 
   onBoroughKeyword = (text: string): void => {
@@ -273,19 +316,13 @@ export class PortHouseListPageState extends BaseRefreshPageState<GaoDePortHouseL
 
   /** "确定" of a custom range: a non-zero minimum below a non-zero maximum, else a toast. */
   applyCustomRange = (menu: 1 | 2): void => {
-    const { kind, minHint, maxHint } = RANGE_MENUS[menu];
-    const min = Number.parseInt(this.rangeMin, 10) || 0;
-    const max = Number.parseInt(this.rangeMax, 10) || 0;
-    if (min === 0 || max === 0) {
-      Util.showToast('请输入正确的数字');
-      return;
-    }
-    if (min >= max) {
-      Util.showToast(`${minHint}需小于${maxHint}`);
-      return;
-    }
+    const range = checkCustomRange(menu, this.rangeMin, this.rangeMax);
+    if (!range) return;
     this._dropFocus();
-    const option = GaoDeHouseFilterConditionPriceModel.fromTypedRange(`${min}-${max}`, kind);
+    const option = GaoDeHouseFilterConditionPriceModel.fromTypedRange(
+      `${range.min}-${range.max}`,
+      RANGE_MENUS[menu].kind,
+    );
     this.setState(() => {
       this.selectedIndexes[menu] = -1;
       if (menu === PRICE_MENU) this.selectedPrice = option;
@@ -352,7 +389,7 @@ const city = (): string | null => UserManager.instance.baseParams.city ?? null;
 
 // ---- view ----
 
-function RangeRow({ state, menu }: { state: PortHouseListPageState; menu: 1 | 2 }) {
+export function RangeRow({ state, menu }: { state: FilterFieldsState; menu: 1 | 2 }) {
   const { label, minHint, maxHint } = RANGE_MENUS[menu];
   return (
     <div className="port-list__range">
@@ -380,6 +417,19 @@ function RangeRow({ state, menu }: { state: PortHouseListPageState; menu: 1 | 2 
         确定
       </Button>
     </div>
+  );
+}
+
+/** The estate menu's search field. */
+export function EstateSearch({ state }: { state: FilterFieldsState }) {
+  return (
+    <SearchBar
+      ref={(r) => state.focusNodes.borough.attach(r?.nativeElement ?? null)}
+      className="port-list__search"
+      placeholder="请输入小区名称"
+      value={state.boroughKeyword}
+      onChange={state.onBoroughKeyword}
+    />
   );
 }
 
@@ -411,15 +461,7 @@ function MoreFilterView({ state }: { state: PortHouseListPageState }) {
 function menusOf(state: PortHouseListPageState): HouseFilterMenu[] {
   const menus = state.menus;
   if (state.variant.withSearch) {
-    menus[ESTATE_MENU].above = (
-      <SearchBar
-        ref={(r) => state.focusNodes.borough.attach(r?.nativeElement ?? null)}
-        className="port-list__search"
-        placeholder="请输入小区名称"
-        value={state.boroughKeyword}
-        onChange={state.onBoroughKeyword}
-      />
-    );
+    menus[ESTATE_MENU].above = <EstateSearch state={state} />;
     menus[4].content = <MoreFilterView state={state} />;
   }
   menus[PRICE_MENU].below = <RangeRow state={state} menu={PRICE_MENU} />;
@@ -471,7 +513,11 @@ export function PortHouseListView({
       <RefreshListView
         className="port-list__list"
         state={state}
-        empty={<EmptyInfoView className="port-list__empty" text="暂无数据" image="empty_data.png" />}
+        empty={
+          <div className="port-list__empty">
+            <EmptyInfoView text="暂无数据" image="empty_data.png" />
+          </div>
+        }
         renderItem={(house) => <Item houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />}
       />
       {Gaps.grayLine}

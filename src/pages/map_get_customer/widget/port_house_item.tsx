@@ -1,7 +1,7 @@
 import { type ReactNode, useReducer } from 'react';
 import { HttpError } from '@/hq_common_lib/http/envelope';
 import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
-import { asString, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { NetworkImage } from '@/pages/house_manage';
 import { Util } from '@/Tools/utils/util';
 import { DialogUtil } from '@/utils/dialog_util';
@@ -56,10 +56,14 @@ export function shelfActionOf(model: GaoDePortHousesListModel, variant: PortVari
 }
 
 /** The tags request after an action: a usable `port_tag` replaces the record's tags. */
-async function reloadTags(model: GaoDePortHousesListModel, houseType: number): Promise<boolean> {
+export async function reloadTags(
+  model: { cid?: number; port_tag?: string[] },
+  houseType: number,
+  cid = model.cid ?? 0,
+): Promise<boolean> {
   let reply: JsonObject;
   try {
-    reply = await GaoDeApi.getHouseTag({ cid: model.cid ?? 0, house_type: houseType });
+    reply = await GaoDeApi.getHouseTag({ cid, house_type: houseType });
   } catch {
     return false; // the client's toast only; the old tags stay
   }
@@ -107,7 +111,7 @@ export async function setGaodeHouseStatus(
 }
 
 /** A put-up refused with 402 is explained in an alert; any other refusal as a toast. */
-async function explainRefusal(e: unknown): Promise<void> {
+export async function explainRefusal(e: unknown): Promise<void> {
   if (!(e instanceof HttpError) || !e.envelope) return;
   const message = e.envelope.message ?? '';
   if (e.envelope.code === 402) {
@@ -140,32 +144,79 @@ export interface PortHouseItemProps {
   priceUnit: string;
 }
 
-const text = (v: unknown): string => asString(v) ?? '';
-
 /** The card both port rows draw. */
 export function PortHouseItem({ houseType, model, onItemChanged, variant, detailLine, priceUnit }: PortHouseItemProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const time = model[variant.timeKey] || model.update_time || '';
   const action = shelfActionOf(model, variant);
-  const tags = model.port_tag ?? [];
   return (
-    <div className="port-house-item" data-testid="portHouseItem" onClick={() => openHouseDetail(houseType, model)}>
+    <HouseCard
+      thumb={model.house_thumb ?? ''}
+      title={model.house_title ?? ''}
+      detailLine={detailLine}
+      time={model[variant.timeKey] || model.update_time || ''}
+      clickNum={model.click_num}
+      price={model.house_price ?? ''}
+      priceUnit={priceUnit}
+      tags={model.port_tag ?? []}
+      onTap={() => openHouseDetail(houseType, model)}
+      strip={
+        <ShelfStrip
+          action={action === 'none' ? undefined : action}
+          upText="上架高德端口房源"
+          downText="下架高德端口房源"
+          onTap={() => void setGaodeHouseStatus(model, houseType, variant, onItemChanged, redraw)}
+        />
+      }
+    />
+  );
+}
+
+export interface HouseCardProps {
+  thumb: string;
+  title: string;
+  detailLine: string;
+  time: string;
+  /** The visit count; absent leaves the visits out. */
+  clickNum?: number;
+  price: string;
+  priceUnit: string;
+  tags: readonly string[];
+  onTap: () => void;
+  /** The action strip under the divider. */
+  strip: ReactNode;
+}
+
+/** A house card of the port and rights lists: picture, texts, price and tags, then an action strip. */
+export function HouseCard({
+  thumb,
+  title,
+  detailLine,
+  time,
+  clickNum,
+  price,
+  priceUnit,
+  tags,
+  onTap,
+  strip,
+}: HouseCardProps) {
+  return (
+    <div className="port-house-item" data-testid="portHouseItem" onClick={onTap}>
       <div className="port-house-item__top">
-        <NetworkImage className="port-house-item__thumb" src={model.house_thumb ?? ''} width={100} height={80} />
+        <NetworkImage className="port-house-item__thumb" src={thumb} width={100} height={80} />
         <div className="port-house-item__body">
-          <div className="port-house-item__title">{model.house_title ?? ''}</div>
+          <div className="port-house-item__title">{title}</div>
           <div className="port-house-item__line">{detailLine}</div>
           <div className="port-house-item__time-row">
             <span className="port-house-item__line">{time}</span>
-            {model.click_num !== undefined ? (
+            {clickNum !== undefined ? (
               <span className="port-house-item__visits">
-                访问量:<b>{breakWord(text(model.click_num))}</b>
+                访问量:<b>{breakWord(String(clickNum))}</b>
               </span>
             ) : null}
           </div>
           <div className="port-house-item__price-row">
             <span className="port-house-item__price">
-              {model.house_price ?? ''}
+              {price}
               <small>{priceUnit}</small>
             </span>
             <span className="port-house-item__tags">
@@ -180,16 +231,24 @@ export function PortHouseItem({ houseType, model, onItemChanged, variant, detail
         </div>
       </div>
       <div className="port-house-item__divider">{Gaps.grayLine1}</div>
-      <ShelfStrip
-        action={action}
-        onTap={() => void setGaodeHouseStatus(model, houseType, variant, onItemChanged, redraw)}
-      />
+      {strip}
     </div>
   );
 }
 
-function ShelfStrip({ action, onTap }: { action: 'none' | 'up' | 'down'; onTap: () => void }): ReactNode {
-  if (action === 'none') return <div className="port-house-item__strip" />;
+/** The action strip: nothing to do (an empty strip), or put up / take down with its icon. */
+export function ShelfStrip({
+  action,
+  upText,
+  downText,
+  onTap,
+}: {
+  action: 'up' | 'down' | undefined;
+  upText: string;
+  downText: string;
+  onTap: () => void;
+}): ReactNode {
+  if (action === undefined) return <div className="port-house-item__strip" />;
   const up = action === 'up';
   return (
     <div
@@ -201,7 +260,7 @@ function ShelfStrip({ action, onTap }: { action: 'none' | 'up' | 'down'; onTap: 
       }}
     >
       <img src={ImageUtil.getAssetImagePath(up ? 'icon_shelf_up.png' : 'icon_shelf_down.png')} alt="" />
-      <span>{up ? '上架高德端口房源' : '下架高德端口房源'}</span>
+      <span>{up ? upText : downText}</span>
     </div>
   );
 }

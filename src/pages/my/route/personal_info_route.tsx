@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 import { asString } from '@/hq_common_lib/utils/hq_data_util';
+import { readField } from '@/hq_common_lib/utils/json_record';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import type { JsonObject } from '@/platform/json';
@@ -14,6 +15,9 @@ const MyHomeTownPage = lazy(() =>
 const MyVoicePage = lazy(() => import('../personal_info/page/my_voice_page').then((m) => ({ default: m.MyVoicePage })));
 const MyDescriptionPage = lazy(() =>
   import('../personal_info/page/my_description_page').then((m) => ({ default: m.MyDescriptionPage })),
+);
+const MySpecialityPage = lazy(() =>
+  import('../personal_info/page/my_speciality_page').then((m) => ({ default: m.MySpecialityPage })),
 );
 const MyStorePage = lazy(() => import('../personal_info/page/my_store_page').then((m) => ({ default: m.MyStorePage })));
 const MyWeChatNumberPage = lazy(() =>
@@ -32,9 +36,7 @@ export function textArg(map: JsonObject, key: string): string {
 
 /** A list argument, element by element as texts. */
 export function textListArg(map: JsonObject, key: string): string[] {
-  const v = map[key];
-  if (!Array.isArray(v)) return [];
-  return v.filter((e) => e !== null && e !== undefined).map((e) => asString(e) ?? '');
+  return (readField(map, key, 'strList', 'tolerant') as string[] | undefined) ?? [];
 }
 
 const args = (settings: { arguments?: unknown }) => RouteUtil.setArguments(settings.arguments);
@@ -65,6 +67,11 @@ export class PersonalInfoRoute {
           args={{ content: textArg(map, 'content'), templateList: textListArg(map, 'templateList') }}
         />
       ));
+    },
+    '/mySpecialityPage': (settings) => {
+      const map = args(settings);
+      const page = { speciality: textArg(map, 'speciality'), specialityTag: textListArg(map, 'specialityTag') };
+      return new SlidingPageRoute(settings, () => <MySpecialityPage args={page} />);
     },
     '/myStorePage': (settings) => {
       const map = args(settings);

@@ -1,5 +1,6 @@
 import { defineRecord } from '@/hq_common_lib/utils/json_record';
 
+// Read strictly like the other activation records; a missing key stays absent.
 const PERSON_TAG = defineRecord(
   {
     user_id: 'int',
@@ -9,7 +10,7 @@ const PERSON_TAG = defineRecord(
     last_activate_at: 'int',
     is_activate: 'int',
   },
-  { mode: 'tolerant' },
+  { mode: 'strict' },
 );
 
 /** One lead tag of a CRM user, with the number of leads that carry it. */

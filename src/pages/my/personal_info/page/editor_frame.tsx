@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import './editor_frame.css';
 
 export interface EditorFrameProps {
@@ -15,7 +15,7 @@ export interface EditorFrameProps {
 export function EditorFrame({ testId, title, onSave, onBodyTap, children, footer }: EditorFrameProps) {
   return (
     <div className="oak-profile-editor" data-testid={testId}>
-      <BaseAppBar titleText={title} actions={[<EditorSaveAction key="save" onSave={onSave} />]} />
+      <BaseAppBar titleText={title} actions={[<AppBarTextAction key="save" text="保存" onTap={onSave} />]} />
       <div
         className="oak-profile-editor__body"
         onClick={(e) => {
@@ -27,15 +27,6 @@ export function EditorFrame({ testId, title, onSave, onBodyTap, children, footer
       </div>
       {footer}
     </div>
-  );
-}
-
-/** The title bar's "保存" of the profile editors. */
-export function EditorSaveAction({ onSave }: { onSave: () => void }) {
-  return (
-    <button type="button" className="oak-profile-editor__action" onClick={onSave}>
-      保存
-    </button>
   );
 }
 

@@ -10,7 +10,7 @@ import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { WakeLock } from '@/platform/wake_lock';
-import { onStack } from './editor_test_kit';
+import { onStack } from '../../../../../test/on_stack';
 import { MyVoicePageState, PlayStatus, RecordStatus, UPLOAD_FAILED_TEXT } from './my_voice_page';
 
 /** A control that only notes its call. */

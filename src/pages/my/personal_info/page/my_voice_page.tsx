@@ -13,11 +13,10 @@ import { Util } from '@/Tools/utils/util';
 import { CommonUtil } from '@/utils/common_util';
 import { ImageUtil } from '@/utils/image_util';
 import { PermissionUtil } from '@/utils/permission_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { hidePermissionCard, showPermissionCard } from '@/widgets/upload_image_grid_view/permission_step';
 import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
 import { RecordTipButton } from '../widget/record_tip_button';
-import { EditorSaveAction } from './editor_frame';
 import './my_voice_page.css';
 
 const log = new Logger('my_voice');
@@ -355,7 +354,9 @@ export const MyVoicePage = statefulPage(MyVoicePageState, ({ state }) => {
     <div className="oak-my-voice" data-testid="myVoicePage">
       <BaseAppBar
         titleText="我的语音"
-        actions={finished ? [<EditorSaveAction key="save" onSave={() => void state.saveData()} />] : undefined}
+        actions={
+          finished ? [<AppBarTextAction key="save" text="保存" onTap={() => void state.saveData()} />] : undefined
+        }
       />
       <div className="oak-my-voice__tips">
         <div className="oak-my-voice__tips-title">温馨提示:</div>

@@ -7,7 +7,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { onStack } from './editor_test_kit';
+import { onStack } from '../../../../../test/on_stack';
 import { MyDescriptionPageState } from './my_description_page';
 import { MyHomeTownPageState } from './my_hometown_page';
 import { MyLifePageState } from './my_life_page';

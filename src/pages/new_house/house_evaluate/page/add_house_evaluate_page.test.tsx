@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { fail, get, post } from '@mock/envelope';
 import { evaluations, publishedBodies, resetNewHouseSamples, sampleCases } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
@@ -7,9 +8,11 @@ import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
-import { fireEvent, renderRoute, screen } from '../../../../../test/render';
+import { renderRoute, screen } from '../../../../../test/render';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { AddHouseEvaluatePageState, AddHouseEvaluateTexts, DESCRIPTION_OUTLINE } from './add_house_evaluate_page';
+
+const user = userEvent.setup();
 
 const ADD = '/oak-api/app/complex/addEvaluation';
 const EDIT = '/oak-api/app/complex/editEvaluation';
@@ -308,10 +311,11 @@ describe('the evaluation form on the stack', () => {
     renderRoute('/addHouseEvaluatePage', { houseId: 9201, houseName: '澄湖府' });
     const chip = await screen.findByRole('button', { name: '地铁沿线' });
     expect(chip).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.click(chip);
+    await user.click(chip);
     expect(chip).toHaveAttribute('aria-pressed', 'true');
     const field = screen.getByRole('textbox', { name: '楼盘描述' });
-    fireEvent.change(field, { target: { value: '评'.repeat(30) } });
+    await user.clear(field);
+    await user.type(field, '评'.repeat(30));
     expect(screen.getByTestId('descriptionCounter')).toHaveTextContent('30/500');
     expect(screen.getByText('样板间')).toBeInTheDocument();
   });
@@ -328,7 +332,7 @@ describe('the evaluation form on the stack', () => {
 
   it('opens the rules page from the title bar', async () => {
     const { host } = renderRoute('/addHouseEvaluatePage', { houseId: 9201, houseName: '澄湖府' });
-    fireEvent.click(await screen.findByRole('button', { name: '规则' }));
+    await user.click(await screen.findByRole('button', { name: '规则' }));
     expect(host.stack.top()).toMatchObject({
       name: '/native/webViewPage',
       args: { url: expect.stringContaining('/static/common/html/wap/newhouseguize.html'), title: '规则' },
