@@ -27,7 +27,7 @@ test('the hub shows its tabs, opens the purchase page, reloads on return and pub
   await expect(hub.getByTestId('gaoDePortBusinessListPage').getByTestId('portHouseItem').first()).toBeVisible();
 
   await hub.getByRole('tab', { name: '幸福里端口' }).click();
-  await expect(hub.getByTestId('xingFuLiPortHousePage').getByRole('button', { name: '去订购' })).toBeVisible();
+  await expect(hub.getByTestId('xingFuLiPortHouseListPage').getByTestId('portHouseItem').first()).toBeVisible();
   await hub.getByRole('tab', { name: '高德端口（商办）' }).click();
 
   // The purchase web page, its address built with every value encoded.

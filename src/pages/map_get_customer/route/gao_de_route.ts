@@ -7,6 +7,12 @@ import { RouteUtil } from '@/routes/route_util';
 const MapGetCustomerPage = /* @__PURE__ */ lazy(() =>
   import('../page/map_get_guest_page').then((m) => ({ default: m.MapGetCustomerPage })),
 );
+const XingFuLiSearchCommunityPage = /* @__PURE__ */ lazy(() =>
+  import('../page/xing_fu_li_search_community_page').then((m) => ({ default: m.XingFuLiSearchCommunityPage })),
+);
+const XingFuLiNewHouseBindDetailPage = /* @__PURE__ */ lazy(() =>
+  import('../page/xing_fu_li_new_house_bind_detail').then((m) => ({ default: m.XingFuLiNewHouseBindDetailPage })),
+);
 const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
   import('../page/dev_gao_de_port_house_list_page').then((m) => ({ default: m.DevGaoDePortHouseListPage })),
 );
@@ -20,6 +26,10 @@ export class GaoDeRoute {
         createElement(MapGetCustomerPage, { args: { targetKey: asInt(args.targetKey) ?? -1 } }),
       );
     },
+    '/xingFuLiSearchCommunityPage': (settings) =>
+      new SlidingPageRoute(settings, () => createElement(XingFuLiSearchCommunityPage, { args: {} })),
+    '/xingFuLiBindPage': (settings) =>
+      new SlidingPageRoute(settings, () => createElement(XingFuLiNewHouseBindDetailPage, { args: {} })),
     // The residential port list on a developer host page, in standalone builds only.
     ...(__STANDALONE__
       ? {
