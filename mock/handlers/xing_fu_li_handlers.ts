@@ -20,7 +20,7 @@ const estates = [
   { borough_id: 105, borough_name: '阳光花园' },
 ];
 
-export const xflLimits: Record<Kind, number> = { sale: 20, rent: 15 };
+export const xflLimits: Record<Kind, number> = { sale: 30, rent: 20 };
 
 interface XflHouse {
   kind: Kind;
