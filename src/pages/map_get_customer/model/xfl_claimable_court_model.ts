@@ -1,14 +1,9 @@
 import { defineRecord } from '@/hq_common_lib/utils/json_record';
-import { courtList } from './xfl_records';
+import { COURT_PLACE_FIELDS, courtList } from './xfl_records';
 
 const CLAIMABLE_COURT_ITEM = defineRecord(
   {
-    city_id: 'int',
-    city: 'str',
-    city_name: 'str',
-    xfl_city_name: 'str',
-    dm_com_id: 'int',
-    com_name: 'str',
+    ...COURT_PLACE_FIELDS,
     xfl_court_id: 'str',
     court_id: 'int',
     court_name: 'str',

@@ -14,3 +14,13 @@ export function courtList<T>(decode: (map: JsonObject) => T): CustomField<T[]> {
     write: (value) => inner.write(value),
   };
 }
+
+/** The place keys that lead the claimable-court and bind-request records (read, not used). */
+export const COURT_PLACE_FIELDS = {
+  city_id: 'int',
+  city: 'str',
+  city_name: 'str',
+  xfl_city_name: 'str',
+  dm_com_id: 'int',
+  com_name: 'str',
+} as const;

@@ -1,7 +1,8 @@
 import { Button } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { UserManager } from '@/common/user_manager';
 import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
-import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
+import type { PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { EmptyInfoView } from '@/pages/question_answer';
 import { Gaps } from '@/res/gaps';
@@ -10,7 +11,7 @@ import { XflApi, xflCity } from '../api/xfl_api';
 import type { XflClaimableCourtItem } from '../model/xfl_claimable_court_model';
 import { GaoDePortNoAuthView } from '../widget/gao_de_port_noauth_view';
 import { XingFuLiPortNewHouseItemView } from '../widget/xing_fu_li_port_new_house_item_view';
-import { onPageShownAgain, pagedUntilEmpty } from './xing_fu_li_page_show';
+import { PageShowRefreshState, pagedUntilEmpty } from './xing_fu_li_page_show';
 import './xing_fu_li_court_list.css';
 
 // The new-house courts the agent may claim on the Xingfuli portal, page by page, with a
@@ -28,34 +29,19 @@ export const COURT_NO_PACKAGE_TEXT = '幸福里端口平台推广，海量客源
 
 const city = (): string => xflCity(UserManager.instance.baseParams.city);
 
-export class XingFuLiPortNewHouseListPageState extends BaseRefreshPageState<
+export class XingFuLiPortNewHouseListPageState extends PageShowRefreshState<
   XingFuLiPortNewHouseListPageArgs,
   XflClaimableCourtItem
 > {
-  private _stopPageShow?: () => void;
-
-  override get followsArgs(): boolean {
-    return true;
-  }
-
   override initState(): void {
     this.noData = true;
-    void this.onRefresh();
     super.initState();
-    this._stopPageShow = onPageShownAgain(this.pageHandle, this.onPageShow);
   }
 
   protected async requestPage(page: number): Promise<PageReply<XflClaimableCourtItem>> {
     const reply = await XflApi.getClaimableCourt(city(), page);
     return pagedUntilEmpty(reply.data?.items ?? []);
   }
-
-  onPageShow = (): void => {
-    this.setState(() => {
-      this.list = [];
-    });
-    void this.onRefresh();
-  };
 
   /** "一键认领全部": claims every court at once, then reloads the counts and page 1. */
   onkeyUpOrDownGaodeHouse = async (): Promise<void> => {
@@ -73,25 +59,30 @@ export class XingFuLiPortNewHouseListPageState extends BaseRefreshPageState<
     this.args.onRefreshCount();
     this.onPageShow();
   };
-
-  override dispose(): void {
-    this._stopPageShow?.();
-    super.dispose();
-  }
 }
 
-export const XingFuLiPortNewHouseListPage = statefulPage(XingFuLiPortNewHouseListPageState, ({ state }) => {
+export interface CourtListFrameProps<T> {
+  state: PageShowRefreshState<{ limit: number; onBuy: () => void }, T>;
+  testId: string;
+  /** What stands above the list. */
+  top: ReactNode;
+  renderItem: (item: T) => ReactNode;
+  /** The bottom bar's one button. */
+  bar: ReactNode;
+}
+
+/** The frame of both court lists: the no-package view for a limit of 0, else the list and its bar. */
+export function CourtListFrame<T>({ state, testId, top, renderItem, bar }: CourtListFrameProps<T>) {
   if (state.args.limit === 0) {
     return (
-      <div className="xfl-courts" data-testid="xingFuLiPortNewHouseListPage">
+      <div className="xfl-courts" data-testid={testId}>
         <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onTap={state.args.onBuy} />
       </div>
     );
   }
   return (
-    <div className="xfl-courts" data-testid="xingFuLiPortNewHouseListPage">
-      <div className="xfl-courts__gap" />
-      <div className="xfl-courts__hairline" />
+    <div className="xfl-courts" data-testid={testId}>
+      {top}
       <RefreshListView
         className="xfl-courts__list"
         state={state}
@@ -100,20 +91,25 @@ export const XingFuLiPortNewHouseListPage = statefulPage(XingFuLiPortNewHouseLis
             <EmptyInfoView text="暂无数据" image="empty_data.png" />
           </div>
         }
-        renderItem={(court) => (
-          <XingFuLiPortNewHouseItemView
-            key={court.court_id ?? undefined}
-            model={court}
-            onClaimChanged={state.args.onClaimChanged}
-          />
-        )}
+        renderItem={renderItem}
       />
       {Gaps.grayLine}
-      {state.noData ? null : (
-        <div className="xfl-courts__bar">
-          <Button onClick={() => void state.onkeyUpOrDownGaodeHouse()}>一键认领全部</Button>
-        </div>
-      )}
+      {bar === null ? null : <div className="xfl-courts__bar">{bar}</div>}
     </div>
   );
-});
+}
+
+export const XingFuLiPortNewHouseListPage = statefulPage(XingFuLiPortNewHouseListPageState, ({ state }) => (
+  <CourtListFrame
+    state={state}
+    testId="xingFuLiPortNewHouseListPage"
+    top={
+      <>
+        <div className="xfl-courts__gap" />
+        <div className="xfl-courts__hairline" />
+      </>
+    }
+    renderItem={(court) => <XingFuLiPortNewHouseItemView model={court} onClaimChanged={state.args.onClaimChanged} />}
+    bar={state.noData ? null : <Button onClick={() => void state.onkeyUpOrDownGaodeHouse()}>一键认领全部</Button>}
+  />
+));
