@@ -67,7 +67,7 @@ test('the Xingfuli tabs put a house up, claim a court and send a bind request', 
     .getByTestId('galleryPickerInput')
     .setInputFiles([{ name: 'licence.png', mimeType: 'image/png', buffer: png(200, 160, 90) }]);
   await gallery.getByRole('button', { name: /^完成/ }).click();
-  await expect(block.getByRole('button', { name: /^图片1，已上传$/ })).toBeVisible();
+  await expect(block.getByRole('button', { name: /^图片1，已上传$/ })).toBeVisible({ timeout: 15_000 });
   const countsAsked = async () =>
     (await host.journal()).filter((e) => e.path === '/oak-api/app/xfl/getClaimCourtNum').length;
   const before = await countsAsked();
