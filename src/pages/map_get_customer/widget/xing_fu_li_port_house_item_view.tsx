@@ -37,6 +37,10 @@ export function configTuiSongStateData(model: GaoDePortHousesListModel): PortLis
   return entry;
 }
 
+/** The shelf state a row shows: its own once it acted, else the entry's (absent counts 0). */
+export const shelfStatusOf = (model: GaoDePortHousesListModel, entry: PortListModel): number =>
+  model.xflShelfStatus ?? entry.status ?? 0;
+
 const loginKeys = () => ({
   broker_id: UserManager.instance.brokerId,
   city: UserManager.instance.baseParams.city ?? null,
@@ -52,7 +56,7 @@ export async function setXflHouseStatus(
   const cid = model.usableCid;
   const entry = xflEntryOf(model);
   if (cid === undefined || !entry) return;
-  const putUp = (model.xflShelfStatus ?? 0) === 0;
+  const putUp = shelfStatusOf(model, entry) === 0;
   LoadingUtil.showLoading();
   try {
     await GaoDeApi.upDownShelfToPort({
@@ -119,7 +123,7 @@ export function showHouseSourceDialog(model: GaoDePortHousesListModel, houseType
   return DialogUtil.showCustomDialog(true, (close) => (
     <HouseSourceDialog
       title="推送失败，具体原因如下："
-      content={model.xflBackNotes ?? ''}
+      content={xflEntryOf(model)?.back_notes ?? ''}
       note={canEdit ? undefined : COMPANY_NOTE}
       showEdit={canEdit}
       onEdit={() => {
@@ -140,9 +144,10 @@ export interface XingFuLiPortHouseItemViewProps {
 
 export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: XingFuLiPortHouseItemViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const entry = configTuiSongStateData(model);
-  const failed = model.xflBackStatus === 3;
-  const showPushLine = entry !== undefined && model.xflBackStatus !== undefined && !!model.xflBackStatusStr;
+  // The push line reads the Xingfuli entry, which the row's own actions keep up to date.
+  const entry = xflEntryOf(model);
+  const failed = entry?.back_status === 3;
+  const showPushLine = entry !== undefined && entry.back_status !== undefined && !!entry.back_status_str;
   const companyHouse = model.from_type === 10 || model.from_type === 11;
   const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   const pushLine = showPushLine ? (
@@ -152,10 +157,10 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
         role={failed ? 'button' : undefined}
         onClick={(e) => {
           stop(e);
-          if (failed && model.xflBackNotes) void showHouseSourceDialog(model, houseType);
+          if (failed && entry?.back_notes) void showHouseSourceDialog(model, houseType);
         }}
       >
-        <span>{model.xflBackStatusStr}</span>
+        <span>{entry?.back_status_str}</span>
         {failed ? (
           <span className="xfl-house__arrow" aria-hidden>
             ›
@@ -177,7 +182,11 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
     </div>
   ) : null;
   const action =
-    entry === undefined || model.usableCid === undefined ? undefined : model.xflShelfStatus ? 'down' : 'up';
+    entry === undefined || model.usableCid === undefined
+      ? undefined
+      : shelfStatusOf(model, entry) !== 0
+        ? 'down'
+        : 'up';
   return (
     <HouseCard
       thumb={model.house_thumb ?? ''}
