@@ -1,11 +1,26 @@
 import { createElement, lazy } from 'react';
-import { asInt } from '@/hq_common_lib/utils/hq_data_util';
+import { asInt, asString } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
 const MapGetCustomerPage = /* @__PURE__ */ lazy(() =>
   import('../page/map_get_guest_page').then((m) => ({ default: m.MapGetCustomerPage })),
+);
+const GaoDeCallDetailPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_detail_page').then((m) => ({ default: m.GaoDeCallDetailPage })),
+);
+const GaoDeCallRecordPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_record_page').then((m) => ({ default: m.GaoDeCallRecordPage })),
+);
+const GaoDeCallBuyRecordPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_buy_record_page').then((m) => ({ default: m.GaoDeCallBuyRecordPage })),
+);
+const SetCPTHousePage = /* @__PURE__ */ lazy(() =>
+  import('../page/set_cpt_house_page').then((m) => ({ default: m.SetCPTHousePage })),
+);
+const MultiPlatformCpaCallAndIMPage = /* @__PURE__ */ lazy(() =>
+  import('../page/multi_platform_cpa_callAndIM_page').then((m) => ({ default: m.MultiPlatformCpaCallAndIMPage })),
 );
 const XingFuLiSearchCommunityPage = /* @__PURE__ */ lazy(() =>
   import('../page/xing_fu_li_search_community_page').then((m) => ({ default: m.XingFuLiSearchCommunityPage })),
@@ -26,6 +41,34 @@ export class GaoDeRoute {
         createElement(MapGetCustomerPage, { args: { targetKey: asInt(args.targetKey) ?? -1 } }),
       );
     },
+    '/gaoDeCallDetailPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallDetailPage, { args: {} }));
+    },
+    '/gaoDeCallRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallRecordPage, { args: {} }));
+    },
+    '/gaoDeCallBuyRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallBuyRecordPage, { args: {} }));
+    },
+    '/gaoDeHousingSetPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const page = {
+        cptType: asInt(args.cptType) ?? 1,
+        houseType: asInt(args.houseType) ?? 1,
+        boroughId: asInt(args.boroughId) ?? 0,
+        boroughName: asString(args.boroughName) ?? '',
+      };
+      return new SlidingPageRoute(settings, () => createElement(SetCPTHousePage, { args: page }));
+    },
+    '/multiPlatformCpaCallAndIMPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 0;
+      return new SlidingPageRoute(settings, () => createElement(MultiPlatformCpaCallAndIMPage, { args: { type } }));
+    },
+    // The Xingfuli court search and the bind request read no arguments.
     '/xingFuLiSearchCommunityPage': (settings) =>
       new SlidingPageRoute(settings, () => createElement(XingFuLiSearchCommunityPage, { args: {} })),
     '/xingFuLiBindPage': (settings) =>
