@@ -1,0 +1,346 @@
+import type { Server } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, devices, type Page, test } from '@playwright/test';
+import { aLoginRecord, FakeHost } from '../e2e/fixtures';
+// @ts-expect-error plain script module without types
+import { gzipKb, readManifest, startupFiles } from '../scripts/startup_files.mjs';
+import { loadSampleAnswers, type SampleAnswers } from './sample_answers';
+import { serveDirectory } from './static_server';
+
+// Start-up, page opening and long-list figures of the production build against a bare
+// page of the same toolkit, in Chromium with the CPU slowed down 4x, over loopback.
+// It prints figures; it never fails on a time.
+
+const PORT = Number(process.env.BENCH_PORT ?? 4291);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 7);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const ROOT = fileURLToPath(new URL('../dist-bench', import.meta.url));
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+/** Pages opened by URL for "first page ready". */
+const FIRST_PAGES = ['/tradingAreaHouseRadarPage', '/houseEvaluatePage', '/companyHouseListPage'];
+/** Lazily loaded pages the host opens after start; arguments as the launcher gives them. */
+const OPEN_PAGES: [string, Record<string, unknown>][] = [
+  ['/officesDetailPage', { houseId: '1186835', isRent: '0', office_type: '1' }],
+  ['/houseEvaluatePage', {}],
+  ['/responsibleHouseRadarPage', {}],
+  ['/searchNewHousePage', {}],
+  ['/addHouseEvaluatePage', { houseId: 116022, houseName: '壹亮马' }],
+];
+const LONG_LIST_ROWS = 1000;
+
+// ---- figures ----
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
+
+function spread(xs: number[], digits = 0): string {
+  const s = [...xs].sort((a, b) => a - b);
+  return `${s[0]!.toFixed(digits)}–${s[s.length - 1]!.toFixed(digits)}`;
+}
+
+const lines: string[] = [];
+function report(line: string): void {
+  lines.push(line);
+  console.log(line);
+}
+
+// ---- browser plumbing ----
+
+let answers: SampleAnswers;
+let server: Server;
+
+async function newPage(
+  browser: Browser,
+  routeOverride?: (url: URL, request: Request) => Promise<Response | undefined>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { defaultBrowserType: _ignored, ...pixel } = devices['Pixel 7'];
+  const context = await browser.newContext({
+    ...pixel,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  // Everything not on loopback is the module's servers: the sample backend answers, the rest is absent.
+  await context.route(
+    (url) => url.origin !== ORIGIN,
+    async (route) => {
+      const req = route.request();
+      const body = req.postDataBuffer();
+      const request = new Request(req.url(), {
+        method: req.method(),
+        headers: req.headers(),
+        body: body && req.method() !== 'GET' && req.method() !== 'HEAD' ? new Uint8Array(body) : undefined,
+      });
+      const response = (await routeOverride?.(new URL(req.url()), request.clone())) ?? (await answers.answer(request));
+      if (!response) return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    },
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Installs the fake host bridge before the module loads (as the e2e fixture does). */
+async function withBridge(page: Page): Promise<FakeHost> {
+  await page.addInitScript(() => {
+    const inbox: unknown[] = [];
+    (window as unknown as { __hostInbox: unknown[] }).__hostInbox = inbox;
+    (window as unknown as { OakHostBridge: { postMessage(t: string): void } }).OakHostBridge = {
+      postMessage(text: string) {
+        inbox.push(JSON.parse(text));
+      },
+    };
+  });
+  return new FakeHost(page);
+}
+
+/** Milliseconds since navigation start when `selector` is drawn, polled every frame. */
+function readyAt(page: Page, selector: string): Promise<number> {
+  return page
+    .waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, {
+      polling: 'raf',
+      timeout: 30_000,
+    })
+    .then((h) => h.jsonValue());
+}
+
+/** A page is on screen when its root (which carries its title bar) is drawn. */
+const rootOf = (route: string) => `[data-testid="${route.slice(1)}"]`;
+
+function launchUrl(route: string, args: Record<string, unknown> = {}): string {
+  return `${ORIGIN}/module/index.html#${route}?args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+/** From the host's "open" until the page's title bar is drawn on top, measured in the page. */
+function openAndTime(page: Page, route: string, args: Record<string, unknown>): Promise<number> {
+  return page.evaluate(
+    ([name, a, sel]) =>
+      new Promise<number>((resolve, reject) => {
+        const start = performance.now();
+        window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name, args: a }));
+        const poll = () => {
+          const shown = document.querySelectorAll(sel as string);
+          const last = shown[shown.length - 1];
+          if (last?.closest('section.oak-page:last-of-type')) resolve(performance.now() - start);
+          else if (performance.now() - start > 20_000) reject(new Error(`${name} never showed`));
+          else requestAnimationFrame(poll);
+        };
+        poll();
+      }),
+    [route, args, rootOf(route)] as const,
+  );
+}
+
+async function closeTopPage(page: Page): Promise<void> {
+  const before = await page.locator('section.oak-page').count();
+  await page.evaluate(() => window.__oakHostDispatch?.(JSON.stringify({ type: 'back' })));
+  await page.waitForFunction((n) => document.querySelectorAll('section.oak-page').length < n, before);
+}
+
+// ---- the benchmark ----
+
+test.beforeAll(async () => {
+  answers = await loadSampleAnswers();
+  server = await serveDirectory(ROOT, PORT);
+});
+
+test.afterAll(async () => {
+  await answers?.close();
+  await new Promise((r) => server?.close(r));
+  console.log(`\n==== benchmark summary (CPU slow-down ${CPU_SLOWDOWN}x) ====\n${lines.join('\n')}`);
+});
+
+test('benchmark', async ({ browser }) => {
+  // ---- start-up JavaScript ----
+  const moduleDir = `${ROOT}/module`;
+  const bareDir = `${ROOT}/bare`;
+  const moduleKb = gzipKb(moduleDir, startupFiles(moduleDir));
+  const bareKb = gzipKb(bareDir, startupFiles(bareDir));
+  report(
+    `start-up JS: module ${moduleKb.toFixed(1)} KB gzip, bare page ${bareKb.toFixed(1)} KB gzip (${(moduleKb / bareKb).toFixed(2)}x)`,
+  );
+  const manifest = readManifest(moduleDir) as Record<string, { file: string; src?: string; imports?: string[] }>;
+  const office = Object.values(manifest).find((c) => c.src?.endsWith('offices_detail_page.tsx'));
+  if (office) {
+    const files = [office.file, ...(office.imports ?? []).map((k) => manifest[k]!.file)];
+    const sizes = files.map((f) => [f, gzipKb(moduleDir, [f])] as const).sort((a, b) => b[1] - a[1]);
+    report(
+      `office page chunk: ${gzipKb(moduleDir, [office.file]).toFixed(1)} KB gzip; largest chunk it needs: ${sizes[0]![0]} ${sizes[0]![1].toFixed(1)} KB gzip`,
+    );
+  }
+
+  // ---- first page ready, opened by URL, paired with the bare page in alternating order ----
+  const ratios = new Map<string, number[]>();
+  const times = new Map<string, number[]>();
+  const bareTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const route of FIRST_PAGES) {
+      const measureBare = async () => {
+        const { context, page } = await newPage(browser);
+        await page.goto(`${ORIGIN}/bare/index.html`);
+        const t = await readyAt(page, '[data-testid="barePage"] .adm-list-item:nth-child(20)');
+        await context.close();
+        return t;
+      };
+      const measureModule = async () => {
+        const { context, page } = await newPage(browser);
+        await withBridge(page);
+        await page.goto(launchUrl(route));
+        const t = await readyAt(page, rootOf(route));
+        await context.close();
+        return t;
+      };
+      let bare: number;
+      let mod: number;
+      if ((run + FIRST_PAGES.indexOf(route)) % 2 === 0) {
+        bare = await measureBare();
+        mod = await measureModule();
+      } else {
+        mod = await measureModule();
+        bare = await measureBare();
+      }
+      bareTimes.push(bare);
+      times.set(route, [...(times.get(route) ?? []), mod]);
+      ratios.set(route, [...(ratios.get(route) ?? []), mod / bare]);
+    }
+  }
+  report(
+    `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)})`,
+  );
+  for (const route of FIRST_PAGES) {
+    const r = ratios.get(route)!;
+    const t = times.get(route)!;
+    report(
+      `  ${route}: median ${median(t).toFixed(0)} ms (${spread(t)}), vs bare median ${median(r).toFixed(2)}x (${spread(r, 2)})`,
+    );
+  }
+
+  // ---- host "open" → page on screen ----
+  const firstOpen = new Map<string, number[]>();
+  const secondOpen = new Map<string, number[]>();
+  for (let run = 0; run < OPEN_RUNS; run += 1) {
+    const { context, page } = await newPage(browser);
+    const host = await withBridge(page);
+    await page.goto(`${ORIGIN}/module/index.html`);
+    await host.login(aLoginRecord());
+    // The start-up has settled: what follows is the page opening alone.
+    await page.waitForTimeout(300);
+    for (const [route, args] of OPEN_PAGES) {
+      const first = await openAndTime(page, route, args);
+      await closeTopPage(page);
+      const second = await openAndTime(page, route, args);
+      await closeTopPage(page);
+      firstOpen.set(route, [...(firstOpen.get(route) ?? []), first]);
+      secondOpen.set(route, [...(secondOpen.get(route) ?? []), second]);
+    }
+    await context.close();
+  }
+  report(`host "open" → page on screen (${OPEN_RUNS} runs): first open / second open`);
+  for (const [route] of OPEN_PAGES) {
+    const a = firstOpen.get(route)!;
+    const b = secondOpen.get(route)!;
+    report(`  ${route}: ${median(a).toFixed(0)} ms (${spread(a)}) / ${median(b).toFixed(0)} ms (${spread(b)})`);
+  }
+
+  // ---- a list of 1,000 rows: render and scroll ----
+  const renderLong: number[] = [];
+  const scrollLong: number[] = [];
+  const scrollLongMs: number[] = [];
+  const dropped: number[] = [];
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    const { context, page } = await newPage(browser, async (url, request) => {
+      if (!url.pathname.endsWith('/oak-api/app/saleHouse/trendSearch')) return undefined;
+      const form = await request.clone().formData();
+      const reply = await answers.answer(request);
+      const body = (await reply!.json()) as { data: Record<string, unknown>[] };
+      const rows = String(form.get('page') ?? '1') === '1' ? LONG_LIST_ROWS : 0;
+      const data = Array.from({ length: rows }, (_, i) => {
+        const r = body.data[i % body.data.length]!;
+        return { ...r, id: 100000 + i, house_id: 900000 + i, message: `${String(r.message)} #${i + 1}` };
+      });
+      return Response.json({ ...body, data });
+    });
+    const host = await withBridge(page);
+    await page.goto(`${ORIGIN}/module/index.html`);
+    await host.login(aLoginRecord());
+    await page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await page.evaluate(() =>
+      window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name: '/tradingAreaHouseRadarPage', args: {} })),
+    );
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item'),
+    );
+    await page.waitForTimeout(1000);
+    const figures = await page.evaluate(async () => {
+      const w = window as unknown as { __longTasks: number[] };
+      const whileRendering = w.__longTasks.filter((d) => d > 50).length;
+      w.__longTasks = [];
+      const item = document.querySelector('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item');
+      let el: HTMLElement | null = item as HTMLElement | null;
+      while (el && !(el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)))
+        el = el.parentElement;
+      if (!el) throw new Error('no scrolling list');
+      const scroller = el;
+      const frames: number[] = [];
+      // A steady fling: 60 px a frame from the top to the bottom, at most 600 frames.
+      await new Promise<void>((resolve) => {
+        let last = performance.now();
+        let n = 0;
+        const step = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          n += 1;
+          const before = scroller.scrollTop;
+          scroller.scrollTop = before + 60;
+          if (n >= 600 || scroller.scrollTop === before) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      await new Promise((r) => setTimeout(r, 200));
+      const frame = 1000 / 60;
+      const missed = frames.slice(1).reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
+      const long = w.__longTasks.filter((d) => d > 50);
+      return {
+        whileRendering,
+        long: long.length,
+        longMs: long.reduce((a, b) => a + b, 0),
+        missed,
+        frames: frames.length,
+        rows: document.querySelectorAll('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item').length,
+        height: scroller.scrollHeight,
+      };
+    });
+    renderLong.push(figures.whileRendering);
+    scrollLong.push(figures.long);
+    scrollLongMs.push(figures.longMs);
+    dropped.push(figures.missed);
+    if (run === 0)
+      report(
+        `1,000-row list: ${figures.rows} rows in the DOM, list ${figures.height} px high, ${figures.frames} frames scrolled`,
+      );
+    await context.close();
+  }
+  report(
+    `  long tasks (>50 ms) while the rows arrive: median ${median(renderLong)} (${spread(renderLong)}); while scrolling: median ${median(scrollLong)} (${spread(scrollLong)}), ${median(scrollLongMs).toFixed(0)} ms in total; dropped frames median ${median(dropped)} (${spread(dropped)})`,
+  );
+});
