@@ -41,6 +41,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    // Production code goes through terser (a few per cent smaller than esbuild's output,
+    // which keeps the chart chunk in its budget); the standalone builds stay on the faster esbuild.
+    minify: mode === 'production' ? 'terser' : 'esbuild',
+    terserOptions: { module: true, compress: { passes: 2 } },
     rollupOptions: {
       // Our modules are imported for what they export (none is imported for its effect
       // alone), so a route table's doorway does not drag its models into the start-up chunk.

@@ -16,6 +16,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
+/** BENCH_ONLY=first,open,scroll runs some parts alone (sizes always print). */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'first,open,scroll').split(','));
 const ROOT = fileURLToPath(new URL('../dist-bench', import.meta.url));
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
@@ -124,18 +126,32 @@ function launchUrl(route: string, args: Record<string, unknown> = {}): string {
   return `${ORIGIN}/module/index.html#${route}?args=${encodeURIComponent(JSON.stringify(args))}`;
 }
 
-/** From the host's "open" until the page's title bar is drawn on top, measured in the page. */
-function openAndTime(page: Page, route: string, args: Record<string, unknown>): Promise<number> {
+interface OpenFigures {
+  ms: number;
+  /** Script requests the opening made before the page showed. */
+  chunks: number;
+  /** Of those, the ones that started only after another had arrived (a waterfall). */
+  late: number;
+}
+
+/** From the host's "open" until the page's root is drawn on top, measured in the page. */
+function openAndTime(page: Page, route: string, args: Record<string, unknown>): Promise<OpenFigures> {
   return page.evaluate(
     ([name, a, sel]) =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<OpenFigures>((resolve, reject) => {
         const start = performance.now();
         window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name, args: a }));
         const poll = () => {
           const shown = document.querySelectorAll(sel as string);
           const last = shown[shown.length - 1];
-          if (last?.closest('section.oak-page:last-of-type')) resolve(performance.now() - start);
-          else if (performance.now() - start > 20_000) reject(new Error(`${name} never showed`));
+          if (last?.closest('section.oak-page:last-of-type')) {
+            const ms = performance.now() - start;
+            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+              (e) => e.startTime >= start && e.name.endsWith('.js'),
+            );
+            const firstArrival = Math.min(...scripts.map((e) => e.responseEnd));
+            resolve({ ms, chunks: scripts.length, late: scripts.filter((e) => e.startTime > firstArrival).length });
+          } else if (performance.now() - start > 20_000) reject(new Error(`${name} never showed`));
           else requestAnimationFrame(poll);
         };
         poll();
@@ -172,13 +188,13 @@ test('benchmark', async ({ browser }) => {
   report(
     `start-up JS: module ${moduleKb.toFixed(1)} KB gzip, bare page ${bareKb.toFixed(1)} KB gzip (${(moduleKb / bareKb).toFixed(2)}x)`,
   );
-  const manifest = readManifest(moduleDir) as Record<string, { file: string; src?: string; imports?: string[] }>;
-  const office = Object.values(manifest).find((c) => c.src?.endsWith('offices_detail_page.tsx'));
-  if (office) {
-    const files = [office.file, ...(office.imports ?? []).map((k) => manifest[k]!.file)];
-    const sizes = files.map((f) => [f, gzipKb(moduleDir, [f])] as const).sort((a, b) => b[1] - a[1]);
+  const manifest = readManifest(moduleDir) as Record<string, { file: string; src?: string }>;
+  const chunkOf = (src: string) => Object.values(manifest).find((c) => c.src?.endsWith(src))?.file;
+  const office = chunkOf('offices_detail_page.tsx');
+  const chart = chunkOf('office_echarts.ts') ?? office;
+  if (office && chart) {
     report(
-      `office page chunk: ${gzipKb(moduleDir, [office.file]).toFixed(1)} KB gzip; largest chunk it needs: ${sizes[0]![0]} ${sizes[0]![1].toFixed(1)} KB gzip`,
+      `office page chunk ${gzipKb(moduleDir, [office]).toFixed(1)} KB gzip; chart chunk ${gzipKb(moduleDir, [chart]).toFixed(1)} KB gzip`,
     );
   }
 
@@ -186,7 +202,7 @@ test('benchmark', async ({ browser }) => {
   const ratios = new Map<string, number[]>();
   const times = new Map<string, number[]>();
   const bareTimes: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; ONLY.has('first') && run < RUNS; run += 1) {
     for (const route of FIRST_PAGES) {
       const measureBare = async () => {
         const { context, page } = await newPage(browser);
@@ -217,10 +233,11 @@ test('benchmark', async ({ browser }) => {
       ratios.set(route, [...(ratios.get(route) ?? []), mod / bare]);
     }
   }
-  report(
-    `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)})`,
-  );
-  for (const route of FIRST_PAGES) {
+  if (ONLY.has('first'))
+    report(
+      `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)})`,
+    );
+  for (const route of ONLY.has('first') ? FIRST_PAGES : []) {
     const r = ratios.get(route)!;
     const t = times.get(route)!;
     report(
@@ -230,8 +247,9 @@ test('benchmark', async ({ browser }) => {
 
   // ---- host "open" → page on screen ----
   const firstOpen = new Map<string, number[]>();
+  const chunkCounts = new Map<string, string>();
   const secondOpen = new Map<string, number[]>();
-  for (let run = 0; run < OPEN_RUNS; run += 1) {
+  for (let run = 0; ONLY.has('open') && run < OPEN_RUNS; run += 1) {
     const { context, page } = await newPage(browser);
     const host = await withBridge(page);
     await page.goto(`${ORIGIN}/module/index.html`);
@@ -243,16 +261,19 @@ test('benchmark', async ({ browser }) => {
       await closeTopPage(page);
       const second = await openAndTime(page, route, args);
       await closeTopPage(page);
-      firstOpen.set(route, [...(firstOpen.get(route) ?? []), first]);
-      secondOpen.set(route, [...(secondOpen.get(route) ?? []), second]);
+      firstOpen.set(route, [...(firstOpen.get(route) ?? []), first.ms]);
+      secondOpen.set(route, [...(secondOpen.get(route) ?? []), second.ms]);
+      if (run === 0) chunkCounts.set(route, `${first.chunks} chunk request(s), ${first.late} after a waterfall`);
     }
     await context.close();
   }
-  report(`host "open" → page on screen (${OPEN_RUNS} runs): first open / second open`);
-  for (const [route] of OPEN_PAGES) {
+  if (ONLY.has('open')) report(`host "open" → page on screen (${OPEN_RUNS} runs): first open / second open`);
+  for (const [route] of ONLY.has('open') ? OPEN_PAGES : []) {
     const a = firstOpen.get(route)!;
     const b = secondOpen.get(route)!;
-    report(`  ${route}: ${median(a).toFixed(0)} ms (${spread(a)}) / ${median(b).toFixed(0)} ms (${spread(b)})`);
+    report(
+      `  ${route}: ${median(a).toFixed(0)} ms (${spread(a)}) / ${median(b).toFixed(0)} ms (${spread(b)}); first open: ${chunkCounts.get(route)}`,
+    );
   }
 
   // ---- a list of 1,000 rows: render and scroll ----
@@ -260,7 +281,7 @@ test('benchmark', async ({ browser }) => {
   const scrollLong: number[] = [];
   const scrollLongMs: number[] = [];
   const dropped: number[] = [];
-  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+  for (let run = 0; ONLY.has('scroll') && run < SCROLL_RUNS; run += 1) {
     const { context, page } = await newPage(browser, async (url, request) => {
       if (!url.pathname.endsWith('/oak-api/app/saleHouse/trendSearch')) return undefined;
       const form = await request.clone().formData();
@@ -340,7 +361,8 @@ test('benchmark', async ({ browser }) => {
       );
     await context.close();
   }
-  report(
-    `  long tasks (>50 ms) while the rows arrive: median ${median(renderLong)} (${spread(renderLong)}); while scrolling: median ${median(scrollLong)} (${spread(scrollLong)}), ${median(scrollLongMs).toFixed(0)} ms in total; dropped frames median ${median(dropped)} (${spread(dropped)})`,
-  );
+  if (ONLY.has('scroll'))
+    report(
+      `  long tasks (>50 ms) while the rows arrive: median ${median(renderLong)} (${spread(renderLong)}); while scrolling: median ${median(scrollLong)} (${spread(scrollLong)}), ${median(scrollLongMs).toFixed(0)} ms in total; dropped frames median ${median(dropped)} (${spread(dropped)})`,
+    );
 });

@@ -74,6 +74,6 @@ for (const file of files) {
 }
 
 console.log(`${files.join(', ')}: ${(all / 1024).toFixed(1)} KB minified`);
-for (const [key, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, byModule ? 60 : 40)) {
+for (const [key, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, args.includes("--all") ? undefined : byModule ? 60 : 40)) {
   console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KB  ${((100 * bytes) / all).toFixed(1).padStart(5)}%  ${key}`);
 }

@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// The bare page, built like the module (same toolkit, same target) beside it.
+// The bare page, built like the module's production build (same toolkit, target and minifier) beside it.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
@@ -13,5 +13,7 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../../dist-bench/bare', import.meta.url)),
     emptyOutDir: true,
     manifest: true,
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 2 } },
   },
 });

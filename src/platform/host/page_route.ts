@@ -19,6 +19,19 @@ export class PageRoute {
   buildPage(): ReactNode {
     return this._builder();
   }
+
+  /**
+   * Starts fetching the page's chunks, when its page is a lazy page that can preload (see
+   * `lazyPage` in src/routes); any other page is left alone. Never fails.
+   */
+  preload(): void {
+    try {
+      const type = (this._builder() as { type?: { preload?: unknown } } | null)?.type;
+      if (typeof type?.preload === 'function') (type.preload as () => Promise<unknown>)().catch(() => {});
+    } catch {
+      // A builder that cannot build yet builds again, and fails visibly, when the page is drawn.
+    }
+  }
 }
 
 /** The sliding page route of the classic pages. */

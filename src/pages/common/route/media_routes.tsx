@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/routes/lazy_page';
 import { Lenient } from '@/hq_common_lib/utils/json_record';
 import { Logger } from '@/platform/logger';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -10,16 +10,18 @@ import type { ImageEditorPageArgs } from '../page/image_editor_page';
 import type { MapDetailPageArgs } from '../page/map_detail_page';
 import type { VideoPlayPageArgs } from '../page/video_play_page';
 
-const ViewImageVideoPage = lazy(() =>
+const ViewImageVideoPage = lazyPage(() =>
   import('../page/view_image_video_page').then((m) => ({ default: m.ViewImageVideoPage })),
 );
-const ImageEditorPage = lazy(() => import('../page/image_editor_page').then((m) => ({ default: m.ImageEditorPage })));
-const ViewImageVideoSortPage = lazy(() =>
+const ImageEditorPage = lazyPage(() =>
+  import('../page/image_editor_page').then((m) => ({ default: m.ImageEditorPage })),
+);
+const ViewImageVideoSortPage = lazyPage(() =>
   import('../page/view_image_video_sort_page').then((m) => ({ default: m.ViewImageVideoSortPage })),
 );
-const VideoPlayPage = lazy(() => import('../page/video_play_page').then((m) => ({ default: m.VideoPlayPage })));
-const EditVideoPage = lazy(() => import('../page/edit_video_page').then((m) => ({ default: m.EditVideoPage })));
-const MapDetailPage = lazy(() => import('../page/map_detail_page').then((m) => ({ default: m.MapDetailPage })));
+const VideoPlayPage = lazyPage(() => import('../page/video_play_page').then((m) => ({ default: m.VideoPlayPage })));
+const EditVideoPage = lazyPage(() => import('../page/edit_video_page').then((m) => ({ default: m.EditVideoPage })));
+const MapDetailPage = lazyPage(() => import('../page/map_detail_page').then((m) => ({ default: m.MapDetailPage })));
 const log = new Logger('media_routes');
 
 // Openers always send these keys with the stated kinds; a value of another kind is logged

@@ -1,9 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/routes/lazy_page';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
-const CommunityEvaluationPublishPage = lazy(() =>
+const CommunityEvaluationPublishPage = lazyPage(() =>
   import('../community_evaluation/page/community_evaluation_publish_page').then((m) => ({
     default: m.CommunityEvaluationPublishPage,
   })),

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/routes/lazy_page';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 
-const SearchNewHousePage = lazy(() =>
+const SearchNewHousePage = lazyPage(() =>
   import('../main/page/search_new_house_page').then((m) => ({ default: m.SearchNewHousePage })),
 );
 

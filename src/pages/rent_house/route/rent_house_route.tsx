@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/routes/lazy_page';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 
-const RentHouseDetailPage = lazy(() =>
+const RentHouseDetailPage = lazyPage(() =>
   import('../page/rent_house_detail_page').then((m) => ({ default: m.RentHouseDetailPage })),
 );
 
