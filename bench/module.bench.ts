@@ -32,6 +32,8 @@ const OPEN_PAGES: [string, Record<string, unknown>][] = [
   ['/addHouseEvaluatePage', { houseId: 116022, houseName: '壹亮马' }],
 ];
 const LONG_LIST_ROWS = 1000;
+/** Wheel flings of 2,400 px each: about the whole list, top to bottom. */
+const FLINGS = 20;
 
 // ---- figures ----
 
@@ -290,13 +292,24 @@ test('benchmark', async ({ browser }) => {
       const rows = String(form.get('page') ?? '1') === '1' ? LONG_LIST_ROWS : 0;
       const data = Array.from({ length: rows }, (_, i) => {
         const r = body.data[i % body.data.length]!;
-        return { ...r, id: 100000 + i, house_id: 900000 + i, message: `${String(r.message)} #${i + 1}` };
+        // Ten changes a day, going back a hundred days: a radar as it grows page after page.
+        const created = String(Math.floor(Date.now() / 1000) - Math.floor(i / 10) * 86_400 - (i % 10) * 600);
+        return {
+          ...r,
+          id: 100000 + i,
+          house_id: 900000 + i,
+          now_created: created,
+          message: `${String(r.message)} #${i + 1}`,
+        };
       });
       return Response.json({ ...body, data });
     });
     const host = await withBridge(page);
     await page.goto(`${ORIGIN}/module/index.html`);
     await host.login(aLoginRecord());
+    page.on('console', (m) => {
+      if (m.text().startsWith('RANGE')) console.log(m.text());
+    });
     await page.evaluate(() => {
       const w = window as unknown as { __longTasks: number[] };
       w.__longTasks = [];
@@ -311,53 +324,61 @@ test('benchmark', async ({ browser }) => {
       document.querySelector('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item'),
     );
     await page.waitForTimeout(1000);
-    const figures = await page.evaluate(async () => {
-      const w = window as unknown as { __longTasks: number[] };
-      const whileRendering = w.__longTasks.filter((d) => d > 50).length;
+    const whileRendering = await page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[]; __frames: number[]; __recording: boolean };
+      const count = w.__longTasks.filter((d) => d > 50).length;
       w.__longTasks = [];
-      const item = document.querySelector('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item');
-      let el: HTMLElement | null = item as HTMLElement | null;
-      while (el && !(el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)))
-        el = el.parentElement;
-      if (!el) throw new Error('no scrolling list');
-      const scroller = el;
-      const frames: number[] = [];
-      // A steady fling: 60 px a frame from the top to the bottom, at most 600 frames.
-      await new Promise<void>((resolve) => {
-        let last = performance.now();
-        let n = 0;
-        const step = (now: number) => {
-          frames.push(now - last);
-          last = now;
-          n += 1;
-          const before = scroller.scrollTop;
-          scroller.scrollTop = before + 60;
-          if (n >= 600 || scroller.scrollTop === before) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
+      w.__frames = [];
+      w.__recording = true;
+      let last = performance.now();
+      const frame = (now: number) => {
+        w.__frames.push(now - last);
+        last = now;
+        if (w.__recording) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      return count;
+    });
+    // Flings as a finger makes them (the browser's own scroll gesture), top to bottom of the list.
+    const list = page.locator('[data-testid="tradingAreaHouseRadarPage"] .oak-refresh-list');
+    const box = (await list.boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    for (let fling = 0; fling < FLINGS; fling += 1) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height * 0.8),
+        yDistance: -2400,
+        speed: 4000,
+        gestureSourceType: 'mouse',
+        repeatCount: 1,
       });
-      await new Promise((r) => setTimeout(r, 200));
+    }
+    const figures = await page.evaluate(async () => {
+      const w = window as unknown as { __longTasks: number[]; __frames: number[]; __recording: boolean };
+      await new Promise((r) => setTimeout(r, 300));
+      w.__recording = false;
       const frame = 1000 / 60;
-      const missed = frames.slice(1).reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
+      const frames = w.__frames.slice(1);
+      const missed = frames.reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
       const long = w.__longTasks.filter((d) => d > 50);
+      const scroller = document.querySelector('[data-testid="tradingAreaHouseRadarPage"] .oak-refresh-list')!;
       return {
-        whileRendering,
         long: long.length,
         longMs: long.reduce((a, b) => a + b, 0),
         missed,
         frames: frames.length,
         rows: document.querySelectorAll('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item').length,
+        scrolled: scroller.scrollTop,
         height: scroller.scrollHeight,
       };
     });
-    renderLong.push(figures.whileRendering);
+    renderLong.push(whileRendering);
     scrollLong.push(figures.long);
     scrollLongMs.push(figures.longMs);
     dropped.push(figures.missed);
     if (run === 0)
       report(
-        `1,000-row list: ${figures.rows} rows in the DOM, list ${figures.height} px high, ${figures.frames} frames scrolled`,
+        `1,000-row list: ${figures.rows} rows in the DOM, ${figures.scrolled} of ${figures.height} px scrolled in ${FLINGS} flings over ${figures.frames} frames`,
       );
     await context.close();
   }
