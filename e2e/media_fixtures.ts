@@ -35,3 +35,18 @@ export function png(r: number, g: number, b: number, width = 24, height = width)
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * A WebM file whose header states `ms` as its duration (the first 8-byte Duration
+ * element is rewritten): a short sample then passes a minimum-length check.
+ */
+export function webmLasting(webm: Buffer, ms: number): Buffer {
+  const out = Buffer.from(webm);
+  for (let i = 0; i + 11 <= out.length; i++) {
+    if (out[i] === 0x44 && out[i + 1] === 0x89 && out[i + 2] === 0x88) {
+      out.writeDoubleBE(ms, i + 3);
+      return out;
+    }
+  }
+  throw new Error('no 8-byte Duration element in the WebM header');
+}

@@ -118,3 +118,24 @@ test('a video passes the checks, goes through the video editor and shows its cov
   await expect(tile.locator('img').first()).toHaveAttribute('src', added[0]!.imageUrl as string);
   await expect(grid.getByRole('button', { name: '添加视频' })).toBeVisible();
 });
+
+test('a picked file that is no picture is refused with a toast and never becomes a tile', async ({ page }) => {
+  const host = await openModule(page, '/devUploadGridDemoPage');
+  await host.login();
+  const grid = page.getByTestId('imageSection');
+  await grid.getByRole('button', { name: '添加图片' }).click();
+  await page.getByText('去相册选择').click();
+  const picker = page.getByTestId('galleryPicker');
+  // Seventeen bytes of text under a picture's name: the browser cannot decode it.
+  await picker
+    .getByTestId('galleryPickerInput')
+    .setInputFiles([{ name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('this is not a png') }]);
+  await expect(page.getByText('图片无法识别')).toBeVisible();
+  await picker
+    .getByTestId('galleryPickerInput')
+    .setInputFiles([{ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('plain text') }]);
+  await expect(page.getByText('请选择图片')).toBeVisible();
+  await picker.getByRole('button', { name: '完成(0/9)' }).click();
+  await expect(grid.getByRole('button', { name: /^图片\d/ })).toHaveCount(0);
+  expect((await report(page, 'imageReport')).tiles).toEqual([]);
+});

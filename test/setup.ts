@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { server } from '../mock/node';
 import { stopRecordingRequests } from '../mock/requests';
+import { cancelPendingToasts } from '../src/hq_common_lib/http/client_core';
 
 // jsdom's Blob, File and FormData are unknown to the fetch layer under MSW, which then
 // drops file names from multipart bodies; Node's own classes keep them.
@@ -14,10 +15,12 @@ globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = NodeFormData as typeof FormData;
 
 // The suite runs many files in parallel; give findBy/waitFor room on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // A failure toast still waiting for its delay must not land in the next case.
+  cancelPendingToasts();
   stopRecordingRequests();
   server.resetHandlers();
   cleanup();

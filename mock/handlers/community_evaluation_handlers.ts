@@ -48,8 +48,8 @@ export const sampleSettings: Json = {
   image: { upload_max: 9, upload_min: 1 },
   shortage_label: [],
   video: [
-    { id: 41, name: '小区环境', type: 1, state: 1, max_num: 3, min_num: 1 },
-    { id: 42, name: '户型实拍', type: 1, state: 1, max_num: 3, min_num: 1 },
+    { id: 41, name: '小区环境', type: 1, state: 1, max_num: 0, min_num: 3 },
+    { id: 42, name: '户型实拍(选填)', type: 1, state: 1, max_num: 3, min_num: 1 },
     { id: 43, name: '周边配套', type: 1, state: 1, max_num: 2, min_num: 1 },
     { id: 44, name: '样板间', type: 1, state: 0, max_num: 2, min_num: 1 },
   ],

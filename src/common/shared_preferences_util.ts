@@ -22,4 +22,10 @@ export class SharedPreferencesUtil {
     const store = await openPreferenceStore();
     return (await store.getSecret(KEY)) ?? '';
   }
+
+  /** Forgets the stored record (an account that is gone must not log in again from it). */
+  async remove(): Promise<boolean> {
+    const store = await openPreferenceStore();
+    return store.remove(KEY);
+  }
 }

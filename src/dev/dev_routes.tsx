@@ -1,15 +1,13 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
-const DemoListPage = /* @__PURE__ */ lazyPage(() =>
-  import('./demo_list_page').then((m) => ({ default: m.DemoListPage })),
-);
-const UploadGridDemoPage = /* @__PURE__ */ lazyPage(() =>
+const DemoListPage = /* @__PURE__ */ lazy(() => import('./demo_list_page').then((m) => ({ default: m.DemoListPage })));
+const UploadGridDemoPage = /* @__PURE__ */ lazy(() =>
   import('./upload_grid_demo_page').then((m) => ({ default: m.UploadGridDemoPage })),
 );
-const ViolationWordsDemoPage = /* @__PURE__ */ lazyPage(() =>
+const ViolationWordsDemoPage = /* @__PURE__ */ lazy(() =>
   import('./violation_words_demo_page').then((m) => ({ default: m.ViolationWordsDemoPage })),
 );
 

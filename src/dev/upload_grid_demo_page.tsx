@@ -106,8 +106,8 @@ export const UploadGridDemoPage = statefulPage(UploadGridDemoPageState, ({ state
           mainAxisSpacing={15}
           cornerRadius={4}
           addImagePath="upload_image_yellow.png"
-          tiles={state.images}
-          onListChanged={state.onImagesChanged}
+          value={state.images}
+          onChange={state.onImagesChanged}
         />
         <pre data-testid="imageReport" style={reportStyle}>
           {JSON.stringify({
@@ -120,8 +120,8 @@ export const UploadGridDemoPage = statefulPage(UploadGridDemoPageState, ({ state
         <UploadImageTitle titleText="评测图片" noteText="(最多可上传5张)" style={{ marginBottom: 12 }} />
         <UploadImageGridView2
           width={Math.min(window.innerWidth, 480) - 32}
-          tiles={state.compactImages}
-          onListChanged={state.onCompactImagesChanged}
+          value={state.compactImages}
+          onChange={state.onCompactImagesChanged}
         />
       </div>
       <div style={section}>
@@ -129,7 +129,7 @@ export const UploadGridDemoPage = statefulPage(UploadGridDemoPageState, ({ state
       </div>
       <div style={section} data-testid="videoSection">
         <UploadImageTitle titleText="点击上传视频" noteText="(最多可上传3个)" style={{ marginBottom: 12 }} />
-        <UploadVideoGridView maxTiles={3} tileSize={77} tiles={state.videos} onListChanged={state.onVideosChanged} />
+        <UploadVideoGridView maxTiles={3} tileSize={77} value={state.videos} onChange={state.onVideosChanged} />
         <pre data-testid="videoReport" style={reportStyle}>
           {JSON.stringify({
             reports: state.videoReports,
@@ -144,10 +144,10 @@ export const UploadGridDemoPage = statefulPage(UploadGridDemoPageState, ({ state
       <div style={section} data-testid="compactVideoSection">
         <UploadVideoGridView2
           rowTitle="样板间"
-          tiles={state.compactVideos}
+          value={state.compactVideos}
           minSeconds={10}
           videoWaterType={1}
-          onListChanged={state.onCompactVideosChanged}
+          onChange={state.onCompactVideosChanged}
         />
       </div>
       <div style={section}>

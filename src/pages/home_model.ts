@@ -90,7 +90,7 @@ export class HomeModel {
       e('AI朋友圈激活任务进度-----√', '/aiMomentProgressPage'),
       e('AI朋友圈激活任务新建-----√', '/aiMomentAddPage'),
       e('AI客户管理-----√', '/aiCustomerPage'),
-      e('AI客户详情-----√', '/aiCustomerDetailsPage'),
+      e('AI客户详情-----√', '/aiCustomerDetailsPage', { customerId: '2001' }),
       e('编辑客户-----√', '/aiCustomerEditPage'),
       e('写跟进-----√', '/aiFollowupAddPage'),
     ];

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { SharedPreferencesUtil } from '@/common/shared_preferences_util';
 import { UserManager } from '@/common/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { fireEvent, renderRoute, screen, waitFor } from '../../test/render';
+import { renderRoute, screen, waitFor } from '../../test/render';
 import { HomeModel } from './home_model';
+
+const user = userEvent.setup();
 
 const RECORD = {
   apiType: 'test',
@@ -47,8 +50,8 @@ describe('HomePage', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     renderRoute('/homePage');
     await waitFor(() => expect(UserManager.instance.isLoggedIn).toBe(true));
-    fireEvent.click(screen.getByRole('button', { name: '2、编辑新房房源' }));
-    fireEvent.click(screen.getByRole('button', { name: '3、录入新房房源' }));
+    await user.click(screen.getByRole('button', { name: '2、编辑新房房源' }));
+    await user.click(screen.getByRole('button', { name: '3、录入新房房源' }));
     expect(push.mock.calls).toEqual([
       ['/addNewHousePage', { id: '2540098', type: 1, is_release: 1 }],
       ['/addNewHousePage', undefined],
@@ -60,9 +63,9 @@ describe('HomePage', () => {
     vi.spyOn(hostContainer, 'isModulePage').mockImplementation((name) => name === '/loginPage');
     renderRoute('/homePage');
     await waitFor(() => expect(UserManager.instance.isLoggedIn).toBe(true));
-    fireEvent.click(screen.getByRole('button', { name: '5、商圈房源雷达-----√' }));
+    await user.click(screen.getByRole('button', { name: '5、商圈房源雷达-----√' }));
     expect(hostContainer.stack.entries.map((e) => e.name)).toEqual(['/homePage']);
-    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    await user.click(screen.getByRole('button', { name: '登录' }));
     expect(topName()).toBe('/loginPage');
   });
 });

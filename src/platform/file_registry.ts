@@ -41,6 +41,17 @@ export const FileRegistry = {
     return FileRegistry.register(blob, name);
   },
 
+  /** Puts new content under a registered path (a file written again in place); false when the path is unknown. */
+  replace(path: string, blob: Blob): boolean {
+    if (!path.startsWith(SCHEME)) return false;
+    const id = path.slice(SCHEME.length).split('/')[0] ?? '';
+    const entry = files.get(id);
+    if (!entry) return false;
+    if (entry.objectUrl) URL.revokeObjectURL(entry.objectUrl);
+    files.set(id, { blob, name: entry.name });
+    return true;
+  },
+
   resolve(path: string): Blob | undefined {
     if (!path.startsWith(SCHEME)) return undefined;
     const id = path.slice(SCHEME.length).split('/')[0] ?? '';

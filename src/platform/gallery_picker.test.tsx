@@ -1,10 +1,13 @@
-import { act, fireEvent, renderWithProviders, screen, within } from '../../test/render';
+import { act, renderWithProviders, screen, within } from '../../test/render';
 import { beforeEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import type { GalleryAsset } from '@/models/multi_image_model';
 import { FileRegistry } from './file_registry';
 import { GalleryPicker } from './gallery_picker';
 import { hostContainer } from './host/host_container';
 import { HostView } from './host/host_view';
+
+const user = userEvent.setup();
 
 const png = (name: string, lastModified = 1) =>
   new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png', lastModified });
@@ -17,8 +20,11 @@ function open(maxAssets: number, selectedAssets: GalleryAsset[] = []) {
   return { result, sheet: screen.getByTestId('galleryPicker') };
 }
 
-function addFiles(files: File[]) {
-  fireEvent.change(screen.getByTestId('galleryPickerInput'), { target: { files } });
+/** Adds files through the sheet's input and waits for their check. */
+async function addFiles(files: File[]) {
+  await act(async () => {
+    await user.upload(screen.getByTestId('galleryPickerInput'), files);
+  });
 }
 
 describe('the gallery picker stand-in', () => {
@@ -29,7 +35,7 @@ describe('the gallery picker stand-in', () => {
 
   it('gives each picked file an asset titled with its file name and a readable local file', async () => {
     const { result, sheet } = open(9);
-    addFiles([png('a.png'), png('b.png')]);
+    await addFiles([png('a.png'), png('b.png')]);
     act(() => within(sheet).getByRole('button', { name: '完成(2/9)' }).click());
     const picked = (await result)!;
     expect(picked.map((a) => a.title)).toEqual(['a.png', 'b.png']);
@@ -44,7 +50,7 @@ describe('the gallery picker stand-in', () => {
     const c = GalleryPicker.assetOfFile(png('c.png'));
     const { result, sheet } = open(4, [a, b, c]);
     expect(within(sheet).getByRole('checkbox', { name: 'a.png' })).toBeChecked();
-    addFiles([png('d.png')]);
+    await addFiles([png('d.png')]);
     // Unticking and ticking again an earlier pick keeps its old place.
     act(() => within(sheet).getByRole('checkbox', { name: 'a.png' }).click());
     act(() => within(sheet).getByRole('checkbox', { name: 'b.png' }).click());
@@ -56,14 +62,14 @@ describe('the gallery picker stand-in', () => {
   it('keeps an asset id when the same file is chosen again', async () => {
     const first = GalleryPicker.assetOfFile(png('same.png', 42));
     const { result, sheet } = open(3, [first]);
-    addFiles([png('same.png', 42), png('other.png', 42)]);
+    await addFiles([png('same.png', 42), png('other.png', 42)]);
     act(() => within(sheet).getByRole('button', { name: '完成(2/3)' }).click());
     expect((await result)!.map((x) => x.id)).toEqual([first.id, expect.not.stringMatching(first.id)]);
   });
 
   it('ticks no more than the allowed count', async () => {
     const { result, sheet } = open(2);
-    addFiles([png('1.png'), png('2.png'), png('3.png')]);
+    await addFiles([png('1.png'), png('2.png'), png('3.png')]);
     const third = within(sheet).getByRole('checkbox', { name: '3.png' });
     expect(third).not.toBeChecked();
     expect(third).toBeDisabled();
@@ -73,7 +79,7 @@ describe('the gallery picker stand-in', () => {
 
   it('returns nothing on cancel', async () => {
     const { result, sheet } = open(9);
-    addFiles([png('a.png')]);
+    await addFiles([png('a.png')]);
     act(() => within(sheet).getByRole('button', { name: '取消' }).click());
     await expect(result).resolves.toBeUndefined();
     expect(hostContainer.stack.entries).toHaveLength(0);

@@ -5,6 +5,8 @@ import { AssetUtil } from '@/utils/asset_util';
 import { FileRegistry } from './file_registry';
 import { hostContainer } from './host/host_container';
 import { Logger } from './logger';
+import { LoadingOverlay } from './loading_overlay';
+import { pickedFileRefusal } from './picked_file_check';
 
 // The gallery multi-asset picker. A browser has no photo library to browse, so the
 // picker is our own sheet: it lists the pictures picked earlier (ticked) and adds
@@ -90,9 +92,14 @@ function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOptions; o
     setTicked((t) => (t.includes(id) ? t.filter((x) => x !== id) : t.length < max ? [...t, id] : t));
   };
 
-  const onFiles = (e: ChangeEvent<HTMLInputElement>) => {
-    const files = [...(e.target.files ?? [])].filter((f) => f.type === '' || f.type.startsWith('image/'));
+  const onFiles = async (e: ChangeEvent<HTMLInputElement>) => {
+    const picked = [...(e.target.files ?? [])];
     e.target.value = '';
+    // Files that are no picture, or do not decode, are refused with one toast (the first reason).
+    const refusals = await Promise.all(picked.map((f) => pickedFileRefusal(f, 'image')));
+    const refusal = refusals.find((r) => r !== undefined);
+    if (refusal) LoadingOverlay.showToast(refusal);
+    const files = picked.filter((_, i) => refusals[i] === undefined);
     const assets: GalleryAsset[] = [];
     for (const f of files) {
       try {
@@ -167,7 +174,7 @@ function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOptions; o
         accept="image/*"
         multiple
         hidden
-        onChange={onFiles}
+        onChange={(e) => void onFiles(e)}
       />
     </div>
   );

@@ -6,14 +6,21 @@ describe('redact', () => {
     const out = redact({
       token: 'a',
       new_token: 'b',
-      params: { lumen_token: 'c', Authorization: 'd', verify: '1234', app_secret: 'e', city: 'bj' },
+      params: { lumen_token: 'c', Authorization: 'd', verify: '1234', verifyCode: '5678', app_secret: 'e', city: 'bj' },
       list: [{ token: 'f' }],
       absent: null,
     });
     expect(out).toEqual({
       token: '***',
       new_token: '***',
-      params: { lumen_token: '***', Authorization: '***', verify: '***', app_secret: '***', city: 'bj' },
+      params: {
+        lumen_token: '***',
+        Authorization: '***',
+        verify: '***',
+        verifyCode: '***',
+        app_secret: '***',
+        city: 'bj',
+      },
       list: [{ token: '***' }],
       absent: null,
     });

@@ -9,6 +9,7 @@ const SECRET_KEYS = new Set([
   'authorization',
   'verify',
   'verify_code',
+  'verifycode',
   'sms_code',
   'app_code',
   'appcode',

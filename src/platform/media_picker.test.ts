@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileRegistry } from './file_registry';
+import { LoadingOverlay } from './loading_overlay';
 import { browserFileChooser, type ChooseRequest, FOCUS_GRACE_MS, MediaPicker } from './media_picker';
 
 function openInput(): HTMLInputElement {
@@ -17,6 +18,7 @@ describe('MediaPicker', () => {
   afterEach(() => {
     MediaPicker.setChooser();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -26,15 +28,46 @@ describe('MediaPicker', () => {
     ['pickVideo', 'album', { accept: 'video/*', camera: false }],
   ] as const)('%s(%s) asks the chooser for %j and registers the file', async (op, source, request) => {
     const asked: ChooseRequest[] = [];
-    const file = new File(['bytes'], 'DSC_0042.jpg', { type: 'image/jpeg' });
+    const file =
+      op === 'pickImage'
+        ? new File(['bytes'], 'DSC_0042.jpg', { type: 'image/jpeg' })
+        : new File(['bytes'], 'DSC_0042.mp4', { type: 'video/mp4' });
     MediaPicker.setChooser(async (r) => {
       asked.push(r);
       return file;
     });
     const path = await MediaPicker[op](source);
     expect(asked).toEqual([request]);
-    expect(path).toMatch(/^localfile:\/\/.+\/DSC_0042\.jpg$/);
+    expect(path).toMatch(/^localfile:\/\/.+\/DSC_0042\.(jpg|mp4)$/);
     expect(FileRegistry.resolve(path!)).toBe(file);
+  });
+
+  describe('refuses a file of the wrong kind with a toast, as if cancelled', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['a text file as a picture', 'pickImage', new File(['hello'], 'note.txt', { type: 'text/plain' }), '请选择图片'],
+      ['a picture as a video', 'pickVideo', new File(['x'], 'a.png', { type: 'image/png' }), '请选择视频'],
+      [
+        'text named .png',
+        'pickImage',
+        new File(['not a picture at all'], 'a.png', { type: 'image/png' }),
+        '图片无法识别',
+      ],
+    ] as const)('%s', async (_name, op, file, toast) => {
+      // The browser's decoder, as Chromium answers for bytes that are no picture.
+      vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('InvalidStateError')));
+      const shown = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+      MediaPicker.setChooser(async () => file);
+      await expect(MediaPicker[op]('album')).resolves.toBeUndefined();
+      expect(shown).toHaveBeenCalledWith(toast);
+    });
+
+    it('takes a picture that decodes', async () => {
+      vi.stubGlobal('createImageBitmap', async () => ({ width: 4, height: 3, close() {} }));
+      MediaPicker.setChooser(async () => new File(['px'], 'a.png', { type: 'image/png' }));
+      await expect(MediaPicker.pickImage('album')).resolves.toMatch(/a\.png$/);
+    });
   });
 
   it('resolves undefined when the chooser is cancelled', async () => {

@@ -1,8 +1,9 @@
 import { FileRegistry } from './file_registry';
+import { acceptPickedFile } from './picked_file_check';
 
 // The single picker for camera and album, pictures and videos. In the browser it is a
 // hidden <input type="file">; whatever is picked enters the file registry and travels
-// on as its pseudo-path. Cancelling gives undefined.
+// on as its pseudo-path. Cancelling, or a file that is refused, gives undefined.
 
 export type PickSource = 'camera' | 'album';
 
@@ -67,7 +68,10 @@ let chooser: FileChooser = browserFileChooser;
 
 async function pick(request: ChooseRequest): Promise<string | undefined> {
   const file = await chooser(request);
-  return file ? FileRegistry.register(file, file.name) : undefined;
+  if (!file) return undefined;
+  // A file of another kind (or a picture that does not decode) is refused with a toast, like a cancel.
+  if (!(await acceptPickedFile(file, request.accept === 'video/*' ? 'video' : 'image'))) return undefined;
+  return FileRegistry.register(file, file.name);
 }
 
 export const MediaPicker = {

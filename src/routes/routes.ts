@@ -1,5 +1,5 @@
 import { devRouteMap } from '@/dev/dev_routes';
-import { mediaRouteMap } from '@/pages/common/route/media_routes';
+import { mediaRouteMap } from '@/pages/common';
 import type { RouteMap } from './route_types';
 import { shellRouteMap } from './shell_routes';
 

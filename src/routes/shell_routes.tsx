@@ -1,9 +1,9 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from './route_types';
 
-const HomePage = lazyPage(() => import('@/pages/home_page').then((m) => ({ default: m.HomePage })));
-const LoginPage = lazyPage(() => import('@/pages/login/page/login_page').then((m) => ({ default: m.LoginPage })));
+const HomePage = lazy(() => import('@/pages/home_page').then((m) => ({ default: m.HomePage })));
+const LoginPage = lazy(() => import('@/pages/login').then((m) => ({ default: m.LoginPage })));
 
 /** The developer pages of the shell: the launcher and the developer login (neither reads arguments). */
 export const shellRouteMap: RouteMap = {

@@ -1,4 +1,5 @@
 import { hostContainer } from '@/platform/host/host_container';
+import type { PageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 
 /** Opening and closing pages by route name, through the host container. */
@@ -11,9 +12,19 @@ export class NavigatorUtil {
     return hostContainer.open(name, args ?? {}) as Promise<T | undefined>;
   }
 
+  /** In-module push of a page route the caller built. Completes with what the page closes with. */
+  static pushRoute<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return hostContainer.openRoute(route) as Promise<T | undefined>;
+  }
+
   /** In-module pop of the topmost page, dialog or sheet. */
   static pop(result?: unknown): void {
     hostContainer.pop(result);
+  }
+
+  /** Opens `name` in the place of the page `uniqueId` (whose opener then gets nothing). */
+  static replace<T = unknown>(uniqueId: string, name: string, args?: JsonObject): Promise<T | undefined> {
+    return hostContainer.replace(uniqueId, name, args ?? {}) as Promise<T | undefined>;
   }
 
   /** Closes a page through the container, handing `result` to its opener. */
@@ -24,6 +35,13 @@ export class NavigatorUtil {
   /** Whether a page of route `name` is on this container's stack. */
   static hasPage(name: string): boolean {
     return hostContainer.stack.entries.some((e) => (e.kind === 'page' || e.kind === 'native') && e.name === name);
+  }
+
+  /** The topmost page (module or host page), dialogs and sheets aside. */
+  static topPage(): { name: string; uniqueId: string } | undefined {
+    const pages = hostContainer.stack.entries.filter((e) => e.kind === 'page' || e.kind === 'native');
+    const top = pages[pages.length - 1];
+    return top ? { name: top.name, uniqueId: top.uniqueId } : undefined;
   }
 
   /** Closes pages until `name` is on top (or only the first page is left). */

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { renderWithProviders } from '../../test/render';
 import { BaseAppBar } from './base_appbar';
+
+const user = userEvent.setup();
 
 function openPageWith(bar: React.ReactNode) {
   hostContainer.stack.clearForTests();
@@ -27,7 +30,7 @@ describe('BaseAppBar', () => {
   it('closes its page without a result', async () => {
     const result = openPageWith(<BaseAppBar titleText="首页" />);
     expect(screen.getByRole('heading', { name: '首页' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await user.click(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -41,6 +44,7 @@ describe('BaseAppBar', () => {
     );
     const input = screen.getByRole('textbox', { name: '内容' });
     input.focus();
+    // On the fake clock the tap is dispatched directly; the clock then runs the 350 ms.
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(document.activeElement).not.toBe(input);
     await act(async () => vi.advanceTimersByTimeAsync(349));

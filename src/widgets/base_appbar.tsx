@@ -12,6 +12,8 @@ export interface BaseAppBarProps {
   actions?: ReactNode[];
   /** Wait 350 ms before closing, so the keyboard has gone first. */
   delayedBack?: boolean;
+  /** Runs in place of closing the page when the back arrow is tapped (after the focus has gone). */
+  onBack?: () => void;
   className?: string;
   style?: React.CSSProperties;
 }
@@ -28,6 +30,7 @@ export function BaseAppBar({
   leading,
   actions,
   delayedBack = false,
+  onBack,
   className,
   style,
 }: BaseAppBarProps) {
@@ -35,7 +38,8 @@ export function BaseAppBar({
   const goBack = async () => {
     blurActiveElement();
     if (delayedBack) await new Promise((r) => setTimeout(r, 350));
-    if (page) hostContainer.close(page.uniqueId);
+    if (onBack) onBack();
+    else if (page) hostContainer.close(page.uniqueId);
     else hostContainer.pop();
   };
   return (
@@ -50,5 +54,14 @@ export function BaseAppBar({
       <h1 className="oak-appbar__title">{titleText ?? title}</h1>
       <div className="oak-appbar__actions">{actions}</div>
     </header>
+  );
+}
+
+/** A text action of the title bar in the primary colour ("保存"). */
+export function AppBarTextAction({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="oak-appbar__text-action" onClick={onTap}>
+      {text}
+    </button>
   );
 }

@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { H5Url } from '@/api/h5_url';
 import { hostContainer } from '@/platform/host/host_container';
-import { act, fireEvent, renderRoute, renderWithProviders, screen } from '../../test/render';
+import { renderRoute, renderWithProviders, screen } from '../../test/render';
 import { HouseAgreementView } from './house_agreement_view';
+
+const user = userEvent.setup();
 
 describe('HouseAgreementView', () => {
   it('opens the platform agreement in the web page from its link only', async () => {
     renderRoute('/rentHouseDetailPage');
     await screen.findByTestId('rentHouseDetailPage');
     const { container } = renderWithProviders(<HouseAgreementView />);
-    fireEvent.click(container.querySelector('p') as HTMLElement);
+    await user.click(container.querySelector('p') as HTMLElement);
     expect(hostContainer.stack.entries.map((e) => e.name)).toEqual(['/rentHouseDetailPage']);
-    act(() => fireEvent.click(screen.getByRole('link', { name: '《澄屿找房平台服务协议》' })));
+    await user.click(screen.getByRole('link', { name: '《澄屿找房平台服务协议》' }));
     const top = hostContainer.stack.top();
     expect(top?.name).toBe('/native/webViewPage');
     expect(top?.args).toEqual({ url: H5Url.platformAgreement, title: '澄屿找房平台服务协议' });

@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { H5Url } from '@/api/h5_url';
 import { Colours } from '@/res/colors';
-import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 
 const AGREEMENT_TITLE = '澄屿找房平台服务协议';
 
@@ -11,7 +11,7 @@ export interface HouseAgreementViewProps {
 }
 
 function openAgreement(): void {
-  void NavigatorUtil.push('/native/webViewPage', { url: H5Url.platformAgreement, title: AGREEMENT_TITLE });
+  WebViewUtil.open(H5Url.platformAgreement, AGREEMENT_TITLE);
 }
 
 /** The platform's disclaimer under a listing, with the link to the service agreement. */

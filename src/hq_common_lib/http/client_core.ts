@@ -56,9 +56,24 @@ export interface RequestPlan {
   onSendProgress?: ProgressCallback;
 }
 
+const pendingToasts = new Set<ReturnType<typeof setTimeout>>();
+
 function toast(text: string, delayMs: number): void {
-  if (delayMs <= 0) LoadingOverlay.showToast(text);
-  else setTimeout(() => LoadingOverlay.showToast(text), delayMs);
+  if (delayMs <= 0) {
+    LoadingOverlay.showToast(text);
+    return;
+  }
+  const timer = setTimeout(() => {
+    pendingToasts.delete(timer);
+    LoadingOverlay.showToast(text);
+  }, delayMs);
+  pendingToasts.add(timer);
+}
+
+/** Drops the failure toasts still waiting for their delay (tests end each case with this). */
+export function cancelPendingToasts(): void {
+  for (const timer of pendingToasts) clearTimeout(timer);
+  pendingToasts.clear();
 }
 
 function headerMap(headers: Record<string, unknown>): Record<string, string> {

@@ -4,6 +4,14 @@
 const MIN_CHINESE = 10;
 
 export const HqTextUtil = {
+  /**
+   * True when a text holds nothing but blanks (spaces, tabs, line breaks, the full-width
+   * space), or nothing at all: a required text like that counts as not filled in.
+   */
+  isBlank(text: string | null | undefined): boolean {
+    return !text || text.trim() === '';
+  },
+
   /** True when the text holds at least ten Chinese characters. */
   checkChineseLength(text: string | null | undefined): boolean {
     if (!text || text.length < MIN_CHINESE) return false;

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
+import { PageRoute } from '@/platform/host/page_route';
 import { BasePageState } from './base_page';
 import { BaseRefreshPageState, type PageReply } from './base_refresh_page';
 
@@ -32,6 +34,30 @@ describe('BasePageState overlay pairing', () => {
     p.dismissUploadAndLoading();
     expect(p.submitting).toBe(false);
     expect(p.loadingShown).toBe(false);
+  });
+});
+
+describe('popOrCloseContainer', () => {
+  afterEach(() => hostContainer.stack.clearForTests());
+
+  function pageOnStack(name: string) {
+    const state = new PlainPage({});
+    const result = hostContainer.openRoute(new PageRoute({ name }, 'plain', () => null));
+    const top = hostContainer.stack.top()!;
+    state.mount({ uniqueId: top.uniqueId, name: top.name, args: top.args });
+    return { state, result };
+  }
+
+  it('closes a page with one under it without a result, and the only page with an empty map', async () => {
+    const closed: unknown[] = [];
+    hostContainer.onContainerClosed = (r) => closed.push(r);
+    const root = pageOnStack('/a');
+    const above = pageOnStack('/b');
+    above.state.popOrCloseContainer();
+    await expect(above.result).resolves.toBeUndefined();
+    root.state.popOrCloseContainer();
+    await expect(root.result).resolves.toEqual({});
+    expect(closed).toEqual([{}]);
   });
 });
 

@@ -55,13 +55,24 @@ export class BasePageState<A = Record<string, unknown>> extends State<A> {
     else hostContainer.pop(result);
   }
 
+  /**
+   * The AI pages' close: a page with another page under it closes with `result`; the
+   * container's only page asks the host to close it with `result`, or an empty map.
+   */
+  popOrCloseContainer(result?: unknown): void {
+    const pages = hostContainer.stack.entries.filter((e) => e.kind === 'page' || e.kind === 'native');
+    const isRoot = pages.length <= 1 || pages[0]?.uniqueId === this.pageHandle?.uniqueId;
+    this.closePage(isRoot ? (result ?? {}) : result);
+  }
+
   override dispose(): void {
     this.dismissLoading();
     super.dispose();
   }
 }
 
-function requestAnimationFrameSafe(fn: () => void): void {
+/** Runs `fn` after the next frame (a timer where frames are not drawn). */
+export function requestAnimationFrameSafe(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
 }

@@ -1,20 +1,18 @@
 import type { PageHandle } from '@/platform/host/page_context';
+import { ChangeNotifier } from './change_notifier';
 
 // A page's logic lives in a state object; the view redraws when the state announces
 // a change through setState. Platform-neutral: tests drive states without a DOM.
 
-type Listener = () => void;
-
-export abstract class State<A = Record<string, unknown>> {
+export abstract class State<A = Record<string, unknown>> extends ChangeNotifier {
   readonly args: A;
   /** Where the page sits on the stack; set before initState when the page is shown. */
   pageHandle?: PageHandle;
   private _mounted = false;
   private _disposed = false;
-  private _version = 0;
-  private _listeners = new Set<Listener>();
 
   constructor(args: A) {
+    super();
     this.args = args;
   }
 
@@ -26,8 +24,7 @@ export abstract class State<A = Record<string, unknown>> {
   setState(fn?: () => void): void {
     fn?.();
     if (this._disposed) return;
-    this._version += 1;
-    for (const l of [...this._listeners]) l();
+    this.notifyListeners();
   }
 
   /** Runs once, when the page is first shown. */
@@ -35,6 +32,29 @@ export abstract class State<A = Record<string, unknown>> {
 
   /** Runs once, when the page leaves for good. */
   dispose(): void {}
+
+  /**
+   * Whether the page takes new arguments when its owner draws it again (a page nested in
+   * another page); a page opened by route keeps the arguments it was opened with.
+   */
+  get followsArgs(): boolean {
+    return false;
+  }
+
+  /**
+   * A nested page drawn again by its owner with new arguments (a limit that arrived, new
+   * callbacks): `args` holds them from now on, and the page redraws.
+   */
+  updateArgs(next: A): void {
+    if (!this.followsArgs || next === this.args || this._disposed) return;
+    const previous = this.args;
+    (this as { args: A }).args = next;
+    this.didUpdateArgs(previous);
+    this.setState();
+  }
+
+  /** Runs after `updateArgs` replaced the arguments. */
+  protected didUpdateArgs(_previous: A): void {}
 
   // ---- binding (used by statefulPage and by tests) ----
 
@@ -54,11 +74,4 @@ export abstract class State<A = Record<string, unknown>> {
     this._disposed = true;
     this.dispose();
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getSnapshot = (): number => this._version;
 }

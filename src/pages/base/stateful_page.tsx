@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { usePageHandle } from '@/platform/host/page_context';
 import type { State } from './state';
+import { useStateBinding } from './state_binding';
 
 export interface StatefulPageProps<A> {
   args: A;
@@ -18,19 +19,10 @@ export function statefulPage<A, S extends State<A>>(
   function StatefulPage({ args }: StatefulPageProps<A>) {
     const page = usePageHandle();
     const [state] = useState(() => new StateClass(args));
-    const live = useRef(0);
-    useSyncExternalStore(state.subscribe, state.getSnapshot);
+    useStateBinding(state, page);
     useEffect(() => {
-      live.current += 1;
-      state.mount(page);
-      return () => {
-        live.current -= 1;
-        // A StrictMode remount comes before this runs and keeps the state alive.
-        queueMicrotask(() => {
-          if (live.current === 0) state.unmount();
-        });
-      };
-    }, [state, page]);
+      state.updateArgs(args);
+    }, [state, args]);
     return <View state={state} />;
   }
   StatefulPage.displayName = `StatefulPage(${StateClass.name})`;

@@ -23,3 +23,11 @@ export {
 } from './model/house_search_condition_model';
 export { HouseTrendConditionItem, HouseTrendConditionModel } from './model/house_trend_model';
 export { SearchHouseModel } from './model/search_house_model';
+export { NetworkImage, type NetworkImageProps } from './widget/network_image';
+export {
+  FilterMenuController,
+  HouseFilterDropdown,
+  type HouseFilterDropdownProps,
+  type HouseFilterMenu,
+  menuHeaderTitle,
+} from './widget/house_filter_dropdown';

@@ -66,6 +66,19 @@ describe('HostContainer', () => {
     expect(names(c)).toEqual(['/a']);
   });
 
+  it('pushes a route built by the caller with its objects, and hands back the closing result', async () => {
+    const { c } = makeContainer();
+    void c.open('/a');
+    const tags = [{ label_id: 3 }];
+    const route = new PageRoute({ name: '/leads', arguments: { tags } }, 'plain', () => 'leads');
+    const result = c.openRoute(route);
+    expect(names(c)).toEqual(['/a', '/leads']);
+    expect(c.stack.top()!.args.tags).toBe(tags);
+    expect(c.stack.top()!.transition).toBe('plain');
+    c.close(c.stack.top()!.uniqueId, true);
+    await expect(result).resolves.toBe(true);
+  });
+
   it('sends host pages through the bridge and completes with the host result', async () => {
     const { c, sent } = makeContainer('bridge');
     const result = c.open('/native/webViewPage', { url: 'https://x.example', title: '规则' });
@@ -103,6 +116,20 @@ describe('HostContainer', () => {
     void c.open('/a');
     c.close(c.stack.top()!.uniqueId, { result: true });
     expect(sent.at(-1)).toEqual({ type: 'close', result: { result: true } });
+  });
+
+  it('replaces a page: the new one opens above, the old one leaves and its opener gets nothing', async () => {
+    const { c } = makeContainer();
+    void c.open('/list');
+    const submitted = c.open('/submit');
+    const submit = c.stack.top()!.uniqueId;
+    const detail = c.replace(submit, '/detail', { id: '7' });
+    expect(names(c)).toEqual(['/list', '/detail']);
+    expect(c.stack.top()!.args).toEqual({ id: '7' });
+    await expect(submitted).resolves.toBeUndefined();
+    c.pop({ done: true });
+    await expect(detail).resolves.toEqual({ done: true });
+    expect(names(c)).toEqual(['/list']);
   });
 
   it('pops until a route, stopping at the first page when it is absent', () => {

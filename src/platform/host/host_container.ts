@@ -1,7 +1,7 @@
 import { Logger } from '../logger';
 import { isObject, type JsonObject } from '../json';
 import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
-import type { RouteFactory } from './page_route';
+import type { PageRoute, RouteFactory } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
 
 // The host page container as the module sees it. Module pages live on our own page
@@ -102,10 +102,37 @@ export class HostContainer {
         args: args ?? {},
         kind: 'page',
         transition: route.transition,
+        opaque: route.opaque,
         render: () => route.buildPage(),
       }).result;
     }
     return this._openHostPage(name, args ?? {});
+  }
+
+  /**
+   * Puts page `name` in the place of page `uniqueId`: the new page opens above it, then the
+   * old one leaves, so going back from the new page skips it. The old page's opener gets nothing.
+   */
+  replace(uniqueId: string, name: string, args?: JsonObject): Promise<unknown> {
+    const result = this.open(name, args);
+    this.stack.remove(uniqueId);
+    return result;
+  }
+
+  /**
+   * Pushes a page route built by the caller (an in-module push that hands the page its
+   * parameters as objects, without a name lookup). Completes with what the page closes with.
+   */
+  openRoute(route: PageRoute): Promise<unknown> {
+    const args = route.settings.arguments;
+    return this.stack.push({
+      name: route.settings.name,
+      args: isObject(args) ? args : {},
+      kind: 'page',
+      transition: route.transition,
+      opaque: route.opaque,
+      render: () => route.buildPage(),
+    }).result;
   }
 
   /** Closes the page `uniqueId` through the container, handing `result` to its opener. */

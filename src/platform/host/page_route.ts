@@ -9,35 +9,66 @@ export interface RouteSettings {
 export type PageTransition = 'sliding' | 'plain';
 
 /** A module page ready to be put on the page stack; the page itself is built lazily. */
+export interface PageRouteOptions {
+  /** False for a page that draws over the one below it (a page that looks like a dialog). */
+  opaque?: boolean;
+}
+
 export class PageRoute {
+  /** Whether the page hides the pages below it. */
+  readonly opaque: boolean;
+
   constructor(
     readonly settings: RouteSettings,
     readonly transition: PageTransition,
     private readonly _builder: () => ReactNode,
-  ) {}
+    { opaque = true }: PageRouteOptions = {},
+  ) {
+    this.opaque = opaque;
+  }
 
   buildPage(): ReactNode {
     return this._builder();
   }
 
   /**
-   * Starts fetching the page's chunks, when its page is a lazy page that can preload (see
-   * `lazyPage` in src/routes); any other page is left alone. Never fails.
+   * Starts fetching the page's chunks now, before the stack draws the page: when the page
+   * is a `React.lazy` component (as every route table builds them), its import is started
+   * through the lazy component's own loader, so it runs once and the render finds it under
+   * way or done. Any other page is left alone. Never fails.
    */
   preload(): void {
     try {
-      const type = (this._builder() as { type?: { preload?: unknown } } | null)?.type;
-      if (typeof type?.preload === 'function') (type.preload as () => Promise<unknown>)().catch(() => {});
+      startLazyLoad((this._builder() as { type?: unknown } | null)?.type);
     } catch {
       // A builder that cannot build yet builds again, and fails visibly, when the page is drawn.
     }
   }
 }
 
+const LAZY = Symbol.for('react.lazy');
+
+interface LazyComponent {
+  $$typeof: symbol;
+  _payload: unknown;
+  _init: (payload: unknown) => unknown;
+}
+
+/** Runs a lazy component's loader; a pending load throws its promise, which is ours to drop. */
+function startLazyLoad(type: unknown): void {
+  const lazy = type as Partial<LazyComponent> | undefined;
+  if (!lazy || lazy.$$typeof !== LAZY || typeof lazy._init !== 'function') return;
+  try {
+    lazy._init(lazy._payload);
+  } catch (pending) {
+    if (pending instanceof Promise) pending.catch(() => {});
+  }
+}
+
 /** The sliding page route of the classic pages. */
 export class SlidingPageRoute extends PageRoute {
-  constructor(settings: RouteSettings, builder: () => ReactNode) {
-    super(settings, 'sliding', builder);
+  constructor(settings: RouteSettings, builder: () => ReactNode, options?: PageRouteOptions) {
+    super(settings, 'sliding', builder, options);
   }
 }
 

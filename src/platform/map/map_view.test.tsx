@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { MapAddressView } from '@/pages/recruitment_manager';
 import { hostContainer } from '@/platform/host/host_container';
-import { act, fireEvent, renderRoute, renderWithProviders, screen, waitFor } from '../../../test/render';
+import { act, renderRoute, renderWithProviders, screen, waitFor } from '../../../test/render';
 import { defaultMapOptions, type MapController, mapVendorKey, pinnedPlaceOptions } from '../map_view';
 import { MapView } from './map_view';
 import { scaleBarFor } from './stand_in_map_view';
+
+const user = userEvent.setup();
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -44,9 +47,9 @@ describe('MapView without a vendor key', () => {
       overlook: 'on',
     });
     const zoomIn = screen.getByRole('button', { name: '放大' });
-    for (let i = 0; i < 8; i++) fireEvent.click(zoomIn);
+    for (let i = 0; i < 8; i++) await user.click(zoomIn);
     expect(map.dataset.zoom).toBe('21');
-    for (let i = 0; i < 12; i++) fireEvent.click(screen.getByRole('button', { name: '缩小' }));
+    for (let i = 0; i < 12; i++) await user.click(screen.getByRole('button', { name: '缩小' }));
     expect(map.dataset.zoom).toBe('12');
   });
 
@@ -87,7 +90,7 @@ describe('MapAddressView', () => {
     // A later place moves neither the map nor the tap's coordinates.
     view.rerender(<MapAddressView latitude={1} longitude={2} address="新地址" height={130} />);
     expect(map.dataset.centerLatitude).toBe('31.35');
-    fireEvent.click(screen.getByRole('button', { name: '地图' }));
+    await user.click(screen.getByRole('button', { name: '地图' }));
     expect(open).toHaveBeenCalledWith('/mapDetailPage', { latitude: 31.35, longitude: 120.7, address: '新地址' });
   });
 });

@@ -1,6 +1,7 @@
+import { Button } from 'antd-mobile';
 import { Colours } from '@/res/colors';
 import { MyButton, MyText } from '@/widgets/my_widgets';
-import { onActivateKey } from './dialog_parts';
+import './active_detail_dialog.css';
 
 export interface ActiveDetailDialogProps {
   /** Who the message went to. */
@@ -26,39 +27,21 @@ function CrossIcon() {
 export function ActiveDetailDialog({ customerName, wechatId, content, close }: ActiveDetailDialogProps) {
   const dismiss = () => close(false);
   return (
-    <div
-      role="dialog"
-      aria-label="激活内容"
-      style={{
-        boxSizing: 'border-box',
-        width: 360,
-        maxWidth: '100vw',
-        background: '#FFFFFF',
-        borderRadius: 20,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 15px' }}>
+    <div role="dialog" aria-label="激活内容" className="oak-active-detail-dialog">
+      <div className="oak-active-detail-dialog__head">
         <MyText text="激活内容" size={18} bold />
-        <span
-          role="button"
-          tabIndex={0}
-          aria-label="关闭弹窗"
-          onClick={dismiss}
-          onKeyDown={onActivateKey(dismiss)}
-          style={{ display: 'inline-flex', padding: 4, margin: -4, cursor: 'pointer' }}
-        >
+        <Button fill="none" aria-label="关闭弹窗" className="oak-active-detail-dialog__close" onClick={dismiss}>
           <CrossIcon />
-        </span>
+        </Button>
       </div>
-      <div aria-hidden style={{ height: 1, background: Colours.divider }} />
-      <div style={{ padding: '15px', display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' }}>
+      <div aria-hidden className="oak-active-detail-dialog__rule" />
+      <div className="oak-active-detail-dialog__body">
         <MyText text={`客户：  ${customerName}`} color={GREY} size={14} />
         <MyText text={`微信号： ${wechatId}`} color={GREY} size={14} />
         <MyText text={content} />
       </div>
-      <div aria-hidden style={{ height: 1, background: Colours.divider }} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '12px 15px' }}>
+      <div aria-hidden className="oak-active-detail-dialog__rule" />
+      <div className="oak-active-detail-dialog__foot">
         <MyButton
           width={80}
           height={36}

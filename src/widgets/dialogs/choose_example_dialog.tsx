@@ -1,6 +1,7 @@
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { Colours } from '@/res/colors';
-import { DialogCloseIcon, onActivateKey, sideInsetWidth } from './dialog_parts';
+import { DialogCloseIcon } from './dialog_parts';
+import './choose_example_dialog.css';
 
 export interface ChooseExampleDialogProps {
   /** The example texts; callers open the dialog only with at least one. */
@@ -9,99 +10,38 @@ export interface ChooseExampleDialogProps {
   close: (result?: { result: boolean; index?: number }) => void;
 }
 
-const TEXT_COLOUR = '#2E3135';
-
 /** Shows one sample text at a time; "换一个" moves to the next, wrapping round. */
 export function ChooseExampleDialog({ list, close }: ChooseExampleDialogProps) {
   const [index, setIndex] = useState(0);
   const next = () => setIndex((i) => (i + 1 >= list.length ? 0 : i + 1));
-  const use = () => close({ result: true, index });
-  const dismiss = () => close({ result: false });
   return (
-    <div
-      role="dialog"
-      aria-label="案例参考"
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: sideInsetWidth(28),
-        background: '#FFFFFF',
-        borderRadius: 3,
-        padding: '20px 20px 20px 20px',
-        color: TEXT_COLOUR,
-      }}
-    >
-      <div style={{ fontSize: 15, fontWeight: 600, textAlign: 'center' }}>案例参考</div>
+    <div role="dialog" aria-label="案例参考" className="oak-example-dialog">
+      <div className="oak-example-dialog__title">案例参考</div>
       {list.length >= 2 ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
-          <span
-            role="button"
-            tabIndex={0}
-            style={{ fontSize: 15, color: Colours.primary, cursor: 'pointer' }}
-            onClick={next}
-            onKeyDown={onActivateKey(next)}
-          >
+        <div className="oak-example-dialog__next-row">
+          <Button fill="none" className="oak-example-dialog__next" onClick={next}>
             换一个
-          </span>
+          </Button>
         </div>
       ) : null}
-      <div
-        data-testid="exampleText"
-        style={{
-          marginTop: 10,
-          maxHeight: 180,
-          overflowY: 'auto',
-          fontSize: 13,
-          lineHeight: 1.5,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <div data-testid="exampleText" className="oak-example-dialog__text">
         {list[index] ?? ''}
       </div>
-      <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10 }}>
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={dismiss}
-          onKeyDown={onActivateKey(dismiss)}
-          style={{
-            width: 120,
-            height: 36,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#F5F5F5',
-            borderRadius: 3,
-            fontSize: 15,
-            color: Colours.text,
-            cursor: 'pointer',
-          }}
+      <div className="oak-example-dialog__actions">
+        <Button
+          fill="none"
+          className="oak-example-dialog__button oak-example-dialog__button--close"
+          onClick={() => close({ result: false })}
         >
           关闭
-        </div>
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={use}
-          onKeyDown={onActivateKey(use)}
-          style={{
-            width: 120,
-            height: 36,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundImage: Colours.primaryGradient,
-            borderRadius: 3,
-            fontSize: 15,
-            fontWeight: 700,
-            color: '#FFFFFF',
-            cursor: 'pointer',
-          }}
+        </Button>
+        <Button
+          fill="none"
+          className="oak-example-dialog__button oak-example-dialog__button--use"
+          onClick={() => close({ result: true, index })}
         >
           使用该案例
-        </div>
+        </Button>
       </div>
       <DialogCloseIcon onTap={() => close(undefined)} />
     </div>

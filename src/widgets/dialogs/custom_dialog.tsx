@@ -1,6 +1,7 @@
+import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { Colours } from '@/res/colors';
-import { onActivateKey } from './dialog_parts';
+import './custom_dialog.css';
 
 /** Kinds of the confirm card; there is one, and it changes nothing in the drawing. */
 export const DialogType = { BASE: 'DialogType.BASE' } as const;
@@ -14,27 +15,15 @@ const c_979797_opacity50p = 'rgba(151, 151, 151, 0.5)';
 
 /** A pill button with a hairline border and the text centred. */
 export function _button(fill: string, border: string, onTap: () => void, text: string, textStyle: CSSProperties) {
+  const look = {
+    '--oak-custom-dialog-fill': fill,
+    '--oak-custom-dialog-border': border,
+    ...textStyle,
+  } as CSSProperties;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onActivateKey(onTap)}
-      style={{
-        boxSizing: 'border-box',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '7px 18px',
-        borderRadius: 50,
-        border: `0.5px solid ${border}`,
-        background: fill,
-        cursor: 'pointer',
-        ...textStyle,
-      }}
-    >
+    <Button fill="none" className="oak-custom-dialog__button" style={look} onClick={onTap}>
       {text}
-    </div>
+    </Button>
   );
 }
 
@@ -48,25 +37,10 @@ export interface CustomDialogProps {
 
 function CustomDialogView({ title, content, type, close }: CustomDialogProps) {
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      data-type={type}
-      style={{
-        boxSizing: 'border-box',
-        width: 320,
-        maxWidth: '100vw',
-        background: '#FFFFFF',
-        borderRadius: 20,
-        overflow: 'hidden',
-        padding: 20,
-      }}
-    >
-      <div style={titleStyle}>{title}</div>
-      <div style={{ height: 8 }} />
-      <div style={{ ...contentStyle, overflowWrap: 'anywhere' }}>{content}</div>
-      <div style={{ height: 14 }} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
+    <div role="dialog" aria-label={title} data-type={type} className="oak-custom-dialog">
+      <div className="oak-custom-dialog__title">{title}</div>
+      <div className="oak-custom-dialog__content">{content}</div>
+      <div className="oak-custom-dialog__actions">
         {_button('#FFFFFF', c_979797_opacity50p, () => close(false), '取消', ts_333333_16sp)}
         {_button(Colours.destructive, Colours.destructive, () => close(true), '确定删除', {
           color: '#FFFFFF',

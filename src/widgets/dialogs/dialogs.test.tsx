@@ -137,7 +137,7 @@ describe('ReplyDialog', () => {
     [`这套房子南北通透采光好${'a'.repeat(40)}`, '最多只能输入50个字'],
   ])('refuses %j with "%s" and stays open', async (text, toast) => {
     const { replies, toasts, input } = open();
-    // A pasted text can pass the input's own limit; the check still holds.
+    // A pasted text can pass the input's own limit, which typing cannot; the check still holds.
     fireEvent.change(input, { target: { value: text } });
     await user.click(screen.getByRole('button', { name: '回复' }));
     expect(toasts).toEqual([toast]);

@@ -1,8 +1,7 @@
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
-import { Colours } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
-import { onActivateKey } from './dialog_parts';
 import './dialogs.css';
 
 export interface ReplyDialogProps {
@@ -31,7 +30,7 @@ export function ReplyDialog({ hintText, onReply, close }: ReplyDialogProps) {
     close(undefined);
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 15, background: '#FFFFFF' }}>
+    <div className="oak-reply-dialog">
       <textarea
         className="oak-reply-dialog__input"
         aria-label={hintText}
@@ -42,41 +41,10 @@ export function ReplyDialog({ hintText, onReply, close }: ReplyDialogProps) {
         // biome-ignore lint/a11y/noAutofocus: the reply sheet exists to type into
         autoFocus
         onChange={(e) => setText(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          boxSizing: 'border-box',
-          padding: '6px 8px',
-          border: '0.5px solid #D0D0D0',
-          borderRadius: 3,
-          background: '#FFFFFF',
-          fontSize: 13,
-          color: Colours.text,
-          resize: 'none',
-          outline: 'none',
-        }}
       />
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={submit}
-        onKeyDown={onActivateKey(submit)}
-        style={{
-          flex: '0 0 50px',
-          width: 50,
-          height: 30,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundImage: Colours.primaryGradient,
-          borderRadius: 1,
-          color: '#FFFFFF',
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
-      >
+      <Button fill="none" className="oak-reply-dialog__send" onClick={submit}>
         回复
-      </div>
+      </Button>
     </div>
   );
 }

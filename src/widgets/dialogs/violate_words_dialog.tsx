@@ -1,7 +1,7 @@
+import { Button } from 'antd-mobile';
 import { hostContainer } from '@/platform/host/host_container';
-import { Colours } from '@/res/colors';
 import { ImageUtil } from '@/utils/image_util';
-import { onActivateKey } from './dialog_parts';
+import './violate_words_dialog.css';
 
 export interface ViolateWordsDialogProps {
   /** The forbidden words as the caller joined them. */
@@ -10,50 +10,15 @@ export interface ViolateWordsDialogProps {
 
 /** Tells the agent the save failed on forbidden words. */
 export function ViolateWordsDialog({ words }: ViolateWordsDialogProps) {
-  // It is the top entry of the stack, so a container pop closes it.
-  const dismiss = () => hostContainer.pop();
   return (
-    <div
-      role="alertdialog"
-      aria-label="保存失败!"
-      style={{
-        boxSizing: 'border-box',
-        width: 'calc(100vw - 76px)',
-        background: '#FFFFFF',
-        borderRadius: 8,
-        padding: 15,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 10,
-      }}
-    >
+    <div role="alertdialog" aria-label="保存失败!" className="oak-violate-words-dialog">
       <img src={ImageUtil.getAssetImagePath('tip_dialog_error.png')} alt="" width={81} height={88} />
-      <div style={{ fontSize: 15, fontWeight: 500, color: Colours.text }}>保存失败!</div>
-      <div style={{ fontSize: 12, color: Colours.textLight, overflowWrap: 'anywhere', textAlign: 'center' }}>
-        {`您输入的内容中，含有违规词: ${words}`}
-      </div>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={dismiss}
-        onKeyDown={onActivateKey(dismiss)}
-        style={{
-          alignSelf: 'stretch',
-          height: 34,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: Colours.primary,
-          borderRadius: 17,
-          color: '#FFFFFF',
-          fontSize: 15,
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
+      <div className="oak-violate-words-dialog__title">保存失败!</div>
+      <div className="oak-violate-words-dialog__words">{`您输入的内容中，含有违规词: ${words}`}</div>
+      {/* It is the top entry of the stack, so a container pop closes it. */}
+      <Button fill="none" className="oak-violate-words-dialog__button" onClick={() => void hostContainer.pop()}>
         我知道了
-      </div>
+      </Button>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type GalleryAsset, MultiImageModel } from '@/models/multi_image_model';
-import { allowedAssetCount, gridCellCount, gridHeight, mergeAlbumPick, moveTile } from './grid_logic';
+import { allowedAssetCount, gridCellCount, gridHeight, mergeAlbumPick, moveTile, textTileIds } from './grid_logic';
 
 const asset = (id: string, title = `${id}.jpg`): GalleryAsset => ({ id, title });
 const albumTile = (id: string, title?: string) =>
@@ -60,18 +60,26 @@ describe('mergeAlbumPick', () => {
 });
 
 describe('moveTile', () => {
-  const list = () => [urlTile('1'), urlTile('2'), urlTile('3')];
+  const start = ['t-1', 't-2', 't-3'];
 
   it.each([
-    { drag: 't-3', target: 't-1', order: ['t-3', 't-1', 't-2'], moved: true },
-    { drag: 't-1', target: 't-3', order: ['t-2', 't-3', 't-1'], moved: true },
-    { drag: 't-2', target: 't-2', order: ['t-1', 't-2', 't-3'], moved: false },
-    { drag: 't-9', target: 't-1', order: ['t-1', 't-2', 't-3'], moved: false },
-    { drag: 't-1', target: 't-9', order: ['t-1', 't-2', 't-3'], moved: false },
-  ])('$drag onto $target', ({ drag, target, order, moved }) => {
-    const l = list();
-    expect(moveTile(l, drag, target)).toBe(moved);
-    expect(ids(l)).toEqual(order);
+    { drag: 't-3', target: 't-1', order: ['t-3', 't-1', 't-2'] },
+    { drag: 't-1', target: 't-3', order: ['t-2', 't-3', 't-1'] },
+    { drag: 't-2', target: 't-2', order: undefined },
+    { drag: 't-9', target: 't-1', order: undefined },
+    { drag: 't-1', target: 't-9', order: undefined },
+  ])('$drag onto $target gives a new order, the old one untouched', ({ drag, target, order }) => {
+    const before = [...start];
+    expect(moveTile(before, drag, target)).toEqual(order);
+    expect(before).toEqual(start);
+  });
+});
+
+describe('textTileIds', () => {
+  it('gives repeated texts ids of their own that follow them when the list is reordered', () => {
+    const ids = textTileIds(['a', 'b', 'a']);
+    expect(new Set(ids).size).toBe(3);
+    expect(textTileIds(['b', 'a'])).toEqual([ids[1], ids[0]]);
   });
 });
 

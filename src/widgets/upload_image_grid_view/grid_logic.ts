@@ -61,14 +61,28 @@ export function mergeAlbumPick(
 }
 
 /**
- * Moves the tile `draggedId` to the index of the tile `targetId`. Returns false when
- * either id is unknown or the order did not change.
+ * The order of `ids` after the tile `draggedId` moved to the place of the tile `targetId`,
+ * as a new list; nothing when either id is unknown or the order does not change.
  */
-export function moveTile<T extends { uuid?: string }>(list: T[], draggedId: string, targetId: string): boolean {
-  const from = list.findIndex((t) => t.uuid === draggedId);
-  const to = list.findIndex((t) => t.uuid === targetId);
-  if (from < 0 || to < 0 || from === to) return false;
-  const [tile] = list.splice(from, 1);
-  list.splice(to, 0, tile!);
-  return true;
+export function moveTile(ids: readonly string[], draggedId: string, targetId: string): string[] | undefined {
+  const from = ids.indexOf(draggedId);
+  const to = ids.indexOf(targetId);
+  if (from < 0 || to < 0 || from === to) return undefined;
+  const next = [...ids];
+  next.splice(from, 1);
+  next.splice(to, 0, draggedId);
+  return next;
+}
+
+/**
+ * Ids for a list of texts that may repeat: the text and which of its copies it is, so an
+ * id stays with its picture while the list is reordered.
+ */
+export function textTileIds(texts: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return texts.map((t) => {
+    const n = seen.get(t) ?? 0;
+    seen.set(t, n + 1);
+    return `${n}\u0000${t}`;
+  });
 }

@@ -9,3 +9,5 @@ export {
   VideoExplainWidget,
   type VideoExplainWidgetProps,
 } from './upload_explain_views';
+export { moveTile, textTileIds } from './grid_logic';
+export { SortableTileGrid, type SortableTileGridProps, type TileDragHandlers } from './sortable_tile_grid';

@@ -2,6 +2,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import type { AppPermission } from '@/platform/permissions';
 import { PermissionUtil } from '@/utils/permission_util';
+import './permission_step.css';
 
 // The permission step of the upload grids: while the permission can still be asked for,
 // a card above the page says why it is needed; it goes when the request has ended.
@@ -20,17 +21,18 @@ export async function runPermissionStep(permission: AppPermission, cardText: str
   let card: string | undefined;
   try {
     const status = await PermissionUtil.getPermissionStatus(permission);
-    if (status === 'denied') card = _showCard(cardText);
+    if (status === 'denied') card = showPermissionCard(cardText);
     return (await PermissionUtil.handlePermission(permission)) === true;
   } catch (e) {
     log.e('permission step failed', String(e));
     return false;
   } finally {
-    if (card) _hideCard(card);
+    if (card) hidePermissionCard(card);
   }
 }
 
-function _showCard(text: string): string {
+/** Shows the explanation card above the page; its name removes it again. */
+export function showPermissionCard(text: string): string {
   cardCounter += 1;
   const name = `permissionCard${cardCounter}`;
   void hostContainer.showDialog(() => <PermissionExplainCard text={text} />, {
@@ -41,7 +43,7 @@ function _showCard(text: string): string {
   return name;
 }
 
-function _hideCard(name: string): void {
+export function hidePermissionCard(name: string): void {
   const entry = hostContainer.stack.entries.find((e) => e.kind === 'overlay' && e.name === name);
   if (entry) hostContainer.close(entry.uniqueId);
 }
@@ -49,20 +51,8 @@ function _hideCard(name: string): void {
 /** The explanation card: a white box floating near the top of the screen. */
 export function PermissionExplainCard({ text }: { text: string }) {
   return (
-    <div
-      role="note"
-      style={{
-        margin: 8,
-        padding: 16,
-        background: '#fff',
-        borderRadius: 8,
-        boxShadow: '0 0 10px 2px rgba(0, 0, 0, 0.1)',
-        fontSize: 13,
-        color: '#333',
-      }}
-    >
-      <div style={{ fontWeight: 700 }}>权限使用说明：</div>
-      <div style={{ height: 10 }} />
+    <div role="note" className="oak-permission-card">
+      <div className="oak-permission-card__title">权限使用说明：</div>
       <div>{text}</div>
     </div>
   );

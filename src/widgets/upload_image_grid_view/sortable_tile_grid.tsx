@@ -12,7 +12,8 @@ import {
   useSensors,
 } from '@dnd-kit/core';
 import { SortableContext, type SortingStrategy, useSortable } from '@dnd-kit/sortable';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { DRAG_INSTRUCTIONS, dragAnnouncements } from './drag_accessibility';
 
 // Long-press reorder shared by the upload grids. The list itself moves while the finger
 // passes over other tiles, so the sortable layer shifts nothing on its own.
@@ -38,21 +39,25 @@ export interface SortableTileGridProps {
   /** The copy that follows the finger. */
   renderFeedback: (id: string) => ReactNode;
   addTile?: ReactNode;
-  gridStyle: CSSProperties;
-  cellStyle: CSSProperties;
+  /** Sizes the grid cannot know from its class (the caller's tile size); no layout rules. */
+  gridStyle?: CSSProperties;
+  cellStyle?: CSSProperties;
   className?: string;
+  cellClassName?: string;
   style?: CSSProperties;
 }
 
 function SortableCell({
   id,
   disabled,
+  className,
   style,
   children,
 }: {
   id: string;
   disabled: boolean;
-  style: CSSProperties;
+  className?: string;
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   // Only the pointer listeners: the tile inside is the button; the long press is touch and mouse only.
@@ -61,6 +66,8 @@ function SortableCell({
     <div
       ref={setNodeRef}
       {...(disabled ? {} : listeners)}
+      role="listitem"
+      className={className}
       data-tile-id={id}
       style={{ ...style, touchAction: disabled ? undefined : 'manipulation' }}
       onContextMenu={(e) => e.preventDefault()}
@@ -72,6 +79,12 @@ function SortableCell({
 
 export function SortableTileGrid(props: SortableTileGridProps) {
   const { ids, drag } = props;
+  // The announcements are made once; they read the order at the moment they speak.
+  const latestIds = useRef(ids);
+  useLayoutEffect(() => {
+    latestIds.current = ids;
+  });
+  const announcements = useRef(dragAnnouncements(() => latestIds.current)).current;
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: LONG_PRESS }),
     useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
@@ -87,6 +100,7 @@ export function SortableTileGrid(props: SortableTileGridProps) {
   return (
     <DndContext
       sensors={sensors}
+      accessibility={{ screenReaderInstructions: DRAG_INSTRUCTIONS, announcements }}
       collisionDetection={pointerWithin}
       measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
       onDragStart={onStart}
@@ -95,13 +109,23 @@ export function SortableTileGrid(props: SortableTileGridProps) {
       onDragCancel={drag.onDragCancelled}
     >
       <SortableContext items={ids} strategy={noShift}>
-        <div className={props.className} style={{ ...props.gridStyle, ...props.style }}>
+        <div role="list" className={props.className} style={{ ...props.gridStyle, ...props.style }}>
           {ids.map((id) => (
-            <SortableCell key={id} id={id} disabled={!props.sortable} style={props.cellStyle}>
+            <SortableCell
+              key={id}
+              id={id}
+              disabled={!props.sortable}
+              className={props.cellClassName}
+              style={props.cellStyle}
+            >
               {drag.draggingId === id ? null : props.renderTile(id)}
             </SortableCell>
           ))}
-          {props.addTile ? <div style={props.cellStyle}>{props.addTile}</div> : null}
+          {props.addTile ? (
+            <div role="listitem" className={props.cellClassName} style={props.cellStyle}>
+              {props.addTile}
+            </div>
+          ) : null}
         </div>
       </SortableContext>
       <DragOverlay>{drag.draggingId ? props.renderFeedback(drag.draggingId) : null}</DragOverlay>

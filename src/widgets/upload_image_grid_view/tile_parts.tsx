@@ -2,6 +2,7 @@ import type { MultiImageModel } from '@/models/multi_image_model';
 import { FileRegistry } from '@/platform/file_registry';
 import { Colours } from '@/res/colors';
 import { ImageUtil } from '@/utils/image_util';
+import './tile_parts.css';
 
 // Pieces of a picture tile shared by the image grids.
 
@@ -11,16 +12,8 @@ export function tileImageSrc(tile: MultiImageModel): string {
   return tile.file ? FileRegistry.displayUrl(tile.file) : '';
 }
 
-export const coverImageStyle = {
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-  userSelect: 'none',
-  WebkitUserSelect: 'none',
-  WebkitTouchCallout: 'none',
-  pointerEvents: 'none',
-} as const;
+/** The class of a picture that covers its tile. */
+export const tileImageClass = 'oak-tile__image';
 
 /** The 20 × 20 ring of an upload in progress. */
 export function ProgressRing({ value }: { value: number }) {
@@ -53,45 +46,37 @@ export function ProgressRing({ value }: { value: number }) {
   );
 }
 
-const layerStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 /** The layer over a local picture: the ring while uploading, the grey failure mark after a failure. */
-export function StatusLayer({ tile }: { tile: MultiImageModel }) {
-  if (tile.kind === 0) return null;
-  if (tile.status === 1)
+export function StatusLayer({ kind, status, progress }: { kind: number; status: number; progress: number }) {
+  if (kind === 0) return null;
+  if (status === 1)
     return (
-      <div style={layerStyle}>
-        <ProgressRing value={tile.progress} />
+      <div className="oak-tile__layer">
+        <ProgressRing value={progress} />
       </div>
     );
-  if (tile.status === 3)
+  if (status === 3)
     return (
-      <div role="img" aria-label="上传失败" style={{ ...layerStyle, background: 'rgba(158, 158, 158, 0.5)' }}>
+      <div role="img" aria-label="上传失败" className="oak-tile__layer oak-tile__layer--failed">
         <img src={ImageUtil.getAssetImagePath('upload_failed_tip.png')} alt="" width={16} height={16} />
       </div>
     );
   return null;
 }
 
-/** The picture of a tile, cropped to cover its box, with its status layer. */
-export function TilePicture({ tile }: { tile: MultiImageModel }) {
+/** The picture of a tile, cropped to cover its box, with its upload status layer. */
+export function TilePicture({ tile, status, progress }: { tile: MultiImageModel; status: number; progress: number }) {
   const src = tileImageSrc(tile);
   return (
     <>
-      {src ? <img src={src} alt="" draggable={false} style={coverImageStyle} /> : null}
-      <StatusLayer tile={tile} />
+      {src ? <img src={src} alt="" draggable={false} className={tileImageClass} /> : null}
+      <StatusLayer kind={tile.kind} status={status} progress={progress} />
     </>
   );
 }
 
 /** A tile's label for assistive technology and tests: its place and its upload state. */
-export function tileLabel(index: number, tile: MultiImageModel): string {
-  const state = tile.kind === 0 ? '' : ['', '，上传中', '，已上传', '，上传失败，点击重试'][tile.status];
+export function tileLabel(index: number, status: number, kind: number): string {
+  const state = kind === 0 ? '' : (['', '，上传中', '，已上传', '，上传失败，点击重试'][status] ?? '');
   return `图片${index + 1}${state}`;
 }

@@ -21,23 +21,22 @@ describe('upload titles and explanations', () => {
     ]);
   });
 
-  it.each([
-    { boxed: true, border: '0.5px solid rgb(221, 221, 221)' },
-    { boxed: false, border: '' },
-  ])('a video explanation boxed $boxed', ({ boxed, border }) => {
+  it.each([{ boxed: true }, { boxed: false }])('a video explanation boxed $boxed', ({ boxed }) => {
     const { container } = renderWithProviders(
       <VideoExplainWidget ruleText="1、每个视频不得小于10秒，最大可上传单个300MB的视频" boxed={boxed} />,
     );
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.border).toBe(border);
-    expect([box.style.paddingTop, box.style.paddingBottom]).toEqual(boxed ? ['16px', '30px'] : ['', '']);
+    // The bordered white box is the stylesheet's boxed look.
+    expect(box.classList.contains('oak-upload-explain--boxed')).toBe(boxed);
     expect(screen.getByText('1、每个视频不得小于10秒，最大可上传单个300MB的视频')).toBeInTheDocument();
     expect(screen.getByText(/请勿上传色情、反动等违法视频/)).toBeInTheDocument();
   });
 
   it('shows a title with its count hint', () => {
-    renderWithProviders(<UploadImageTitle titleText="上传小区图片" noteText="(最多可上传20张)" />);
-    expect(screen.getByText('上传小区图片')).toHaveStyle({ fontSize: '15px' });
-    expect(screen.getByText('(最多可上传20张)')).toHaveStyle({ fontSize: '13px' });
+    const { container } = renderWithProviders(
+      <UploadImageTitle titleText="上传小区图片" noteText="(最多可上传20张)" />,
+    );
+    expect(screen.getByText('上传小区图片')).toBeInTheDocument();
+    expect(container.firstElementChild).toHaveTextContent(/^上传小区图片\(最多可上传20张\)$/);
   });
 });

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { H5Url } from '@/api/h5_url';
-import { Colours } from '@/res/colors';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { gridClassName as cx } from './grid_cells';
+import './upload_explain_views.css';
 
 // The title above an upload grid and the explanations of the picture and video upload pages.
 
@@ -15,10 +16,9 @@ export interface UploadImageTitleProps {
 /** A section title with its grey count hint, e.g. "上传小区图片" "(最多可上传20张)". */
 export function UploadImageTitle({ titleText, noteText, className, style }: UploadImageTitleProps) {
   return (
-    <div className={className} style={{ display: 'flex', alignItems: 'baseline', ...style }}>
-      <span style={{ fontSize: 15, fontWeight: 500, color: '#333333' }}>{titleText}</span>
-      <span style={{ width: 10, flex: 'none' }} />
-      <span style={{ fontSize: 13, color: '#999999' }}>{noteText}</span>
+    <div className={cx('oak-upload-explain__title', className)} style={style}>
+      <span className="oak-upload-explain__title-text">{titleText}</span>
+      <span className="oak-upload-explain__title-note">{noteText}</span>
     </div>
   );
 }
@@ -38,28 +38,19 @@ function AgreementLink() {
       onKeyDown={(e) => {
         if (e.key === 'Enter') _openUploadAgreementH5();
       }}
-      style={{ color: Colours.primary, cursor: 'pointer' }}
+      className="oak-upload-explain__link"
     >
       {AGREEMENT_TITLE}
     </span>
   );
 }
 
-const lineStyle: CSSProperties = { fontSize: 12, color: '#BBBBBB', lineHeight: 1.5, textAlign: 'start' };
-
-const boxStyle: CSSProperties = {
-  background: '#fff',
-  border: '0.5px solid #DDDDDD',
-  borderRadius: 2,
-  padding: '16px 10px 30px 10px',
-};
-
 function ExplainLines({ rule, third }: { rule: string; third: ReactNode }) {
   return (
     <>
-      <div style={lineStyle}>说明：</div>
-      <div style={lineStyle}>{rule}</div>
-      <div style={lineStyle}>{third}</div>
+      <div className="oak-upload-explain__line">说明：</div>
+      <div className="oak-upload-explain__line">{rule}</div>
+      <div className="oak-upload-explain__line">{third}</div>
     </>
   );
 }
@@ -67,7 +58,7 @@ function ExplainLines({ rule, third }: { rule: string; third: ReactNode }) {
 /** The explanation box of the picture upload pages. */
 export function ImageExplainWidget({ className, style }: { className?: string; style?: CSSProperties }) {
   return (
-    <div className={className} style={{ ...boxStyle, ...style }}>
+    <div className={cx('oak-upload-explain--boxed', className)} style={style}>
       <ExplainLines
         rule="1、格式为jpg或png图片"
         third={
@@ -94,7 +85,7 @@ export interface VideoExplainWidgetProps {
 /** The explanation of the video upload pages. */
 export function VideoExplainWidget({ ruleText, boxed, className, style }: VideoExplainWidgetProps) {
   return (
-    <div className={className} style={{ ...(boxed ? boxStyle : {}), ...style }}>
+    <div className={cx(boxed && 'oak-upload-explain--boxed', className)} style={style}>
       <ExplainLines
         rule={ruleText}
         third={

@@ -1,7 +1,8 @@
 import userEvent from '@testing-library/user-event';
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '../../../test/render';
+import { act, renderWithProviders, screen, waitFor, within } from '../../../test/render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, post } from '@mock/envelope';
+import { fail, ok, post } from '@mock/envelope';
+import { useState } from 'react';
 import { server } from '@mock/node';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
 import { MultiImageModel } from '@/models/multi_image_model';
@@ -15,6 +16,30 @@ import { UploadImageGridView, UploadImageGridView2, UploadVideoGridView, UploadV
 
 const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 9])], name, { type: 'image/png' });
 const urlTile = (n: number) => new MultiImageModel({ kind: 0, url: `https://img.example/${n}.jpg`, uuid: `u${n}` });
+
+/** The three-column grid's sizes and add picture, for at most `maxTiles` pictures. */
+const gridSizes = (maxTiles: number) =>
+  ({ maxTiles, tileSize: 80, mainAxisSpacing: 8, cornerRadius: 4, addImagePath: 'upload_image_yellow.png' }) as const;
+
+/** An owner that holds the grid's list, takes each report, and can draw copies of its tiles. */
+function ImageGridOwner({ first, onReport }: { first: MultiImageModel[]; onReport: (l: MultiImageModel[]) => void }) {
+  const [list, setList] = useState<MultiImageModel[]>(first);
+  return (
+    <>
+      <button type="button" onClick={() => setList((l) => l.map((t) => new MultiImageModel({ ...t })))}>
+        换新列表
+      </button>
+      <UploadImageGridView
+        {...gridSizes(9)}
+        value={list}
+        onChange={(l) => {
+          onReport(l);
+          setList(l);
+        }}
+      />
+    </>
+  );
+}
 
 function withStack(ui: React.ReactElement) {
   hostContainer.stack.clearForTests();
@@ -38,24 +63,12 @@ describe('the image grid on screen', () => {
   it('adds two album pictures that upload, and deletes one', async () => {
     const user = userEvent.setup();
     const reports: MultiImageModel[][] = [];
-    withStack(
-      <UploadImageGridView
-        maxTiles={9}
-        tileSize={90}
-        mainAxisSpacing={15}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
-        tiles={[]}
-        onListChanged={(l) => reports.push([...l])}
-      />,
-    );
+    withStack(<UploadImageGridView {...gridSizes(9)} defaultValue={[]} onChange={(l) => reports.push([...l])} />);
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await user.click(await screen.findByRole('button', { name: '去相册选择' }));
     const picker = await screen.findByTestId('galleryPicker');
-    fireEvent.change(within(picker).getByTestId('galleryPickerInput'), {
-      target: { files: [png('a.png'), png('b.png')] },
-    });
-    await user.click(within(picker).getByRole('button', { name: '完成(2/9)' }));
+    await user.upload(within(picker).getByTestId('galleryPickerInput'), [png('a.png'), png('b.png')]);
+    await user.click(await within(picker).findByRole('button', { name: '完成(2/9)' }));
     expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '图片2，已上传' })).toBeInTheDocument();
     expect(reports.at(-1)!.map((t) => t.url)).toEqual([
@@ -72,17 +85,7 @@ describe('the image grid on screen', () => {
     const user = userEvent.setup();
     server.use(post('/oak-api/app/file/uploadImage', () => fail(500, '服务繁忙')));
     MediaPicker.setChooser(async () => png('c.png'));
-    withStack(
-      <UploadImageGridView
-        maxTiles={9}
-        tileSize={80}
-        mainAxisSpacing={8}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
-        tiles={[]}
-        onListChanged={() => {}}
-      />,
-    );
+    withStack(<UploadImageGridView {...gridSizes(9)} defaultValue={[]} onChange={() => {}} />);
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await user.click(await screen.findByRole('button', { name: '拍照' }));
     const failed = await screen.findByRole('button', { name: '图片1，上传失败，点击重试' });
@@ -93,20 +96,86 @@ describe('the image grid on screen', () => {
     expect(await screen.findByRole('button', { name: '图片1，已上传' })).toBeInTheDocument();
   });
 
+  const note = new File(['not a picture'], 'note.txt', { type: 'text/plain' });
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    [
+      'the camera',
+      async (user) => {
+        MediaPicker.setChooser(async () => note);
+        await user.click(await screen.findByRole('button', { name: '拍照' }));
+      },
+    ],
+    [
+      'the album',
+      async (user) => {
+        await user.click(await screen.findByRole('button', { name: '去相册选择' }));
+        const picker = await screen.findByTestId('galleryPicker');
+        // The chooser's accept list is only a hint to the system picker: our own check must refuse it.
+        await userEvent.setup({ applyAccept: false }).upload(within(picker).getByTestId('galleryPickerInput'), [note]);
+        await user.click(await within(picker).findByRole('button', { name: '完成(0/9)' }));
+      },
+    ],
+  ])('refuses a text file picked as a picture from %s with a toast, and uploads nothing', async (_from, pick) => {
+    const user = userEvent.setup();
+    const uploads: unknown[] = [];
+    server.use(
+      post('/oak-api/app/file/uploadImage', () => {
+        uploads.push(1);
+        return ok({ card_url: 'x' });
+      }),
+    );
+    const shown = vi.spyOn(LoadingOverlay, 'showToast');
+    const reports: MultiImageModel[][] = [];
+    withStack(<UploadImageGridView {...gridSizes(9)} defaultValue={[]} onChange={(l) => reports.push(l)} />);
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await pick(user);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('请选择图片'));
+    expect(screen.queryAllByRole('button', { name: /^图片\d/ })).toHaveLength(0);
+    expect(reports.flat()).toEqual([]);
+    expect(uploads).toEqual([]);
+  });
+
+  it('held by its owner: a redraw with a new list keeps each tile and its upload; every change is a new list', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      post('/oak-api/app/file/uploadImage', async () => {
+        await gate;
+        return ok({ card_url: 'https://img.example/new.jpg' });
+      }),
+    );
+    MediaPicker.setChooser(async () => png('camera.png'));
+    const reports: MultiImageModel[][] = [];
+    const first = [urlTile(1)];
+    withStack(<ImageGridOwner first={first} onReport={(l) => reports.push(l)} />);
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await user.click(await screen.findByRole('button', { name: '拍照' }));
+    const uploading = await screen.findByRole('button', { name: '图片2，上传中' });
+    expect(within(uploading).getByRole('progressbar', { name: '上传中' })).toBeInTheDocument();
+
+    // The owner draws copies of its tiles: same ids, new objects. The upload carries on.
+    await user.click(screen.getByRole('button', { name: '换新列表' }));
+    expect(screen.getByRole('button', { name: '图片2，上传中' })).toBeInTheDocument();
+    act(() => release());
+    expect(await screen.findByRole('button', { name: '图片2，已上传' })).toBeInTheDocument();
+
+    expect(reports).toHaveLength(2);
+    expect(reports[0]).not.toBe(first);
+    expect(reports[1]).not.toBe(reports[0]);
+    // What was reported before stays as it was.
+    expect(first).toHaveLength(1);
+    expect(reports[0]!.map((t) => t.status)).toEqual([0, 0]);
+    expect(reports[1]!.map((t) => t.url)).toEqual(['https://img.example/1.jpg', 'https://img.example/new.jpg']);
+  });
+
   it('with one URL tile at a maximum of one shows no add tile, and a tap opens the viewer', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
-    withStack(
-      <UploadImageGridView
-        maxTiles={1}
-        tileSize={80}
-        mainAxisSpacing={8}
-        cornerRadius={4}
-        addImagePath="upload_image_yellow.png"
-        tiles={[urlTile(1)]}
-        onListChanged={() => {}}
-      />,
-    );
+    withStack(<UploadImageGridView {...gridSizes(1)} defaultValue={[urlTile(1)]} onChange={() => {}} />);
     expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    // What a screen reader is told about the long-press reorder is Chinese.
+    expect(document.body).toHaveTextContent(/长按可拿起这一项/);
+    expect(document.body).not.toHaveTextContent(/draggable item/);
     act(() => screen.getByRole('button', { name: '图片1' }).click());
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
       type: 0,
@@ -122,11 +191,11 @@ describe('the image grid on screen', () => {
   ])('the compact grid (edit $isEdit) with $count pictures', ({ isEdit, count, add }) => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     const tiles = Array.from({ length: count }, (_, i) => urlTile(i));
-    withStack(<UploadImageGridView2 width={343} isEdit={isEdit} tiles={tiles} onListChanged={() => {}} />);
+    withStack(<UploadImageGridView2 width={343} isEdit={isEdit} defaultValue={tiles} onChange={() => {}} />);
     expect(screen.queryAllByRole('button', { name: '添加图片' })).toHaveLength(add ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(isEdit ? count : 0);
-    // (343 − 48) / 5
-    expect(screen.getByRole('button', { name: /^图片1/ })).toHaveStyle({ width: '59px', height: '59px' });
+    // (343 − 48) / 5: the tile size the grid's stylesheet draws each tile with.
+    expect(screen.getByRole('list').style.getPropertyValue('--oak-grid-tile')).toBe('59px');
     act(() => screen.getByRole('button', { name: /^图片2/ }).click());
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
       type: 0,
@@ -152,8 +221,8 @@ describe('the video grids on screen', () => {
       <UploadVideoGridView
         maxTiles={3}
         tileSize={77}
-        tiles={videos()}
-        onListChanged={(l) => reports.push(l.map((t) => t.uuid))}
+        defaultValue={videos()}
+        onChange={(l) => reports.push(l.map((t) => t.uuid))}
       />,
     );
     expect(screen.queryByRole('button', { name: '添加视频' })).not.toBeInTheDocument();
@@ -170,7 +239,7 @@ describe('the video grids on screen', () => {
 
   it('a read-only compact row plays a video with its cover and offers no add tile or badge', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
-    withStack(<UploadVideoGridView2 rowTitle="样板间" isEdit={false} tiles={videos()} onListChanged={() => {}} />);
+    withStack(<UploadVideoGridView2 rowTitle="样板间" isEdit={false} defaultValue={videos()} onChange={() => {}} />);
     expect(screen.getByText('样板间')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '添加视频' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '删除' })).not.toBeInTheDocument();

@@ -41,8 +41,8 @@ function aGrid(maxTiles = 9, tiles: MultiImageModel[] = []) {
   const reports: { uuid?: string; status: number; url?: string }[][] = [];
   const state = new UploadImageGridViewState({
     maxTiles,
-    tiles,
-    onListChanged: (list) => reports.push(list.map((t) => ({ uuid: t.uuid, status: t.status, url: t.url }))),
+    defaultValue: tiles,
+    onChange: (list) => reports.push(list.map((t) => ({ uuid: t.uuid, status: t.status, url: t.url }))),
   });
   state.mount();
   return { state, reports };
@@ -121,7 +121,8 @@ describe('the image grid state', () => {
       pickerReturns([b, a, c]);
       await state.pickAssets();
       expect(state.list.map((t) => t.uuid).slice(0, 2)).toEqual(uuids);
-      expect(state.list[2]).toMatchObject({ kind: 1, asset: c, status: 1 });
+      expect(state.list[2]).toMatchObject({ kind: 1, asset: c });
+      expect(state.statusOf(state.list[2]!)).toBe(1);
       await until(() => expect(state.list[2]!.status).toBe(2));
       expect(uploads.calls).toBe(3);
     });
@@ -172,7 +173,9 @@ describe('the image grid state', () => {
       MediaPicker.setChooser(async () => png('camera.png'));
       await state.pickImage();
       expect(state.showsAddTile).toBe(false);
-      expect(owner).toHaveLength(3);
+      expect(state.list).toHaveLength(3);
+      // The list handed in is never changed: every change is a new list.
+      expect(owner).toHaveLength(2);
       state.deleteTile('u0');
       expect(state.showsAddTile).toBe(true);
       expect(reports.at(-1)!.map((t) => t.uuid)).toEqual(['u1', state.list[1]!.uuid]);
@@ -188,23 +191,23 @@ describe('the image grid state', () => {
   });
 
   describe('upload', () => {
-    it('shows a failure on the tile without a report; a tap retries and a success reports', async () => {
+    it('reports a failure on the tile; a tap retries and a success reports', async () => {
       server.use(post(UPLOAD, () => fail(500, '上传失败')));
       MediaPicker.setChooser(async () => png('camera.png'));
       const { state, reports } = aGrid();
       await state.pickImage();
       await until(() => expect(state.list[0]!.status).toBe(3));
       expect(state.list[0]!.progress).toBe(0);
-      expect(reports).toHaveLength(1);
+      expect(reports.map((r) => r[0]!.status)).toEqual([0, 3]);
       expect(hostContainer.stack.entries).toHaveLength(0);
 
       const uploads = uploadServer({ hold: true });
       state.onTileTap(state.list[0]!.uuid!);
       await until(() => expect(uploads.calls).toBe(1));
-      expect(state.list[0]!.status).toBe(1);
+      expect(state.statusOf(state.list[0]!)).toBe(1);
       uploads.release();
       await until(() => expect(state.list[0]!.status).toBe(2));
-      expect(reports).toHaveLength(2);
+      expect(reports.map((r) => r[0]!.status)).toEqual([0, 3, 2]);
     });
 
     it('drops a result that arrives after the grid has left the screen', async () => {
@@ -216,11 +219,11 @@ describe('the image grid state', () => {
       state.unmount();
       uploads.release();
       await new Promise((r) => setTimeout(r, 50));
-      expect(state.list[0]!.status).toBe(1);
+      expect(state.list[0]!.status).toBe(0);
       expect(reports).toHaveLength(1);
     });
 
-    it('a deleted tile whose upload then succeeds reports the current list', async () => {
+    it('a deleted tile whose upload then succeeds does not come back', async () => {
       const uploads = uploadServer({ hold: true });
       MediaPicker.setChooser(async () => png('camera.png'));
       const { state, reports } = aGrid();
@@ -228,8 +231,10 @@ describe('the image grid state', () => {
       await until(() => expect(uploads.calls).toBe(1));
       state.deleteTile(state.list[0]!.uuid!);
       uploads.release();
-      await until(() => expect(reports).toHaveLength(3));
-      expect(reports[2]).toEqual([]);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(reports).toHaveLength(2);
+      expect(reports[1]).toEqual([]);
+      expect(state.list).toEqual([]);
     });
   });
 

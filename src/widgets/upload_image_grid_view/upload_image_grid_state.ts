@@ -9,16 +9,18 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { allowedAssetCount, mergeAlbumPick } from './grid_logic';
 import { IMAGE_PERMISSION_TEXT, runPermissionStep } from './permission_step';
 import { showPickSheet } from './pick_sheet';
-import { UploadGridBaseState } from './upload_grid_base_state';
+import { type GridListProps, UploadGridBaseState } from './upload_grid_base_state';
 
 const log = new Logger('upload_grid');
 
-export interface UploadImageGridArgs {
+export interface UploadImageGridArgs extends GridListProps<MultiImageModel> {
   /** Most pictures the grid holds (at least 1). */
   maxTiles: number;
-  /** The owner's list, taken once; additions, deletions and moves change it in place. */
-  tiles: MultiImageModel[];
-  onListChanged?: (list: MultiImageModel[]) => void;
+}
+
+/** A tile with some fields changed: a new object, the same id. */
+function changedTile(tile: MultiImageModel, id: string, change: Partial<MultiImageModel>): MultiImageModel {
+  return new MultiImageModel({ ...tile, uuid: id, ...change });
 }
 
 /**
@@ -31,10 +33,21 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
   /** Album assets of the last pick, less deleted ones: the picker shows them ticked. */
   selectedAssets: GalleryAsset[] = [];
 
+  /** Uploads on their way, by tile id, with their progress (0 to 1). Kept here, so a tile
+   *  keeps its ring while the owner draws new lists, and told to the owner only when done. */
+  private readonly _uploads = new Map<string, number>();
+
   constructor(args: UploadImageGridArgs) {
-    super(args, args.tiles, args.onListChanged);
-    // Drag and delete find tiles by id, so a tile handed in without one gets one.
-    for (const t of this.list) t.uuid ??= uuidV1();
+    super(args, args);
+  }
+
+  /** The status a tile shows: uploading while its upload runs, else the tile's own. */
+  statusOf(tile: MultiImageModel): MultiImageModel['status'] {
+    return this._uploads.has(this.idOf(tile)) ? 1 : tile.status;
+  }
+
+  progressOf(tile: MultiImageModel): number {
+    return this._uploads.get(this.idOf(tile)) ?? tile.progress;
   }
 
   get maxTiles(): number {
@@ -65,10 +78,8 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
     }
     if (!path || !this.mounted || !this.showsAddTile) return;
     const tile = new MultiImageModel({ kind: 2, file: path, uuid: uuidV1(), progress: 0, status: 0 });
-    this.list.push(tile);
-    this._report();
-    this.setState();
-    void this._uploadImage(tile);
+    this._commit([...this.list, tile]);
+    void this._uploadImage(this.idOf(tile));
   };
 
   /** Album path: the picker returns the complete new selection, which is merged into the grid. */
@@ -95,11 +106,12 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
   private async _handlePickData(selection: GalleryAsset[]): Promise<void> {
     const preselected = this.selectedAssets;
     const { kept, added } = mergeAlbumPick(this.list, preselected, selection);
-    this.previousList = this.list;
+    this.previousList = [...this.list];
     this.selectedAssets = [...selection];
-    this.list = kept;
+    const next = kept;
+    const started: string[] = [];
     for (const asset of added) {
-      const file = this.list.length < this.maxTiles ? await GalleryPicker.file(asset) : undefined;
+      const file = next.length < this.maxTiles ? await GalleryPicker.file(asset) : undefined;
       if (!file) {
         // No local file (or no room left): no tile, and the picker stops showing it ticked.
         log.e('album asset without a file', asset.id);
@@ -107,42 +119,41 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
         continue;
       }
       const tile = new MultiImageModel({ kind: 1, asset, file, uuid: uuidV1(), progress: 0, status: 0 });
-      this.list.push(tile);
-      void this._uploadImage(tile);
+      next.push(tile);
+      started.push(this.idOf(tile));
     }
-    this._report();
-    this.setState();
+    this._commit(next);
+    for (const id of started) void this._uploadImage(id);
   }
 
   // ---- upload ----
 
-  private async _uploadImage(tile: MultiImageModel): Promise<void> {
+  private async _uploadImage(id: string): Promise<void> {
+    const tile = this._tileById(id);
+    if (!tile || this._uploads.has(id)) return;
     this.setState(() => {
-      tile.status = 1;
+      this._uploads.set(id, 0);
     });
     try {
       const url = await CommonApi.uploadImage(tile.file ?? '', {
         waterType: 0,
         onSendProgress: (sent, total) => {
-          if (!this.mounted) return;
+          if (!this.mounted || !this._uploads.has(id)) return;
           this.setState(() => {
-            tile.progress = sent === total ? 1 : Math.min(1, Math.max(0, sent / total));
+            this._uploads.set(id, sent === total ? 1 : Math.min(1, Math.max(0, sent / total)));
           });
         },
       });
+      this._uploads.delete(id);
       if (!this.mounted) return;
-      tile.status = 2;
-      tile.url = url;
-      this._report();
-      this.setState();
+      // The tile is found again by its id: the list may have changed meanwhile.
+      this._replaceTile(id, (t) => changedTile(t, id, { status: 2, url, progress: 1 }));
     } catch (e) {
       // The tile shows the failure and retries on a tap; the client has shown any message.
       log.e('upload failed', String(e));
+      this._uploads.delete(id);
       if (!this.mounted) return;
-      this.setState(() => {
-        tile.status = 3;
-        tile.progress = 0;
-      });
+      this._replaceTile(id, (t) => changedTile(t, id, { status: 3, progress: 0 }));
     }
   }
 
@@ -151,10 +162,10 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
   /** A tap on a tile: a failed one uploads again, any other opens the viewer. */
   onTileTap = (uuid: string): void => {
     if (this.tapSuppressed) return;
-    const index = this.list.findIndex((t) => t.uuid === uuid);
+    const index = this.list.findIndex((t) => this.idOf(t) === uuid);
     const tile = this.list[index];
     if (!tile) return;
-    if (tile.status === 3) void this._uploadImage(tile);
+    if (this.statusOf(tile) === 3) void this._uploadImage(uuid);
     else this.openViewImagePage(index);
   };
 
@@ -166,15 +177,13 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
 
   /** The delete badge: no confirmation. */
   deleteTile = (uuid: string): void => {
-    const tile = this._tileByUuid(uuid);
+    const tile = this._removeTile(uuid);
     if (!tile) return;
-    this.list.splice(this.list.indexOf(tile), 1);
+    this._uploads.delete(uuid);
     const assetId = tile.kind === 1 ? tile.asset?.id : undefined;
     if (assetId !== undefined) {
       const i = this.selectedAssets.findIndex((a) => a.id === assetId);
       if (i >= 0) this.selectedAssets = this.selectedAssets.filter((_, k) => k !== i);
     }
-    this._report();
-    this.setState();
   };
 }

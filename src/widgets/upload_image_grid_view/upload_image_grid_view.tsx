@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MultiImageModel } from '@/models/multi_image_model';
-import { findTile, gridClassName, InsetAddTile, InsetTile, insetGridStyle } from './grid_cells';
+import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { TilePicture, tileLabel } from './tile_parts';
 import { UploadImageGridViewState } from './upload_image_grid_state';
-import { useWidgetState } from './widget_state';
+import { useGridList } from './upload_grid_base_state';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 
 export interface UploadImageGridViewProps {
   /** Most pictures the grid holds; at least 1. */
@@ -16,9 +17,11 @@ export interface UploadImageGridViewProps {
   cornerRadius: number;
   /** Asset name of the add tile's picture. */
   addImagePath: string;
-  /** The owner's list, taken once when the grid is first shown. */
-  tiles: MultiImageModel[];
-  onListChanged: (list: MultiImageModel[]) => void;
+  /** The owner's list; each change comes back as a new list through onChange. */
+  value?: readonly MultiImageModel[];
+  /** The first list of a grid that keeps its own. */
+  defaultValue?: readonly MultiImageModel[];
+  onChange?: (list: MultiImageModel[]) => void;
   /** Replaces the standard add tile. */
   addTile?: ReactNode;
   className?: string;
@@ -29,41 +32,29 @@ const INSET = 5;
 
 /** The three-column picture grid: camera and album picks, upload with progress, retry, delete, reorder, viewer. */
 export function UploadImageGridView(props: UploadImageGridViewProps) {
-  const state = useWidgetState(
-    () =>
-      new UploadImageGridViewState({
-        maxTiles: props.maxTiles,
-        tiles: props.tiles,
-        onListChanged: props.onListChanged,
-      }),
-  );
-  state.onListChanged = props.onListChanged;
+  const state = useWidgetState(() => new UploadImageGridViewState(props));
+  const list = useGridList(state, props);
   const cell = props.tileSize + INSET;
 
   const renderTile = (uuid: string, feedback = false) => {
-    const found = findTile(state.list, uuid);
+    const found = findTile(list, uuid, state.idOf);
     if (!found) return null;
     const { tile, index } = found;
     return (
       <InsetTile
-        cell={cell}
-        tileSize={props.tileSize}
-        radius={props.cornerRadius}
-        background="#f2f2f2"
-        label={tileLabel(index, tile)}
-        status={tile.status}
+        kind="picture"
+        label={tileLabel(index, state.statusOf(tile), tile.kind)}
+        status={state.statusOf(tile)}
         onPress={() => state.onTileTap(uuid)}
         onDelete={feedback ? undefined : () => state.deleteTile(uuid)}
       >
-        <TilePicture tile={tile} />
+        <TilePicture tile={tile} status={state.statusOf(tile)} progress={state.progressOf(tile)} />
       </InsetTile>
     );
   };
 
   const addTile = state.showsAddTile ? (
     <InsetAddTile
-      cell={cell}
-      tileSize={props.tileSize}
       label="添加图片"
       onPress={() => void state.showPickDialog()}
       imagePath={props.addImagePath}
@@ -73,16 +64,21 @@ export function UploadImageGridView(props: UploadImageGridViewProps) {
 
   return (
     <SortableTileGrid
-      ids={state.list.map((t) => t.uuid ?? '')}
+      ids={list.map(state.idOf)}
       drag={state}
       sortable
       renderTile={(id) => renderTile(id)}
       renderFeedback={(id) => renderTile(id, true)}
       addTile={addTile}
-      className={gridClassName('oak-upload-image-grid', props.className)}
+      className={gridClassName('oak-upload-image-grid', INSET_GRID, props.className)}
       style={props.style}
-      gridStyle={insetGridStyle(cell, props.mainAxisSpacing)}
-      cellStyle={{ width: cell, height: cell }}
+      gridStyle={gridSizes({
+        cell,
+        tile: props.tileSize,
+        radius: props.cornerRadius,
+        badge: INSET_BADGE,
+        rowGap: props.mainAxisSpacing,
+      })}
     />
   );
 }

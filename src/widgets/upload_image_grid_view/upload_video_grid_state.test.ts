@@ -22,8 +22,8 @@ function aGrid(args: Partial<UploadVideoGridArgs> = {}, tiles: PickVideoModel[] 
   const reports: string[][] = [];
   const state = new UploadVideoGridViewState({
     maxTiles: 3,
-    tiles,
-    onListChanged: (list) => reports.push(list.map((t) => t.uuid)),
+    defaultValue: tiles,
+    onChange: (list) => reports.push(list.map((t) => t.uuid)),
     ...args,
   });
   state.mount();
@@ -100,13 +100,14 @@ describe('the video grid state', () => {
     const owner = [new PickVideoModel({ uuid: 'v0' }), new PickVideoModel({ uuid: 'v1' })];
     const { state, reports } = aGrid({}, owner);
     await state.pickVideo('album');
-    expect(owner).toHaveLength(3);
-    expect(owner[2]).toMatchObject({
+    // A new list; the one handed in stays as it was.
+    expect(owner).toHaveLength(2);
+    expect(state.list[2]).toMatchObject({
       videoUrl: 'https://v.example/1.mp4',
       imageUrl: 'https://img.example/1.jpg',
       seconds: 12,
     });
-    expect(reports).toEqual([['v0', 'v1', owner[2]!.uuid]]);
+    expect(reports).toEqual([['v0', 'v1', state.list[2]!.uuid]]);
     expect(state.showsAddTile).toBe(false);
   });
 
@@ -133,7 +134,7 @@ describe('the video grid state', () => {
     expect(push.mock.lastCall![1]).not.toHaveProperty('videoWaterType');
   });
 
-  it('a new cover from the editor changes the tile in place without a report', async () => {
+  it('a new cover from the editor reports a new tile of the same id, the old one untouched', async () => {
     const tile = new PickVideoModel({
       uuid: 'v0',
       videoUrl: 'https://v.example/0.mp4',
@@ -148,8 +149,13 @@ describe('the video grid state', () => {
       imageUrl: 'https://img.example/old.jpg',
       waterType: 1,
     });
-    expect(tile).toMatchObject({ imageUrl: 'https://img.example/new.jpg', videoUrl: 'https://v.example/0.mp4' });
-    expect(reports).toEqual([]);
+    expect(state.list[0]).toMatchObject({
+      uuid: 'v0',
+      imageUrl: 'https://img.example/new.jpg',
+      videoUrl: 'https://v.example/0.mp4',
+    });
+    expect(tile.imageUrl).toBe('https://img.example/old.jpg');
+    expect(reports).toEqual([['v0']]);
   });
 
   it.each([

@@ -4,22 +4,20 @@ import { PickVideoModel } from '@/models/pick_video_model';
 import { FileRegistry } from '@/platform/file_registry';
 import { Logger } from '@/platform/logger';
 import { MediaPicker } from '@/platform/media_picker';
+import { PickedFileTexts } from '@/platform/picked_file_check';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { VideoUtil } from '@/utils/video_util';
 import { runPermissionStep, VIDEO_PERMISSION_TEXT } from './permission_step';
 import { showPickSheet } from './pick_sheet';
-import { UploadGridBaseState } from './upload_grid_base_state';
+import { type GridListProps, UploadGridBaseState } from './upload_grid_base_state';
 
 const log = new Logger('upload_grid');
 
 const MB = 1_048_576;
 
-export interface UploadVideoGridArgs {
+export interface UploadVideoGridArgs extends GridListProps<PickVideoModel> {
   maxTiles: number;
-  /** The owner's list, taken once and changed in place. */
-  tiles: PickVideoModel[];
-  onListChanged?: (list: PickVideoModel[]) => void;
   /** Largest video in megabytes; a video of exactly this size passes. */
   maxSize?: number;
   /** Shortest video in whole seconds; none accepts any length. */
@@ -42,7 +40,7 @@ function isMap(v: unknown): v is Record<string, unknown> {
  */
 export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel, UploadVideoGridArgs> {
   constructor(args: UploadVideoGridArgs) {
-    super(args, args.tiles, args.onListChanged);
+    super(args, args);
   }
 
   get maxSize(): number {
@@ -84,7 +82,9 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
     try {
       seconds = await VideoUtil.getVideoSeconds(path);
     } catch (e) {
+      // A file the browser cannot open as a video is refused like one of another kind.
       log.e('video length unreadable', String(e));
+      LoadingUtil.showToast(PickedFileTexts.undecodableVideo);
       return;
     }
     const min = this.args.minSeconds;
@@ -99,15 +99,13 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
     const videoUrl = result.videoUrl;
     if (typeof videoUrl !== 'string' || videoUrl === '') return;
     const imageUrl = typeof result.imageUrl === 'string' ? result.imageUrl : undefined;
-    this.list.push(new PickVideoModel({ uuid: uuidV1(), videoUrl, imageUrl, seconds }));
-    this.setState();
-    this._report();
+    this._commit([...this.list, new PickVideoModel({ uuid: uuidV1(), videoUrl, imageUrl, seconds })]);
   };
 
   /** A tap on a cover: the editor again, for a new cover; the video stays. */
   openEditVideoPage = async (uuid: string): Promise<void> => {
     if (this.tapSuppressed) return;
-    const tile = this._tileByUuid(uuid);
+    const tile = this._tileById(uuid);
     if (!tile) return;
     const result = await NavigatorUtil.push('/editVideoPage', {
       videoUrl: tile.videoUrl ?? '',
@@ -117,10 +115,8 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
     });
     if (!this.mounted || !isMap(result) || typeof result.imageUrl !== 'string') return;
     const imageUrl = result.imageUrl;
-    // A new cover changes the tile in place; the owner holds the same object.
-    this.setState(() => {
-      tile.imageUrl = imageUrl;
-    });
+    // A new cover is a new tile with the same id, in the list as it is now.
+    this._replaceTile(uuid, (t) => new PickVideoModel({ ...t, imageUrl }));
   };
 
   /** The delete badge, after "确认". */
@@ -132,16 +128,12 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
       cancelText: '取消',
     });
     if (answer !== true || !this.mounted) return;
-    const tile = this._tileByUuid(uuid);
-    if (!tile) return;
-    this.list.splice(this.list.indexOf(tile), 1);
-    this._report();
-    this.setState();
+    this._removeTile(uuid);
   };
 
   /** A read-only tile plays its video. */
   playVideo = (uuid: string): void => {
-    const tile = this._tileByUuid(uuid);
+    const tile = this._tileById(uuid);
     if (!tile) return;
     void NavigatorUtil.push('/videoPlayPage', { videoUrl: tile.videoUrl ?? '', imageUrl: tile.imageUrl ?? '' });
   };

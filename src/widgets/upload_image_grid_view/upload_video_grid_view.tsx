@@ -1,17 +1,20 @@
 import type { CSSProperties } from 'react';
 import type { PickVideoModel } from '@/models/pick_video_model';
 import { ImageUtil } from '@/utils/image_util';
-import { findTile, gridClassName, InsetAddTile, InsetTile, insetGridStyle } from './grid_cells';
+import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { coverImageStyle } from './tile_parts';
+import { tileImageClass } from './tile_parts';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
-import { useWidgetState } from './widget_state';
+import { useGridList } from './upload_grid_base_state';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 
 export interface UploadVideoGridViewProps {
   maxTiles: number;
-  onListChanged: (list: PickVideoModel[]) => void;
-  /** The owner's videos, taken once and changed in place. */
-  tiles: PickVideoModel[];
+  /** The owner's videos; each change comes back as a new list through onChange. */
+  value?: readonly PickVideoModel[];
+  /** The first list of a grid that keeps its own. */
+  defaultValue?: readonly PickVideoModel[];
+  onChange?: (list: PickVideoModel[]) => void;
   /** Cover size; a cell is this + 5. */
   tileSize: number;
   addImagePath?: string;
@@ -33,13 +36,13 @@ const RADIUS = 4;
 export function VideoCover({ tile, iconSize = 26 }: { tile: PickVideoModel; iconSize?: number }) {
   return (
     <>
-      {tile.imageUrl ? <img src={tile.imageUrl} alt="" draggable={false} style={coverImageStyle} /> : null}
+      {tile.imageUrl ? <img src={tile.imageUrl} alt="" draggable={false} className={tileImageClass} /> : null}
       <img
         src={ImageUtil.getImagePath() + 'icon_video_small.png'}
         alt=""
         width={iconSize}
         height={iconSize}
-        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
+        className="oak-tile__video-mark"
       />
     </>
   );
@@ -55,26 +58,24 @@ export function UploadVideoGridView({
     () =>
       new UploadVideoGridViewState({
         maxTiles: props.maxTiles,
-        tiles: props.tiles,
-        onListChanged: props.onListChanged,
+        value: props.value,
+        defaultValue: props.defaultValue,
+        onChange: props.onChange,
         maxSize: props.maxSize,
         minSeconds: props.minSeconds,
         waterType: props.waterType,
       }),
   );
-  state.onListChanged = props.onListChanged;
+  const list = useGridList(state, props);
   const cell = props.tileSize + INSET;
 
   const renderTile = (uuid: string, feedback = false) => {
-    const found = findTile(state.list, uuid);
+    const found = findTile(list, uuid, state.idOf);
     if (!found) return null;
     const { tile, index } = found;
     return (
       <InsetTile
-        cell={cell}
-        tileSize={props.tileSize}
-        radius={RADIUS}
-        background="#222"
+        kind="video"
         label={`视频${index + 1}`}
         onPress={() => void state.openEditVideoPage(uuid)}
         onDelete={feedback ? undefined : () => void state.deleteItem(uuid)}
@@ -85,27 +86,20 @@ export function UploadVideoGridView({
   };
 
   const addTile = state.showsAddTile ? (
-    <InsetAddTile
-      cell={cell}
-      tileSize={props.tileSize}
-      label="添加视频"
-      onPress={() => void state.showPickDialog()}
-      imagePath={addImagePath}
-    />
+    <InsetAddTile label="添加视频" onPress={() => void state.showPickDialog()} imagePath={addImagePath} />
   ) : undefined;
 
   return (
     <SortableTileGrid
-      ids={state.list.map((t) => t.uuid)}
+      ids={list.map(state.idOf)}
       drag={state}
       sortable
       renderTile={(id) => renderTile(id)}
       renderFeedback={(id) => renderTile(id, true)}
       addTile={addTile}
-      className={gridClassName('oak-upload-video-grid', props.className)}
+      className={gridClassName('oak-upload-video-grid', INSET_GRID, props.className)}
       style={props.style}
-      gridStyle={insetGridStyle(cell, mainAxisSpacing)}
-      cellStyle={{ width: cell, height: cell }}
+      gridStyle={gridSizes({ cell, tile: props.tileSize, radius: RADIUS, badge: INSET_BADGE, rowGap: mainAxisSpacing })}
     />
   );
 }

@@ -1,26 +1,30 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { PickVideoModel } from '@/models/pick_video_model';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import { Gaps } from '@/res/gaps';
 import {
   AddTileImage,
   COMPACT_BADGE,
-  compactGridStyle,
+  COMPACT_GRID,
   DeleteBadge,
   findTile,
   gridClassName,
+  gridSizes,
   TileButton,
 } from './grid_cells';
 import { VIDEO2_PERMISSION_TEXT } from './permission_step';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { coverImageStyle } from './tile_parts';
+import { useGridList } from './upload_grid_base_state';
 import { VideoCover } from './upload_video_grid_view';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
-import { useWidgetState } from './widget_state';
+import './upload_video_grid_view2.css';
 
 export interface UploadVideoGridView2Props {
-  onListChanged: (list: PickVideoModel[]) => void;
-  /** The category's videos, taken once when the row is first shown. */
-  tiles: PickVideoModel[];
+  /** The category's videos; each change comes back as a new list through onChange. */
+  value?: readonly PickVideoModel[];
+  /** The first list of a grid that keeps its own. */
+  defaultValue?: readonly PickVideoModel[];
+  onChange?: (list: PickVideoModel[]) => void;
   /** The category name left of the grid. */
   rowTitle: string;
   /** False: a read-only grid whose tiles play their video. */
@@ -35,6 +39,7 @@ export interface UploadVideoGridView2Props {
 const MAX_TILES = 100;
 const TILE = 80;
 const GAP = 8;
+const TILE_CLASS = 'oak-grid-cell oak-grid-cell--video';
 
 /** A titled row with a compact video grid (one row per video category). */
 export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGridView2Props) {
@@ -42,8 +47,9 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
     () =>
       new UploadVideoGridViewState({
         maxTiles: MAX_TILES,
-        tiles: props.tiles,
-        onListChanged: props.onListChanged,
+        value: props.value,
+        defaultValue: props.defaultValue,
+        onChange: props.onChange,
         maxSize: 300,
         minSeconds: props.minSeconds,
         waterType: 0,
@@ -51,20 +57,20 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
         permissionText: VIDEO2_PERMISSION_TEXT,
       }),
   );
-  state.onListChanged = props.onListChanged;
+  const list = useGridList(state, props);
 
   const renderTile = (uuid: string, feedback = false): ReactNode => {
-    const found = findTile(state.list, uuid);
+    const found = findTile(list, uuid, state.idOf);
     if (!found) return null;
     const { tile, index } = found;
     if (!isEdit)
       return (
-        <TileButton label={`播放视频${index + 1}`} onPress={() => state.playVideo(uuid)} style={tileBox}>
+        <TileButton label={`播放视频${index + 1}`} onPress={() => state.playVideo(uuid)} className={TILE_CLASS}>
           <VideoCover tile={tile} />
         </TileButton>
       );
     return (
-      <TileButton label={`视频${index + 1}`} onPress={() => void state.openEditVideoPage(uuid)} style={tileBox}>
+      <TileButton label={`视频${index + 1}`} onPress={() => void state.openEditVideoPage(uuid)} className={TILE_CLASS}>
         <VideoCover tile={tile} />
         {feedback ? null : <DeleteBadge {...COMPACT_BADGE} onPress={() => void state.deleteItem(uuid)} />}
       </TileButton>
@@ -73,36 +79,33 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
 
   const addTile =
     isEdit && state.showsAddTile ? (
-      <TileButton label="添加视频" onPress={() => void state.showPickDialog()} style={tileBox}>
-        <AddTileImage path="upload_video_gray.png" style={coverImageStyle} />
+      <TileButton label="添加视频" onPress={() => void state.showPickDialog()} className={TILE_CLASS}>
+        <AddTileImage path="upload_video_gray.png" />
       </TileButton>
     ) : undefined;
 
   return (
     <div className={gridClassName('oak-upload-video-grid2', props.className)} style={props.style}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: 60, flex: 'none', fontSize: 14, color: '#333333' }}>{props.rowTitle}</div>
+      <div className="oak-upload-video-grid2__row">
+        <div className="oak-upload-video-grid2__title">{props.rowTitle}</div>
         <SortableTileGrid
-          ids={state.list.map((t) => t.uuid)}
+          ids={list.map(state.idOf)}
           drag={state}
           sortable={isEdit}
           renderTile={(id) => renderTile(id)}
           renderFeedback={(id) => renderTile(id, true)}
           addTile={addTile}
-          gridStyle={compactGridStyle(3, TILE, GAP, 3 * TILE + 2 * GAP)}
-          cellStyle={{ width: TILE, height: TILE }}
+          className={COMPACT_GRID}
+          gridStyle={gridSizes({
+            tile: TILE,
+            columns: 3,
+            gap: GAP,
+            width: 3 * TILE + 2 * GAP,
+            badge: COMPACT_BADGE.size,
+          })}
         />
       </div>
-      <div style={{ height: 16 }} />
       {Gaps.grayLine1}
     </div>
   );
 }
-
-const tileBox: CSSProperties = {
-  position: 'relative',
-  width: TILE,
-  height: TILE,
-  overflow: 'hidden',
-  background: '#222',
-};

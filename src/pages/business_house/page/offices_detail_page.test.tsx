@@ -1,11 +1,14 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
 import { fail, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { TextMeasure } from '@/utils/text_measure';
-import { act, fireEvent, renderRoute, screen, within } from '../../../../test/render';
+import { renderRoute, screen, within } from '../../../../test/render';
+
+const user = userEvent.setup();
 
 async function openOffice(args: Record<string, unknown>) {
   const view = renderRoute('/officesDetailPage', args);
@@ -33,7 +36,7 @@ describe('OfficesDetailPage', () => {
     expect(inPage.getByRole('link', { name: '《澄屿找房平台服务协议》' })).toBeInTheDocument();
     expect(inPage.getByTestId('officeBannerCounter').textContent).toBe(' 1/5');
 
-    act(() => fireEvent.click(inPage.getByRole('button', { name: '查看第3张图片' })));
+    await user.click(inPage.getByRole('button', { name: '查看第3张图片' }));
     const top = host.stack.top();
     expect(top?.name).toBe('/viewImageVideoPage');
     expect(top?.args).toEqual({ type: 0, list: officeForSale.img_list, initialIndex: 2 });
@@ -41,7 +44,7 @@ describe('OfficesDetailPage', () => {
 
   it('opens the map page at the office from the address row', async () => {
     const { page, host } = await openOffice({ houseId: '2093895', isRent: '0' });
-    act(() => fireEvent.click(within(page).getByRole('button', { name: '查看地图' })));
+    await user.click(within(page).getByRole('button', { name: '查看地图' }));
     expect(host.stack.top()?.name).toBe('/mapDetailPage');
     expect(host.stack.top()?.args).toEqual({ latitude: 39.908742, longitude: 116.459865, address: '招商局大厦' });
   });
@@ -54,7 +57,7 @@ describe('OfficesDetailPage', () => {
     // The payment terms label the first column and fill the 支付 cell.
     expect(inPage.getAllByText('押一付三')).toHaveLength(2);
     expect(inPage.queryByText('物业费：')).not.toBeInTheDocument();
-    act(() => fireEvent.click(inPage.getByRole('button', { name: '查看地图' })));
+    await user.click(inPage.getByRole('button', { name: '查看地图' }));
     expect(host.stack.top()?.args).toMatchObject({ latitude: 40, longitude: 116 });
   });
 
@@ -66,7 +69,7 @@ describe('OfficesDetailPage', () => {
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
     for (const title of ['房源亮点', '配套设施', '项目优势', '服务介绍'])
       expect(inPage.getByText(title)).toBeInTheDocument();
-    fireEvent.click(toggle);
+    await user.click(toggle);
     expect(inPage.getByRole('button', { name: '收起' }).getAttribute('aria-expanded')).toBe('true');
   });
 
@@ -90,7 +93,7 @@ describe('OfficesDetailPage', () => {
     const { page, result } = await openOffice({ houseId: '2093895', isRent: '0' });
     await vi.waitFor(() => expect(LoadingOverlay.showToast).toHaveBeenCalledWith('房源已下架'));
     expect(within(page).queryByText(/出售｜/)).not.toBeInTheDocument();
-    fireEvent.click(within(page).getByRole('button', { name: '返回' }));
+    await user.click(within(page).getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBeUndefined();
   });
 });

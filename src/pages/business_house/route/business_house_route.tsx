@@ -1,4 +1,4 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { asInt, asString } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
@@ -6,7 +6,7 @@ import type { JsonObject } from '@/platform/json';
 import { RouteUtil } from '@/routes/route_util';
 import type { OfficesDetailPageArgs } from '../page/offices_detail_page';
 
-const OfficesDetailPage = lazyPage(() =>
+const OfficesDetailPage = lazy(() =>
   import('../page/offices_detail_page').then((m) => ({ default: m.OfficesDetailPage })),
 );
 

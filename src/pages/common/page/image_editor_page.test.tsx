@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
 import { ImageTools } from '@/platform/image_tools';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -90,11 +91,13 @@ describe('editorStateFor', () => {
 });
 
 describe('ImageEditorPageState._cropImage', () => {
+  /** An editor whose picture has loaded and whose cropper has reported its frame area. */
   function anEditor() {
-    const state = new ImageEditorPageState({ path: 'localfile://p/a.png', cropType: 3 });
+    const path = FileRegistry.register(new Blob(['png'], { type: 'image/png' }), 'a.png');
+    const state = new ImageEditorPageState({ path, cropType: 3 });
     state.mount();
-    state.editorKey.current = () =>
-      editorStateFor({ x: 50, y: 0, width: 300, height: 300 }, picture, new Blob(['png']));
+    state.onMediaLoaded({ naturalWidth: 400, naturalHeight: 300, width: 320, height: 240 });
+    state.onCropAreaChange({ x: 0, y: 0, width: 100, height: 100 }, { x: 50, y: 0, width: 300, height: 300 });
     return state;
   }
 

@@ -1,4 +1,4 @@
-import { type PointerEvent as ReactPointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import { type PointerEvent as ReactPointerEvent, type RefObject, useEffect, useRef } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -149,30 +149,173 @@ export function editorStateFor(area: Area, picture: Size, rawImageData: Blob): I
 
 // ---- page ----
 
-/** How the page reaches the editor's state (the editor view fills it in). */
-export interface EditorKey {
-  current: (() => ImageEditorState | undefined) | undefined;
-}
-
 export class ImageEditorPageState extends BasePageState<ImageEditorPageArgs> {
-  readonly editorKey: EditorKey = { current: undefined };
   aspectRatio: number | undefined;
   round = false;
   cropping = false;
+  /** The cropper's picture offset and zoom. */
+  crop: Point = { x: 0, y: 0 };
+  zoom = 1;
+  /** The picture as loaded (natural and shown size); absent until it has loaded. */
+  media?: MediaSize;
+  /** The frame's size on screen. */
+  frame?: Size;
+  /** The box the frame may fill. */
+  bounds: Size = { width: 0, height: 0 };
+  /** A finger is on the picture or a handle. */
+  touching = false;
+  /** The frame and picture are easing into their settled place. */
+  settling = false;
+  /** The frame's area in picture pixels, as the cropper last reported it. */
+  area?: Area;
+  private _drag?: { handle: Handle; x: number; y: number; start: Size };
+  private _settleTimer?: ReturnType<typeof setTimeout>;
 
   constructor(args: ImageEditorPageArgs) {
     super(args);
     // Set before the first frame: the editor is built with them.
-    const spec = cropFrameFor(args.cropType);
-    this.aspectRatio = spec.aspectRatio;
-    this.round = spec.round;
+    const frame = cropFrameFor(args.cropType);
+    this.aspectRatio = frame.aspectRatio;
+    this.round = frame.round;
   }
+
+  get picture(): Size | undefined {
+    return this.media ? { width: this.media.naturalWidth, height: this.media.naturalHeight } : undefined;
+  }
+
+  /** The frame's ratio for the loaded picture; undefined for a free frame. */
+  get aspect(): number | undefined {
+    const picture = this.picture;
+    return picture ? resolveAspect(this.aspectRatio, picture) : undefined;
+  }
+
+  /** The largest frame: the bounds, or the zoomed picture where it is smaller. */
+  get maxFrame(): Size | undefined {
+    const m = this.media;
+    if (!m) return undefined;
+    return {
+      width: Math.min(this.bounds.width, m.width * this.zoom),
+      height: Math.min(this.bounds.height, m.height * this.zoom),
+    };
+  }
+
+  /** What the crop reads, once the picture and its frame area are known. */
+  editorState(): ImageEditorState | undefined {
+    const blob = FileRegistry.resolve(this.args.path);
+    const picture = this.picture;
+    return this.area && picture && blob ? editorStateFor(this.area, picture, blob) : undefined;
+  }
+
+  // ---- the cropper's reports ----
+
+  onMediaLoaded = (m: MediaSize): void => {
+    this.setState(() => {
+      this.media = m;
+      this.frame = initialFrame(m, resolveAspect(this.aspectRatio, { width: m.naturalWidth, height: m.naturalHeight }));
+    });
+  };
+
+  onCropChange = (crop: Point): void => {
+    this.setState(() => {
+      this.crop = crop;
+    });
+  };
+
+  onZoomChange = (zoom: number): void => {
+    this.setState(() => {
+      this.zoom = zoom;
+    });
+  };
+
+  /** The area moves with every change; nothing on screen depends on it. */
+  onCropAreaChange = (_: Area, pixels: Area): void => {
+    this.area = pixels;
+  };
+
+  onCropComplete = (_: Area, pixels: Area): void => {
+    this.setState(() => {
+      this.area = pixels;
+      this.settling = false;
+    });
+  };
+
+  onInteractionStart = (): void => {
+    this.setState(() => {
+      this.settling = false;
+      this.touching = true;
+    });
+  };
+
+  onInteractionEnd = (): void => {
+    this.setState(() => {
+      this.touching = false;
+    });
+  };
+
+  onBoundsMeasured = (bounds: Size): void => {
+    if (bounds.width === this.bounds.width && bounds.height === this.bounds.height) return;
+    this.setState(() => {
+      this.bounds = bounds;
+    });
+  };
+
+  // ---- the frame's handles ----
+
+  onHandleDown = (handle: Handle, x: number, y: number): boolean => {
+    if (!this.frame) return false;
+    clearTimeout(this._settleTimer);
+    this._drag = { handle, x, y, start: this.frame };
+    this.setState(() => {
+      this.settling = false;
+      this.touching = true;
+    });
+    return true;
+  };
+
+  onHandleMove = (x: number, y: number): boolean => {
+    const d = this._drag;
+    const max = this.maxFrame;
+    if (!d || !max) return false;
+    this.setState(() => {
+      this.frame = resizeFrame(d.start, d.handle, x - d.x, y - d.y, this.aspect, max);
+    });
+    return true;
+  };
+
+  onHandleUp = (): void => {
+    if (!this._drag) return;
+    this._drag = undefined;
+    this.setState(() => {
+      this.touching = false;
+    });
+    // The settle runs a while after the drag, on the values of that moment.
+    this._settleTimer = setTimeout(this._settle, EDITOR_CONFIG.settleDelayMs);
+  };
+
+  private _settle = (): void => {
+    if (!this.frame || !this.mounted) return;
+    const settled = settleFrame(this.frame, this.bounds, this.zoom);
+    if (settled.factor <= 1.001) return;
+    // The cropper takes one change at a time: the picture's zoom first, then the frame.
+    this.setState(() => {
+      this.settling = true;
+      this.zoom *= settled.factor;
+      this.crop = { x: this.crop.x * settled.factor, y: this.crop.y * settled.factor };
+    });
+    nextFrame(() =>
+      this.setState(() => {
+        this.frame = settled.frame;
+      }),
+    );
+  };
+
+  // ---- saving ----
 
   _cropImage = async (): Promise<void> => {
     if (this.cropping) return;
     this.cropping = true;
     try {
-      const editorState = this.editorKey.current?.();
+      const editorState = this.editorState();
       if (!editorState) throw new Error('the picture is not ready');
       const bytes = await cropImageDataWithNativeLibrary(editorState);
       // The crop gives nothing only when it failed; an empty result is not a cut-out.
@@ -185,6 +328,16 @@ export class ImageEditorPageState extends BasePageState<ImageEditorPageArgs> {
       this.cropping = false;
     }
   };
+
+  override dispose(): void {
+    clearTimeout(this._settleTimer);
+    super.dispose();
+  }
+}
+
+function nextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
 }
 
 const HANDLES: { name: string; handle: Handle }[] = [
@@ -198,97 +351,40 @@ const HANDLES: { name: string; handle: Handle }[] = [
   { name: 'w', handle: { sx: -1, sy: 0 } },
 ];
 
-function useElementSize(): [RefObject<HTMLDivElement>, Size] {
+/** Tells the state the size of the element the ref is put on, now and whenever it changes. */
+function useMeasuredBounds(onSize: (size: Size) => void): RefObject<HTMLDivElement> {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const read = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    const read = () => onSize({ width: el.clientWidth, height: el.clientHeight });
     read();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-  return [ref, size];
+  }, [onSize]);
+  return ref;
 }
 
 function ImageEditorView({ state }: { state: ImageEditorPageState }) {
-  const { path } = state.args;
-  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [media, setMedia] = useState<MediaSize | undefined>(undefined);
-  const [frame, setFrame] = useState<Size | undefined>(undefined);
-  const [touching, setTouching] = useState(false);
-  const [settling, setSettling] = useState(false);
-  const area = useRef<Area | undefined>(undefined);
-  const drag = useRef<{ handle: Handle; x: number; y: number; start: Size } | undefined>(undefined);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [boundsRef, bounds] = useElementSize();
-  // The settle runs 400 ms after a drag, on the values of that moment.
-  const latest = useRef({ frame, bounds, zoom, crop });
-  latest.current = { frame, bounds, zoom, crop };
-
-  const blob = FileRegistry.resolve(path);
-  const imageUrl = blob ? FileRegistry.displayUrl(path) : '';
-  const picture: Size | undefined = media ? { width: media.naturalWidth, height: media.naturalHeight } : undefined;
-  const aspect = picture ? resolveAspect(state.aspectRatio, picture) : undefined;
-
-  useEffect(() => {
-    state.editorKey.current = () =>
-      area.current && picture && blob ? editorStateFor(area.current, picture, blob) : undefined;
-    return () => {
-      state.editorKey.current = undefined;
-    };
-  });
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const onMediaLoaded = (m: MediaSize) => {
-    setMedia(m);
-    setFrame(initialFrame(m, resolveAspect(state.aspectRatio, { width: m.naturalWidth, height: m.naturalHeight })));
-  };
-
-  const maxFrame: Size | undefined = media
-    ? { width: Math.min(bounds.width, media.width * zoom), height: Math.min(bounds.height, media.height * zoom) }
-    : undefined;
+  const boundsRef = useMeasuredBounds(state.onBoundsMeasured);
+  const imageUrl = FileRegistry.resolve(state.args.path) ? FileRegistry.displayUrl(state.args.path) : '';
+  const { media, frame } = state;
 
   const onHandleDown = (handle: Handle) => (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!frame) return;
+    if (!state.onHandleDown(handle, e.clientX, e.clientY)) return;
     e.stopPropagation();
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    clearTimeout(settleTimer.current);
-    setSettling(false);
-    setTouching(true);
-    drag.current = { handle, x: e.clientX, y: e.clientY, start: frame };
   };
   const onHandleMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || !maxFrame) return;
-    e.stopPropagation();
-    setFrame(resizeFrame(d.start, d.handle, e.clientX - d.x, e.clientY - d.y, aspect, maxFrame));
-  };
-  const onHandleUp = () => {
-    if (!drag.current) return;
-    drag.current = undefined;
-    setTouching(false);
-    settleTimer.current = setTimeout(() => {
-      const now = latest.current;
-      if (!now.frame) return;
-      const settled = settleFrame(now.frame, now.bounds, now.zoom);
-      if (settled.factor <= 1.001) return;
-      setSettling(true);
-      // The cropper takes one change at a time: the picture's zoom first, then the frame.
-      setZoom(now.zoom * settled.factor);
-      setCrop({ x: now.crop.x * settled.factor, y: now.crop.y * settled.factor });
-      requestAnimationFrame(() => setFrame(settled.frame));
-    }, EDITOR_CONFIG.settleDelayMs);
+    if (state.onHandleMove(e.clientX, e.clientY)) e.stopPropagation();
   };
 
-  const transition = settling ? `all ${EDITOR_CONFIG.settleDurationMs}ms ease-out` : undefined;
+  const transition = state.settling ? `all ${EDITOR_CONFIG.settleDurationMs}ms ease-out` : undefined;
   const showHandles = !state.round && frame !== undefined;
   // The round window shows its grid only while a finger is down; the standard frame always.
-  const showGrid = state.round ? touching : true;
+  const showGrid = state.round ? state.touching : true;
 
   return (
     <div className="oak-image-editor__body" data-testid="image-editor">
@@ -296,31 +392,23 @@ function ImageEditorView({ state }: { state: ImageEditorPageState }) {
         {imageUrl ? (
           <Cropper
             image={imageUrl}
-            crop={crop}
-            zoom={zoom}
+            crop={state.crop}
+            zoom={state.zoom}
             minZoom={1}
             maxZoom={EDITOR_CONFIG.maxZoom}
             zoomSpeed={EDITOR_CONFIG.zoomSpeed}
-            aspect={aspect ?? (media ? media.width / media.height : 1)}
+            aspect={state.aspect ?? (media ? media.width / media.height : 1)}
             cropSize={frame}
             cropShape={state.round ? 'round' : 'rect'}
             objectFit="contain"
             showGrid={showGrid}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onCropAreaChange={(_, pixels) => {
-              area.current = pixels;
-            }}
-            onCropComplete={(_, pixels) => {
-              area.current = pixels;
-              setSettling(false);
-            }}
-            onMediaLoaded={onMediaLoaded}
-            onInteractionStart={() => {
-              setSettling(false);
-              setTouching(true);
-            }}
-            onInteractionEnd={() => setTouching(false)}
+            onCropChange={state.onCropChange}
+            onZoomChange={state.onZoomChange}
+            onCropAreaChange={state.onCropAreaChange}
+            onCropComplete={state.onCropComplete}
+            onMediaLoaded={state.onMediaLoaded}
+            onInteractionStart={state.onInteractionStart}
+            onInteractionEnd={state.onInteractionEnd}
             style={{
               containerStyle: { overflow: 'visible' },
               mediaStyle: { transition },
@@ -333,8 +421,8 @@ function ImageEditorView({ state }: { state: ImageEditorPageState }) {
             className="oak-image-editor__frame"
             style={{ width: frame.width, height: frame.height, transition }}
             onPointerMove={onHandleMove}
-            onPointerUp={onHandleUp}
-            onPointerCancel={onHandleUp}
+            onPointerUp={state.onHandleUp}
+            onPointerCancel={state.onHandleUp}
           >
             {HANDLES.map(({ name, handle }) => (
               <div
@@ -343,8 +431,8 @@ function ImageEditorView({ state }: { state: ImageEditorPageState }) {
                 data-handle={name}
                 onPointerDown={onHandleDown(handle)}
                 onPointerMove={onHandleMove}
-                onPointerUp={onHandleUp}
-                onPointerCancel={onHandleUp}
+                onPointerUp={state.onHandleUp}
+                onPointerCancel={state.onHandleUp}
               >
                 {handle.sx !== 0 && handle.sy !== 0 ? <i className="oak-image-editor__corner" /> : null}
               </div>

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, renderRoute, screen, within } from '../../../../test/render';
+import userEvent from '@testing-library/user-event';
+import { renderRoute, screen, within } from '../../../../test/render';
 import { clampScale, ViewImageVideoSortPageState } from './view_image_video_sort_page';
+
+const user = userEvent.setup();
 
 function categories(...sizes: number[]) {
   return sizes.map((n, c) => ({
@@ -127,7 +130,7 @@ describe('ViewImageVideoSortPage view', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(['(1)', '分类1(2)']);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     expect(within(screen.getByTestId('sort-viewer-title')).getByText('1')).toBeInTheDocument();
-    fireEvent.click(tabs[1]!);
+    await user.click(tabs[1]!);
     await screen.findByText('/2');
     expect(screen.getAllByRole('tab')[1]).toHaveAttribute('aria-selected', 'true');
   });

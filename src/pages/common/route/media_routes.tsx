@@ -1,4 +1,4 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { Lenient } from '@/hq_common_lib/utils/json_record';
 import { Logger } from '@/platform/logger';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -10,18 +10,16 @@ import type { ImageEditorPageArgs } from '../page/image_editor_page';
 import type { MapDetailPageArgs } from '../page/map_detail_page';
 import type { VideoPlayPageArgs } from '../page/video_play_page';
 
-const ViewImageVideoPage = lazyPage(() =>
+const ViewImageVideoPage = lazy(() =>
   import('../page/view_image_video_page').then((m) => ({ default: m.ViewImageVideoPage })),
 );
-const ImageEditorPage = lazyPage(() =>
-  import('../page/image_editor_page').then((m) => ({ default: m.ImageEditorPage })),
-);
-const ViewImageVideoSortPage = lazyPage(() =>
+const ImageEditorPage = lazy(() => import('../page/image_editor_page').then((m) => ({ default: m.ImageEditorPage })));
+const ViewImageVideoSortPage = lazy(() =>
   import('../page/view_image_video_sort_page').then((m) => ({ default: m.ViewImageVideoSortPage })),
 );
-const VideoPlayPage = lazyPage(() => import('../page/video_play_page').then((m) => ({ default: m.VideoPlayPage })));
-const EditVideoPage = lazyPage(() => import('../page/edit_video_page').then((m) => ({ default: m.EditVideoPage })));
-const MapDetailPage = lazyPage(() => import('../page/map_detail_page').then((m) => ({ default: m.MapDetailPage })));
+const VideoPlayPage = lazy(() => import('../page/video_play_page').then((m) => ({ default: m.VideoPlayPage })));
+const EditVideoPage = lazy(() => import('../page/edit_video_page').then((m) => ({ default: m.EditVideoPage })));
+const MapDetailPage = lazy(() => import('../page/map_detail_page').then((m) => ({ default: m.MapDetailPage })));
 const log = new Logger('media_routes');
 
 // Openers always send these keys with the stated kinds; a value of another kind is logged

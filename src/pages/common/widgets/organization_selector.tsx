@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { State } from '@/pages/base/state';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { useWidgetState } from '@/widgets/upload_image_grid_view/widget_state';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import { OrganizationNode } from '../model/organization_model';
 import './organization_selector.css';
 
@@ -151,10 +151,12 @@ export interface OrganizationSelectorProps {
   selectedIds: readonly string[];
   onConfirm: (ids: string[]) => void;
   title: string;
+  /** Shown in place of the tree when the tree holds nothing. */
+  emptyText?: string;
 }
 
 /** The sheet's content; "确定" hands the chosen ids to `onConfirm` and closes the sheet. */
-export function OrganizationSelector({ tree, selectedIds, onConfirm, title }: OrganizationSelectorProps) {
+export function OrganizationSelector({ tree, selectedIds, onConfirm, title, emptyText }: OrganizationSelectorProps) {
   const state = useWidgetState(() => new OrganizationSelectorState({ tree, selectedIds }));
   const { locale } = useConfig();
   const _confirmSelection = () => {
@@ -183,6 +185,8 @@ export function OrganizationSelector({ tree, selectedIds, onConfirm, title }: Or
       <div className="oak-org-selector__list" data-testid="organizationList">
         {searching ? (
           <SearchResults state={state} />
+        ) : state._tree.length === 0 && emptyText ? (
+          <div className="oak-org-selector__none">{emptyText}</div>
         ) : (
           state._tree.map((n) => <TreeNode key={n.id} state={state} node={n} depth={0} />)
         )}
@@ -323,6 +327,7 @@ function ArrowIcon({ down }: { down: boolean }) {
 export async function showOrganizationSelector(
   tree: readonly OrganizationNode[],
   selectedIds: readonly string[],
+  { emptyText }: { emptyText?: string } = {},
 ): Promise<string[] | undefined> {
   let kept: string[] | undefined;
   await hostContainer.showDialog(
@@ -332,6 +337,7 @@ export async function showOrganizationSelector(
           tree={tree}
           selectedIds={selectedIds}
           title="选择执行人"
+          emptyText={emptyText}
           onConfirm={(ids) => {
             kept = ids;
           }}

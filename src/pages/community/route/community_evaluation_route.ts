@@ -1,22 +1,59 @@
-import { createElement } from 'react';
-import { lazyPage } from '@/routes/lazy_page';
+import { createElement, lazy } from 'react';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
-const CommunityEvaluationPublishPage = lazyPage(() =>
+const CommunityEvaluationHomePage = lazy(() =>
+  import('../community_evaluation/page/community_evaluation_home_page').then((m) => ({
+    default: m.CommunityEvaluationHomePage,
+  })),
+);
+const EvaluationRecordPage = lazy(() =>
+  import('../community_evaluation/page/evaluation_record_page').then((m) => ({ default: m.EvaluationRecordPage })),
+);
+const CommunityEvaluationPublishPage = lazy(() =>
   import('../community_evaluation/page/community_evaluation_publish_page').then((m) => ({
     default: m.CommunityEvaluationPublishPage,
   })),
 );
+const CommunityEvaluationUploadVideoPage = lazy(() =>
+  import('../community_evaluation/page/community_evaluation_upload_video_page').then((m) => ({
+    default: m.CommunityEvaluationUploadVideoPage,
+  })),
+);
+const CommunityEvaluationLabelPage = lazy(() =>
+  import('../community_evaluation/page/community_evaluation_lable_page').then((m) => ({
+    default: m.CommunityEvaluationLabelPage,
+  })),
+);
 
-/** Route table of the estate evaluation pages. */
+/** Route table of the estate evaluation pages; each page reads its own arguments from the map. */
 export class CommunityEvaluationRoute {
   static readonly routeMap: RouteMap = {
+    // {latitude, longitude}, handed on to the estate search.
+    '/communityEvaluationHomePage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationHomePage, { args }));
+    },
+    // {index}: the tab shown first (0 pictures, 1 videos, 2 evaluations).
+    '/communityEvaluationRecordPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(EvaluationRecordPage, { args }));
+    },
     // {boroughId, boroughName} publishes, {evaluationId} edits; "type" names where the flow began.
     '/communityEvaluationPublishPage': (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationPublishPage, { args }));
+    },
+    // The hand-over map of step 2.
+    '/communityUploadVideoPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationUploadVideoPage, { args }));
+    },
+    // The hand-over map of step 1.
+    '/CommunityLabelPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationLabelPage, { args }));
     },
   };
 }

@@ -1,6 +1,7 @@
 import { fail, formOf, ok, post } from '@mock/envelope';
 import { resetHouseManageState } from '@mock/handlers/house_manage_handlers';
 import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -15,22 +16,6 @@ afterEach(() => {
   resetHouseManageState();
   vi.restoreAllMocks();
 });
-
-/** Keeps every request path and JSON body the form sends. */
-function recordRequests() {
-  const seen: { path: string; body: Record<string, unknown> }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const entry = { path: new URL(request.url).pathname, body: {} as Record<string, unknown> };
-    seen.push(entry);
-    entry.body = await formOf(request.clone());
-  });
-  return {
-    seen,
-    paths: () => seen.map((s) => s.path),
-    bodyOf: (path: string) => seen.filter((s) => s.path === path).at(-1)?.body,
-    done: () => server.events.removeAllListeners('request:start'),
-  };
-}
 
 async function started(args: Record<string, unknown>) {
   const state = new AddNewHousePageState(args);
@@ -68,18 +53,15 @@ async function filledAddForm() {
 const SELLING_20 = '一二三四五六七八九十一二三四五六七八九十';
 
 describe('start-up', () => {
-  it('adds with no arguments: two requests, fresh picture keys', async () => {
+  it('adds with no arguments: two requests, empty picture groups', async () => {
     const log = recordRequests();
     const state = await started({});
-    log.done();
+    log.stop();
+    await log.settled();
     expect(state.titleText).toBe('录入新房房源');
     expect(log.paths()).toEqual(['/oak-api/app/house/getHouseTag', '/oak-api/app/house/getTemplateList']);
     expect(log.bodyOf('/oak-api/app/house/getHouseTag')?.house_type).toBe('3');
-    expect([state.outRoomKey, state.roomKey, state.houseTypeImageKey].map((k) => k.replace(/\d+$/, ''))).toEqual([
-      'outRoom',
-      'room',
-      'houseTypeImage',
-    ]);
+    expect([state.outRoomImgs, state.roomImgs, state.houseTypeImgs, state.houseTypeIndex]).toEqual([[], [], [], -1]);
   });
 
   it('fills the form from a stored listing and keeps its floor plan when the plans arrive', async () => {
@@ -120,7 +102,8 @@ describe('start-up', () => {
     expect(LoadingOverlay.toastText).toBe('未找到该房源');
     await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
     await state._savaData(state.actionRelease);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newDetails');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
   });
@@ -133,7 +116,8 @@ describe('start-up', () => {
     await waitFor(() => expect(state.tags.length).toBeGreaterThan(0));
     await waitFor(() => expect(state.loadingShown).toBe(false));
     await state._savaData(state.actionRelease);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(state.detailLoaded).toBe(false);
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/complexTypeList');
@@ -145,7 +129,8 @@ describe('start-up', () => {
     state.mount();
     await waitFor(() => expect(state.houseTypeList).toHaveLength(2));
     await state._savaData(2);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(log.bodyOf('/oak-api/app/saleHouse/newUp')?.tag).toBe('#3#7');
   });
 });
@@ -157,7 +142,10 @@ describe('the checks that stop a save', () => {
     [2, {}, '请先选择楼盘名称'],
     [2, { boroughId: 101 }, '请选择新房户型'],
     [2, { boroughId: 101, houseTypeId: 701 }, '请填写标题'],
+    [2, { boroughId: 101, houseTypeId: 701, houseTitle: '      ' }, '请填写标题'],
+    [2, { boroughId: 101, houseTypeId: 701, houseTitle: '\u3000\n\t' }, '请填写标题'],
     [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't' }, '请填写核心卖点'],
+    [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: ' '.repeat(25) }, '请填写核心卖点'],
     [2, { boroughId: 101, houseTypeId: 701, houseTitle: 't', sellingPoint: SELLING_20 }, '请选择户型图'],
     [
       2,
@@ -170,7 +158,8 @@ describe('the checks that stop a save', () => {
     const state = await started({});
     Object.assign(state, values);
     await state._savaData(release);
-    log.done();
+    log.stop();
+    await log.settled();
     expect(LoadingOverlay.toastText).toBe(toast);
     expect(log.paths().filter((p) => p.includes('newAdd'))).toEqual([]);
   });
@@ -191,7 +180,8 @@ describe('the save body', () => {
     const log = recordRequests();
     const state = await filledAddForm();
     await state._savaData(2);
-    log.done();
+    log.stop();
+    await log.settled();
     const body = log.bodyOf('/oak-api/app/saleHouse/newAdd')!;
     const listingKeys = Object.keys(state.saveBody(2));
     expect(listingKeys).toEqual([
@@ -310,14 +300,13 @@ describe('choosing the estate', () => {
     const state = await started({});
     const plans = vi.spyOn(HouseManageApi, 'getNewHouseTypeList');
     const photos = vi.spyOn(HouseManageApi, 'getAddNewHouseImageList');
-    Object.assign(state, { houseTypeId: 5, houseTypeImgs: ['old-plan.jpg'] });
-    const keysBefore = [state.houseTypeKey, state.houseTypeImageKey, state.roomKey];
+    Object.assign(state, { houseTypeId: 5, houseTypeIndex: 0, houseTypeImgs: ['old-plan.jpg'] });
     const push = vi.spyOn(NavigatorUtil, 'push');
     push.mockResolvedValueOnce({ keyword: '阳光花园', other_id: 101, complex_id: 9101, cityarea_name: '朝阳' });
     await state.chooseEstate();
     expect(push).toHaveBeenCalledWith('/searchHousePage', { houseType: 1, type_id: 3, is_newhouse: 1 });
     expect([state.boroughName, state.houseTypeId, state.houseTypeImgs]).toEqual(['阳光花园', 0, []]);
-    expect([state.houseTypeKey, state.houseTypeImageKey, state.roomKey]).not.toEqual(keysBefore);
+    expect(state.houseTypeIndex).toBe(-1);
     push.mockResolvedValueOnce({ keyword: '翠湖花园', other_id: 102, complex_id: 9102, complex_property_type: 2 });
     await state.chooseEstate();
     await waitFor(() => {
@@ -339,15 +328,17 @@ describe('choosing the estate', () => {
     expect(state.boroughId).toBe(0);
   });
 
-  it('takes a floor plan with its pictures and a view key that only grows', async () => {
+  it('takes a floor plan with its pictures as new lists, marking the plan tapped', async () => {
     const state = await started({});
-    state.houseTypeList = [NewHouseTypeModel.fromJson({ id: 701, housetype_pic: ['a.jpg', 'b.jpg'] })];
-    state.chooseHouseType(0);
-    const first = Number(state.houseTypeImageKey.replace('houseType', ''));
-    state.chooseHouseType(0);
-    const second = Number(state.houseTypeImageKey.replace('houseType', ''));
-    expect([state.houseTypeId, state.houseTypeImgs]).toEqual([701, ['a.jpg', 'b.jpg']]);
-    expect(second).toBeGreaterThan(first);
+    const pictures = ['a.jpg', 'b.jpg'];
+    state.houseTypeList = [
+      NewHouseTypeModel.fromJson({ id: 700, housetype_pic: ['z.jpg'] }),
+      NewHouseTypeModel.fromJson({ id: 701, housetype_pic: pictures }),
+    ];
+    state.chooseHouseType(1);
+    expect([state.houseTypeId, state.houseTypeIndex, state.houseTypeImgs]).toEqual([701, 1, pictures]);
+    state.onHouseTypeImgsChanged(['b.jpg', 'a.jpg']);
+    expect(pictures).toEqual(['a.jpg', 'b.jpg']);
   });
 });
 
@@ -431,13 +422,31 @@ describe('listing form view', () => {
     expect(within(page).queryByRole('button', { name: '确认无误，发布' })).not.toBeInTheDocument();
   });
 
+  it('refuses an edit whose title was changed to blanks: the toast, and nothing is sent', async () => {
+    const user = userEvent.setup();
+    const log = recordRequests();
+    renderRoute('/addNewHousePage', { type: 1, id: 1000, is_release: 2 });
+    const page = await screen.findByTestId('addNewHousePage');
+    await within(page).findByText('望京南北通透四居');
+    vi.spyOn(NavigatorUtil, 'push').mockResolvedValueOnce({ content: '      ' });
+    await user.click(within(page).getByRole('button', { name: /^标题/ }));
+    await waitFor(() => expect(within(page).queryByText('望京南北通透四居')).not.toBeInTheDocument());
+    await user.click(within(page).getByRole('button', { name: '确认无误，提交修改' }));
+    log.stop();
+    await log.settled();
+    expect(LoadingOverlay.toastText).toBe('请填写标题');
+    expect(log.paths().filter((p) => p.includes('newUp') || p.includes('newAdd'))).toEqual([]);
+  });
+
   it('adds: the publish action, empty groups and the draft button', async () => {
     renderRoute('/addNewHousePage');
     const page = await screen.findByTestId('addNewHousePage');
     expect(within(page).getByRole('button', { name: '发布' })).toBeInTheDocument();
     expect(within(page).getByText('暂无新房户型')).toBeInTheDocument();
     expect(within(page).getAllByText('暂无图片')).toHaveLength(3);
+    // The toast is read where it is raised: its 500 ms on screen can pass during a slow click.
+    const toast = vi.spyOn(LoadingOverlay, 'showToast');
     await userEvent.click(within(page).getByRole('button', { name: '暂存，待发布' }));
-    expect(LoadingOverlay.toastText).toBe('请先选择楼盘名称');
+    expect(toast).toHaveBeenCalledWith('请先选择楼盘名称');
   });
 });

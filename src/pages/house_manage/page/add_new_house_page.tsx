@@ -1,4 +1,5 @@
 import { asInt, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Gaps } from '@/res/gaps';
@@ -15,21 +16,16 @@ import type { HouseTag } from '../model/house_tag_model';
 import { HouseTemplateModel } from '../model/house_template_model';
 import type { NewHouseTypeModel } from '../model/new_house_type_model';
 import { SearchHouseModel } from '../model/search_house_model';
-import { AddHouseChooseNewHouseTypeItemView } from '../widget/add_house_choose_new_house_type_item_view';
+import {
+  AddHouseChooseNewHouseTypeItemView,
+  initialHouseTypeIndex,
+} from '../widget/add_house_choose_new_house_type_item_view';
 import { AddHouseImageItemView } from '../widget/add_house_image_item_view';
 import { AddHouseItemView } from '../widget/add_house_item_view';
 import { AddHouseNameItemView } from '../widget/add_house_name_item_view';
 import { AddHouseTemplateItemView } from '../widget/add_house_template_item_view';
 import { HouseTagWidget } from '../widget/house_tag_widget';
 import './add_new_house_page.css';
-
-// View keys restart the views that copy their lists when they start. They come from a
-// counter that only increases, so a new key never equals an earlier one.
-let keyCounter = 0;
-function nextKeyNumber(): number {
-  keyCounter += 1;
-  return keyCounter;
-}
 
 interface ContentSettings {
   title: string;
@@ -87,13 +83,11 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
   titleText = '录入新房房源';
   templates: HouseTemplateModel[] = [];
   houseTypeList: NewHouseTypeModel[] = [];
-  houseTypeKey = '';
+  /** The floor plan marked in the list, or -1. */
+  houseTypeIndex = -1;
   outRoomImgs: string[] = [];
   roomImgs: string[] = [];
   houseTypeImgs: string[] = [];
-  outRoomKey = '';
-  roomKey = '';
-  houseTypeImageKey = '';
   readonly tagHouseType = 3;
   tags: HouseTag[] = [];
   selectedTagIds: number[] = [];
@@ -139,8 +133,6 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
           this.id = id;
           void this._getEditNewHouseDetailModel();
         }
-      } else {
-        this._getHouseValueKey();
       }
     });
     this._getHouseConfig();
@@ -166,13 +158,6 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     );
   }
 
-  private _getHouseValueKey(): void {
-    const n = nextKeyNumber();
-    this.outRoomKey = `outRoom${n}`;
-    this.roomKey = `room${n}`;
-    this.houseTypeImageKey = `houseTypeImage${n}`;
-  }
-
   private async _getEditNewHouseDetailModel(): Promise<void> {
     this.showLoading();
     let detail: EditNewHouseDetailModel;
@@ -187,7 +172,6 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     this.setState(() => {
       this.detailLoaded = true;
       this._fillFrom(detail);
-      this._getHouseValueKey();
     });
     void this._getHouseTypeList();
   }
@@ -234,7 +218,7 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     this.setState(() => {
       if (this.type === 0) this.houseTypeId = 0;
       this.houseTypeList = list;
-      this.houseTypeKey = `houseType${nextKeyNumber()}`;
+      this.houseTypeIndex = initialHouseTypeIndex(list, this.houseTypeId);
     });
   }
 
@@ -250,9 +234,6 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     this.setState(() => {
       this.outRoomImgs = (reply.house_outroom_imgs ?? []).map((i) => i.img_pic ?? '');
       this.roomImgs = (reply.house_room_imgs ?? []).map((i) => i.img_pic ?? '');
-      const n = nextKeyNumber();
-      this.outRoomKey = `outRoom${n}`;
-      this.roomKey = `room${n}`;
     });
   }
 
@@ -280,14 +261,10 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
       // plan's pictures and its photos go until this estate's own arrive.
       this.houseTypeId = 0;
       this.houseTypeList = [];
+      this.houseTypeIndex = -1;
       this.houseTypeImgs = [];
       this.outRoomImgs = [];
       this.roomImgs = [];
-      const n = nextKeyNumber();
-      this.houseTypeKey = `houseType${n}`;
-      this.houseTypeImageKey = `houseTypeImage${n}`;
-      this.outRoomKey = `outRoom${n}`;
-      this.roomKey = `room${n}`;
     });
     void this._getHouseTypeList();
     void this._getHouseImageList();
@@ -298,8 +275,8 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     if (!plan) return;
     this.setState(() => {
       this.houseTypeId = plan.id ?? 0;
+      this.houseTypeIndex = index;
       this.houseTypeImgs = [...(plan.housetype_pic ?? [])];
-      this.houseTypeImageKey = `houseType${nextKeyNumber()}`;
     });
   };
 
@@ -365,15 +342,21 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
   };
 
   onRoomImgsChanged = (urls: string[]): void => {
-    this.roomImgs = urls;
+    this.setState(() => {
+      this.roomImgs = urls;
+    });
   };
 
   onHouseTypeImgsChanged = (urls: string[]): void => {
-    this.houseTypeImgs = urls;
+    this.setState(() => {
+      this.houseTypeImgs = urls;
+    });
   };
 
   onOutRoomImgsChanged = (urls: string[]): void => {
-    this.outRoomImgs = urls;
+    this.setState(() => {
+      this.outRoomImgs = urls;
+    });
   };
 
   // ---- saving ----
@@ -389,8 +372,8 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     if (release === 2) {
       if (this.boroughId === 0) return '请先选择楼盘名称';
       if (this.houseTypeId === 0) return '请选择新房户型';
-      if (this.houseTitle === '') return '请填写标题';
-      if (this.sellingPoint === '') return '请填写核心卖点';
+      if (HqTextUtil.isBlank(this.houseTitle)) return '请填写标题';
+      if (HqTextUtil.isBlank(this.sellingPoint)) return '请填写核心卖点';
       if (this.houseTypeImgs.length === 0) return '请选择户型图';
     }
     if (this.sellingPoint.length > 0 && this.sellingPoint.length < 20) return '核心卖点不可少于20个字';
@@ -467,8 +450,6 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
 const PROMISE_TEXT =
   '本人承诺所发房源为真实业委托房源，已取得《业主委托书》等委托文件，房源图片符合《澄屿找房平台服务协议》的规定。';
 
-// The view keys are prefixed per view, so siblings never share one (they are all empty
-// in the first frame, before the state has started).
 function FormBody({ state }: { state: AddNewHousePageState }) {
   const area = state.cityareaName === '' ? '' : `${state.cityareaName}-${state.cityarea2Name}`;
   const textItem = (title: string, item: AddNewHouseItemType, required: boolean) => (
@@ -492,9 +473,8 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
       <AddHouseNameItemView title="所在区域" value={area} />
       {Gaps.v10GrayF6}
       <AddHouseChooseNewHouseTypeItemView
-        key={`plans:${state.houseTypeKey}`}
         list={state.houseTypeList}
-        houseTypeId={state.houseTypeId}
+        chosenIndex={state.houseTypeIndex}
         onChoose={state.chooseHouseType}
       />
       {Gaps.v10GrayF6}
@@ -507,28 +487,16 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         <HouseTagWidget tags={state.tags} selected={state.selectedTagIds} onChange={state.onTagsChanged} />
       ) : null}
       {Gaps.v10GrayF6}
-      <AddHouseImageItemView
-        key={`room:${state.roomKey}`}
-        images={state.roomImgs}
-        title="室内图"
-        isTitleImage
-        onChange={state.onRoomImgsChanged}
-      />
+      <AddHouseImageItemView value={state.roomImgs} title="室内图" isTitleImage onChange={state.onRoomImgsChanged} />
       {Gaps.v10GrayF6}
       <AddHouseImageItemView
-        key={`plan-images:${state.houseTypeImageKey}`}
-        images={state.houseTypeImgs}
+        value={state.houseTypeImgs}
         title="户型图"
         required
         onChange={state.onHouseTypeImgsChanged}
       />
       {Gaps.v10GrayF6}
-      <AddHouseImageItemView
-        key={`out-room:${state.outRoomKey}`}
-        images={state.outRoomImgs}
-        title="室外图"
-        onChange={state.onOutRoomImgsChanged}
-      />
+      <AddHouseImageItemView value={state.outRoomImgs} title="室外图" onChange={state.onOutRoomImgsChanged} />
       {Gaps.v10GrayF6}
       <div className="add-new-house__promise">
         <img src={ImageUtil.getAssetImage('add_house_promise.png')} width={16} height={16} alt="" />
@@ -545,14 +513,13 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
               height={40}
               radius={1}
             />
-            <div style={{ height: 15 }} />
             <ConfirmButton
               onTap={state.cancel}
               text="取消"
-              bgColor="#EFEFEF"
+              bgColor={Colours.dividerLight}
               height={40}
               radius={1}
-              textStyle={{ color: '#333333', fontSize: 15 }}
+              textStyle={{ color: Colours.text, fontSize: 15 }}
             />
           </>
         ) : (
@@ -564,18 +531,16 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
               height={40}
               radius={1}
             />
-            <div style={{ height: 15 }} />
             <ConfirmButton
               onTap={() => void state._savaData(1)}
               text="暂存，待发布"
-              bgColor="#EFEFEF"
+              bgColor={Colours.dividerLight}
               height={40}
               radius={1}
-              textStyle={{ color: '#333333', fontSize: 15 }}
+              textStyle={{ color: Colours.text, fontSize: 15 }}
             />
           </>
         )}
-        <div style={{ height: 40 }} />
       </div>
     </div>
   );

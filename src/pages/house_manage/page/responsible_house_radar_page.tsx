@@ -12,6 +12,7 @@ import { RefreshListView } from '@/widgets/refresh_list_view';
 import { HouseManageApi } from '../api/house_manage_api';
 import {
   groupTrendsByDay,
+  type HouseTrendConditionItem,
   type HouseTrendConditionModel,
   type HouseTrendGroupModel,
   type HouseTrendModel,
@@ -84,7 +85,7 @@ export class ResponsibleHouseRadarPageState extends BaseRefreshPageState<
     return this._filterRefreshes > 0 && this.refreshStatus === 'refreshing';
   }
 
-  get menus(): HouseFilterMenu[] {
+  get menus(): HouseFilterMenu<HouseTrendConditionItem>[] {
     const c = this.conditions;
     return [
       {

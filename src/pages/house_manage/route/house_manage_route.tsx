@@ -1,28 +1,24 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { asT } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
-const ResponsibleHouseRadarPage = lazyPage(() =>
+const ResponsibleHouseRadarPage = lazy(() =>
   import('../page/responsible_house_radar_page').then((m) => ({ default: m.ResponsibleHouseRadarPage })),
 );
-const CompanyHouseListPage = lazyPage(() =>
+const CompanyHouseListPage = lazy(() =>
   import('../page/company_house_list_page').then((m) => ({ default: m.CompanyHouseListPage })),
 );
-const SearchHousePage = lazyPage(() =>
-  import('../page/search_house_page').then((m) => ({ default: m.SearchHousePage })),
-);
-const AddNewHousePage = lazyPage(() =>
-  import('../page/add_new_house_page').then((m) => ({ default: m.AddNewHousePage })),
-);
-const HouseTemplatePage = lazyPage(() =>
+const SearchHousePage = lazy(() => import('../page/search_house_page').then((m) => ({ default: m.SearchHousePage })));
+const AddNewHousePage = lazy(() => import('../page/add_new_house_page').then((m) => ({ default: m.AddNewHousePage })));
+const HouseTemplatePage = lazy(() =>
   import('../page/house_template_page').then((m) => ({
     // The template list travels as the form's own objects, so these arguments are not normalised.
     default: ({ args }: { args: unknown }) => <m.HouseTemplatePage args={{ model: m.templatesFromArguments(args) }} />,
   })),
 );
-const AddHouseContentPage = lazyPage(() =>
+const AddHouseContentPage = lazy(() =>
   import('../page/add_house_content_page').then((m) => ({ default: m.AddHouseContentPage })),
 );
 

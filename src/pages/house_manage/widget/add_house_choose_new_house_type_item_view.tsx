@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ImageUtil } from '@/utils/image_util';
 import type { NewHouseTypeModel } from '../model/new_house_type_model';
 import { AddHouseItemTitle } from './add_house_item_title';
@@ -16,20 +15,17 @@ export function initialHouseTypeIndex(list: readonly NewHouseTypeModel[], houseT
 
 export interface AddHouseChooseNewHouseTypeItemViewProps {
   list: readonly NewHouseTypeModel[];
-  houseTypeId: number;
+  /** The marked plan, or -1; held by the form. */
+  chosenIndex: number;
   onChoose: (index: number) => void;
 }
 
-/**
- * The estate's floor plans, one of which the agent picks. It reads its inputs when it
- * starts; the form gives it a new key whenever it hands in a new list.
- */
+/** The estate's floor plans, one of which the agent picks. */
 export function AddHouseChooseNewHouseTypeItemView({
   list,
-  houseTypeId,
+  chosenIndex,
   onChoose,
 }: AddHouseChooseNewHouseTypeItemViewProps) {
-  const [chosen, setChosen] = useState(() => initialHouseTypeIndex(list, houseTypeId));
   return (
     <section className="add-house-plans" aria-label="选择新房户型">
       <AddHouseItemTitle title="选择新房户型" required />
@@ -43,14 +39,11 @@ export function AddHouseChooseNewHouseTypeItemView({
           <div className="add-house-plans__strip">
             {list.map((plan, i) => (
               <NewHouseTypeItemView
-                // biome-ignore lint/suspicious/noArrayIndexKey: the plans are fixed for this view's life
+                // biome-ignore lint/suspicious/noArrayIndexKey: a new list of plans is drawn anew
                 key={i}
                 model={plan}
-                selected={i === chosen}
-                onTap={() => {
-                  setChosen(i);
-                  onChoose(i);
-                }}
+                selected={i === chosenIndex}
+                onTap={() => onChoose(i)}
               />
             ))}
           </div>

@@ -1,75 +1,19 @@
-import {
-  DndContext,
-  type DragEndEvent,
-  type DragOverEvent,
-  DragOverlay,
-  type DragStartEvent,
-  MeasuringStrategy,
-  MouseSensor,
-  pointerWithin,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
-import { SortableContext, type SortingStrategy, useSortable } from '@dnd-kit/sortable';
-import { type ReactNode, useState } from 'react';
-import { v1 as uuidV1 } from 'uuid';
+import { useState } from 'react';
 import { Logger } from '@/platform/logger';
 import { ImageUtil } from '@/utils/image_util';
+import { moveTile, SortableTileGrid, type TileDragHandlers, textTileIds } from '@/widgets/upload_image_grid_view';
 import { AddHouseItemTitle } from './add_house_item_title';
 import { NetworkImage } from './network_image';
 
 const log = new Logger('AddHouseImageItemView');
 
-/** One tile of a picture group: its drag identity and the picture address. */
-export interface AddHouseImageModel {
-  uuid: string;
-  url: string;
-}
-
-export function tilesOf(urls: readonly string[]): AddHouseImageModel[] {
-  return urls.map((url) => ({ uuid: uuidV1(), url }));
-}
-
-/** Takes the dragged tile out and puts it where the target tile is; unknown ids change nothing. */
-export function moveTile(tiles: readonly AddHouseImageModel[], dragged: string, target: string): AddHouseImageModel[] {
-  const from = tiles.findIndex((t) => t.uuid === dragged);
-  const to = tiles.findIndex((t) => t.uuid === target);
-  if (from < 0 || to < 0 || from === to) return [...tiles];
-  const next = [...tiles];
-  const [tile] = next.splice(from, 1);
-  next.splice(to, 0, tile);
-  return next;
-}
-
-/** The grid's height for `count` tiles: 100 a row, 20 between rows. */
-export function gridHeight(count: number): number {
-  const rows = Math.ceil(count / 3);
-  return rows === 0 ? 0 : 100 * rows + 20 * (rows - 1);
-}
-
-// A 500 ms press picks a tile up; moving the finger first scrolls the page instead.
-const LONG_PRESS = { delay: 500, tolerance: 8 };
-
-// The list itself moves while the tile passes over others, so the sortable layer shifts nothing.
-const noShift: SortingStrategy = () => null;
-
-function TileCell({ id, children }: { id: string; children: ReactNode }) {
-  const { setNodeRef, attributes, listeners } = useSortable({ id });
-  return (
-    <div
-      ref={setNodeRef}
-      {...attributes}
-      {...listeners}
-      role="listitem"
-      tabIndex={undefined}
-      className="add-house-images__cell"
-      data-tile-id={id}
-      onContextMenu={(e) => e.preventDefault()}
-    >
-      {children}
-    </div>
-  );
+/** The addresses in their new order after the tile `dragged` moved to `target`; nothing when the order stays. */
+export function movedUrls(urls: readonly string[], dragged: string, target: string): string[] | undefined {
+  const ids = textTileIds(urls);
+  const order = moveTile(ids, dragged, target);
+  if (!order) return undefined;
+  const byId = new Map(ids.map((id, i) => [id, urls[i]!]));
+  return order.map((id) => byId.get(id)!);
 }
 
 function Tile({ url, cover }: { url: string; cover: boolean }) {
@@ -82,89 +26,74 @@ function Tile({ url, cover }: { url: string; cover: boolean }) {
 }
 
 export interface AddHouseImageItemViewProps {
-  images: readonly string[];
+  /** The group's picture addresses, held by the form. */
+  value: readonly string[];
   title: string;
   required?: boolean;
   /** The first tile carries the "标题图" strip. */
   isTitleImage?: boolean;
+  /** The addresses in their new order, as a new list. */
   onChange: (urls: string[]) => void;
 }
 
 /**
  * A titled grid of server pictures that the agent reorders by long-press dragging. Each
- * group has its own drag context, so a tile never leaves its group. It copies its input
- * when it starts; the form gives it a new key whenever it hands in a new list.
+ * group has its own drag grid, so a tile never leaves its group.
  */
 export function AddHouseImageItemView({
-  images,
+  value,
   title,
   required = false,
   isTitleImage = false,
   onChange,
 }: AddHouseImageItemViewProps) {
-  const [tiles, setTiles] = useState(() => tilesOf(images));
-  const [dragging, setDragging] = useState<string | undefined>();
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: LONG_PRESS }),
-    useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
-  );
-
-  const exchange = (dragged: string, target: string) => {
-    if (target === dragged) return;
-    const next = moveTile(tiles, dragged, target);
-    setTiles(next);
-    onChange(next.map((t) => t.url));
+  // Only which tile is in the air lives here; the order is the form's.
+  const [draggingId, setDraggingId] = useState<string | undefined>();
+  const ids = textTileIds(value);
+  const move = (target: string) => {
+    if (draggingId === undefined) return;
+    const next = movedUrls(value, draggingId, target);
+    if (next) onChange(next);
   };
-  const onDragStart = (e: DragStartEvent) => {
-    log.d('=== onDragStarted');
-    setDragging(String(e.active.id));
+  const drag: TileDragHandlers = {
+    draggingId,
+    onDragStarted: (id) => {
+      log.d('=== onDragStarted');
+      setDraggingId(id);
+    },
+    onDragEnter: move,
+    onDragAccept: (id) => {
+      move(id);
+      setDraggingId(undefined);
+    },
+    onDragCancelled: () => {
+      log.d('=== onDraggableCanceled');
+      setDraggingId(undefined);
+    },
   };
-  const onDragOver = (e: DragOverEvent) => {
-    if (e.over) exchange(String(e.active.id), String(e.over.id));
+  const renderTile = (id: string) => {
+    const index = ids.indexOf(id);
+    return index < 0 ? null : <Tile url={value[index]!} cover={isTitleImage && index === 0} />;
   };
-  const onDragEnd = (e: DragEndEvent) => {
-    if (e.over) exchange(String(e.active.id), String(e.over.id));
-    else log.d('=== onDraggableCanceled');
-    setDragging(undefined);
-  };
-  const onDragCancel = () => {
-    log.d('=== onDraggableCanceled');
-    setDragging(undefined);
-  };
-  const draggedTile = tiles.find((t) => t.uuid === dragging);
 
   return (
     <section className="add-house-images" aria-label={title}>
       <AddHouseItemTitle title={title} required={required} />
-      {tiles.length === 0 ? (
+      {value.length === 0 ? (
         <div className="add-house-empty add-house-images__empty">
           <img src={ImageUtil.getAssetImage('empty_data3.png')} width={140} height={120} alt="" />
           <span>暂无图片</span>
         </div>
       ) : (
-        <DndContext
-          sensors={sensors}
-          collisionDetection={pointerWithin}
-          measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
-          onDragStart={onDragStart}
-          onDragOver={onDragOver}
-          onDragEnd={onDragEnd}
-          onDragCancel={onDragCancel}
-        >
-          <SortableContext items={tiles.map((t) => t.uuid)} strategy={noShift}>
-            <div className="add-house-images__grid" role="list" style={{ height: gridHeight(tiles.length) }}>
-              {tiles.map((tile, i) => (
-                <TileCell key={tile.uuid} id={tile.uuid}>
-                  {/* The dragged tile's own cell stays empty while the drag lasts. */}
-                  {tile.uuid === dragging ? null : <Tile url={tile.url} cover={isTitleImage && i === 0} />}
-                </TileCell>
-              ))}
-            </div>
-          </SortableContext>
-          <DragOverlay>
-            {draggedTile ? <Tile url={draggedTile.url} cover={isTitleImage && tiles[0] === draggedTile} /> : null}
-          </DragOverlay>
-        </DndContext>
+        <SortableTileGrid
+          ids={ids}
+          drag={drag}
+          sortable
+          renderTile={renderTile}
+          renderFeedback={renderTile}
+          className="add-house-images__grid"
+          cellClassName="add-house-images__cell"
+        />
       )}
     </section>
   );

@@ -1,6 +1,6 @@
 import { Dropdown } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { useBackHandler } from '@/platform/host/use_back_handler';
-import type { HouseTrendConditionItem } from '../model/house_trend_model';
 import './house_filter_dropdown.css';
 
 /** The open menu of a filter bar; `hide()` closes it from the page's logic. */
@@ -18,16 +18,32 @@ export class FilterMenuController {
   hide = (): void => this.setActiveKey(null);
 }
 
-export interface HouseFilterMenu {
+/** One option row of a menu. */
+export interface HouseFilterOption {
+  title?: string;
+}
+
+export interface HouseFilterMenu<O extends HouseFilterOption = HouseFilterOption> {
   /** The header's text while nothing beyond the first option is chosen. */
   defaultTitle: string;
   /** The options; absent shows an empty menu. */
-  options: readonly HouseTrendConditionItem[] | undefined;
+  options: readonly O[] | undefined;
   /** The chosen option's index, -1 when nothing is chosen. */
   chosen: number;
   height: number;
   /** The two-column area panel ("我的商圈" on the left) instead of a plain list. */
   areaPanel?: boolean;
+  /**
+   * The positions of the options shown, when the menu shows only some of them (a search):
+   * a tap still reports the option's own position, and no row is marked.
+   */
+  shown?: readonly number[];
+  /** Drawn over the options (a search field). */
+  above?: ReactNode;
+  /** Drawn under the options (a custom range row). */
+  below?: ReactNode;
+  /** Drawn instead of the options (a panel of its own). */
+  content?: ReactNode;
 }
 
 /** A header shows its default title while the chosen index is below 1 (the first option sends no filter). */
@@ -45,18 +61,20 @@ function OptionList({
   label: string;
   onChoose: (index: number) => void;
 }) {
+  const options = menu.options ?? [];
+  const shown = menu.shown ?? options.map((_, i) => i);
+  const marked = menu.shown ? -1 : menu.chosen;
   return (
     <div className="house-filter__options" role="listbox" aria-label={label}>
-      {(menu.options ?? []).map((option, i) => (
+      {shown.map((i) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: options are chosen by position
           key={i}
           role="option"
-          aria-selected={i === menu.chosen}
-          className={`house-filter__option${i === menu.chosen ? ' house-filter__option--chosen' : ''}`}
+          aria-selected={i === marked}
+          className={`house-filter__option${i === marked ? ' house-filter__option--chosen' : ''}`}
           onClick={() => onChoose(i)}
         >
-          {option.title ?? ''}
+          {options[i]?.title ?? ''}
         </div>
       ))}
     </div>
@@ -103,6 +121,16 @@ export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilter
                 <div className="house-filter__area-right">
                   <OptionList menu={menu} label={menu.defaultTitle} onChoose={(i) => onChoose(m, i)} />
                 </div>
+              </div>
+            ) : menu.content !== undefined ? (
+              <div className="house-filter__menu" style={{ maxHeight: menu.height }}>
+                {menu.content}
+              </div>
+            ) : menu.above !== undefined || menu.below !== undefined ? (
+              <div className="house-filter__menu house-filter__menu--framed" style={{ height: menu.height }}>
+                {menu.above}
+                <OptionList menu={menu} label={menu.defaultTitle} onChoose={(i) => onChoose(m, i)} />
+                {menu.below}
               </div>
             ) : (
               <div className="house-filter__menu" style={{ height: menu.height }}>

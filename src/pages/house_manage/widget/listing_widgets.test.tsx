@@ -4,7 +4,8 @@ import { HouseTag } from '../model/house_tag_model';
 import { NewHouseTypeModel } from '../model/new_house_type_model';
 import { renderWithProviders, screen } from '../../../../test/render';
 import { initialHouseTypeIndex } from './add_house_choose_new_house_type_item_view';
-import { gridHeight, moveTile, tilesOf } from './add_house_image_item_view';
+import { textTileIds } from '@/widgets/upload_image_grid_view';
+import { movedUrls } from './add_house_image_item_view';
 import { AddHouseItemView } from './add_house_item_view';
 import { HouseTagWidget, initialTagFlags } from './house_tag_widget';
 
@@ -43,29 +44,13 @@ describe('tag view', () => {
 });
 
 describe('picture group', () => {
-  it.each([
-    [0, 0],
-    [1, 100],
-    [3, 100],
-    [4, 220],
-    [6, 220],
-    [7, 340],
-  ])('%i pictures make a grid %i high', (count, height) => {
-    expect(gridHeight(count)).toBe(height);
-  });
-
-  it('gives each address, even a repeated one, its own drag identity', () => {
-    const tiles = tilesOf(['a', 'a', 'b']);
-    expect(new Set(tiles.map((t) => t.uuid)).size).toBe(3);
-    expect(tiles.map((t) => t.url)).toEqual(['a', 'a', 'b']);
-  });
-
-  it('moves the dragged tile to the target place, the tiles between shifting', () => {
-    const tiles = tilesOf(['a', 'b', 'c', 'd']);
-    const urls = (t: typeof tiles) => t.map((x) => x.url);
-    expect(urls(moveTile(tiles, tiles[3].uuid, tiles[0].uuid))).toEqual(['d', 'a', 'b', 'c']);
-    expect(urls(moveTile(tiles, tiles[0].uuid, tiles[2].uuid))).toEqual(['b', 'c', 'a', 'd']);
-    expect(urls(moveTile(tiles, tiles[0].uuid, 'from-another-group'))).toEqual(['a', 'b', 'c', 'd']);
+  it('moves the dragged picture to the target place, a repeated address keeping its own place', () => {
+    const urls = ['a', 'b', 'a', 'd'];
+    const ids = textTileIds(urls);
+    expect(movedUrls(urls, ids[3]!, ids[0]!)).toEqual(['d', 'a', 'b', 'a']);
+    expect(movedUrls(urls, ids[0]!, ids[1]!)).toEqual(['b', 'a', 'a', 'd']);
+    expect(movedUrls(urls, ids[0]!, 'from-another-group')).toBeUndefined();
+    expect(urls).toEqual(['a', 'b', 'a', 'd']);
   });
 });
 

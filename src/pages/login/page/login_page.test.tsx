@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { post } from '@mock/envelope';
 import { commonCalls, resetCommonHandlers, SAMPLE_VERIFY_CODE, sampleLoginReply } from '@mock/handlers/common_handlers';
 import { server } from '@mock/node';
@@ -10,8 +11,10 @@ import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { rawStoredValue } from '@/platform/preference_store';
 import { SecureBox } from '@/platform/secure_box';
-import { act, fireEvent, renderRoute, screen, waitFor } from '../../../../test/render';
+import { act, renderRoute, screen, waitFor } from '../../../../test/render';
 import { LOGIN_FAILED_TEXT, LOGIN_NOT_KEPT_TEXT, LOGIN_REFUSED_TEXT, LoginPageState } from './login_page';
+
+const user = userEvent.setup();
 
 const PHONE = '13800000000';
 
@@ -230,23 +233,26 @@ describe('LoginPage view', () => {
   it('shows the countdown, the clear icon and closes after signing in', async () => {
     const { result } = renderRoute('/loginPage');
     const phone = await screen.findByPlaceholderText('请输入手机号码');
-    fireEvent.change(phone, { target: { value: PHONE } });
-    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await user.clear(phone);
+    await user.type(phone, PHONE);
+    await user.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(await screen.findByRole('button', { name: '重新发送(30)' })).toBeDisabled();
     expect(phone).toBeDisabled();
     expect(screen.getByText('切换到正式环境')).toBeInTheDocument();
 
     const code = screen.getByPlaceholderText('请输入验证码');
     expect(screen.queryByRole('button', { name: '清除验证码' })).not.toBeInTheDocument();
-    fireEvent.change(code, { target: { value: '12' } });
-    fireEvent.click(screen.getByRole('button', { name: '清除验证码' }));
+    await user.clear(code);
+    await user.type(code, '12');
+    await user.click(screen.getByRole('button', { name: '清除验证码' }));
     expect(code).toHaveValue('');
     expect(screen.queryByRole('button', { name: '清除验证码' })).not.toBeInTheDocument();
 
-    fireEvent.change(code, { target: { value: SAMPLE_VERIFY_CODE } });
+    await user.clear(code);
+    await user.type(code, SAMPLE_VERIFY_CODE);
     await waitFor(() => expect(toasts).toContain('已发送'));
     await act(async () => {
-      fireEvent.click(screen.getByText('同意协议并登录'));
+      await user.click(screen.getByText('同意协议并登录'));
     });
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(hostContainer.stack.entries).toHaveLength(0));

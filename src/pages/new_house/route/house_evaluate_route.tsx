@@ -1,16 +1,16 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { asInt } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
-const HouseEvaluatePage = lazyPage(() =>
+const HouseEvaluatePage = lazy(() =>
   import('../house_evaluate/page/house_evaluate_page').then((m) => ({ default: m.HouseEvaluatePage })),
 );
-const HouseEvaluateDetailPage = lazyPage(() =>
+const HouseEvaluateDetailPage = lazy(() =>
   import('../house_evaluate/page/house_evaluate_detail_page').then((m) => ({ default: m.HouseEvaluateDetailPage })),
 );
-const AddHouseEvaluatePage = lazyPage(() =>
+const AddHouseEvaluatePage = lazy(() =>
   import('../house_evaluate/page/add_house_evaluate_page').then((m) => ({ default: m.AddHouseEvaluatePage })),
 );
 

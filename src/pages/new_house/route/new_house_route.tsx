@@ -1,8 +1,8 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 
-const SearchNewHousePage = lazyPage(() =>
+const SearchNewHousePage = lazy(() =>
   import('../main/page/search_new_house_page').then((m) => ({ default: m.SearchNewHousePage })),
 );
 

@@ -1,8 +1,8 @@
-import { lazyPage } from '@/routes/lazy_page';
+import { lazy } from 'react';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 
-const RentHouseDetailPage = lazyPage(() =>
+const RentHouseDetailPage = lazy(() =>
   import('../page/rent_house_detail_page').then((m) => ({ default: m.RentHouseDetailPage })),
 );
 

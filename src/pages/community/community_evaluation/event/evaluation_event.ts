@@ -1,5 +1,8 @@
 // An evaluation was published or edited: the pages that show evaluations reload.
-export class EvaluationEvent {}
+export class EvaluationEvent {
+  /** The estate the evaluation was published for, when the publisher knows it. */
+  constructor(readonly boroughId?: string) {}
+}
 
 /**
  * Where the publish flow was entered (its "type" route argument); after a successful

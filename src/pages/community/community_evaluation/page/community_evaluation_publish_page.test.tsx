@@ -61,6 +61,11 @@ describe('CommunityEvaluationPublishPageState', () => {
       ['two filled, one of them short: the count first', (s) => write(s, TEN, '短'), PublishStep1Texts.tooFew],
       ['three filled, one of 9 code units', (s) => write(s, TEN, TEN, TEN.slice(0, 9)), PublishStep1Texts.tooShort],
       [
+        'three written, one of them only blanks: it is empty',
+        (s) => write(s, TEN, ' '.repeat(12), TEN),
+        PublishStep1Texts.tooFew,
+      ],
+      [
         'two texts equal to their examples: the first is named',
         (s) => {
           s.aspects[0]!.popSelectedText = TEN;
@@ -79,12 +84,13 @@ describe('CommunityEvaluationPublishPageState', () => {
 
     it('goes on with exactly 10 code units, blanks included, and sends empty aspects nowhere', async () => {
       const { state } = await opened({ boroughId: '2001' });
-      write(state, TEN, ' '.repeat(10), '', TEN);
+      const spaced = `  ${TEN.slice(0, 8)}`;
+      write(state, TEN, spaced, '', TEN, '   ');
       await state.nextStepCommunityEvaluation();
       const args = nextPage();
       expect(args?.desc).toEqual([
         { borough_desc_id: 31, desc: TEN },
-        { borough_desc_id: 32, desc: ' '.repeat(10) },
+        { borough_desc_id: 32, desc: spaced },
         { borough_desc_id: 34, desc: TEN },
       ]);
     });

@@ -1,8 +1,9 @@
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import type { PointerEvent } from 'react';
 import { H5Url } from '@/api/h5_url';
 import { UserManager } from '@/common/user_manager';
 import { asInt, asString, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
+import { Util } from '@/Tools/utils/util';
 import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -24,7 +25,6 @@ import type {
   CommunitySettingDesc,
 } from '../model/community_evaluation_settings_model';
 import { CommunityEvaPublishItemView } from '../widget/community_eva_publish_itemView';
-import { communityColourVars } from '../widget/community_theme';
 import { parseRecordId } from '../model/evaluation_ids';
 import './community_evaluation_publish_page.css';
 
@@ -87,7 +87,7 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
       ? this._boroughId === undefined && PublishStep1Texts.missingEstate
       : this._evaluationId === undefined && PublishStep1Texts.missingRecord;
     if (missing) {
-      LoadingUtil.showToast(missing);
+      Util.showToast(missing);
       this.closePage();
       return;
     }
@@ -173,7 +173,7 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
   onTapExample = async (aspect: CommunitySettingDesc): Promise<void> => {
     const cases = aspect.case ?? [];
     if (cases.length === 0) {
-      LoadingUtil.showToast(PublishStep1Texts.noExample);
+      Util.showToast(PublishStep1Texts.noExample);
       return;
     }
     const texts = cases.map((c) => c.text ?? '');
@@ -215,7 +215,8 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
     const submit: CommunitySettingDesc[] = [];
     for (const aspect of this.aspects) {
       const text = aspect.oringinalText;
-      if (text === undefined || text === '') continue;
+      // Only blanks is no text: the aspect counts as empty and is not sent.
+      if (text === undefined || HqTextUtil.isBlank(text)) continue;
       filled += 1;
       if (text.length >= MIN_TEXT) submit.push(aspect);
       else tooShort = true;
@@ -275,7 +276,7 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
     if (this.submitting) return;
     const checked = this.checkAspects();
     if (typeof checked === 'string') {
-      LoadingUtil.showToast(checked);
+      Util.showToast(checked);
       return;
     }
     const handOver = this.buildHandOver(checked);
@@ -308,18 +309,18 @@ function blurOnScroll(): void {
 }
 
 export const CommunityEvaluationPublishPage = statefulPage(CommunityEvaluationPublishPageState, ({ state }) => (
-  <div className="ce-publish" data-testid="communityEvaluationPublishPage" style={communityColourVars}>
+  <div className="oak-ce-publish" data-testid="communityEvaluationPublishPage">
     <BaseAppBar
       titleText={state.title}
       centerTitle
       actions={[
-        <button key="rule" type="button" className="ce-publish__rule" onClick={state.openRule}>
+        <button key="rule" type="button" className="oak-ce-publish__rule" onClick={state.openRule}>
           规则
         </button>,
       ]}
     />
     <div
-      className="ce-publish__body"
+      className="oak-ce-publish__body"
       onPointerDown={blurOutsideFields}
       onTouchMove={blurOnScroll}
       onWheel={blurOnScroll}
@@ -337,13 +338,13 @@ function PublishBody({ state }: { state: CommunityEvaluationPublishPageState }) 
   return (
     <>
       {state.bannerImage !== '' ? (
-        <button type="button" className="ce-publish__banner" aria-label="评测活动" onClick={state.onTapBanner}>
+        <button type="button" className="oak-ce-publish__banner" aria-label="评测活动" onClick={state.onTapBanner}>
           <img src={state.bannerImage} alt="" />
         </button>
       ) : null}
-      <div className="ce-publish__header">
-        小区评测<span className="ce-publish__hint">(选择3-5项)</span>
-        <span className="ce-publish__required">*</span>
+      <div className="oak-ce-publish__header">
+        小区评测<span className="oak-ce-publish__hint">(选择3-5项)</span>
+        <span className="oak-ce-publish__required">*</span>
       </div>
       {state.aspects.map((aspect, i) => (
         <CommunityEvaPublishItemView
@@ -355,7 +356,7 @@ function PublishBody({ state }: { state: CommunityEvaluationPublishPageState }) 
         />
       ))}
       {Gaps.grayLine1}
-      <div className="ce-publish__next">
+      <div className="oak-ce-publish__next">
         <ConfirmButton
           onTap={() => void state.nextStepCommunityEvaluation()}
           text="下一步"

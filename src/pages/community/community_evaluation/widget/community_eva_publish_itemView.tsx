@@ -18,10 +18,10 @@ export function CommunityEvaPublishItemView({ aspect, onChanged, onTapExample }:
   const text = aspect.oringinalText ?? '';
   const title = aspect.field ?? '';
   return (
-    <div className="ce-publish-item" role="group" aria-label={title}>
-      <div className="ce-publish-item__title">{title}</div>
+    <div className="oak-ce-publish-item" role="group" aria-label={title}>
+      <div className="oak-ce-publish-item__title">{title}</div>
       <textarea
-        className="ce-publish-item__input"
+        className="oak-ce-publish-item__input"
         aria-label={title}
         rows={5}
         placeholder={aspect.placeholder ?? ''}
@@ -29,12 +29,12 @@ export function CommunityEvaPublishItemView({ aspect, onChanged, onTapExample }:
         value={text}
         onChange={(e) => onChanged(e.target.value)}
       />
-      <div className="ce-publish-item__footer">
-        <button type="button" className="ce-publish-item__case" onClick={onTapExample}>
+      <div className="oak-ce-publish-item__footer">
+        <button type="button" className="oak-ce-publish-item__case" onClick={onTapExample}>
           参考案例
         </button>
-        <span className="ce-publish-item__counter" data-testid="aspectCounter">
-          <span className="ce-publish-item__count">{text.length}</span>
+        <span className="oak-ce-publish-item__counter" data-testid="aspectCounter">
+          <span className="oak-ce-publish-item__count">{text.length}</span>
           {aspect.word_limit === undefined ? '' : `/${aspect.word_limit}`}
         </span>
       </div>

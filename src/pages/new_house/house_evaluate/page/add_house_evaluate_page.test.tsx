@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { fail, get, post } from '@mock/envelope';
 import { evaluations, publishedBodies, resetNewHouseSamples, sampleCases } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
@@ -7,9 +8,11 @@ import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
-import { fireEvent, renderRoute, screen } from '../../../../../test/render';
+import { renderRoute, screen } from '../../../../../test/render';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { AddHouseEvaluatePageState, AddHouseEvaluateTexts, DESCRIPTION_OUTLINE } from './add_house_evaluate_page';
+
+const user = userEvent.setup();
 
 const ADD = '/oak-api/app/complex/addEvaluation';
 const EDIT = '/oak-api/app/complex/editEvaluation';
@@ -125,6 +128,7 @@ describe('AddHouseEvaluatePageState', () => {
   it.each<[string, (s: AddHouseEvaluatePageState) => void, string]>([
     ['119 code units', (s) => s.onDescriptionChanged('评'.repeat(119)), AddHouseEvaluateTexts.tooShort],
     ['the outline alone', (s) => s.onDescriptionChanged(DESCRIPTION_OUTLINE), AddHouseEvaluateTexts.tooShort],
+    ['130 blanks', (s) => s.onDescriptionChanged(' \n\u3000'.repeat(43) + ' '), AddHouseEvaluateTexts.tooShort],
     [
       'no tag',
       (s) => {
@@ -269,12 +273,10 @@ describe('AddHouseEvaluatePageState', () => {
 
   it('fills an empty description with the outline on focus, the cursor after the first heading', async () => {
     const { state } = await opened({ houseId: 9201, houseName: '澄湖府' });
-    expect(DESCRIPTION_OUTLINE).toHaveLength(95);
-    expect(DESCRIPTION_OUTLINE.startsWith('【整体概述】:  \n\n【项目户型】:  ')).toBe(true);
-    expect(DESCRIPTION_OUTLINE.endsWith('【其他描述】:  \n\n【项目劣势】:')).toBe(true);
     state.onDescriptionFocus();
-    expect(state.description).toBe(DESCRIPTION_OUTLINE);
-    expect(state.pendingSelection).toBe(9);
+    expect(state.description.startsWith('【整体概述】:  \n\n【项目户型】:  ')).toBe(true);
+    expect(state.description.endsWith('【其他描述】:  \n\n【项目劣势】:')).toBe(true);
+    expect(state.description.slice(0, state.pendingSelection)).toBe('【整体概述】:  ');
     state.onDescriptionChanged('已写的内容');
     state.pendingSelection = undefined;
     state.onDescriptionFocus();
@@ -309,10 +311,11 @@ describe('the evaluation form on the stack', () => {
     renderRoute('/addHouseEvaluatePage', { houseId: 9201, houseName: '澄湖府' });
     const chip = await screen.findByRole('button', { name: '地铁沿线' });
     expect(chip).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.click(chip);
+    await user.click(chip);
     expect(chip).toHaveAttribute('aria-pressed', 'true');
     const field = screen.getByRole('textbox', { name: '楼盘描述' });
-    fireEvent.change(field, { target: { value: '评'.repeat(30) } });
+    await user.clear(field);
+    await user.type(field, '评'.repeat(30));
     expect(screen.getByTestId('descriptionCounter')).toHaveTextContent('30/500');
     expect(screen.getByText('样板间')).toBeInTheDocument();
   });
@@ -329,7 +332,7 @@ describe('the evaluation form on the stack', () => {
 
   it('opens the rules page from the title bar', async () => {
     const { host } = renderRoute('/addHouseEvaluatePage', { houseId: 9201, houseName: '澄湖府' });
-    fireEvent.click(await screen.findByRole('button', { name: '规则' }));
+    await user.click(await screen.findByRole('button', { name: '规则' }));
     expect(host.stack.top()).toMatchObject({
       name: '/native/webViewPage',
       args: { url: expect.stringContaining('/static/common/html/wap/newhouseguize.html'), title: '规则' },

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { H5Url } from '@/api/h5_url';
 import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { asInt, asString, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
@@ -21,6 +22,9 @@ import { HouseEvaluateApi } from '../api/house_evaluate_api';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import type { EvalTag, EvalVideoType } from '../model/house_evaluate_type_model';
 import './house_evaluate.css';
+
+/** The list of a category without videos (one object, so its grid sees no change). */
+const NO_VIDEOS: readonly PickVideoModel[] = [];
 
 const OUTLINE_HEADINGS = [
   '【整体概述】',
@@ -77,8 +81,6 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   tagFlags: boolean[] = [];
   cases: string[] = [];
   images: MultiImageModel[] = [];
-  /** Renewed when the page replaces the picture list: the grid takes its list only when it starts. */
-  imagesKey = 0;
   description = '';
   /** One list per video category, parallel to videoTypes. */
   videoLists: PickVideoModel[][] = [];
@@ -129,7 +131,6 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
       this.images = (record.picture ?? []).map(
         (url) => new MultiImageModel({ kind: 0, uuid: uuidV1(), url, progress: 0, status: 0 }),
       );
-      this.imagesKey += 1;
     }
     void this._loadCodeTypes();
     void this._loadCases();
@@ -237,7 +238,9 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
 
   /** The first failed check's toast text, or the publish body. */
   _checkAndBuild(): string | JsonObject {
-    if (this.description.length < MIN_DESCRIPTION) return AddHouseEvaluateTexts.tooShort;
+    // A description of blanks alone is no description, however long.
+    if (HqTextUtil.isBlank(this.description) || this.description.length < MIN_DESCRIPTION)
+      return AddHouseEvaluateTexts.tooShort;
     const tags = this.tagTypes.filter((_, i) => this.tagFlags[i]).map((t) => t.value ?? '');
     if (tags.length === 0) return AddHouseEvaluateTexts.noTag;
     const addresses: string[] = [];
@@ -350,13 +353,7 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
         <div className="house-evaluate__section-title">
           楼盘图片<span className="house-evaluate__hint">（图片格式为jpg或png，最少上传3张）</span>
         </div>
-        <UploadImageGridView2
-          key={state.imagesKey}
-          tiles={state.images}
-          width={gridWidth()}
-          isEdit
-          onListChanged={state.onImagesChanged}
-        />
+        <UploadImageGridView2 value={state.images} width={gridWidth()} isEdit onChange={state.onImagesChanged} />
       </section>
       {Gaps.getGap()}
       <section className="house-evaluate__section">
@@ -373,12 +370,12 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
           // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the categories
           <div key={i} className="house-evaluate__video-row" role="group" aria-label={type.name ?? ''}>
             <UploadVideoGridView2
-              tiles={state.videoLists[i] ?? []}
+              value={state.videoLists[i] ?? NO_VIDEOS}
               rowTitle={type.name ?? ''}
               isEdit
               minSeconds={10}
               videoWaterType={1}
-              onListChanged={(list) => state.onVideosChanged(i, list)}
+              onChange={(list) => state.onVideosChanged(i, list)}
             />
           </div>
         ))}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { fail, ok, post } from '@mock/envelope';
 import { evaluations, resetNewHouseSamples } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
@@ -6,8 +7,10 @@ import { recordRequests } from '@mock/requests';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
-import { fireEvent, renderRoute, screen } from '../../../../../test/render';
+import { renderRoute, screen } from '../../../../../test/render';
 import { HouseEvaluateDetailPageState, MISSING_EVALUATION_TEXT } from './house_evaluate_detail_page';
+
+const user = userEvent.setup();
 
 const CODES = '/oak-api/app/complex/multiCodeList';
 const DETAIL = '/oak-api/app/complex/evaluationDetail';
@@ -118,7 +121,7 @@ describe('the evaluation detail on the stack', () => {
     expect(screen.getByText('描述中的交通信息与实际不符，请核实后重新提交')).toBeInTheDocument();
     expect(screen.getByText('名校学区')).toBeInTheDocument();
     expect(screen.getByText('楼盘图片')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    await user.click(screen.getByRole('button', { name: '编辑' }));
     await screen.findByTestId('addHouseEvaluatePage');
   });
 

@@ -196,12 +196,7 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
         <>
           <section className="house-evaluate__section">
             <SectionTitle text="楼盘图片" />
-            <UploadImageGridView2
-              tiles={state.images}
-              width={gridWidth()}
-              isEdit={false}
-              onListChanged={() => state.setState()}
-            />
+            <UploadImageGridView2 value={state.images} width={gridWidth()} isEdit={false} />
           </section>
           {Gaps.getGap()}
         </>
@@ -210,12 +205,7 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
         <SectionTitle text="楼盘视频" />
         {state.videoGroups.map((group) => (
           <div key={group.key} className="house-evaluate__video-row">
-            <UploadVideoGridView2
-              tiles={group.tiles}
-              rowTitle={state._getVideoTypeName(group.key)}
-              isEdit={false}
-              onListChanged={() => {}}
-            />
+            <UploadVideoGridView2 value={group.tiles} rowTitle={state._getVideoTypeName(group.key)} isEdit={false} />
           </div>
         ))}
       </section>

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { ok, post } from '@mock/envelope';
 import { resetNewHouseSamples } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
-import { fireEvent, renderRoute, screen, within } from '../../../../../test/render';
+import { renderRoute, screen, within } from '../../../../../test/render';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { HouseEvaluatePageState } from './house_evaluate_page';
+
+const user = userEvent.setup();
 
 const LIST = '/oak-api/app/complex/listEvaluation';
 
@@ -147,7 +150,7 @@ describe('the evaluation list on the stack', () => {
     expect(screen.getByText('评测分享次数')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '发布评测' })).toBeInTheDocument();
 
-    fireEvent.click(within(approved).getByRole('button', { name: '分享获客' }));
+    await user.click(within(approved).getByRole('button', { name: '分享获客' }));
     expect(hostContainer.sentEvents).toEqual([
       {
         name: 'shareHouseEvaluation',
@@ -156,7 +159,7 @@ describe('the evaluation list on the stack', () => {
     ]);
     expect(hostContainer.stack.top()?.name).toBe('/houseEvaluatePage');
 
-    fireEvent.click(rejected);
+    await user.click(rejected);
     await screen.findByTestId('houseEvaluateDetailPage');
   });
 

@@ -1,11 +1,14 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { fireEvent, renderRoute, screen, within } from '../../../../../test/render';
+import { renderRoute, screen, within } from '../../../../../test/render';
 import { SearchNewHouseModel } from '../model/search_new_house_model';
 import { SearchNewHousePageState } from './search_new_house_page';
+
+const user = userEvent.setup();
 
 const PATH = '/oak-api/app/complex/getBorough';
 
@@ -108,17 +111,18 @@ describe('the new-house search page on the stack', () => {
     const { result } = renderRoute('/searchNewHousePage');
     const field = await screen.findByRole('searchbox', { name: '请输入楼盘' });
     expect(field).toHaveFocus();
-    fireEvent.change(field, { target: { value: '无' } });
+    await user.clear(field);
+    await user.type(field, '无');
     const row = await screen.findByRole('button', { name: '无编号楼盘' });
     expect(within(row).getByText('朝阳')).toBeInTheDocument();
     expect(within(row).queryByText(/null/)).not.toBeInTheDocument();
-    fireEvent.click(row);
+    await user.click(row);
     await expect(result).resolves.toEqual({ houseId: null, houseName: '无编号楼盘' });
   });
 
   it('"取消" closes without a result', async () => {
     const { result } = renderRoute('/searchNewHousePage');
-    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await user.click(await screen.findByRole('button', { name: '取消' }));
     await expect(result).resolves.toBeUndefined();
   });
 

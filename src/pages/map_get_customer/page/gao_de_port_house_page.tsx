@@ -1,0 +1,208 @@
+import type { ComponentType } from 'react';
+import { UserManager } from '@/common/user_manager';
+import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { BasePageState } from '@/pages/base/base_page';
+import type { StatefulPageProps } from '@/pages/base/stateful_page';
+import { statefulPage } from '@/pages/base/stateful_page';
+import { Util } from '@/Tools/utils/util';
+import { GaoDeApi } from '../api/gao_de_api';
+import type { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
+import { showGaoDePortHouseBusinessTipDialog } from '../widget/gao_de_port_houseBusiness_tip_dialog';
+import { GaoDePortNoAuthView } from '../widget/gao_de_port_noauth_view';
+import { HouseKindHeader } from '../widget/house_kind_header';
+import { GaoDePortHouseListPage, type GaoDePortHouseListPageArgs, NO_PACKAGE_TEXT } from './gao_de_port_house_list';
+import './gao_de_port_house_page.css';
+
+// The hub's Gaode port tabs (residential, key 3; business, key 4): the sale/rent switch,
+// the houses pushed against the package's limit, the package tip, and the list of the
+// chosen kind. Only the shown kind's list exists; a switch starts the other afresh.
+
+export interface GaoDePortTabPageArgs {
+  onBuy: () => void;
+  /** Whether the agent holds this port's package. */
+  auth: boolean;
+}
+
+export interface PortTabVariant {
+  /** `type` of the count request. */
+  countType: number;
+  /** `pack_version` of the package request. */
+  packVersion: number;
+}
+
+const COUNT_KEYS = ['sale_limit', 'sale_count', 'rent_limit', 'rent_count', 'share_limit'] as const;
+type Counts = Record<(typeof COUNT_KEYS)[number], number>;
+
+/** The five counts of a reply, each absent one 0; undefined when one is no integer. */
+export function countsOf(reply: JsonObject): Counts | undefined {
+  const out: Partial<Counts> = {};
+  for (const key of COUNT_KEYS) {
+    const value = reply[key];
+    if (value === undefined || value === null) out[key] = 0;
+    else if (typeof value === 'number' && Number.isInteger(value)) out[key] = value;
+    else return undefined;
+  }
+  return out as Counts;
+}
+
+const KIND_NAMES = ['二手房', '租房'] as const;
+
+export class PortTabPageState extends BasePageState<GaoDePortTabPageArgs> {
+  /** 0 sale ("二手房"), 1 rent ("租房"). */
+  currentIndex = 0;
+  pushedCount?: number;
+  pushLimit?: number;
+  counts?: Counts;
+  packList: GaoDePortBoroughDistributionModel[] = [];
+  /** The package rows last received per kind. */
+  private readonly _packs: [GaoDePortBoroughDistributionModel[], GaoDePortBoroughDistributionModel[]] = [[], []];
+
+  constructor(
+    args: GaoDePortTabPageArgs,
+    readonly variant: PortTabVariant = { countType: 1, packVersion: 3 },
+  ) {
+    super(args);
+  }
+
+  override get followsArgs(): boolean {
+    return true;
+  }
+
+  get houseTypeName(): string {
+    return KIND_NAMES[this.currentIndex];
+  }
+
+  override initState(): void {
+    void this._getEquityBoroughDistributionList();
+    void this.getGaoDeEquityHouseNum();
+    super.initState();
+  }
+
+  /** The port counts of the chosen kind; a failed or unreadable reply changes nothing. */
+  getGaoDeEquityHouseNum = async (): Promise<void> => {
+    this.showLoading();
+    try {
+      const reply = await GaoDeApi.getGaoDePortHouseNum({
+        broker_id: UserManager.instance.brokerId,
+        city: UserManager.instance.baseParams.city ?? null,
+        type: this.variant.countType,
+      });
+      const counts = countsOf(reply);
+      if (!counts) return;
+      this.setState(() => {
+        this.counts = counts;
+        this._showCountsOfKind();
+      });
+    } catch {
+      // The client has shown its toast; the shown counts stay.
+    } finally {
+      this.dismissLoading();
+    }
+  };
+
+  private _showCountsOfKind(): void {
+    if (!this.counts) return;
+    this.pushedCount = this.currentIndex === 0 ? this.counts.sale_count : this.counts.rent_count;
+    this.pushLimit = this.currentIndex === 0 ? this.counts.sale_limit : this.counts.rent_limit;
+  }
+
+  private async _getEquityBoroughDistributionList(): Promise<void> {
+    const kind = this.currentIndex;
+    if (this._packs[kind].length > 0) {
+      this.packList = this._packs[kind];
+      return;
+    }
+    try {
+      const list = await GaoDeApi.getGaodePortBoroughDistributionList({
+        broker_id: UserManager.instance.brokerId,
+        city: UserManager.instance.baseParams.city ?? null,
+        pack_version: this.variant.packVersion,
+        house_type: kind === 0 ? 1 : 2,
+        page: { index: 1, size: 30 },
+      });
+      // Filed under the kind the request was sent for, whatever is shown now.
+      this._packs[kind] = list;
+      if (this.currentIndex === kind) this.packList = list;
+    } catch {
+      // The client has shown its toast; the package rows stay.
+    }
+  }
+
+  switchKind = (index: number): void => {
+    if (index === this.currentIndex) return;
+    this.setState(() => {
+      this.currentIndex = index;
+      this._showCountsOfKind();
+    });
+    void this.getGaoDeEquityHouseNum();
+    void this._getEquityBoroughDistributionList();
+  };
+
+  /** A row's +1 or -1 moves the shown count at once. */
+  onItemChanged = (change: number): void => this.setState(() => (this.pushedCount = (this.pushedCount ?? 0) + change));
+
+  onTapTipDialog = (): void => {
+    if (this.packList.length === 0) {
+      Util.showToast('暂无说明');
+      return;
+    }
+    void showGaoDePortHouseBusinessTipDialog(this.packList, this.houseTypeName);
+  };
+
+  /** The shown list's fields, made anew at every drawing. */
+  listArgs(): GaoDePortHouseListPageArgs {
+    const sale = this.currentIndex === 0;
+    return {
+      houseType: sale ? 1 : 2,
+      publishLimit: (sale ? this.counts?.sale_limit : this.counts?.rent_limit) ?? 0,
+      onBuy: this.args.onBuy,
+      onItemChanged: this.onItemChanged,
+      onRefreshCount: this.getGaoDeEquityHouseNum,
+    };
+  }
+
+  get countText(): string {
+    return this.pushedCount === undefined ? '' : `${this.pushedCount}/${this.pushLimit ?? 0}`;
+  }
+}
+
+/** The body both port tabs draw; `List` is the tab's list page. */
+export function PortTabView({
+  state,
+  List,
+  testId,
+}: {
+  state: PortTabPageState;
+  List: ComponentType<StatefulPageProps<GaoDePortHouseListPageArgs>>;
+  testId: string;
+}) {
+  if (!state.args.auth) {
+    return (
+      <div className="port-tab" data-testid={testId}>
+        <GaoDePortNoAuthView text={NO_PACKAGE_TEXT} buttonText="去订购" onTap={state.args.onBuy} />
+      </div>
+    );
+  }
+  return (
+    <div className="port-tab" data-testid={testId}>
+      <HouseKindHeader
+        index={state.currentIndex}
+        onSwitch={state.switchKind}
+        label="已推："
+        count={state.countText}
+        link="说明 >"
+        onLink={state.onTapTipDialog}
+      />
+      <div className="port-tab__list">
+        <List key={state.currentIndex} args={state.listArgs()} />
+      </div>
+    </div>
+  );
+}
+
+export class GaoDePortHousesPageState extends PortTabPageState {}
+
+/** The residential port tab of the hub (key 3). */
+export const GaoDePortHousesPage = statefulPage(GaoDePortHousesPageState, ({ state }) => (
+  <PortTabView state={state} List={GaoDePortHouseListPage} testId="gaoDePortHousesPage" />
+));

@@ -1,0 +1,33 @@
+import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
+import { BUSINESS_PORT, PortHouseItem } from './port_house_item';
+
+export interface GaoDePortBusinessItemViewProps {
+  houseType: number;
+  model: GaoDePortHousesListModel;
+  onItemChanged: (change: number) => void;
+}
+
+/** The grey line of a business house; the area leads only when there is one. */
+export function businessDetailLine(m: GaoDePortHousesListModel, houseType: number): string {
+  const area = m.house_totalarea ?? '';
+  const estate = m.borough_name ?? '';
+  if (houseType === 1) {
+    const unit = `${m.unit_price ?? ''}元/m²/`;
+    return area === '' ? `${unit}${estate}` : `${area}m²/${unit}${estate}`;
+  }
+  return area === '' ? estate : `${area}m²/${estate}`;
+}
+
+/** A row of the Gaode business port list. */
+export function GaoDePortBusinessItemView({ houseType, model, onItemChanged }: GaoDePortBusinessItemViewProps) {
+  return (
+    <PortHouseItem
+      houseType={houseType}
+      model={model}
+      onItemChanged={onItemChanged}
+      variant={BUSINESS_PORT}
+      detailLine={businessDetailLine(model, houseType)}
+      priceUnit={model.house_price_unit ?? ''}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
+import { PortHouseItem, RESIDENTIAL_PORT } from './port_house_item';
+
+export interface GaoDePortHouseItemViewProps {
+  houseType: number;
+  model: GaoDePortHousesListModel;
+  onItemChanged: (change: number) => void;
+}
+
+/** The grey line of a residential house: estate, area, layout, then unit price or rent kind. */
+export function residentialDetailLine(m: GaoDePortHousesListModel, houseType: number): string {
+  const head = `${m.borough_name ?? ''}/${m.house_totalarea ?? ''}m²/${m.house_room ?? ''}室${m.house_hall ?? ''}厅/`;
+  return houseType === 1 ? `${head}${m.unit_price ?? ''}元/m²` : `${head}${m.rent_type_cn ?? ''}`;
+}
+
+/** A row of the Gaode residential port list. */
+export function GaoDePortHouseItemView({ houseType, model, onItemChanged }: GaoDePortHouseItemViewProps) {
+  return (
+    <PortHouseItem
+      houseType={houseType}
+      model={model}
+      onItemChanged={onItemChanged}
+      variant={RESIDENTIAL_PORT}
+      detailLine={residentialDetailLine(model, houseType)}
+      priceUnit={houseType === 1 ? '万' : '元/月'}
+    />
+  );
+}

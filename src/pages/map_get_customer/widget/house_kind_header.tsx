@@ -1,0 +1,41 @@
+import { Button } from 'antd-mobile';
+import './house_kind_header.css';
+
+export interface HouseKindHeaderProps {
+  /** 0 second-hand ("二手房"), 1 rent ("租房"). */
+  index: number;
+  onSwitch: (index: number) => void;
+  /** The grey label before the count ("已推：", "发布量："). */
+  label: string;
+  count: string;
+  link: string;
+  onLink: () => void;
+}
+
+/** The header of the port and rights tabs: the kind switch, a count and an explanation link. */
+export function HouseKindHeader({ index, onSwitch, label, count, link, onLink }: HouseKindHeaderProps) {
+  return (
+    <div className="kind-header">
+      {['二手房', '租房'].map((title, i) => (
+        <Button
+          key={title}
+          className={`kind-header__button${i === index ? ' kind-header__button--chosen' : ''}`}
+          aria-pressed={i === index}
+          onClick={() => {
+            if (i !== index) onSwitch(i);
+          }}
+        >
+          {title}
+        </Button>
+      ))}
+      <span className="kind-header__space" />
+      <span className="kind-header__label">{label}</span>
+      <span className="kind-header__count" data-testid="kindHeaderCount">
+        {count}
+      </span>
+      <span className="kind-header__link" role="link" tabIndex={0} onClick={onLink}>
+        {link}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { statefulPage } from '@/pages/base/stateful_page';
+import type { PageReply } from '@/pages/base/base_refresh_page';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { BaseAppBar } from '@/widgets/base_appbar';
+import { QuestionAnswerApi } from '../api/question_answer_api';
+import type { AskModel } from '../model/ask_model';
+import type { QuestionClassifyModel } from '../model/question_classify_model';
+import { QuestionSearchHistoryModel } from '../model/question_search_history_model';
+import { AskButton } from '../widget/ask_button';
+import { QuestionClassifyView } from '../widget/question_classify_view';
+import { QuestionSearchBox } from '../widget/question_search_box';
+import { QuestionRows } from './question_list_view';
+import { pageOf, QuestionListPageState } from './question_list_state';
+
+/** Opens the search results of one class (the search history is not touched). */
+export function openClassResults(c: { id?: string; name?: string }): void {
+  const historyModel = new QuestionSearchHistoryModel({ id: c.id ?? '', name: c.name ?? '', type: 1 });
+  void NavigatorUtil.push('/searchQuestionResultPage', { historyModel: historyModel.toJson() });
+}
+
+export class AllQuestionPageState extends QuestionListPageState {
+  readonly screenName = 'all_ask_list_page';
+  readonly screenTitle = '全部问答';
+
+  protected async requestPage(page: number): Promise<PageReply<AskModel>> {
+    return pageOf(await QuestionAnswerApi.getAskList({ page, pageLen: this.pageSize, is_all: '1' }));
+  }
+
+  openSearch = (): void => {
+    void NavigatorUtil.push('/searchQuestionPage');
+  };
+
+  onClassTap = (c: QuestionClassifyModel): void => openClassResults(c);
+}
+
+export const AllQuestionPage = statefulPage(AllQuestionPageState, ({ state }) => (
+  <div className="qa-lists" data-testid="allQuestionPage">
+    <BaseAppBar title={<QuestionSearchBox className="qa-lists__search" onTap={state.openSearch} />} />
+    <QuestionRows
+      state={state}
+      header={
+        <div>
+          <div className="qa-lists__heading">全部分类</div>
+          <QuestionClassifyView onTap={state.onClassTap} />
+          <div className="qa-lists__heading">全部问答</div>
+        </div>
+      }
+    />
+    <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
+  </div>
+));
