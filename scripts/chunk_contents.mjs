@@ -1,7 +1,8 @@
 // What a built chunk holds: minified bytes per source module (or per package), read from
 // the chunk's source map. Build with source maps first:
 //   npx vite build --sourcemap --outDir dist-map && node scripts/chunk_contents.mjs dist-map [chunk] [--modules]
-// [chunk] is a part of a file name (default: the entry chunk and its static imports).
+// [chunk] is a part of a file name (default: the entry chunk and its static imports);
+// --modules lists source modules instead of packages, --all lists every one.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readManifest, startupFiles } from './startup_files.mjs';
@@ -74,6 +75,8 @@ for (const file of files) {
 }
 
 console.log(`${files.join(', ')}: ${(all / 1024).toFixed(1)} KB minified`);
-for (const [key, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, args.includes("--all") ? undefined : byModule ? 60 : 40)) {
+for (const [key, bytes] of [...totals]
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, args.includes('--all') ? undefined : byModule ? 60 : 40)) {
   console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KB  ${((100 * bytes) / all).toFixed(1).padStart(5)}%  ${key}`);
 }
