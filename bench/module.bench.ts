@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, devices, type Page, test } from '@playwright/test';
-import { aLoginRecord, FakeHost } from '../e2e/fixtures';
+import { aLoginRecord, openModule } from '../e2e/fixtures';
 // @ts-expect-error plain script module without types
 import { gzipKb, readManifest, startupFiles } from '../scripts/startup_files.mjs';
 import { loadSampleAnswers, type SampleAnswers } from './sample_answers';
@@ -70,6 +70,7 @@ async function newPage(
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    baseURL: `${ORIGIN}/module/`,
   });
   // Everything not on loopback is the module's servers: the sample backend answers, the rest is absent.
   await context.route(
@@ -97,36 +98,33 @@ async function newPage(
   return { context, page };
 }
 
-/** Installs the fake host bridge before the module loads (as the e2e fixture does). */
-async function withBridge(page: Page): Promise<FakeHost> {
-  await page.addInitScript(() => {
-    const inbox: unknown[] = [];
-    (window as unknown as { __hostInbox: unknown[] }).__hostInbox = inbox;
-    (window as unknown as { OakHostBridge: { postMessage(t: string): void } }).OakHostBridge = {
-      postMessage(text: string) {
-        inbox.push(JSON.parse(text));
-      },
-    };
-  });
-  return new FakeHost(page);
-}
-
-/** Milliseconds since navigation start when `selector` is drawn, polled every frame. */
-function readyAt(page: Page, selector: string): Promise<number> {
-  return page
-    .waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, {
-      polling: 'raf',
-      timeout: 30_000,
-    })
-    .then((h) => h.jsonValue());
+/**
+ * Milliseconds since navigation start until the first frame after `selector` first matched,
+ * watched from before the page's own scripts run. Call before navigating; await the result after.
+ */
+async function watchReady(page: Page, selector: string): Promise<() => Promise<number>> {
+  await page.addInitScript((sel) => {
+    const w = window as unknown as { __readyAt?: number };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(sel)) {
+        observer.disconnect();
+        // On screen: the first frame after it was put in the page.
+        requestAnimationFrame(() => {
+          w.__readyAt = performance.now();
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return () =>
+    page
+      .waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt ?? 0, undefined, {
+        timeout: 30_000,
+      })
+      .then((h) => h.jsonValue());
 }
 
 /** A page is on screen when its root (which carries its title bar) is drawn. */
 const rootOf = (route: string) => `[data-testid="${route.slice(1)}"]`;
-
-function launchUrl(route: string, args: Record<string, unknown> = {}): string {
-  return `${ORIGIN}/module/index.html#${route}?args=${encodeURIComponent(JSON.stringify(args))}`;
-}
 
 interface OpenFigures {
   ms: number;
@@ -208,16 +206,17 @@ test('benchmark', async ({ browser }) => {
     for (const route of FIRST_PAGES) {
       const measureBare = async () => {
         const { context, page } = await newPage(browser);
+        const ready = await watchReady(page, '[data-testid="barePage"] .adm-list-item:nth-child(20)');
         await page.goto(`${ORIGIN}/bare/index.html`);
-        const t = await readyAt(page, '[data-testid="barePage"] .adm-list-item:nth-child(20)');
+        const t = await ready();
         await context.close();
         return t;
       };
       const measureModule = async () => {
         const { context, page } = await newPage(browser);
-        await withBridge(page);
-        await page.goto(launchUrl(route));
-        const t = await readyAt(page, rootOf(route));
+        const ready = await watchReady(page, rootOf(route));
+        await openModule(page, route, {});
+        const t = await ready();
         await context.close();
         return t;
       };
@@ -253,8 +252,7 @@ test('benchmark', async ({ browser }) => {
   const secondOpen = new Map<string, number[]>();
   for (let run = 0; ONLY.has('open') && run < OPEN_RUNS; run += 1) {
     const { context, page } = await newPage(browser);
-    const host = await withBridge(page);
-    await page.goto(`${ORIGIN}/module/index.html`);
+    const host = await openModule(page);
     await host.login(aLoginRecord());
     // The start-up has settled: what follows is the page opening alone.
     await page.waitForTimeout(300);
@@ -304,8 +302,7 @@ test('benchmark', async ({ browser }) => {
       });
       return Response.json({ ...body, data });
     });
-    const host = await withBridge(page);
-    await page.goto(`${ORIGIN}/module/index.html`);
+    const host = await openModule(page);
     await host.login(aLoginRecord());
     page.on('console', (m) => {
       if (m.text().startsWith('RANGE')) console.log(m.text());

@@ -13,6 +13,8 @@ export default defineConfig({
   timeout: 20 * 60_000,
   reporter: [['list']],
   use: {
+    // The module as the e2e fixtures open it (openModule goes to "./#route"), on the bench's loopback server.
+    baseURL: `http://127.0.0.1:${process.env.BENCH_PORT ?? 4291}/module/`,
     launchOptions: e2eConfig.use?.launchOptions,
   },
 });
