@@ -209,7 +209,61 @@ const page = (list: Json[], body: Body) => {
 const authorised = (request: Request) => (request.headers.get('authorization') ?? '') !== '';
 const bodyOf = async (request: Request) => ((await request.json()) ?? {}) as Body;
 
+const ESTATES: Record<number, string[]> = {
+  1: [
+    '融泽嘉园',
+    '华润橡树湾',
+    '首开琅樾',
+    '万科翡翠书院',
+    '金隅府',
+    '远洋万和城',
+    '中海寰宇天下',
+    '保利和光尘樾',
+    '龙湖天街',
+    '融创壹号院',
+    '泰禾北京院子',
+    '合生滨江帝景',
+  ],
+  2: ['仁恒河滨城', '汤臣一品', '翠湖天地'],
+  3: ['绿城桂语江南', '滨江春语蓝庭'],
+};
+
+function estatesOf(cityId: number, keyword: string): Json[] {
+  const names = ESTATES[cityId] ?? [];
+  return names
+    .map((name, i) => ({
+      city: ['bj', 'sh', 'hz'][cityId - 1] ?? '',
+      cityarea2_name: '',
+      cityarea_name: '',
+      location: { lat: 39.9 + i / 100, lon: 116.3 + i / 100 },
+      other_id: cityId * 1000 + i + 1,
+      borough_name: name,
+      borough_address: `${name}南门`,
+      sale_status: '在售',
+      baidu_uid: `b${cityId}${i}`,
+    }))
+    .filter((e) => keyword === '' || (e.borough_name as string).includes(keyword));
+}
+
 export const aiCustomerHandlers: RequestHandler[] = [
+  post('/crm/customer/pc/developUpdate', async ({ request }) => {
+    await latency(200);
+    if (!authorised(request)) return fail(401, '登录已过期，请重新登录');
+    const body = await bodyOf(request);
+    const id = body.id;
+    const known = typeof id === 'number' ? aiCustomer(id) : undefined;
+    if (!known) return fail(404, '客户不存在');
+    if (typeof body.remark === 'string' && body.remark.includes('失败')) return fail(500, '客户保存失败');
+    saveAiCustomer({ ...known, ...body });
+    return ok(true);
+  }),
+  post('/crm/propertyPlat/pc/extBorough/list', async ({ request }) => {
+    await latency(200);
+    if (!authorised(request)) return fail(401, '登录已过期，请重新登录');
+    const body = await bodyOf(request);
+    const keyword = typeof body.Keywords === 'string' ? body.Keywords.trim() : '';
+    return ok(estatesOf(typeof body.city_id === 'number' ? body.city_id : 0, keyword));
+  }),
   post('/crm/customer/app/developInfo', async ({ request }) => {
     await latency(150);
     if (!authorised(request)) return fail(401, '登录已过期，请重新登录');

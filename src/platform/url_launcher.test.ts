@@ -5,7 +5,8 @@ describe('UrlLauncher', () => {
   it.each([
     ['138 0013 8000', 'tel:13800138000'],
     ['+86-138-0013-8000', 'tel:+86-138-0013-8000'],
-    ['*21#', 'tel:*21%23'],
+    ['*21#', undefined],
+    ['10086#', undefined],
     ['138abc', undefined],
     ['tel:1;javascript', undefined],
     ['   ', undefined],

@@ -1,9 +1,11 @@
 // Opens addresses in an outside application (the dialer for "tel:"). Only "tel:" with a
 // phone number and http(s) addresses are opened; anything else is refused.
 
-const PHONE = /^[0-9+*#-]+$/;
+// A phone number: an optional leading "+", then digits and "-" (blanks are dropped first).
+// Service codes with "*" or "#" are no phone number and are never dialled.
+const PHONE = /^\+?[0-9][0-9-]*$/;
 
-/** The number with its blanks dropped, when it holds only phone characters (digits, "+", "*", "#", "-"). */
+/** The number with its blanks dropped, when it holds only phone characters (digits, "+", "-"). */
 export function normalisePhoneNumber(text: string): string | undefined {
   const number = text.replace(/\s+/g, '');
   return number !== '' && PHONE.test(number) ? number : undefined;
