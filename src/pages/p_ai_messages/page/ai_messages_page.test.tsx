@@ -21,6 +21,7 @@ describe('AI messages', () => {
   it('lists the notice first, then the chats with their badges; only an ordinary pinned chat is marked', async () => {
     renderRoute('/aiMessagesPage');
     const page = await screen.findByTestId('aiMessagesPage');
+    await within(page).findByRole('button', { name: '通知' });
     const names = within(page)
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label'));
@@ -34,7 +35,7 @@ describe('AI messages', () => {
 
   it('a long press offers 置顶 and 删除; 删除 removes the row, and all gone shows 暂无消息', async () => {
     renderRoute('/aiMessagesPage');
-    await screen.findByTestId('aiMessagesPage');
+    await screen.findByRole('button', { name: '张女士（望京）' });
     await longPress(row('张女士（望京）'));
     await userEvent.click(within(screen.getByRole('dialog', { name: '会话操作' })).getByText(/置顶/));
     expect(row('张女士（望京）')).toBeInTheDocument();
