@@ -21,10 +21,8 @@ describe('AI messages', () => {
   it('lists the notice first, then the chats with their badges; only an ordinary pinned chat is marked', async () => {
     renderRoute('/aiMessagesPage');
     const page = await screen.findByTestId('aiMessagesPage');
-    await within(page).findByRole('button', { name: '通知' });
-    const names = within(page)
-      .getAllByRole('button')
-      .map((b) => b.getAttribute('aria-label'));
+    // The rows are filled when the page starts, just after its first frame.
+    const names = (await within(page).findAllByRole('button')).map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['通知', '张女士（望京）', '李先生']);
     expect(within(row('通知')).queryByText(/^\d+$/)).not.toBeInTheDocument();
     expect(within(row('通知')).queryByText('📌置顶')).not.toBeInTheDocument();
@@ -35,7 +33,7 @@ describe('AI messages', () => {
 
   it('a long press offers 置顶 and 删除; 删除 removes the row, and all gone shows 暂无消息', async () => {
     renderRoute('/aiMessagesPage');
-    await screen.findByRole('button', { name: '张女士（望京）' });
+    await screen.findByTestId('aiMessagesPage');
     await longPress(row('张女士（望京）'));
     await userEvent.click(within(screen.getByRole('dialog', { name: '会话操作' })).getByText(/置顶/));
     expect(row('张女士（望京）')).toBeInTheDocument();
