@@ -21,9 +21,8 @@ describe('AI messages', () => {
   it('lists the notice first, then the chats with their badges; only an ordinary pinned chat is marked', async () => {
     renderRoute('/aiMessagesPage');
     const page = await screen.findByTestId('aiMessagesPage');
-    const names = within(page)
-      .getAllByRole('button')
-      .map((b) => b.getAttribute('aria-label'));
+    // The rows are filled when the page starts, just after its first frame.
+    const names = (await within(page).findAllByRole('button')).map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['通知', '张女士（望京）', '李先生']);
     expect(within(row('通知')).queryByText(/^\d+$/)).not.toBeInTheDocument();
     expect(within(row('通知')).queryByText('📌置顶')).not.toBeInTheDocument();
