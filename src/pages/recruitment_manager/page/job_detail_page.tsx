@@ -64,6 +64,10 @@ export class JobDetailPageState extends BasePageState<JobDetailPageArgs> {
   override initState(): void {
     super.initState();
     SensorsAnalyticsUtil.trackPageEvent(SCREEN, '833', TITLE);
+    if (!this.jobId) {
+      Util.showToast('职位不存在');
+      return;
+    }
     void this.getJobDetail();
   }
 
