@@ -115,7 +115,7 @@ describe('applications', () => {
     state.onCall(ApplyRecordModel.fromJson({ phone: '138;rm' }));
     state.onCall(ApplyRecordModel.fromJson({}));
     expect(sent('recruit/makePhoneCall')).toEqual([{ phone: '13800138000' }]);
-    expect(toast.mock.calls.filter(([t]) => t === '联系方式不存在！')).toHaveLength(2);
+    expect(toast.mock.calls.filter(([t]: unknown[]) => t === '联系方式不存在！')).toHaveLength(2);
   });
 });
 

@@ -165,7 +165,7 @@ describe('job detail', () => {
     const { state } = await aDetail(String(job?.id));
     state.setMenuOpen(true);
     state.setMenuOpen(false);
-    expect(toast.mock.calls.filter(([t]) => t === '当前职位已驳回')).toHaveLength(1);
+    expect(toast.mock.calls.filter(([t]: unknown[]) => t === '当前职位已驳回')).toHaveLength(1);
   });
 
   it('the promote bar shares the job with the text chosen, or none when skipped', async () => {
