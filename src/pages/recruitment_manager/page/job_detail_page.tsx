@@ -248,6 +248,7 @@ function Menu({ state, job }: { state: JobDetailPageState; job: JobDetailModel }
   return (
     <Popover.Menu
       placement="bottom-end"
+      trigger="click"
       visible={state.menuOpen}
       onVisibleChange={state.setMenuOpen}
       actions={menuEntries(job).map((e) => ({ key: e, text: `     ${e}` }))}
