@@ -18,12 +18,14 @@ import { personalInfoHandlers } from './personal_info_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
 import { recruitHandlers } from './recruit_handlers';
 import { recruitShareHandlers } from './recruit_share_handlers';
+import { xingFuLiHandlers } from './xing_fu_li_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
   ...devDemoHandlers,
   ...commonHandlers,
   ...mediaHandlers,
+  ...xingFuLiHandlers,
   ...mapGetCustomerHandlers,
   ...houseManageHandlers,
   ...businessHouseHandlers,
