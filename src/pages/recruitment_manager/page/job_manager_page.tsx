@@ -5,13 +5,12 @@ import { Util } from '@/Tools/utils/util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
-import { EmptyView } from '@/widgets/empty_view';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { RecruitApi } from '../api/recruit_api';
 import { JobEvent, JobEventCode } from '../event/recruit_event';
 import { JobDetailModel } from '../model/job_detail_model';
 import { KeyValue } from '../model/key_value';
-import { JobManagerListItemView } from '../widget/job_manager_list_item_view';
+import { JobListEmptyView, JobManagerListItemView } from '../widget/job_manager_list_item_view';
 import { shareJob } from '../widget/recruit_bottom_share_sheet';
 import { dataText, JobListState, jobIdOf, SOURCE_OPTIONS } from './job_list_state';
 import './job_manager_page.css';
@@ -127,14 +126,7 @@ export const JobManagerPage = statefulPage(JobManagerPageState, ({ state }) => (
       <RefreshListView
         className="oak-job-manager__list"
         state={state}
-        empty={
-          <div className="oak-job-manager__empty">
-            <EmptyView text="未找到招聘职位哦～" image="img_empty_job_list.png" />
-            <button type="button" onClick={state.publishNew}>
-              发布新的招聘职位
-            </button>
-          </div>
-        }
+        empty={<JobListEmptyView onPublish={state.publishNew} />}
         renderItem={(job) => (
           <JobManagerListItemView
             job={job}

@@ -5,11 +5,10 @@ import { HouseFilterDropdown } from '@/pages/house_manage';
 import { hostContainer } from '@/platform/host/host_container';
 import type { JsonObject } from '@/platform/json';
 import { Util } from '@/Tools/utils/util';
-import { EmptyView } from '@/widgets/empty_view';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import type { JobDetailModel } from '../model/job_detail_model';
 import { KeyValue } from '../model/key_value';
-import { listSalaryText, placeText, StatusChips } from '../widget/job_manager_list_item_view';
+import { JobListEmptyView, listSalaryText, placeText, StatusChips } from '../widget/job_manager_list_item_view';
 import { JobListState, SOURCE_OPTIONS } from './job_list_state';
 import './job_manager_page.css';
 
@@ -80,14 +79,7 @@ export const JobSelectPage = statefulPage(JobSelectPageState, ({ state }) => (
       <RefreshListView
         className="oak-job-select__list"
         state={state}
-        empty={
-          <div className="oak-job-manager__empty">
-            <EmptyView text="未找到招聘职位哦～" image="img_empty_job_list.png" />
-            <button type="button" onClick={state.publishNew}>
-              发布新的招聘职位
-            </button>
-          </div>
-        }
+        empty={<JobListEmptyView onPublish={state.publishNew} />}
         renderItem={(job, i) => (
           <button
             type="button"

@@ -2,6 +2,7 @@ import { Popover } from 'antd-mobile';
 import { useState } from 'react';
 import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import { ImageUtil } from '@/utils/image_util';
+import { EmptyView } from '@/widgets/empty_view';
 import type { JobDetailModel } from '../model/job_detail_model';
 import './job_manager_list_item_view.css';
 
@@ -47,6 +48,18 @@ export function StatusChips({ job }: { job: JobDetailModel }) {
       )}
       {source ? <span className="oak-job-item__chip">{source}</span> : null}
     </>
+  );
+}
+
+/** The empty job list of the manager and the selection, with "发布新的招聘职位". */
+export function JobListEmptyView({ onPublish }: { onPublish: () => void }) {
+  return (
+    <div className="oak-job-item__empty">
+      <EmptyView text="未找到招聘职位哦～" image="img_empty_job_list.png" />
+      <button type="button" onClick={onPublish}>
+        发布新的招聘职位
+      </button>
+    </div>
   );
 }
 
