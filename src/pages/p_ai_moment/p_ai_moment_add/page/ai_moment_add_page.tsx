@@ -9,6 +9,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { showWorkTimePicker } from '@/widgets/auto_reply/working_time_pickers';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { PlaceholderImage } from '../../widget/placeholder_image';
 import { AiMomentAddApi } from '../api/ai_moment_add_api';
 import { buildSampleOrganizationTree } from '../data/sample_organization_tree';
 import {
@@ -276,18 +277,6 @@ function DateTimeField({ label, value, onTap }: { label: string; value?: Date; o
     <button type="button" className="oak-moment-add__box oak-moment-add__picker" aria-label={label} onClick={onTap}>
       {value ? minuteText(value) : <span className="oak-moment-add__hint">请选择日期</span>}
     </button>
-  );
-}
-
-/** The bundled placeholder picture; a grey tile with an icon when it cannot load. */
-export function PlaceholderImage({ src, alt }: { src: string; alt: string }) {
-  const [failed, setFailed] = useState(false);
-  return failed ? (
-    <span className="oak-moment-add__img-fallback" role="img" aria-label={alt}>
-      🖼
-    </span>
-  ) : (
-    <img className="oak-moment-add__img" src={src} alt={alt} onError={() => setFailed(true)} />
   );
 }
 
