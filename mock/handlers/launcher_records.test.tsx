@@ -2,16 +2,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeModel } from '@/pages/home_model';
 import { RouteUtil } from '@/routes/route_util';
 import { logInForTests } from '../../test/login';
-import { renderRoute, waitFor } from '../../test/render';
+import { renderRoute, screen, waitFor } from '../../test/render';
 import { server } from '../node';
 
 // Every launcher row of a page that exists opens a record the sample backend knows, so
 // the standalone module can be tried row by row without a server.
 
+/** Pages that read their record from in-module sample data and call no server. */
+const SAMPLE_DATA_ROUTES = new Set(['/aiMomentDetailPage']);
+
 /** Rows that name a record: some argument is an id. */
-const recordRows = HomeModel.entries().filter(
+const idRows = HomeModel.entries().filter(
   (row) => RouteUtil.routeNames().includes(row.routeName) && Object.keys(row.args ?? {}).some((k) => /id$/i.test(k)),
 );
+const recordRows = idRows.filter((row) => !SAMPLE_DATA_ROUTES.has(row.routeName));
+const sampleRows = idRows.filter((row) => SAMPLE_DATA_ROUTES.has(row.routeName));
 
 /** The envelope codes of every sample-backend answer, once the page's requests have settled. */
 async function answerCodes(open: () => void): Promise<unknown[]> {
@@ -59,5 +64,10 @@ describe('launcher rows against the sample backend', () => {
   it.each(recordRows.map((row) => [row.title, row] as const))('%s opens a known record', async (_, row) => {
     const codes = await answerCodes(() => renderRoute(row.routeName, row.args));
     expect(codes.every((c) => c === 200)).toBe(true);
+  });
+
+  it.each(sampleRows.map((row) => [row.title, row] as const))('%s opens its sample record', async (_, row) => {
+    renderRoute(row.routeName, row.args);
+    expect(await screen.findByTestId(row.routeName.slice(1))).toBeInTheDocument();
   });
 });
