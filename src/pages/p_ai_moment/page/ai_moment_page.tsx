@@ -14,6 +14,7 @@ import {
   MATERIAL_CATEGORY_LABEL,
   statusLabel,
 } from '../model/ai_moment_task_model';
+import { LatestLoad } from '../widget/latest_load';
 import './ai_moment_page.css';
 
 const log = new Logger('aiMomentPage');
@@ -36,7 +37,7 @@ export class AiMomentPageState extends BasePageState {
   keyword = '';
   statusFilter?: AiMomentTaskStatus;
   tasks: AiMomentTaskModel[] = [];
-  private _request = 0;
+  private readonly _latest = new LatestLoad();
 
   override initState(): void {
     super.initState();
@@ -44,23 +45,22 @@ export class AiMomentPageState extends BasePageState {
   }
 
   _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
-    this._request += 1;
-    const request = this._request;
     this.setState(() => (this.isLoading = true));
-    try {
-      const tasks = await AiMomentApi.getTasks(this.keyword, this.statusFilter);
-      // Only the reply to the latest request counts.
-      if (!this.mounted || request !== this._request) return;
-      this.setState(() => {
-        this.tasks = tasks;
-        this.isLoading = false;
-      });
-      if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
-    } catch (e) {
-      log.e('读取朋友圈任务失败', String(e));
-      if (!this.mounted || request !== this._request) return;
-      this.setState(() => (this.isLoading = false));
-    }
+    await this._latest.run(
+      this,
+      () => AiMomentApi.getTasks(this.keyword, this.statusFilter),
+      (tasks) => {
+        this.setState(() => {
+          this.tasks = tasks;
+          this.isLoading = false;
+        });
+        if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
+      },
+      (e) => {
+        log.e('读取朋友圈任务失败', String(e));
+        this.setState(() => (this.isLoading = false));
+      },
+    );
   };
 
   setKeyword = (text: string): void => this.setState(() => (this.keyword = text));

@@ -16,6 +16,7 @@ import {
   type MomentExecutionResult,
   RESULT_LOOK,
 } from '../model/ai_moment_progress_model';
+import { LatestLoad } from '../../widget/latest_load';
 import './ai_moment_progress_page.css';
 
 const log = new Logger('aiMomentProgressPage');
@@ -28,7 +29,7 @@ export class AiMomentProgressPageState extends BasePageState {
   _loading = true;
   _dateRange?: DayRange;
   _result?: MomentExecutionResult;
-  private _request = 0;
+  private readonly _latest = new LatestLoad();
 
   override initState(): void {
     super.initState();
@@ -36,26 +37,25 @@ export class AiMomentProgressPageState extends BasePageState {
   }
 
   _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
-    this._request += 1;
-    const request = this._request;
     this.setState(() => (this._loading = true));
-    try {
-      const rows = await AiMomentProgressApi.getProgressList(this._dateRange, this.keyword, this._result);
-      // Only the reply to the latest request counts.
-      if (!this.mounted || request !== this._request) return;
-      this.setState(() => {
-        this._rows = rows;
-        this._loading = false;
-      });
-      if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
-    } catch (e) {
-      log.e('读取任务进度失败', String(e));
-      if (!this.mounted || request !== this._request) return;
-      this.setState(() => {
-        this._rows = [];
-        this._loading = false;
-      });
-    }
+    await this._latest.run(
+      this,
+      () => AiMomentProgressApi.getProgressList(this._dateRange, this.keyword, this._result),
+      (rows) => {
+        this.setState(() => {
+          this._rows = rows;
+          this._loading = false;
+        });
+        if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
+      },
+      (e) => {
+        log.e('读取任务进度失败', String(e));
+        this.setState(() => {
+          this._rows = [];
+          this._loading = false;
+        });
+      },
+    );
   };
 
   setKeyword = (text: string): void => this.setState(() => (this.keyword = text));
