@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string;
   /** "off": `npm run dev` runs without the sample backend. */
   readonly VITE_SAMPLE_BACKEND?: string;
+  /** The service hotline the AI profile page calls and copies. */
+  readonly VITE_AI_SERVICE_PHONE?: string;
 }

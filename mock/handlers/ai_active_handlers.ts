@@ -133,7 +133,43 @@ function seedJobs(): Record<string, unknown>[] {
   });
 }
 
+const RECEIVERS = ['陈女士', '刘先生', '王总', '赵姐', '孙老师', '周先生', '吴女士', '郑总'];
+
+/** 25 tasks per job (three pages of 10): one message to one customer each. */
+function tasksOf(jobId: number): Record<string, unknown>[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const id = jobId * 1000 + i + 1;
+    const executor = AI_EXECUTORS[i % 3]!;
+    const status = [4, 5, 5, 6, 1, 2, 3, 0, 9, 7][i % 10];
+    return {
+      id,
+      job_id: jobId,
+      company_id: 9,
+      bot_id: 0,
+      user_id: executor.id,
+      user_name: executor.real_name,
+      name: `激活任务${jobId}`,
+      content: `${RECEIVERS[i % 8]}您好，最近有几套符合您需求的新房源，周末可以约您看看`,
+      end_hook: AI_DEFAULT_COPY.end_hook,
+      opening_word: RECEIVERS[i % 8],
+      receive_name: `客户${String(i + 1).padStart(2, '0')}`,
+      receive_id: `wx_c${jobId}_${i + 1}`,
+      customer_id: 2001 + i,
+      auto_aigc: 0,
+      status,
+      scheduled_at: 1_766_000_000,
+      execute_at: status === 1 || status === 0 ? 0 : 1_766_000_000 + i * 600,
+      callback_at: i % 4 === 0 ? 1_766_100_000 : 0,
+      created_at: 1_766_000_000,
+      updated_at: 1_766_000_000,
+      remark: '',
+      activate_status: i % 4 === 0 ? 1 : 2,
+    };
+  });
+}
+
 const config = { category_tab: 0 };
+const deletedTasks = new Set<number>();
 let jobs = seedJobs();
 const tagActive = new Map<number, number>();
 
@@ -142,6 +178,7 @@ export function resetAiActiveSamples(categoryTab = 0): void {
   config.category_tab = categoryTab;
   jobs = seedJobs();
   tagActive.clear();
+  deletedTasks.clear();
 }
 
 /** The sample jobs as they stand. */
@@ -388,5 +425,44 @@ export const aiActiveHandlers: RequestHandler[] = [
     jobs = jobs.filter((j) => j.id !== body.id);
     if (jobs.length === before) return fail(404, '任务不存在');
     return ok(true);
+  }),
+  post('/crm/customer/pc/leadsActivateTaskList', async ({ request }) => {
+    await latency(150);
+    if (!crmAuthorised(request)) return unauthorised();
+    const body = await bodyOf(request);
+    const filter = (body.filter ?? {}) as Body;
+    const jobId = typeof filter.job_id === 'number' ? filter.job_id : 0;
+    const keyword = typeof filter.keyword === 'string' ? filter.keyword : '';
+    if (keyword.includes('失败')) return fail(500, '任务进度服务繁忙');
+    const list = tasksOf(jobId).filter(
+      (t) =>
+        !deletedTasks.has(t.id as number) &&
+        (filter.status === undefined || t.status === filter.status) &&
+        (filter.activate_status === undefined || t.activate_status === filter.activate_status) &&
+        (filter.user_id === undefined || t.user_id === filter.user_id) &&
+        (keyword === '' ||
+          [t.receive_name, t.receive_id, t.opening_word, t.user_name].some((v) => String(v).includes(keyword))),
+    );
+    // "from" counts from 1 here: from 1 is the first task.
+    const from = typeof body.from === 'number' && body.from >= 1 ? body.from : 1;
+    const size = typeof body.size === 'number' && body.size > 0 ? body.size : 10;
+    return ok({ total: list.length, list: list.slice(from - 1, from - 1 + size) });
+  }),
+  post('/crm/customer/pc/leadsActivateTaskDelete', async ({ request }) => {
+    await latency(100);
+    if (!crmAuthorised(request)) return unauthorised();
+    const body = await bodyOf(request);
+    const ids = ints(body.task_ids);
+    if (ids.length === 0) return fail(400, '请选择任务');
+    for (const id of ids) deletedTasks.add(id);
+    return ok(true);
+  }),
+  post('/crm/user/pc/list', async ({ request }) => {
+    await latency(100);
+    if (!crmAuthorised(request)) return unauthorised();
+    const body = await bodyOf(request);
+    const from = typeof body.from === 'number' && body.from >= 1 ? body.from : 1;
+    const size = typeof body.size === 'number' ? body.size : 30;
+    return ok({ total: AI_EXECUTORS.length, list: AI_EXECUTORS.slice(from - 1, from - 1 + size) });
   }),
 ];

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account_handlers';
 import { aiActiveHandlers } from './ai_active_handlers';
+import { aiCustomerHandlers } from './ai_customer_handlers';
 import { aiLeadsHandlers } from './ai_leads_handlers';
 import { aiMultiplatformHandlers } from './ai_multiplatform_handlers';
 import { businessHouseHandlers } from './business_house_handlers';
@@ -15,6 +16,7 @@ import { mediaHandlers } from './media_handlers';
 import { newHouseHandlers } from './new_house_handlers';
 import { personalInfoHandlers } from './personal_info_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
+import { recruitHandlers } from './recruit_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
@@ -34,4 +36,6 @@ export const handlers: RequestHandler[] = [
   ...personalInfoHandlers,
   ...accountHandlers,
   ...chatSettingHandlers,
+  ...aiCustomerHandlers,
+  ...recruitHandlers,
 ];

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeModel } from '@/pages/home_model';
 import { RouteUtil } from '@/routes/route_util';
+import { logInForTests } from '../../test/login';
 import { renderRoute, waitFor } from '../../test/render';
 import { server } from '../node';
 
@@ -48,6 +49,9 @@ async function answerCodes(open: () => void): Promise<unknown[]> {
 }
 
 describe('launcher rows against the sample backend', () => {
+  // The launcher is reached through a login; the CRM pages send nothing without one.
+  beforeEach(() => logInForTests());
+
   it('finds rows with record ids to try', () => {
     expect(recordRows.map((r) => r.routeName)).toContain('/officesDetailPage');
   });

@@ -179,10 +179,182 @@ const portPackages = (port: Port, kind: Kind) =>
         { pack_name: '高德专业版', pack_start_time: '2024-03-01', pack_end_time: '2025-02-28', house_num: '10' },
       ];
 
-/** Starts the sample port and rights houses anew (tests). */
+// ---- the Gaode call product ----
+
+function freshCallAccount() {
+  return {
+    current_money: 1200,
+    cost_money: 380,
+    sell_house_num: 26,
+    rent_house_num: 23,
+    call_num: 25,
+    invest_money: 1580,
+    sell_price: 15,
+    rent_price: '10',
+    sell_state: 1,
+    rent_state: 0,
+    invest_list: [500, 1000, '2000', 5000],
+    low_invest_money: 500,
+    default_invest_money: 1000,
+    state: 1,
+    banner_list: ['assets/samples/launcher_image_1.jpg'],
+    process: 'assets/samples/house_plan_1.jpg',
+    show_pic: 'assets/samples/house_out_1.jpg',
+  };
+}
+
+let callAccount = freshCallAccount();
+
+const callRecords = Array.from({ length: 25 }, (_, i) => ({
+  mobile: `138****${String(1000 + i * 37).slice(-4)}`,
+  house_type: i % 3 === 2 ? 2 : 1,
+  money: i % 3 === 2 ? 10 : 15,
+  house_info: `${estates[i % 4].borough_name} ${2 + (i % 3)}室${1 + (i % 2)}厅 ${80 + i * 2}m²`,
+  time_date: `2024-06-${String(28 - (i % 28)).padStart(2, '0')} ${String(9 + (i % 10)).padStart(2, '0')}:15`,
+  house_id: 541000 + i,
+  // A call-back number is a phone number; one record carries codes the dialler must refuse.
+  mobile_txt: i === 4 ? '*21*13800001111#' : `1380000${String(1000 + i).slice(-4)}`,
+  customer_pic: i % 2 === 0 ? '' : 'assets/samples/launcher_image_2.jpg',
+  type_txt: '来电',
+  property_type: 1,
+  is_certify: i % 2,
+  borough_name: estates[i % 4].borough_name,
+  datum_id: 88000 + i,
+  from_type: 1,
+}));
+
+const buyRecords = Array.from({ length: 13 }, (_, i) => ({
+  order_num: `GD2024${String(600100 + i)}`,
+  red_coin: [500, 1000, 2000][i % 3],
+  time_date: `2024-0${1 + (i % 6)}-${String(10 + i).padStart(2, '0')} 14:20`,
+}));
+
+/** Charged multi-platform leads: calls (pay type 1) and chat messages (pay type 3). */
+function cpaLeads(payType: number): Record<string, unknown>[] {
+  const count = payType === 3 ? 14 : 25;
+  return Array.from({ length: count }, (_, i) => ({
+    mobile: `139****${String(2000 + i * 41).slice(-4)}`,
+    house_type: 1 + (i % 4),
+    money: i % 6 === 5 ? '首次免费' : String(8 + (i % 3) * 4),
+    house_info: `${estates[i % 4].borough_name} ${2 + (i % 3)}室 ${70 + i * 3}m²`,
+    time_date: `2024-06-${String(27 - (i % 27)).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:40`,
+    house_id: 620000 + i,
+    mobile_txt: `1390000${String(2000 + i).slice(-4)}`,
+    customer_pic: '',
+    type_txt: payType === 3 ? '微聊' : '来电',
+    property_type: 1,
+    is_certify: i % 2,
+    borough_name: estates[i % 4].borough_name,
+    datum_id: 99000 + i,
+    from_type: 1,
+    im_name: payType === 3 ? `买房客户${i + 1}号（来自多端口平台的咨询）` : null,
+    im_user_id: payType === 3 ? `im_${5000 + i}` : null,
+    im_broker_id: payType === 3 ? 'im_broker_1001' : null,
+    tag_icon_url: '',
+    show_bottom_btn: i % 7 === 6 ? 1 : 0,
+    port_type: 1,
+  }));
+}
+
+function pageByNumber<T>(list: T[], body: Record<string, unknown>): { total: number; list: T[] } {
+  const page = Number(body.page ?? 1);
+  const limit = Number(body.limit ?? 10);
+  return { total: list.length, list: list.slice((page - 1) * limit, page * limit) };
+}
+
+// ---- houses of the CPT ordered estates ----
+
+type CptHouse = Record<string, unknown>;
+let cptHouses = new Map<string, CptHouse[]>();
+
+/** The agent's houses of one estate and kind, made on first use and kept. */
+function cptHousesOf(boroughId: number, kind: Kind): CptHouse[] {
+  const key = `${boroughId}-${kind}`;
+  let list = cptHouses.get(key);
+  if (!list) {
+    const sale = kind === 'sale';
+    const base = sale ? 81000 : 82000;
+    list = Array.from({ length: sale ? 14 : 12 }, (_, i) => ({
+      cid: base + (boroughId % 100) * 100 + i,
+      house_id: 700000 + base + i,
+      borough_id: boroughId,
+      borough_name: cptEstates.find((e) => e.borough_id === boroughId)?.borough_name ?? '阳光花园',
+      house_title: `${sale ? '南北通透' : '精装修'} ${2 + (i % 3)}室${1 + (i % 2)}厅`,
+      house_thumb: thumbs[i % thumbs.length],
+      house_price: sale ? String(260 + i * 15) : String(4200 + i * 150),
+      house_price_unit: sale ? '万' : '元/月',
+      unit_price: sale ? String(52000 + i * 300) : '',
+      house_totalarea: String(70 + i * 4),
+      house_room: 2 + (i % 3),
+      house_hall: 1 + (i % 2),
+      rent_type_cn: sale ? '' : '整租',
+      update_time: '2024-06-18 09:00',
+      geo_cpt_set_time: i < 5 ? '2024-06-20 10:00' : '',
+      bd_cpt_set_time: i < 3 ? '2024-06-21 10:00' : '',
+      from_type: 1,
+      is_certify: i % 2,
+      // The first five are on the Gaode order, the first three on the Baidu one.
+      cpt_status: i < 5 ? 1 : 2,
+      cpt_sort: i < 5 ? 5 - i : 0,
+      bd_cpt_status: i < 3 ? 1 : 2,
+      bd_cpt_sort: i < 3 ? 3 - i : 0,
+      equity_status: i === 6 ? 1 : 0,
+      cpt_shelves: i === 11 ? 0 : 1,
+      bd_cpt_shelves: 1,
+      click_num: i % 4 === 3 ? null : 8 + i,
+      port_tag: i < 5 ? ['CPT'] : [],
+    }));
+    cptHouses.set(key, list);
+  }
+  return list;
+}
+
+function cptHouseList(kind: Kind, body: Record<string, unknown>): Response {
+  const gaode = Number(body.cpt_type) === 1;
+  let list = cptHousesOf(Number(body.borough_id), kind);
+  list = list.filter((h) => within(h.house_price, body.min_price, body.max_price));
+  list = list.filter((h) => within(h.house_totalarea, body.min_area, body.max_area));
+  const status = Number(body.status ?? 0);
+  if (status > 0) list = list.filter((h) => Number(gaode ? h.cpt_status : h.bd_cpt_status) === status);
+  // Houses on the order first, by their sort value.
+  const sortKey = gaode ? 'cpt_sort' : 'bd_cpt_sort';
+  list = [...list].sort((a, b) => Number(b[sortKey]) - Number(a[sortKey]));
+  const page = (body.page ?? {}) as { index?: number; size?: number };
+  const index = Number(page.index ?? 1);
+  const size = Number(page.size ?? 10);
+  return ok({ total: list.length, list: list.slice((index - 1) * size, index * size) });
+}
+
+function findCptHouse(cid: unknown): CptHouse | undefined {
+  for (const list of cptHouses.values()) {
+    const found = list.find((h) => h.cid === Number(cid));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Moves a house in its estate's order: 1 up, 2 down, 3 to the top. */
+function moveCptHouse(cid: unknown, type: number, sortKey: 'cpt_sort' | 'bd_cpt_sort'): boolean {
+  for (const list of cptHouses.values()) {
+    const on = list.filter((h) => Number(h[sortKey]) > 0).sort((a, b) => Number(b[sortKey]) - Number(a[sortKey]));
+    const i = on.findIndex((h) => h.cid === Number(cid));
+    if (i < 0) continue;
+    const [house] = on.splice(i, 1);
+    on.splice(type === 1 ? Math.max(0, i - 1) : type === 2 ? Math.min(on.length, i + 1) : 0, 0, house);
+    on.forEach((h, k) => {
+      h[sortKey] = on.length - k;
+    });
+    return true;
+  }
+  return false;
+}
+
+/** Starts the sample port, rights houses and call account anew (tests). */
 export function resetPortHouses(): void {
   houses = freshHouses();
   rights = freshRights();
+  callAccount = freshCallAccount();
+  cptHouses = new Map();
 }
 
 function rightsList(kind: Kind, body: Record<string, unknown>): Response {
@@ -277,6 +449,8 @@ function portList(kind: Kind, body: Record<string, unknown>): Response {
 }
 
 const isPortList = (body: Record<string, unknown>) => [3, 4].includes(Number(body.cpt_type));
+const isCptList = (body: Record<string, unknown>) =>
+  [1, 2].includes(Number(body.cpt_type)) && body.borough_id !== undefined;
 const isPortCondition = (body: Record<string, unknown>) => [3, 4].includes(Number(body.type));
 
 export const mapGetCustomerHandlers: RequestHandler[] = [
@@ -284,12 +458,14 @@ export const mapGetCustomerHandlers: RequestHandler[] = [
   // house-management handlers.
   post('/oak-api/app/saleHouse/list', async ({ request }) => {
     const body = await formOf(request.clone());
+    if (isCptList(body)) return cptHouseList('sale', body);
     if (!isPortList(body)) return undefined;
     await latency();
     return portList('sale', body);
   }),
   post('/oak-api/app/rentHouse/List', async ({ request }) => {
     const body = await formOf(request.clone());
+    if (isCptList(body)) return cptHouseList('rent', body);
     if (!isPortList(body)) return undefined;
     await latency();
     return portList('rent', body);
@@ -437,5 +613,75 @@ export const mapGetCustomerHandlers: RequestHandler[] = [
     const index = Number(page.index ?? 1);
     const size = Number(page.size ?? 10);
     return ok({ total: cptEstates.length, list: cptEstates.slice((index - 1) * size, index * size) });
+  }),
+  post('/oak-api/app/gaoDe/cpaIsOpen', async () => {
+    await latency();
+    return ok({ status: 1 });
+  }),
+  post('/oak-api/app/gaoDe/cpaGetUserInfo', async () => {
+    await latency();
+    return ok(callAccount);
+  }),
+  post('/oak-api/app/gaoDe/cpaChangeOrderStatus', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const status = Number(body.status) === 1 ? 1 : 0;
+    if (Number(body.type) === 1) callAccount.sell_state = status;
+    else callAccount.rent_state = status;
+    return ok(null, status === 1 ? '已开启投放' : '已关闭投放');
+  }),
+  post('/oak-api/app/gaoDe/cpaCustomerList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    return ok(pageByNumber(callRecords, body));
+  }),
+  post('/oak-api/app/gaoDe/cpaRecord', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    return ok(pageByNumber(buyRecords, body));
+  }),
+  ...(['gaoDe', 'baiDu'] as const).flatMap((map) => {
+    const statusKey = map === 'gaoDe' ? 'cpt_status' : 'bd_cpt_status';
+    const sortKey = map === 'gaoDe' ? 'cpt_sort' : 'bd_cpt_sort';
+    return [
+      post(`/oak-api/app/${map}/cptSetHouse`, async ({ request }) => {
+        const body = await formOf(request);
+        await latency();
+        const house = findCptHouse(body.cid);
+        if (!house) return fail(404, '房源不存在');
+        house[statusKey] = 1;
+        if (map === 'gaoDe') house.equity_status = 0;
+        house[sortKey] = 1 + Math.max(0, ...[...cptHouses.values()].flat().map((h) => Number(h[sortKey])));
+        return ok(null, '上架成功');
+      }),
+      post(`/oak-api/app/${map}/cptDelHouse`, async ({ request }) => {
+        const body = await formOf(request);
+        await latency();
+        const house = findCptHouse(body.cid);
+        if (!house) return fail(404, '房源不存在');
+        house[statusKey] = 2;
+        house[sortKey] = 0;
+        return ok(null, '下架成功');
+      }),
+      post(
+        map === 'gaoDe' ? '/oak-api/app/gaoDe/cptSetSortHouse' : '/oak-api/app/baiDu/cptSaveSort',
+        async ({ request }) => {
+          const body = await formOf(request);
+          await latency();
+          return moveCptHouse(body.cid, Number(body.type), sortKey)
+            ? ok(null, '排序成功')
+            : fail(404, '房源不在订单上');
+        },
+      ),
+    ];
+  }),
+  post('/oak-api/app/gaoDe/cpaChargingList', async ({ request }) => {
+    const body = await formOf(request);
+    await latency();
+    const all = cpaLeads(Number(body.pay_type));
+    const page = (body.page ?? {}) as { index?: number; size?: number };
+    const index = Number(page.index ?? 1);
+    const size = Number(page.size ?? 10);
+    return ok({ total: all.length, list: all.slice((index - 1) * size, index * size) });
   }),
 ];

@@ -15,6 +15,10 @@ function link(path: string): string {
 }
 
 export class H5Url {
+  /** The Gaode call product's introduction, on the mobile web site. */
+  static get gaoDeCallIntroduce(): string {
+    return BaseUrl.h5Url + '/gaode.html';
+  }
   static get askRule(): string {
     return link('/static/common/html/wap/wendaguize.html');
   }

@@ -5,10 +5,15 @@ import { Logger } from './logger';
 
 export type AudioSource = { file: string } | { url: string };
 
+/** `rejectOnError`: a sound that cannot play fails the call (callers that keep a play state need to know). */
+export interface PlayOptions {
+  rejectOnError?: boolean;
+}
+
 export interface AudioPlayer {
-  play(source: AudioSource): Promise<void>;
+  play(source: AudioSource, options?: PlayOptions): Promise<void>;
   pause(): Promise<void>;
-  resume(): Promise<void>;
+  resume(options?: PlayOptions): Promise<void>;
   stop(): Promise<void>;
   dispose(): void;
   /** Called when a sound plays to its end. */
@@ -29,7 +34,7 @@ class ElementAudioPlayer implements AudioPlayer {
     return this._audio;
   }
 
-  async play(source: AudioSource): Promise<void> {
+  async play(source: AudioSource, options?: PlayOptions): Promise<void> {
     const src = 'file' in source ? FileRegistry.displayUrl(source.file) : source.url;
     const audio = this.audio;
     audio.src = src;
@@ -38,6 +43,7 @@ class ElementAudioPlayer implements AudioPlayer {
       await audio.play();
     } catch (e) {
       log.e('play failed', String(e));
+      if (options?.rejectOnError) throw e;
     }
   }
 
@@ -45,11 +51,12 @@ class ElementAudioPlayer implements AudioPlayer {
     this._audio?.pause();
   }
 
-  async resume(): Promise<void> {
+  async resume(options?: PlayOptions): Promise<void> {
     try {
       await this._audio?.play();
     } catch (e) {
       log.e('resume failed', String(e));
+      if (options?.rejectOnError) throw e;
     }
   }
 

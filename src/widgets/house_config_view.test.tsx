@@ -35,7 +35,8 @@ describe('HouseConfigView', () => {
   it('gives each cell a fifth of the screen less 40: 72 px on a 400 px screen', () => {
     window.innerWidth = 400;
     renderWithProviders(<HouseConfigView items={facilities(1)} />);
-    expect(screen.getByText('设施1').parentElement).toHaveStyle({ width: '72px' });
+    const grid = screen.getByText('设施1').closest('.oak-house-config') as HTMLElement;
+    expect(grid.style.getPropertyValue('--oak-house-config-cell-width')).toBe('72px');
   });
 
   it('draws nothing for an empty list', () => {

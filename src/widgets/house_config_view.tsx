@@ -1,4 +1,6 @@
 import { type CSSProperties, useState } from 'react';
+import './house_config_view.css';
+
 /** One facility cell: its icon and title. */
 export interface HouseConfigItem {
   id?: number;
@@ -22,16 +24,6 @@ function cellWidth(): number {
   return (screen - 40) / COLUMNS;
 }
 
-const cellStyle: CSSProperties = {
-  height: 45,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-};
-
 /** The grid of a listing's supporting facilities, five to a row. */
 export function HouseConfigView({ items, className, style }: HouseConfigViewProps) {
   // Decided once: a later, longer list does not fold the grid again.
@@ -39,28 +31,22 @@ export function HouseConfigView({ items, className, style }: HouseConfigViewProp
   const width = cellWidth();
   const shown = expanded ? items : items.slice(0, SHOWN_WHEN_FOLDED);
   const hidden = items.length - shown.length;
+  // The cell width follows the screen, so it reaches the stylesheet as a custom property.
+  const look = { '--oak-house-config-cell-width': `${width}px`, ...style } as CSSProperties;
   return (
-    <div
-      className={`oak-house-config${className ? ` ${className}` : ''}`}
-      style={{ display: 'flex', flexWrap: 'wrap', rowGap: 20, columnGap: 0, ...style }}
-    >
+    <div className={`oak-house-config${className ? ` ${className}` : ''}`} style={look}>
       {shown.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the facilities never reorder
-        <div key={`${item.id ?? ''}-${i}`} className="oak-house-config__cell" style={{ ...cellStyle, width }}>
-          <img src={item.icon ?? ''} alt="" width={25} height={25} style={{ objectFit: 'cover' }} />
-          <span style={{ fontSize: 11, color: '#000', whiteSpace: 'nowrap' }}>{item.title ?? ''}</span>
+        <div key={`${item.id ?? ''}-${i}`} className="oak-house-config__cell">
+          <img className="oak-house-config__icon" src={item.icon ?? ''} alt="" width={25} height={25} />
+          <span className="oak-house-config__title">{item.title ?? ''}</span>
         </div>
       ))}
       {!expanded && (
-        <button
-          type="button"
-          className="oak-house-config__more"
-          style={{ ...cellStyle, width, border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
-          onClick={() => setExpanded(true)}
-        >
+        <button type="button" className="oak-house-config__more" onClick={() => setExpanded(true)}>
           {/* The count of the facilities still hidden. */}
-          <span style={{ fontSize: 16.5, color: '#000', lineHeight: 1.2 }}>{`${hidden}+`}</span>
-          <span style={{ fontSize: 11, color: '#000' }}>查看更多</span>
+          <span className="oak-house-config__count">{`${hidden}+`}</span>
+          <span className="oak-house-config__title">查看更多</span>
         </button>
       )}
     </div>

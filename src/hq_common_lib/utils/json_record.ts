@@ -33,6 +33,10 @@ import {
 // left out of the written form while absent. `defineRecord(..., { notObject: 'empty' })`
 // reads a reply that is no object as an empty record instead of failing.
 
+// The builders below are marked free of side effects, so a record module that nothing
+// uses is dropped from a bundle (a feature's doorway may re-export records that the
+// start-up chunk never needs).
+
 export type ReadMode = 'strict' | 'cast' | 'tolerant';
 
 type Scalar = 'int' | 'double' | 'str' | 'bool';
@@ -101,11 +105,13 @@ export type RecordFields<F extends FieldKinds> = { -readonly [P in keyof F]?: Fi
 // ---- field builders ----
 
 /** A field read in `mode` whatever the record's own mode. */
+/*#__NO_SIDE_EFFECTS__*/
 export function moded<K extends FieldKindName>(kind: K, mode: ReadMode): ModedField<K> {
   return { kind, mode };
 }
 
 /** A field with options of its own (mode, JSON key, required, left out while absent). */
+/*#__NO_SIDE_EFFECTS__*/
 export function field<const K extends FieldKindName | CustomField<unknown>>(
   kind: K,
   options: FieldOptions,
@@ -125,6 +131,7 @@ function writeValue(v: unknown): unknown {
 }
 
 /** A nested record: absent when null or missing; anything but an object fails the record. */
+/*#__NO_SIDE_EFFECTS__*/
 export function objectField<T>(decode: (map: JsonObject) => T): CustomField<T> {
   return {
     custom: true,
@@ -138,6 +145,7 @@ export function objectField<T>(decode: (map: JsonObject) => T): CustomField<T> {
 }
 
 /** A list of records; an element that is no object fails the record. */
+/*#__NO_SIDE_EFFECTS__*/
 export function listField<T>(decode: (map: JsonObject) => T): CustomField<T[]> {
   return listOf((e, key) => {
     if (!isObject(e)) throw new DecodeError(`${key}[]`, 'an object');
@@ -146,6 +154,7 @@ export function listField<T>(decode: (map: JsonObject) => T): CustomField<T[]> {
 }
 
 /** A list whose present elements go through `each` (which may throw a DecodeError). */
+/*#__NO_SIDE_EFFECTS__*/
 export function listOf<T>(each: (element: unknown, key: string) => T): CustomField<T[]> {
   return {
     custom: true,
@@ -312,6 +321,7 @@ export function recordsOf<T>(
  * documentation must use `declare` (a plain class field would reset it after the base
  * constructor assigned it).
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function defineRecord<const F extends FieldKinds>(
   fields: F,
   { mode = 'tolerant', notObject = 'fails' }: { mode?: ReadMode; notObject?: 'fails' | 'empty' } = {},

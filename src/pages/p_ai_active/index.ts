@@ -12,3 +12,5 @@ export {
   TAG_STANDARD,
 } from './widget/person_category_dialog';
 export { MyTextField } from './widget/my_text_field';
+export { AiActiveController } from './state/ai_active_controller';
+export { AiPotentialActivateMissionItem } from './model/ai_potential_activate_mission_item';

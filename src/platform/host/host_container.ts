@@ -100,6 +100,7 @@ export class HostContainer {
         args: args ?? {},
         kind: 'page',
         transition: route.transition,
+        opaque: route.opaque,
         render: () => route.buildPage(),
       }).result;
     }
@@ -127,6 +128,7 @@ export class HostContainer {
       args: isObject(args) ? args : {},
       kind: 'page',
       transition: route.transition,
+      opaque: route.opaque,
       render: () => route.buildPage(),
     }).result;
   }

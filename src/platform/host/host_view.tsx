@@ -62,21 +62,28 @@ function DialogLayer({ entry, container }: { entry: StackEntry; container: HostC
 
 export function HostView({ container = hostContainer }: { container?: HostContainer }) {
   const entries = useSyncExternalStore(container.stack.subscribe, container.stack.getSnapshot);
+  // Pages below the topmost opaque page are hidden; a see-through page above it leaves it showing.
   let topPageIndex = -1;
+  let topOpaqueIndex = -1;
   entries.forEach((e, i) => {
-    if (isPage(e)) topPageIndex = i;
+    if (!isPage(e)) return;
+    topPageIndex = i;
+    if (e.opaque !== false) topOpaqueIndex = i;
   });
   return (
     <div className="oak-host">
       {entries.map((entry, index) => {
         if (!isPage(entry)) return <DialogLayer key={entry.uniqueId} entry={entry} container={container} />;
-        const covered = index < topPageIndex;
+        const covered = index < topOpaqueIndex;
+        const inert = index < topPageIndex;
         const animate = index > 0 && entry.transition === 'sliding';
         return (
           <section
             key={entry.uniqueId}
-            className={`oak-page${animate ? ' oak-page--slide' : ''}${covered ? ' oak-page--covered' : ''}`}
-            aria-hidden={covered || undefined}
+            className={`oak-page${animate ? ' oak-page--slide' : ''}${covered ? ' oak-page--covered' : ''}${
+              entry.opaque === false ? ' oak-page--see-through' : ''
+            }`}
+            aria-hidden={inert || undefined}
             data-route={entry.name}
           >
             <PageHandleContext.Provider value={entry}>

@@ -9,12 +9,23 @@ export interface RouteSettings {
 export type PageTransition = 'sliding' | 'plain';
 
 /** A module page ready to be put on the page stack; the page itself is built lazily. */
+export interface PageRouteOptions {
+  /** False for a page that draws over the one below it (a page that looks like a dialog). */
+  opaque?: boolean;
+}
+
 export class PageRoute {
+  /** Whether the page hides the pages below it. */
+  readonly opaque: boolean;
+
   constructor(
     readonly settings: RouteSettings,
     readonly transition: PageTransition,
     private readonly _builder: () => ReactNode,
-  ) {}
+    { opaque = true }: PageRouteOptions = {},
+  ) {
+    this.opaque = opaque;
+  }
 
   buildPage(): ReactNode {
     return this._builder();
@@ -23,8 +34,8 @@ export class PageRoute {
 
 /** The sliding page route of the classic pages. */
 export class SlidingPageRoute extends PageRoute {
-  constructor(settings: RouteSettings, builder: () => ReactNode) {
-    super(settings, 'sliding', builder);
+  constructor(settings: RouteSettings, builder: () => ReactNode, options?: PageRouteOptions) {
+    super(settings, 'sliding', builder, options);
   }
 }
 

@@ -14,6 +14,8 @@ export interface StackEntry {
   readonly args: JsonObject;
   readonly kind: EntryKind;
   readonly transition: PageTransition | 'none';
+  /** False for a page drawn over the page below it, which then stays visible. */
+  readonly opaque?: boolean;
   /** Builds the entry's view; dialogs get their own close function. */
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly barrierDismissible: boolean;

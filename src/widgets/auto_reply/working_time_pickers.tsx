@@ -60,6 +60,7 @@ function TimeWheelPopup({
         columns={[HOURS, MINUTES]}
         value={[String(pending.hour), String(pending.minute)]}
         onChange={(value) => setPending({ hour: Number(value[0] ?? 0), minute: Number(value[1] ?? 0) })}
+        mouseWheel
         style={{ '--height': '216px' }}
       />
     </div>

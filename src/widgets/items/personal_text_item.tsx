@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours } from '@/res/colors';
+import './items.css';
 import { TextAddItem } from './text_add_item';
 
 export interface PersonalTextItemProps {
@@ -18,18 +18,15 @@ export function PersonalTextItem({ title, onTap, hint, childWidget, content = ''
   const actionText = content !== '' || hasChild ? '编辑' : '添加';
   let body: ReactNode;
   if (hasChild) body = childWidget;
-  else if (content !== '')
-    body = (
-      <div style={{ marginTop: 12, fontSize: 14, color: Colours.textGrey, overflowWrap: 'anywhere' }}>{content}</div>
-    );
-  else body = <div style={{ marginTop: 5, fontSize: 12, color: '#C7C7C7' }}>{hint}</div>;
+  else if (content !== '') body = <div className="oak-personal-text-item__content">{content}</div>;
+  else body = <div className="oak-personal-text-item__hint">{hint}</div>;
   return (
-    <div>
-      <div style={{ background: '#FFFFFF', padding: '10px 15px 12px 15px' }}>
+    <div className="oak-personal-text-item">
+      <div className="oak-personal-text-item__box">
         <TextAddItem title={title} actionText={actionText} onTap={onTap} />
         {body}
       </div>
-      <div aria-hidden style={{ height: 1, background: Colours.dividerLight }} />
+      <div aria-hidden className="oak-personal-text-item__rule" />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { Colours } from '@/res/colors';
+import './items.css';
 
 export interface TextAddItemProps {
   title: string;
@@ -24,17 +25,11 @@ export function TextAddItem({ title, actionText, onTap }: TextAddItemProps) {
     }
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: Colours.text }}>{title}</span>
+    <div className="oak-text-add-item">
+      <span className="oak-text-add-item__title">{title}</span>
       {actionText !== '' ? (
-        <span
-          role="button"
-          tabIndex={0}
-          onClick={onTap}
-          onKeyDown={onKey}
-          style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
-        >
-          <span style={{ fontSize: 13, lineHeight: 1.1, color: Colours.textLight }}>{actionText}</span>
+        <span role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} className="oak-text-add-item__action">
+          <span className="oak-text-add-item__action-text">{actionText}</span>
           <RightArrow />
         </span>
       ) : null}

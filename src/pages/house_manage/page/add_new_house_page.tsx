@@ -75,12 +75,13 @@ export function parseListingId(value: unknown): number | undefined {
 }
 
 export class AddNewHousePageState extends BasePageState<JsonObject> {
+  // The mode comes from the arguments at once, so the very first frame draws an edit as an edit.
   /** 1 edits a stored listing; any other value adds one. */
-  type = 0;
+  type = asInt(this.args.type) ?? 0;
   /** The release state of the listing being edited: 1 draft, 2 published. */
-  isRelease = 0;
+  isRelease = asInt(this.args.is_release) ?? 0;
   detailLoaded = false;
-  titleText = '录入新房房源';
+  titleText = this.type === 1 ? '编辑新房房源' : '录入新房房源';
   templates: HouseTemplateModel[] = [];
   houseTypeList: NewHouseTypeModel[] = [];
   /** The floor plan marked in the list, or -1. */
@@ -119,12 +120,8 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
   }
 
   override initState(): void {
-    // The page has been drawn once already, as an empty add form: draw it again in its mode.
     this.setState(() => {
-      this.type = asInt(this.args.type) ?? 0;
-      this.isRelease = asInt(this.args.is_release) ?? 0;
       if (this.isEdit) {
-        this.titleText = '编辑新房房源';
         const id = parseListingId(this.args.id);
         if (id === undefined) {
           // An id that does not parse names no listing: nothing is loaded and nothing can be saved.

@@ -4,6 +4,10 @@ import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import { DecodeError, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { objectOf } from '@/hq_common_lib/utils/json_record';
 import { CptBoroughDataModel } from '../model/cpt_borough_list_model';
+import { GaoDeCallAndIMRecordDataModel } from '../model/gao_de_callAndIM_record_model';
+import { GaoDeCallBuyRecordDataModel } from '../model/gao_de_call_buy_record_data_model';
+import { GaoDeCallInfoModel } from '../model/gao_de_call_info_model';
+import { GaoDeCallRecordDataModel } from '../model/gao_de_call_record_model';
 import { EquityBoroughDistributionModel } from '../model/gao_de_equity_borough_distribution_model';
 import { EquityBoroughModel } from '../model/gao_de_equity_borough_model';
 import { GaoDeEquityHousesModel } from '../model/gao_de_equity_houses_model';
@@ -140,6 +144,25 @@ export class GaoDeApi {
   /** Whether the product is open: `data.status` is 1 (a missing status is false). */
   static async getIsOpen(): Promise<boolean> {
     return dataObject(await post({}, '/oak-api/app/gaoDe/cpaIsOpen')).status === 1;
+  }
+
+  static async getCallInfo(): Promise<GaoDeCallInfoModel> {
+    return GaoDeCallInfoModel.fromJson(dataObject(await postForm({}, '/oak-api/app/gaoDe/cpaGetUserInfo')));
+  }
+
+  /** One page of calls: `page` (a plain integer) and `limit`. */
+  static async callRecord(params: JsonObject): Promise<GaoDeCallRecordDataModel> {
+    return GaoDeCallRecordDataModel.fromJson(dataObject(await postForm(params, '/oak-api/app/gaoDe/cpaCustomerList')));
+  }
+
+  /** One page of purchases: `page` and `limit`. */
+  static async callBuyRecord(params: JsonObject): Promise<GaoDeCallBuyRecordDataModel> {
+    return GaoDeCallBuyRecordDataModel.fromJson(dataObject(await postForm(params, '/oak-api/app/gaoDe/cpaRecord')));
+  }
+
+  /** One page of charged CPA leads: `pay_type` 1 calls, 3 messages. */
+  static async callAndImRecord(params: JsonObject): Promise<GaoDeCallAndIMRecordDataModel> {
+    return GaoDeCallAndIMRecordDataModel.fromJson(dataObject(await post(params, '/oak-api/app/gaoDe/cpaChargingList')));
   }
 
   /** Switches delivery of one house kind (`type` 1 sale, 2 rent) to `status` 1 on / 0 off. */

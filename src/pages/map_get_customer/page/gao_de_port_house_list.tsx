@@ -106,15 +106,20 @@ export function checkCustomRange(
   return { min, max };
 }
 
-/** What the estate search and the custom range rows of a filter bar read and call. */
-export interface FilterFieldsState {
-  boroughKeyword: string;
-  onBoroughKeyword: (text: string) => void;
+/** What the custom range rows of a filter bar read and call. */
+export interface RangeFieldsState {
   rangeMin: string;
   rangeMax: string;
   onRangeMin: (text: string) => void;
   onRangeMax: (text: string) => void;
   applyCustomRange: (menu: 1 | 2) => void;
+  readonly focusNodes: { rangeMin: FocusNode; rangeMax: FocusNode };
+}
+
+/** What the estate search and the custom range rows of a filter bar read and call. */
+export interface FilterFieldsState extends RangeFieldsState {
+  boroughKeyword: string;
+  onBoroughKeyword: (text: string) => void;
   readonly focusNodes: { borough: FocusNode; rangeMin: FocusNode; rangeMax: FocusNode };
 }
 
@@ -389,7 +394,7 @@ const city = (): string | null => UserManager.instance.baseParams.city ?? null;
 
 // ---- view ----
 
-export function RangeRow({ state, menu }: { state: FilterFieldsState; menu: 1 | 2 }) {
+export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2 }) {
   const { label, minHint, maxHint } = RANGE_MENUS[menu];
   return (
     <div className="port-list__range">

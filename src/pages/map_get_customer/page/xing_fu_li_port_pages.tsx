@@ -1,3 +1,4 @@
+import { BaseAppBar } from '@/widgets/base_appbar';
 import { GaoDePortNoAuthView } from '../widget/gao_de_port_noauth_view';
 
 // Stand-ins for the Xingfuli port tabs of the hub (keys 5 and 6), until the Xingfuli
@@ -32,6 +33,15 @@ export function XingFuLiPortNewHousePage({ onBuy, auth }: XingFuLiPortPageProps)
           onTap={onBuy}
         />
       )}
+    </div>
+  );
+}
+
+/** The court search and bind pages, opened by name: a title bar over an empty body until they land. */
+export function XingFuLiPlaceholderPage({ testId }: { testId: string }) {
+  return (
+    <div data-testid={testId}>
+      <BaseAppBar />
     </div>
   );
 }

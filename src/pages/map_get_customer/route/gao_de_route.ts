@@ -1,11 +1,29 @@
 import { createElement, lazy } from 'react';
-import { asInt } from '@/hq_common_lib/utils/hq_data_util';
+import { asInt, asString } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
 const MapGetCustomerPage = /* @__PURE__ */ lazy(() =>
   import('../page/map_get_guest_page').then((m) => ({ default: m.MapGetCustomerPage })),
+);
+const GaoDeCallDetailPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_detail_page').then((m) => ({ default: m.GaoDeCallDetailPage })),
+);
+const GaoDeCallRecordPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_record_page').then((m) => ({ default: m.GaoDeCallRecordPage })),
+);
+const GaoDeCallBuyRecordPage = /* @__PURE__ */ lazy(() =>
+  import('../page/gao_de_call_buy_record_page').then((m) => ({ default: m.GaoDeCallBuyRecordPage })),
+);
+const SetCPTHousePage = /* @__PURE__ */ lazy(() =>
+  import('../page/set_cpt_house_page').then((m) => ({ default: m.SetCPTHousePage })),
+);
+const MultiPlatformCpaCallAndIMPage = /* @__PURE__ */ lazy(() =>
+  import('../page/multi_platform_cpa_callAndIM_page').then((m) => ({ default: m.MultiPlatformCpaCallAndIMPage })),
+);
+const XingFuLiPlaceholderPage = /* @__PURE__ */ lazy(() =>
+  import('../page/xing_fu_li_port_pages').then((m) => ({ default: m.XingFuLiPlaceholderPage })),
 );
 const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
   import('../page/dev_gao_de_port_house_list_page').then((m) => ({ default: m.DevGaoDePortHouseListPage })),
@@ -18,6 +36,46 @@ export class GaoDeRoute {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () =>
         createElement(MapGetCustomerPage, { args: { targetKey: asInt(args.targetKey) ?? -1 } }),
+      );
+    },
+    '/gaoDeCallDetailPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallDetailPage, { args: {} }));
+    },
+    '/gaoDeCallRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallRecordPage, { args: {} }));
+    },
+    '/gaoDeCallBuyRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallBuyRecordPage, { args: {} }));
+    },
+    '/gaoDeHousingSetPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const page = {
+        cptType: asInt(args.cptType) ?? 1,
+        houseType: asInt(args.houseType) ?? 1,
+        boroughId: asInt(args.boroughId) ?? 0,
+        boroughName: asString(args.boroughName) ?? '',
+      };
+      return new SlidingPageRoute(settings, () => createElement(SetCPTHousePage, { args: page }));
+    },
+    '/multiPlatformCpaCallAndIMPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 0;
+      return new SlidingPageRoute(settings, () => createElement(MultiPlatformCpaCallAndIMPage, { args: { type } }));
+    },
+    // The Xingfuli court search and bind pages are the Xingfuli ports area's; stand-ins until it lands.
+    '/xingFuLiSearchCommunityPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () =>
+        createElement(XingFuLiPlaceholderPage, { testId: 'xingFuLiSearchCommunityPage' }),
+      );
+    },
+    '/xingFuLiBindPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () =>
+        createElement(XingFuLiPlaceholderPage, { testId: 'xingFuLiBindPage' }),
       );
     },
     // The residential port list on a developer host page, in standalone builds only.

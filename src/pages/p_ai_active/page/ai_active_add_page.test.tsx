@@ -1,5 +1,5 @@
 import { fail, ok, post } from '@mock/envelope';
-import { AI_EXECUTORS, resetAiActiveSamples } from '@mock/handlers/ai_active_handlers';
+import { AI_DEFAULT_COPY, AI_EXECUTORS, resetAiActiveSamples } from '@mock/handlers/ai_active_handlers';
 import { resetAiLeadsSamples } from '@mock/handlers/ai_leads_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
@@ -21,7 +21,17 @@ async function openForm() {
   const page = await screen.findByTestId('aiActiveAddPage');
   // The executors are settled once the department field has loaded and a chip or the hint shows.
   await waitFor(() => expect(within(page).queryByText('加载中...')).toBeNull());
+  // The CRM's default copy fills the content.
+  await waitFor(() =>
+    expect(within(page).getByRole('textbox', { name: /群发内容/ })).toHaveValue(AI_DEFAULT_COPY.content),
+  );
   return { page, ...opened };
+}
+
+async function setContent(page: HTMLElement, text: string) {
+  const box = within(page).getByRole('textbox', { name: /群发内容/ });
+  await user.clear(box);
+  if (text) await user.type(box, text);
 }
 
 function chipNames(page: HTMLElement): string[] {
@@ -116,7 +126,7 @@ describe('AiActiveAddPage executors', () => {
       expect(within(page).getByRole('button', { name: '组织架构' })).toHaveTextContent('已选3个部门'),
     );
     expect(within(page).getByText('请选择执行人')).toBeVisible();
-    await user.type(within(page).getByRole('textbox', { name: /群发内容/ }), '您好');
+    await setContent(page, '您好');
     await user.click(within(page).getByRole('button', { name: /提交/ }));
     expect(SnackBar.text).toBe('请选择执行人');
   });
@@ -130,7 +140,7 @@ describe('AiActiveAddPage submission', () => {
     const name = within(page).getByRole('textbox', { name: '任务名称' });
     await user.clear(name);
     await user.type(name, '  学区房激活 ');
-    await user.type(within(page).getByRole('textbox', { name: /群发内容/ }), '您好，周末看房吗');
+    await setContent(page, '您好，周末看房吗');
     const perDay = within(page).getByRole('textbox', { name: '每天消息发送人数的上限' });
     await user.clear(perDay);
     await user.type(perDay, 'abc');
@@ -186,7 +196,7 @@ describe('AiActiveAddPage submission', () => {
     const field = within(page).getByRole('textbox', { name: '任务名称' });
     await user.clear(field);
     if (name) await user.type(field, name);
-    if (content) await user.type(within(page).getByRole('textbox', { name: /群发内容/ }), content);
+    await setContent(page, content);
     await user.click(within(page).getByRole('button', { name: /提交/ }));
     expect(SnackBar.text).toBe(message);
     expect(log.paths()).not.toContain('/crm/customer/pc/leadsActivateJobAdd');
@@ -196,7 +206,7 @@ describe('AiActiveAddPage submission', () => {
     server.use(post('/crm/customer/pc/leadsActivateCustomerStat', () => ok([{ class: 1, customer_cnt: 0 }])));
     const { page } = await openForm();
     await waitFor(() => expect(chipNames(page)).toEqual(['王经理']));
-    await user.type(within(page).getByRole('textbox', { name: /群发内容/ }), '您好');
+    await setContent(page, '您好');
     await user.click(within(page).getByRole('button', { name: /提交/ }));
     expect(SnackBar.text).toBe('请开启有客户的分类');
   });
@@ -216,7 +226,7 @@ describe('AiActiveAddPage submission', () => {
     );
     const { page } = await openForm();
     await waitFor(() => expect(within(page).getByLabelText('目标客户人数')).toHaveTextContent(/^[1-9]\d*人$/));
-    await user.type(within(page).getByRole('textbox', { name: /群发内容/ }), '您好');
+    await setContent(page, '您好');
     await user.click(within(page).getByRole('button', { name: /提交/ }));
     const busy = within(page).getByRole('button', { name: /提交中/ });
     expect(busy).toBeDisabled();
@@ -234,11 +244,19 @@ describe('AiActiveAddPage submission', () => {
     const log = recordRequests();
     const { page, result } = await openForm();
     await waitFor(() => expect(within(page).getByLabelText('目标客户人数')).toHaveTextContent(/^[1-9]\d*人$/));
-    await user.type(within(page).getByRole('textbox', { name: /群发内容/ }), '您好');
+    await setContent(page, '您好');
     await user.click(within(page).getByRole('button', { name: /提交/ }));
     expect(await result).toBe(true);
     expect(log.paths()).toContain('/crm/customer/app/leadsActivateCustomerStatBylabel');
     expect(log.paths()).toContain('/crm/customer/app/leadsActivateJobAddBylabel');
+  });
+});
+
+describe('AiActiveAddPage back arrow', () => {
+  it('closes the container with an empty map when the form is its first page', async () => {
+    const { page, result } = await openForm();
+    await user.click(within(page).getByRole('button', { name: '返回' }));
+    expect(await result).toEqual({});
   });
 });
 

@@ -1,4 +1,4 @@
-import { Button, Input, SpinLoading, Switch, TextArea } from 'antd-mobile';
+import { Button, Checkbox, Input, SpinLoading, Switch, TextArea } from 'antd-mobile';
 import { CheckCircleOutline, CloseOutline, DownOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { GlobalCacheManager } from '@/common/global_cache_manager';
@@ -6,14 +6,24 @@ import { UserManager } from '@/common/user_manager';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { OrganizationNode, showOrganizationSelector } from '@/pages/common';
+import { type AiFilterDistrictModel, AiLeadsApi, AiLeadsRoute, showChoiceSheet } from '@/pages/p_ai_leads';
+import { AiLeadsGroupsApi, type StatisticData } from '@/pages/p_ai_leads_groups';
+import { LoadingUtil } from '@/Tools/utils/loading_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { SnackBar } from '@/platform/snack_bar';
 import { logger } from '@/Tools/utils/log_util';
 import { Util } from '@/Tools/utils/util';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { MyText } from '@/widgets/my_widgets';
 import { AiActiveAddApi } from '../api/ai_active_add_api';
 import { PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
-import { type CityItem, type CustomerStatItem, type DeptItem, DeptListRequest } from '../model/ai_active_add_models';
+import { CityItem, type CustomerStatItem, type DeptItem, DeptListRequest } from '../model/ai_active_add_models';
 import type { ExecutorItem } from '../model/executor_item';
+import { PersonTagBean } from '../model/person_tag_bean';
+import { MyTextField } from '../widget/my_text_field';
+import { DynamicAIOutput } from '../widget/dynamic_ai_output';
+import { showDistrictSheet } from '../widget/district_sheet';
+import { blurOnOutsideTap } from '../widget/page_helpers';
 import { compareDepts, deptIndex, showDeptSelector } from '../widget/dept_selector_sheet';
 import './ai_active_add_page.css';
 
@@ -22,6 +32,51 @@ import './ai_active_add_page.css';
 // CRM; the job is created there.
 
 export const DEFAULT_END_HOOK = '定期分享希望没打扰到您[合十]具体相关问题，可以私信[玫瑰]';
+
+/** The message used when no AI text can be asked for (the article and project are deployment settings). */
+export const FALLBACK_AI_TEXT = [
+  '您好，为您分享南京楼市周报：',
+  'https://mp.weixin.qq.com/s/oak-weekly-market-report',
+  '————热盘动态————',
+  '🔷热点：江宁金地樾檀山开启以旧换啦！感兴趣回复1',
+].join('\n');
+
+export const CATEGORY_ROWS: readonly { text: string; code: number }[] = [
+  { text: '客户', code: 1 },
+  { text: '业主/房东', code: 5 },
+  { text: '同行', code: 2 },
+  { text: '其他(该类潜客仅限您个人查看)', code: 0 },
+];
+
+export const LEVEL_ROWS: readonly { text: string; level: number; line?: string }[] = [
+  { text: 'A类客户', level: 1, line: 'A类客户:有钱有需求' },
+  { text: 'B类客户', level: 2, line: 'B类客户:不确定有钱但有需求(或A类客户超过一个月未沟通)' },
+  { text: 'C类客户', level: 3, line: 'C类客户:钱和需求都不是很确定' },
+  { text: 'D类客户', level: 4, line: 'D类客户:确定不买' },
+  { text: '我司已成交', level: 7 },
+  { text: '他司已成交', level: 8 },
+];
+
+/** The execution days a target count takes: 1 below 300, 2 below 600, else 3. */
+export function execDaysFor(targetCount: number): number {
+  if (targetCount < 300) return 1;
+  return targetCount < 600 ? 2 : 3;
+}
+
+function formatDate(d: Date): string {
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+}
+
+/** The weekly report question for last week (Monday to Sunday) and the agent's city. */
+export function weeklyReportQuestion(now: Date, city: string): string {
+  const weekday = now.getDay() === 0 ? 7 : now.getDay();
+  const daysBack = (n: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
+  return `帮我生成${city}上周${formatDate(daysBack(weekday + 6))}到${formatDate(daysBack(weekday))}楼市周报`;
+}
+
+function intOf(value: number | undefined): number | undefined {
+  return value !== undefined && Number.isInteger(value) ? value : undefined;
+}
 
 const EXECUTOR_IDS_KEY = 'ai_active_add_selected_executor_ids_';
 const EXECUTOR_NAMES_KEY = 'ai_active_add_selected_executor_names_';
@@ -74,9 +129,19 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
   _is7dNewCustomer = false;
   _is30dUncontacted = false;
   _intentCity?: CityItem;
-  _intentDistricts: { id?: number }[] = [];
+  _intentDistricts: AiFilterDistrictModel[] = [];
+  _cityOptions: CityItem[] = [];
+  _districtOptions: AiFilterDistrictModel[] = [];
+  _filterExpanded = false;
   _aiDedup = true;
+  _categoryStats: StatisticData[] = [];
+  _levelStats: StatisticData[] = [];
+  _tagSearch = '';
+  _personTags: PersonTagBean[] = [];
+  _activeTags: PersonTagBean[] = [];
   _filterResp: CustomerStatItem[] = [];
+  /** Generation requests now running: the content box shows the generating display only meanwhile. */
+  _generating = 0;
   private _statsSeq = 0;
 
   override initState(): void {
@@ -113,8 +178,12 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     await this._loginExecutor();
     if (!this.mounted) return;
     this.setState();
+    void this._loadDefaultText();
+    if (this._isTagMode) void this._loadLeadsCategoryData();
     void this._updateExecutorList({ restoreCache: true });
     void this._initOrganizationTree();
+    void this._loadLeadsActivateData();
+    void this._loadIntentCities();
   }
 
   private async _loginExecutor(): Promise<void> {
@@ -218,6 +287,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     });
     if (restoreCache && this._selectedExecutorIds.length > 0) {
       await this._updateCustomerStatsIfNeeded();
+      await this._loadLeadsActivateData();
     }
   }
 
@@ -278,6 +348,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     });
     await this._saveExecutorCache();
     await this._updateCustomerStatsIfNeeded();
+    await this._loadLeadsActivateData();
   };
 
   /** The cross of a chip removes the id that chip stands for. */
@@ -288,6 +359,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     });
     void this._saveExecutorCache();
     void this._updateCustomerStatsIfNeeded();
+    void this._loadLeadsActivateData();
   };
 
   async _saveExecutorCache(): Promise<void> {
@@ -306,6 +378,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       this.setState(() => {
         this._filterResp = [];
       });
+      this._syncExecDaysFromTargetCount();
       return;
     }
     const result = await AiActiveAddApi.getCustomerStats({
@@ -321,8 +394,264 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       this.setState(() => {
         this._filterResp = result.list ?? [];
       });
+      this._syncExecDaysFromTargetCount();
     } else if (result.message) Util.showToast(result.message);
   }
+
+  _syncExecDaysFromTargetCount(): void {
+    const days = String(execDaysFor(this._targetCount));
+    if (this._execDays !== days) {
+      this.setState(() => {
+        this._execDays = days;
+      });
+    }
+  }
+
+  // ---- customer filter ----
+
+  _toggleFilterExpanded = (): void => {
+    this.setState(() => {
+      this._filterExpanded = !this._filterExpanded;
+    });
+  };
+
+  _set7dNewCustomer = async (on: boolean): Promise<void> => {
+    this.setState(() => {
+      this._is7dNewCustomer = on;
+    });
+    await this._updateCustomerStatsIfNeeded();
+  };
+
+  _set30dUncontacted = async (on: boolean): Promise<void> => {
+    this.setState(() => {
+      this._is30dUncontacted = on;
+    });
+    await this._updateCustomerStatsIfNeeded();
+  };
+
+  async _loadIntentCities(): Promise<void> {
+    try {
+      const result = await AiActiveAddApi.getCityList();
+      if (result.success) {
+        if (this.mounted) {
+          this.setState(() => {
+            this._cityOptions = [CityItem.unlimited(), ...result.list];
+          });
+        }
+      } else if (result.message) Util.showToast(result.message);
+    } catch (e) {
+      logger.e('获取意向城市列表失败: ', String(e));
+    }
+  }
+
+  _pickCityOption = async (): Promise<void> => {
+    if (this._cityOptions.length === 0) return;
+    const city = await showChoiceSheet({
+      choices: this._cityOptions,
+      label: (c) => c.city_name,
+      isChosen: (c) =>
+        c.city_id === (this._intentCity?.city_id ?? 0) && (this._intentCity !== undefined || c.city_id === 0),
+      scrolling: true,
+      name: '意向城市：',
+    });
+    if (!city || !this.mounted) return;
+    this.setState(() => {
+      this._intentCity = city.city_id === 0 ? undefined : city;
+    });
+    if (this._intentCity) await this._loadIntentDistricts(this._intentCity.city_id);
+    else {
+      this.setState(() => {
+        this._districtOptions = [];
+        this._intentDistricts = [];
+      });
+    }
+    await this._updateCustomerStatsIfNeeded();
+  };
+
+  async _loadIntentDistricts(cityId: number): Promise<void> {
+    try {
+      const list = await AiLeadsApi.getDistrictList(cityId);
+      if (!this.mounted) return;
+      this.setState(() => {
+        this._districtOptions = list.filter((d) => (d.name ?? '') !== '');
+        this._intentDistricts = [];
+      });
+    } catch (e) {
+      logger.e('获取意向区县列表失败: ', String(e));
+    }
+  }
+
+  _pickIntentDistrictOptions = async (): Promise<void> => {
+    if (this._districtOptions.length === 0) return;
+    const picked = await showDistrictSheet(this._districtOptions, this._districtIds);
+    if (!picked || !this.mounted) return;
+    this.setState(() => {
+      this._intentDistricts = picked;
+    });
+    await this._updateCustomerStatsIfNeeded();
+  };
+
+  // ---- categories, levels and tags ----
+
+  async _loadLeadsActivateData(): Promise<void> {
+    const userIds = this._selectedExecutorIds.length > 0 ? [...this._selectedExecutorIds] : undefined;
+    try {
+      const categories = await AiLeadsGroupsApi.getLeadsActivateList({ activeType: 1, userIds });
+      const levels = await AiLeadsGroupsApi.getLeadsActivateList({ activeType: 2, userIds });
+      if (!this.mounted) return;
+      this.setState(() => {
+        this._categoryStats = categories?.list ?? [];
+        this._levelStats = levels?.list ?? [];
+      });
+    } catch (e) {
+      logger.e('获取潜客分类/分级数据失败: ', String(e));
+    }
+  }
+
+  private _statRow(rows: readonly StatisticData[], code: number): StatisticData | undefined {
+    return rows.find((r) => intOf(r.active_value) === code);
+  }
+
+  _getCategoryCount = (code: number): number => intOf(this._statRow(this._categoryStats, code)?.active_count) ?? 0;
+  _getCategoryEnabled = (code: number): boolean => intOf(this._statRow(this._categoryStats, code)?.active_status) === 1;
+  _getLevelCount = (level: number): number => intOf(this._statRow(this._levelStats, level)?.active_count) ?? 0;
+  _getLevelEnabled = (level: number): boolean => intOf(this._statRow(this._levelStats, level)?.active_status) === 1;
+
+  private async _updateGroupSetting(type: 1 | 2, code: number, on: boolean): Promise<void> {
+    const row = this._statRow(type === 1 ? this._categoryStats : this._levelStats, code);
+    if (!row) return;
+    const saved = await AiLeadsGroupsApi.saveSettings(type, code, on ? 1 : 0);
+    if (!saved) {
+      Util.showToast(type === 1 ? '更新潜客分类设置失败，请稍后重试' : '更新潜客分级设置失败，请稍后重试');
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState(() => {
+      row.active_status = on ? 1 : 0;
+    });
+    await this._updateCustomerStatsIfNeeded();
+  }
+
+  _updateCategorySetting = (code: number, on: boolean): Promise<void> => this._updateGroupSetting(1, code, on);
+  _updateLevelSetting = (level: number, on: boolean): Promise<void> => this._updateGroupSetting(2, level, on);
+
+  _navigateToLeadsPage = (leadClass: number, { intentLevel }: { intentLevel?: number } = {}): void => {
+    void NavigatorUtil.pushRoute(
+      AiLeadsRoute.route({ leadClass, intentLevel, isTagMode: this._isTagMode, tags: [...this._personTags] }),
+    );
+  };
+
+  async _loadLeadsCategoryData(): Promise<void> {
+    const executor = this._currentExecutor;
+    if (!executor) return;
+    let raw: unknown[] | undefined;
+    try {
+      raw = await AiActiveAddApi.queryPersonListTag(executor.id, this._tagSearch);
+    } catch (e) {
+      logger.e('获取潜客标签失败: ', String(e));
+      return;
+    }
+    if (!this.mounted) return;
+    try {
+      const tags = (raw ?? []).map((m) => PersonTagBean.fromJson(m));
+      this.setState(() => {
+        this._personTags = [...this._personTags, ...tags];
+        this._activeTags = [...this._activeTags, ...this._personTags.filter((t) => t.is_activate === 1)];
+      });
+    } catch (e) {
+      logger.e('获取潜客标签失败: ', String(e));
+    }
+  }
+
+  _setTagSearch = (text: string): void => {
+    this.setState(() => {
+      this._tagSearch = text;
+    });
+  };
+
+  _onTagSearch = (text: string): void => {
+    this.setState(() => {
+      this._tagSearch = text;
+      this._personTags = [];
+      this._activeTags = [];
+    });
+    void this._loadLeadsCategoryData();
+  };
+
+  /**
+   * Switches a tag on the CRM. The switch moves at once; when the CRM refuses or the call
+   * fails it moves back, and the counts refresh only after a confirmed change.
+   */
+  _updateCategoryTag = async (tag: PersonTagBean): Promise<void> => {
+    const wasOn = this._activeTags.includes(tag);
+    this.setState(() => {
+      this._activeTags = wasOn ? this._activeTags.filter((t) => t !== tag) : [...this._activeTags, tag];
+    });
+    let confirmed = false;
+    try {
+      confirmed = await AiActiveAddApi.updatePersonListTag(tag.label_id ?? 0, !wasOn);
+    } catch (e) {
+      // The CRM client has shown its toast.
+      logger.e('更新潜客标签设置失败: ', String(e));
+    }
+    if (!this.mounted) return;
+    if (!confirmed) {
+      this.setState(() => {
+        this._activeTags = wasOn ? [...this._activeTags, tag] : this._activeTags.filter((t) => t !== tag);
+      });
+      Util.showToast('更新潜客标签设置失败，请稍后重试');
+      return;
+    }
+    await this._updateCustomerStatsIfNeeded();
+  };
+
+  // ---- message text ----
+
+  async _loadDefaultText(): Promise<void> {
+    const copy = await AiActiveAddApi.getDefaultContentAndHooks();
+    if (!this.mounted) return;
+    this.setState(() => {
+      if (copy.content !== '') this._content = copy.content;
+      if (copy.end_hook) this._endHook = copy.end_hook;
+    });
+    if (this._content === '') void this._fillAiText({ showLoading: false });
+  }
+
+  /**
+   * Asks the AI for last week's market report of the agent's city. The current text stays
+   * until a new one arrives; the generating display shows while the request runs.
+   */
+  _fillAiText = async ({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> => {
+    this.setState(() => {
+      this._generating += 1;
+    });
+    try {
+      const city = UserManager.instance.userInfo.cityName ?? '';
+      const result = await AiActiveAddApi.generateAiText(weeklyReportQuestion(new Date(), city));
+      if (showLoading) LoadingUtil.dismiss();
+      if (!this.mounted) return;
+      if (result.success && result.text) {
+        const text = result.text;
+        this.setState(() => {
+          this._content = text;
+        });
+      } else Util.showToast(result.message || '生成失败，请稍后重试');
+    } catch (e) {
+      logger.e('生成AI激活文案失败: ', String(e));
+      if (this.mounted && this._content === '') {
+        this.setState(() => {
+          this._content = FALLBACK_AI_TEXT;
+        });
+      }
+    } finally {
+      if (showLoading) LoadingUtil.dismiss();
+      if (this.mounted) {
+        this.setState(() => {
+          this._generating -= 1;
+        });
+      }
+    }
+  };
 
   get _districtIds(): number[] {
     return this._intentDistricts.map((d) => d.id).filter((id): id is number => typeof id === 'number');
@@ -429,17 +758,9 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
 // ---- view ----
 
-/** Taps outside a field take the keyboard away. */
-function blurOnOutsideTap(e: React.MouseEvent): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-}
-
 export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) => (
   <div data-testid="aiActiveAddPage" className="ai-active-add">
-    <BaseAppBar titleText="新建激活任务" />
+    <BaseAppBar titleText="新建激活任务" onBack={() => state.popOrCloseContainer()} />
     <div className="ai-active-add__body" onClick={blurOnOutsideTap}>
       <TextField label="任务名称：" hint="请输入任务名称" value={state._name} onChange={state._setName} />
       <GroupContent state={state} />
@@ -450,7 +771,16 @@ export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) =>
         value={state._endHook}
         onChange={state._setEndHook}
       />
+      <CustomerFilterSection state={state} />
       <OrgAndExecutor state={state} />
+      {state._isTagMode ? (
+        <CategoryTagSection state={state} />
+      ) : (
+        <>
+          <CategorySection state={state} />
+          <LevelSection state={state} />
+        </>
+      )}
       <NumbersSection state={state} />
       <AiJudgeSection state={state} />
     </div>
@@ -525,17 +855,229 @@ function Multiline({
 function GroupContent({ state }: { state: AiActiveAddPageState }) {
   return (
     <section className="ai-active-add__section">
-      <Label htmlFor="ai-active-add-content">群发内容：</Label>
+      <div className="ai-active-add__label-row">
+        <Label htmlFor="ai-active-add-content">群发内容：</Label>
+        <button type="button" className="ai-active-add__link" onClick={() => void state._fillAiText()}>
+          AI生成激活文案
+        </button>
+      </div>
       <div className="ai-active-add__box">
-        <TextArea
-          id="ai-active-add-content"
-          placeholder="请输入群发内容"
-          value={state._content}
-          onChange={state._setContent}
-          autoSize={{ minRows: 4, maxRows: 8 }}
-        />
+        {state._generating > 0 ? (
+          <div className="ai-active-add__generating">
+            <SpinLoading className="ai-active-add__spinner" />
+            <DynamicAIOutput />
+          </div>
+        ) : (
+          <TextArea
+            id="ai-active-add-content"
+            placeholder="请输入群发内容"
+            value={state._content}
+            onChange={state._setContent}
+            autoSize={{ minRows: 4, maxRows: 8 }}
+          />
+        )}
       </div>
       <div className="ai-active-add__note">基于您和客户之前的对话内容，在群发时，AI会自动增加客户称呼。例如：王总</div>
+    </section>
+  );
+}
+
+function FilterCheckbox({
+  text,
+  chip,
+  chipTone,
+  checked,
+  onChange,
+}: {
+  text: string;
+  chip: string;
+  chipTone: 'blue' | 'orange';
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <div className="ai-active-add__box ai-active-add__check-row">
+      <Checkbox checked={checked} onChange={(v) => onChange(v === true)}>
+        {text}
+      </Checkbox>
+      <span className={`ai-active-add__tag ai-active-add__tag--${chipTone}`}>{chip}</span>
+    </div>
+  );
+}
+
+function DropdownField({
+  label,
+  text,
+  placeholder,
+  onTap,
+}: {
+  label: string;
+  text: string;
+  placeholder: string;
+  onTap: () => void;
+}) {
+  return (
+    <section className="ai-active-add__section">
+      <Label>{label}</Label>
+      <button
+        type="button"
+        className="ai-active-add__box ai-active-add__picker"
+        aria-label={label.replace('：', '')}
+        onClick={onTap}
+      >
+        <span className={text ? undefined : 'ai-active-add__placeholder'}>{text || placeholder}</span>
+        <DownOutline className="ai-active-add__arrow" />
+      </button>
+    </section>
+  );
+}
+
+function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
+  const districts = state._intentDistricts
+    .map((d) => d.name ?? '')
+    .filter((n) => n !== '')
+    .join('、');
+  return (
+    <section className="ai-active-add__section">
+      <div className="ai-active-add__label-row">
+        <span className="ai-active-add__label">客户筛选（可选项）</span>
+        <button type="button" className="ai-active-add__link" onClick={state._toggleFilterExpanded}>
+          {state._filterExpanded ? '收起' : '展开'}
+        </button>
+      </div>
+      <div className="ai-active-add__hint">选择要发送的目标客户群体（可多选）</div>
+      {state._filterExpanded ? (
+        <div className="ai-active-add__filters">
+          <div className="ai-active-add__tip">
+            <span aria-hidden>💡</span>勾选筛选条件后，系统将只向符合条件的客户发送消息，提高营销精准度
+          </div>
+          <FilterCheckbox
+            text="7天内新添加客户"
+            chip="推荐"
+            chipTone="blue"
+            checked={state._is7dNewCustomer}
+            onChange={(on) => void state._set7dNewCustomer(on)}
+          />
+          <FilterCheckbox
+            text="30天以上未跟进客户"
+            chip="重要"
+            chipTone="orange"
+            checked={state._is30dUncontacted}
+            onChange={(on) => void state._set30dUncontacted(on)}
+          />
+          <DropdownField
+            label="意向城市："
+            text={state._intentCity?.city_name ?? ''}
+            placeholder="请选择城市"
+            onTap={() => void state._pickCityOption()}
+          />
+          <DropdownField
+            label="意向区县："
+            text={districts}
+            placeholder="请选择区县"
+            onTap={() => void state._pickIntentDistrictOptions()}
+          />
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+function TargetRow({
+  text,
+  count,
+  on,
+  line,
+  onCount,
+  onSwitch,
+}: {
+  text: string;
+  count: number;
+  on: boolean;
+  line?: string;
+  onCount: () => void;
+  onSwitch: (on: boolean) => void;
+}) {
+  return (
+    <div className="ai-active-add__target">
+      <div className="ai-active-add__target-row">
+        <span className="ai-active-add__target-text">{text}</span>
+        <button type="button" className="ai-active-add__count" aria-label={`${text} ${count}`} onClick={onCount}>
+          {count}
+        </button>
+        <CustomSwitch value={on} onChanged={onSwitch} label={text} />
+      </div>
+      {line ? <div className="ai-active-add__target-line">{line}</div> : null}
+    </div>
+  );
+}
+
+function CategorySection({ state }: { state: AiActiveAddPageState }) {
+  return (
+    <section className="ai-active-add__section">
+      <Label>潜客分类：</Label>
+      <div className="ai-active-add__box ai-active-add__targets">
+        {CATEGORY_ROWS.map((row) => (
+          <TargetRow
+            key={row.code}
+            text={row.text}
+            count={state._getCategoryCount(row.code)}
+            on={state._getCategoryEnabled(row.code)}
+            onCount={() => state._navigateToLeadsPage(row.code)}
+            onSwitch={(on) => void state._updateCategorySetting(row.code, on)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function LevelSection({ state }: { state: AiActiveAddPageState }) {
+  return (
+    <section className="ai-active-add__section">
+      <Label>潜客分级：</Label>
+      <div className="ai-active-add__box ai-active-add__targets">
+        {LEVEL_ROWS.map((row) => (
+          <TargetRow
+            key={row.level}
+            text={row.text}
+            line={row.line}
+            count={state._getLevelCount(row.level)}
+            on={state._getLevelEnabled(row.level)}
+            onCount={() => state._navigateToLeadsPage(1, { intentLevel: row.level })}
+            onSwitch={(on) => void state._updateLevelSetting(row.level, on)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function CategoryTagSection({ state }: { state: AiActiveAddPageState }) {
+  const n = state._personTags.length;
+  return (
+    <section className="ai-active-add__section">
+      <MyText text="潜客标签" bold size={15} />
+      <div className="ai-active-add__tag-search">
+        <MyTextField value={state._tagSearch} onChange={state._setTagSearch} onSubmit={state._onTagSearch} />
+        <MyText text={`共${n}个标签，已显示${n}个`} color="#999999" size={12} />
+      </div>
+      <div className="ai-active-add__box ai-active-add__targets">
+        {state._personTags.map((tag, i) => (
+          <TargetRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags of a search may repeat their ids
+            key={i}
+            text={tag.label_name ?? ''}
+            count={tag.customer_count ?? 0}
+            on={state._activeTags.includes(tag)}
+            onCount={() => state._navigateToLeadsPage(tag.label_id ?? 1)}
+            onSwitch={() => void state._updateCategoryTag(tag)}
+          />
+        ))}
+      </div>
+      <div className="ai-active-add__no-more">
+        <MyText text="没有更多标签了" color="#999999" size={12} align="center" />
+      </div>
     </section>
   );
 }

@@ -2,7 +2,7 @@ import { fail, ok, post } from '@mock/envelope';
 import { resetAiLeadsSamples } from '@mock/handlers/ai_leads_handlers';
 import { server } from '@mock/node';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonTagBean } from '@/pages/p_ai_active';
 import { SnackBar } from '@/platform/snack_bar';
 import { logInForTests } from '../../../../test/login';
@@ -46,12 +46,18 @@ async function started(args: ConstructorParameters<typeof AiLeadsPageState>[0] =
   return state;
 }
 
+/** The latest snack bar text, read from the calls: a loaded machine may outlast the bar's 2 s. */
+const lastSnack = () => vi.mocked(SnackBar.show).mock.calls.at(-1)?.[0];
+
 beforeEach(() => {
+  vi.spyOn(SnackBar, 'show');
   SnackBar.hide();
   logInForTests();
   resetAiLeadsSamples();
   server.events.removeAllListeners();
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('AiLeadsPageState paging', () => {
   it('pages by offset 1, 11, 21 and ends at the total; a failed page keeps its offset', async () => {
@@ -159,7 +165,7 @@ describe('AiLeadsPage', () => {
     expect(within(page).getByRole('button', { name: '客户' })).toBeInTheDocument();
 
     await user.click(within(page).getByRole('button', { name: '城区' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('请先选择城市');
+    await waitFor(() => expect(lastSnack()).toBe('请先选择城市'));
 
     await user.click(within(page).getByRole('button', { name: '城市' }));
     await user.click(await screen.findByRole('option', { name: '杭州' }));
@@ -199,14 +205,14 @@ describe('AiLeadsPage', () => {
     await user.click(within(page).getByRole('button', { name: '批量调整分类分级' }));
     const dialog = await screen.findByRole('dialog', { name: '批量调整分类分级' });
     await user.click(within(dialog).getByRole('button', { name: '提交' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('请至少选择一个要更新的字段');
+    await waitFor(() => expect(lastSnack()).toBe('请至少选择一个要更新的字段'));
     await user.click(within(dialog).getByRole('button', { name: '分类' }));
     await user.click(await screen.findByRole('option', { name: '客户' }));
     await user.click(within(dialog).getByRole('button', { name: '分级' }));
     await user.click(await screen.findByRole('option', { name: 'C类客户' }));
     await user.click(within(dialog).getByRole('button', { name: '提交' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '批量调整分类分级' })).toBeNull());
-    expect(screen.getByRole('status')).toHaveTextContent('批量更新成功');
+    await waitFor(() => expect(lastSnack()).toBe('批量更新成功'));
     expect(within(page).getByRole('button', { name: '多选' })).toBeInTheDocument();
     await waitFor(() => expect(within(page).getAllByText('C类客户')).toHaveLength(2));
   });
@@ -217,7 +223,7 @@ describe('AiLeadsPage', () => {
     await within(page).findAllByRole('button', { name: /的微信$/ });
     const box = within(page).getByRole('searchbox');
     await user.type(box, '失败{Enter}');
-    expect(await screen.findByRole('status')).toHaveTextContent('加载失败: 服务繁忙，请稍后再试');
+    await waitFor(() => expect(lastSnack()).toBe('加载失败: 服务繁忙，请稍后再试'));
     await user.clear(box);
     await user.type(box, '没有这个人{Enter}');
     expect(await within(page).findByText('暂无潜客')).toBeInTheDocument();

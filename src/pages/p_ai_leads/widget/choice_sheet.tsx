@@ -11,6 +11,8 @@ export interface ChoiceSheetOptions<T> {
   scrolling?: boolean;
   /** The sheet's accessible name. */
   name?: string;
+  /** A title drawn above the rows. */
+  title?: string;
 }
 
 /** A bottom sheet of single choices; completes with the tapped one, or nothing when dismissed. */
@@ -19,16 +21,18 @@ export function showChoiceSheet<T>({
   label,
   isChosen,
   scrolling = false,
-  name = '请选择',
+  name,
+  title,
 }: ChoiceSheetOptions<T>): Promise<T | undefined> {
   return hostContainer
     .showDialog(
       (close) => (
-        <div className="ai-choice-sheet" role="dialog" aria-label={name}>
+        <div className="ai-choice-sheet" role="dialog" aria-label={name ?? title ?? '请选择'}>
           <div className="ai-choice-sheet__handle" aria-hidden />
+          {title ? <h2 className="ai-choice-sheet__title">{title}</h2> : null}
           <div
             role="listbox"
-            aria-label={name}
+            aria-label={name ?? title ?? '请选择'}
             className={`ai-choice-sheet__rows${scrolling ? ' ai-choice-sheet__rows--scrolling' : ''}`}
           >
             <List>

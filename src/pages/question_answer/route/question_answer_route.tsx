@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { asString } from '@/hq_common_lib/utils/hq_data_util';
+import { AiHomeTimeEditDialog } from '@/pages/p_ai_home';
 import { Logger } from '@/platform/logger';
 import { SlidingPageRoute, type RouteSettings } from '@/platform/host/page_route';
 import type { RouteMap } from '@/routes/route_types';
@@ -117,5 +118,10 @@ export class QuestionAnswerRoute {
         }}
       />
     )),
+    // The AI home's working-time dialog: a see-through page over the host's page; it reads no argument.
+    '/aiHomeTimeEditDialog': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => <AiHomeTimeEditDialog args={{}} />, { opaque: false });
+    },
   };
 }

@@ -35,6 +35,13 @@ describe('JobLabelEditorPageState', () => {
     expect(await closed()).toEqual({ result: ['b', 'a'] });
   });
 
+  it('one label "a;b" is a change against the two labels "a" and "b"', async () => {
+    const { state, closed } = await anEditor(['a;b']);
+    state.onTagsChanged(['a', 'b']);
+    await state.saveData();
+    expect(await closed()).toEqual({ result: ['a', 'b'] });
+  });
+
   it('forbidden words keep the page open', async () => {
     vi.spyOn(DialogUtil, 'showCustomDialog').mockResolvedValue(undefined);
     const { state, closed } = await anEditor([]);

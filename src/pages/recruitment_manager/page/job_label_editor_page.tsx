@@ -1,13 +1,8 @@
-import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { hostContainer } from '@/platform/host/host_container';
-import { Logger } from '@/platform/logger';
-import { CommonUtil } from '@/utils/common_util';
+import { RecruitEditorState } from './recruit_editor_state';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { TagChipEditor } from '@/widgets/tag_editor/tag_chip_editor';
 import './job_label_editor_page.css';
-
-const log = new Logger('job_label_editor');
 
 export interface JobLabelEditorPageArgs {
   /** Reference options. */
@@ -19,44 +14,26 @@ export interface JobLabelEditorPageArgs {
 export const JOB_LABEL_LIMITS = { maxTags: 20, fullText: '最多添加20项' } as const;
 export const JOB_LABEL_LENGTH = 6;
 
-export class JobLabelEditorPageState extends BasePageState<JobLabelEditorPageArgs> {
+export class JobLabelEditorPageState extends RecruitEditorState<JobLabelEditorPageArgs> {
   tags: string[] = [...this.args.selectTags];
-  /** Nothing changed since the page opened. */
-  canLeave = true;
-
-  override initState(): void {
-    super.initState();
-    const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
-    // The system back asks after a change; the title bar's arrow leaves at once.
-    if (entry) entry.willPop = () => CommonUtil.checkWillPop(this.canLeave);
-  }
 
   onTagsChanged = (tags: string[]): void => {
     this.setState(() => {
       this.tags = tags;
-      this.canLeave = false;
+      this.unchanged = false;
     });
   };
 
   saveData = async (): Promise<void> => {
     if (this.submitting) return;
     const text = this.tags.join(';');
-    if (text === this.args.selectTags.join(';')) {
+    // Compared label by label: "a;b" as one label is not the two labels "a" and "b".
+    const start = this.args.selectTags;
+    if (this.tags.length === start.length && this.tags.every((t, i) => t === start[i])) {
       this.closePage();
       return;
     }
-    this.submitting = true;
-    let forbidden: boolean;
-    try {
-      forbidden = await CommonUtil.checkViolationWords(text);
-    } catch (e) {
-      log.e('word check failed', String(e));
-      forbidden = true;
-    }
-    this.submitting = false;
-    if (forbidden) return;
-    this.canLeave = true;
-    this.closePage({ result: [...this.tags] });
+    await this.closeWhenClean(text, { result: [...this.tags] });
   };
 }
 

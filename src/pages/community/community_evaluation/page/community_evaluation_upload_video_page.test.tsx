@@ -179,7 +179,11 @@ describe('CommunityEvaluationUploadVideoPageState', () => {
       ],
     ])('%s', async (_n, isPublish, type, below, notice, legs, fires, top) => {
       const heard: string[] = [];
-      const off = eventBus.on(EvaluationEvent, () => heard.push(pageNames().at(-1) ?? ''));
+      const estates: (string | undefined)[] = [];
+      const off = eventBus.on(EvaluationEvent, (e) => {
+        heard.push(pageNames().at(-1) ?? '');
+        estates.push(e.boroughId);
+      });
       const state = openFlow(below, { ...(isPublish ? NEW_MAP : EDIT_MAP), type });
       const run = state.completeCommunityEvaluation();
       await untilCalled(toast, notice);
@@ -190,6 +194,8 @@ describe('CommunityEvaluationUploadVideoPageState', () => {
       await Promise.resolve();
       expect(pageNames().at(-1)).toBe(top);
       expect(heard).toEqual(fires ? [top] : []);
+      // The map hub's estate rows learn which estate gained the evaluation.
+      expect(estates).toEqual(heard.map(() => (top === '/mapGetCustomerPage' ? '2001' : undefined)));
       expect(state.unchanged).toBe(true);
       off();
     });

@@ -2,7 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { H5Url } from '@/api/h5_url';
 import { HttpError } from '@/hq_common_lib/http/envelope';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
-import { asInt, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { asInt, asString, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { Util } from '@/Tools/utils/util';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { BasePageState } from '@/pages/base/base_page';
@@ -201,8 +201,9 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
     }
     await sleep(RETURN_DELAY_MS);
     if (this.isPublish && origin === EvaluationOrigin.cptOrder) {
-      // The map hub's estate item counts the event itself, before the hub is on top again.
-      eventBus.fire(new EvaluationEvent());
+      // The map hub's estate item counts the event itself, before the hub is on top again;
+      // the estate's id tells it which row gained the evaluation.
+      eventBus.fire(new EvaluationEvent(asString(this.args.borough_id)));
       returnTo('/mapGetCustomerPage');
       return;
     }

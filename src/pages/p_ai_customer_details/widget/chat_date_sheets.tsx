@@ -1,0 +1,78 @@
+import { Button, CalendarPickerView, List } from 'antd-mobile';
+import { CloseCircleOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { hostContainer } from '@/platform/host/host_container';
+import './chat_date_sheets.css';
+
+export type DayRange = readonly [Date, Date];
+
+const pad = (n: number, w: number) => String(n).padStart(w, '0');
+const day = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+
+/** "2024-03-05 ~ 2024-03-09". */
+export function formatDateRange(range: DayRange): string {
+  return `${day(range[0])} ~ ${day(range[1])}`;
+}
+
+/** "时间筛选": completes with "pick", "clear" or nothing. */
+export function showChatTimeSheet(range: DayRange | undefined): Promise<'pick' | 'clear' | undefined> {
+  return hostContainer
+    .showDialog(
+      (close) => (
+        <div className="ai-chat-sheet" role="dialog" aria-label="时间筛选">
+          <div className="ai-chat-sheet__handle" aria-hidden />
+          <h2 className="ai-chat-sheet__title">时间筛选</h2>
+          <List>
+            <List.Item onClick={() => close('pick')} description={range ? formatDateRange(range) : '当前：全部时间'}>
+              选择起止日期
+            </List.Item>
+            {range ? (
+              <List.Item arrowIcon={false} prefix={<CloseCircleOutline />} onClick={() => close('clear')}>
+                清空时间（全部时间）
+              </List.Item>
+            ) : null}
+          </List>
+        </div>
+      ),
+      { kind: 'sheet', name: 'chatTimeSheet', barrierDismissible: true, allowBack: true },
+    )
+    .then((r) => (r === 'pick' || r === 'clear' ? r : undefined));
+}
+
+function RangePicker({ initial, close }: { initial: DayRange | undefined; close: (r?: DayRange) => void }) {
+  const [value, setValue] = useState<[Date, Date] | null>(initial ? [initial[0], initial[1]] : null);
+  const today = new Date();
+  return (
+    <div className="ai-chat-sheet" role="dialog" aria-label="选择时间范围">
+      <div className="ai-chat-sheet__bar">
+        <Button fill="none" onClick={() => close()}>
+          取消
+        </Button>
+        <h2 className="ai-chat-sheet__title ai-chat-sheet__title--bar">选择时间范围</h2>
+        <Button fill="none" color="primary" disabled={!value} onClick={() => close(value ?? undefined)}>
+          确定
+        </Button>
+      </div>
+      <CalendarPickerView
+        className="ai-chat-sheet__calendar"
+        selectionMode="range"
+        min={new Date(2020, 0, 1)}
+        max={new Date(today.getFullYear(), today.getMonth(), today.getDate())}
+        value={value}
+        onChange={setValue}
+      />
+    </div>
+  );
+}
+
+/** The date-range picker from 1 January 2020 to today; completes with the chosen days, or nothing. */
+export function showDateRangePicker(initial: DayRange | undefined): Promise<DayRange | undefined> {
+  return hostContainer
+    .showDialog((close) => <RangePicker initial={initial} close={close} />, {
+      kind: 'sheet',
+      name: 'chatDateRangePicker',
+      barrierDismissible: true,
+      allowBack: true,
+    })
+    .then((r) => (Array.isArray(r) && r.length === 2 ? (r as unknown as DayRange) : undefined));
+}
