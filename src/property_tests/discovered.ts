@@ -80,3 +80,14 @@ export function apiClasses(): ApiClass[] {
 export function allRecordKeys(): string[] {
   return [...new Set(recordReaders().flatMap((r) => r.keys))].sort();
 }
+
+/** The error classes api modules export (their callers' typed failures, e.g. an upload's). */
+export function apiErrorTypes(): (new (...args: never[]) => Error)[] {
+  const out: (new (...args: never[]) => Error)[] = [];
+  eachExport((_, value, file) => {
+    if (typeof value === 'function' && /\/api\//.test(file) && value.prototype instanceof Error) {
+      out.push(value as new (...args: never[]) => Error);
+    }
+  });
+  return out;
+}
