@@ -111,34 +111,58 @@ const PATH = '/oak-api/app/recruit/';
 const failed = (path: string) => failing.delete(path);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** The job fields a publish or edit form sends. */
-const FORM_KEYS = [
-  'title',
-  'position_type',
-  'recruit_num',
-  'salary_type',
-  'salary_min',
-  'salary_max',
-  'address',
-  'lat',
-  'lng',
-  'age_min',
-  'age_max',
-  'borough_id',
-  'borough_name',
-  'cityarea_id',
-  'cityarea2_id',
-  'work_years',
-  'education',
-  'desc',
-  'position_mail',
-  'share_logo',
-];
+/** The publish form's keys → the job record's keys. */
+const FORM_KEYS: Record<string, string> = {
+  position_title: 'title',
+  position_type: 'position_type',
+  recruit_num: 'recruit_num',
+  salary_type: 'salary_type',
+  salary_min: 'salary_min',
+  salary_max: 'salary_max',
+  area_id: 'cityarea_id',
+  area_name: 'cityarea_name',
+  trade_id: 'cityarea2_id',
+  trade_name: 'cityarea2_name',
+  position_address: 'address',
+  lat: 'lat',
+  lng: 'lng',
+  position_borough_id: 'borough_id',
+  position_borough_name: 'borough_name',
+  education: 'education',
+  experience: 'work_years',
+  age_min: 'age_min',
+  age_max: 'age_max',
+  desc: 'desc',
+  share_desc: 'share_desc',
+  share_logo: 'share_logo',
+  position_mail: 'position_mail',
+};
+
+function jsonList(v: unknown): unknown[] {
+  try {
+    const parsed = JSON.parse(text(v));
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
 
 function fromForm(form: Record<string, unknown>): Job {
   const job: Job = {};
-  for (const key of FORM_KEYS) if (key in form) job[key] = text(form[key]);
-  if (typeof form.tag === 'string') job.tag = form.tag === '' ? [] : form.tag.split(',');
+  for (const [key, field] of Object.entries(FORM_KEYS)) if (key in form) job[field] = text(form[key]);
+  if ('title' in job) job.position_name = job.title;
+  if ('label' in form) job.tag = jsonList(form.label).map(text);
+  if ('focus_borough' in form) {
+    job.focus_borough_list = jsonList(form.focus_borough).map((e, i) => {
+      const m = (e ?? {}) as Record<string, unknown>;
+      return { id: String(i + 1), main_xiaoqu: text(m.xiaoqu_name), main_xiaoqu_id: text(m.xiaoqu_id) };
+    });
+  }
+  if (job.salary_type === '1') {
+    job.salary_min = '';
+    job.salary_max = '';
+    job.salary = '面议';
+  }
   return job;
 }
 
@@ -212,7 +236,7 @@ export const recruitHandlers = [
   post(`${PATH}addPosition`, async ({ request }) => {
     const form = await formOf(request);
     await latency(300);
-    if (failed('addPosition') || text(form.title) === '') return fail(1001, '发布失败');
+    if (failed('addPosition') || text(form.position_title) === '') return fail(1001, '发布失败');
     nextId += 1;
     const job = {
       ...sampleJob(0),

@@ -10,6 +10,10 @@ const JobLabelEditorPage = lazy(() =>
   import('../page/job_label_editor_page').then((m) => ({ default: m.JobLabelEditorPage })),
 );
 
+const RecruitmentHomePage = lazy(() =>
+  import('../page/recruitment_home_page').then((m) => ({ default: m.RecruitmentHomePage })),
+);
+const PublishJobPage = lazy(() => import('../page/publish_job_page').then((m) => ({ default: m.PublishJobPage })));
 const EditMultiLinesTextPage = lazy(() =>
   import('../page/edit_multi_lines_text_page').then((m) => ({ default: m.EditMultiLinesTextPage })),
 );
@@ -27,6 +31,20 @@ const texts = (map: JsonObject, key: string) =>
 /** Route table of the recruitment pages. */
 export class RecruitRoute {
   static readonly routeMap: RouteMap = {
+    '/recruitPage': (settings) => {
+      const map = RouteUtil.setArguments(settings.arguments);
+      const args = {
+        isJobSelect: typeof map.isJobSelect === 'boolean' ? map.isJobSelect : undefined,
+        posterShareParams: object(map, 'posterShareParams'),
+      };
+      return new SlidingPageRoute(settings, () => <RecruitmentHomePage args={args} />);
+    },
+    '/publishJobPage': (settings) => {
+      // An empty map is a new job; any other is the job record to edit (decoded by the page).
+      const map = RouteUtil.setArguments(settings.arguments);
+      const args = Object.keys(map).length === 0 ? {} : { job: map };
+      return new SlidingPageRoute(settings, () => <PublishJobPage args={args} />);
+    },
     '/editMultiLinesTextPage': (settings) => {
       const map = RouteUtil.setArguments(settings.arguments);
       const args = {
