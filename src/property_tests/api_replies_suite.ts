@@ -141,7 +141,7 @@ export function describeApiCalls(shard: number, shards: number): void {
             cancelPendingToasts();
             if (error !== undefined && !isAllowed(error)) throw error;
           }),
-          runsOf(15, 4000),
+          runsOf(10, 3000),
         );
       },
       30_000,

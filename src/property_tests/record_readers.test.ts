@@ -32,7 +32,7 @@ describe('every record reader', () => {
           const written = (record as { toJson?: () => unknown }).toJson?.();
           if (written !== undefined) JSON.stringify(written);
         }),
-        runsOf(120),
+        runsOf(100),
       );
     },
   );

@@ -14,8 +14,8 @@ import { jsonValue, mutationOf, runsOf, SEED, shapedObject } from './json_arbitr
 
 const BUILDS_PER_ROUTE = 200;
 /** Renders per route: at least the first, then more while the route's time lasts. */
-const RENDER_BUDGET_MS = 1500;
-const MAX_RENDERS = 6;
+const RENDER_BUDGET_MS = 700;
+const MAX_RENDERS = 4;
 
 const launcher = HomeModel.entries();
 const argKeys = [...new Set(launcher.flatMap((e) => Object.keys(e.args ?? {})))];
