@@ -11,7 +11,7 @@ test('the hub shows its tabs, opens the purchase page, reloads on return and pub
   await expect(hub.getByRole('tab', { name: 'CPT小区' })).toHaveAttribute('aria-selected', 'true');
   await expect(hub.getByTestId('cptOrderListItem').first()).toBeVisible();
   // A tab the server does not show is left out.
-  await expect(hub.getByRole('tab')).toHaveCount(5);
+  await expect(hub.getByRole('tab')).toHaveCount(6);
 
   await hub.getByRole('tab', { name: '权益房源' }).click();
   await expect(hub.getByTestId('kindHeaderCount')).toHaveText('12/16套');
@@ -27,7 +27,7 @@ test('the hub shows its tabs, opens the purchase page, reloads on return and pub
   await expect(hub.getByTestId('gaoDePortBusinessListPage').getByTestId('portHouseItem').first()).toBeVisible();
 
   await hub.getByRole('tab', { name: '幸福里端口' }).click();
-  await expect(hub.getByTestId('xingFuLiPortHousePage').getByRole('button', { name: '去订购' })).toBeVisible();
+  await expect(hub.getByTestId('xingFuLiPortHouseListPage').getByTestId('portHouseItem').first()).toBeVisible();
   await hub.getByRole('tab', { name: '高德端口（商办）' }).click();
 
   // The purchase web page, its address built with every value encoded.

@@ -17,12 +17,14 @@ import { newHouseHandlers } from './new_house_handlers';
 import { personalInfoHandlers } from './personal_info_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
 import { recruitHandlers } from './recruit_handlers';
+import { xingFuLiHandlers } from './xing_fu_li_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
   ...devDemoHandlers,
   ...commonHandlers,
   ...mediaHandlers,
+  ...xingFuLiHandlers,
   ...mapGetCustomerHandlers,
   ...houseManageHandlers,
   ...businessHouseHandlers,

@@ -167,8 +167,9 @@ const hubTabs = [
   { is_show: 1, name: '权益房源', key: 2, auth: true },
   { is_show: 1, name: '高德端口（住宅）', key: 3, auth: true },
   { is_show: 1, name: '高德端口（商办）', key: 4, auth: true },
-  { is_show: 1, name: '幸福里端口', key: 5, auth: false },
-  { is_show: 0, name: '幸福里新房', key: 6, auth: false },
+  { is_show: 1, name: '幸福里端口', key: 5, auth: true },
+  { is_show: 1, name: '幸福里新房', key: 6, auth: true },
+  { is_show: 0, name: '幸福里商办', key: 7, auth: false },
 ];
 
 const portPackages = (port: Port, kind: Kind) =>

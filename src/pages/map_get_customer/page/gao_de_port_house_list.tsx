@@ -1,6 +1,7 @@
 import { Button, Input, SearchBar } from 'antd-mobile';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { UserManager } from '@/common/user_manager';
+import { BaseParams } from '@/models/basic_info_model';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -240,9 +241,15 @@ export class PortHouseListPageState
     };
     const estate = this.selectedIndexes[ESTATE_MENU];
     if (estate > 0) params.borough_id = this.boroughList[estate - 1]?.borough_id ?? 0;
-    this.selectedStatus?.addTo(params);
-    this.selectedPrice?.addTo(params);
-    this.selectedArea?.addTo(params);
+    // The option keys come from the server's conditions: a key that would replace a fixed
+    // or a login key of the request is left out.
+    const optionKeys: JsonObject = {};
+    this.selectedStatus?.addTo(optionKeys);
+    this.selectedPrice?.addTo(optionKeys);
+    this.selectedArea?.addTo(optionKeys);
+    for (const [key, value] of Object.entries(optionKeys)) {
+      if (!isReservedListKey(key)) params[key] = value;
+    }
     if (this.variant.withSearch && this.houseNo !== '') params.source_house_id = this.houseNo;
     return params;
   }
@@ -361,18 +368,27 @@ export class PortHouseListPageState
   // ---- bulk action ----
 
   /** Puts every house of this kind up (1) or takes them all down (2), without a question. */
-  onkeyUpOrDownGaodeHouse = async (status: 1 | 2): Promise<void> => {
-    if (this.submitting) return;
-    this.submitting = true;
-    this.showLoading();
-    try {
-      await GaoDeApi.gaodeSetAllPortHouse({
+  onkeyUpOrDownGaodeHouse = (status: 1 | 2): Promise<void> =>
+    this.runBulk(() =>
+      GaoDeApi.gaodeSetAllPortHouse({
         broker_id: brokerId(),
         city: city(),
         type: this.variant.bulkType,
         status,
         house_type: this.houseType,
-      });
+      }),
+    );
+
+  /**
+   * Runs one bulk request, one at a time, under the loading overlay; after a success the
+   * tab page reloads its counts and the list starts again from page 1.
+   */
+  protected async runBulk(request: () => Promise<unknown>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    this.showLoading();
+    try {
+      await request();
     } catch {
       return; // the client has shown its toast; nothing reloads
     } finally {
@@ -384,9 +400,18 @@ export class PortHouseListPageState
       this.list = [];
     });
     void this.onRefresh();
-  };
+  }
 
   onItemChanged = (change: number): void => this.args.onItemChanged(change);
+}
+
+/** Keys of the list request that a filter option may not set: the fixed ones and the login's. */
+const FIXED_LIST_KEYS = ['page', 'broker_id', 'city', 'cpt_type', 'borough_id', 'source_house_id'];
+let reservedListKeys: ReadonlySet<string> | undefined;
+
+export function isReservedListKey(key: string): boolean {
+  reservedListKeys ??= new Set([...FIXED_LIST_KEYS, ...Object.keys(BaseParams.fromJson({}).toJson())]);
+  return reservedListKeys.has(key);
 }
 
 const brokerId = (): number => UserManager.instance.brokerId;
@@ -498,15 +523,21 @@ export function PortHouseListView({
   state,
   Item,
   testId,
+  noPackageText = NO_PACKAGE_TEXT,
+  bulkBar,
 }: {
   state: PortHouseListPageState;
   Item: ComponentType<PortHouseItemViewProps>;
   testId: string;
+  /** The no-package view's text of this port. */
+  noPackageText?: string;
+  /** The port's own bulk bar in place of putting all up or down. */
+  bulkBar?: ReactNode;
 }) {
   if (state.args.publishLimit === 0) {
     return (
       <div className="port-list" data-testid={testId}>
-        <GaoDePortNoAuthView text={NO_PACKAGE_TEXT} buttonText="去订购" onTap={state.args.onBuy} />
+        <GaoDePortNoAuthView text={noPackageText} buttonText="去订购" onTap={state.args.onBuy} />
       </div>
     );
   }
@@ -526,7 +557,7 @@ export function PortHouseListView({
         renderItem={(house) => <Item houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />}
       />
       {Gaps.grayLine}
-      {state.noData ? null : <UpDownHouseShelfView state={state} />}
+      {state.noData ? null : (bulkBar ?? <UpDownHouseShelfView state={state} />)}
     </div>
   );
 }

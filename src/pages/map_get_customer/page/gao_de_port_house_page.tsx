@@ -108,10 +108,9 @@ export class PortTabPageState extends BasePageState<GaoDePortTabPageArgs> {
 
   private async _getEquityBoroughDistributionList(): Promise<void> {
     const kind = this.currentIndex;
-    if (this._packs[kind].length > 0) {
-      this.packList = this._packs[kind];
-      return;
-    }
+    // The chosen kind's rows at once (none yet: no rows, never the other kind's).
+    this.packList = this._packs[kind];
+    if (this.packList.length > 0) return;
     try {
       const list = await GaoDeApi.getGaodePortBoroughDistributionList({
         broker_id: UserManager.instance.brokerId,

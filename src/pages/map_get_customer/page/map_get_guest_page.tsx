@@ -17,7 +17,8 @@ import { CPTOrderCommunityPage } from './cpt_order_community_page';
 import { GaoDePortBusinessPage } from './gao_de_port_business_page';
 import { GaoDePortHousesPage } from './gao_de_port_house_page';
 import { GaoDeRightsHousesPage } from './gao_de_rights_houses_page';
-import { XingFuLiPortHousePage, XingFuLiPortNewHousePage } from './xing_fu_li_port_pages';
+import { XingFuLiPortHousePage } from './xing_fu_li_port_house_page';
+import { XingFuLiPortNewHousePage } from './xing_fu_li_port_new_house_page';
 import './map_get_guest_page.css';
 
 // The map customer-acquisition hub: the agent's paid map and portal products as tabs, in
@@ -209,9 +210,9 @@ function tabPage(state: MapGetCustomerPageState, tab: HubTab): ReactNode {
     case 4:
       return <GaoDePortBusinessPage args={{ onBuy: state.gotoBuyPacket, auth: tab.auth }} />;
     case 5:
-      return <XingFuLiPortHousePage onBuy={state.gotoBuyPacket} auth={tab.auth} />;
+      return <XingFuLiPortHousePage args={{ onBuy: state.gotoBuyPacket, auth: tab.auth }} />;
     default:
-      return <XingFuLiPortNewHousePage onBuy={state.gotoBuyPacket} auth={tab.auth} />;
+      return <XingFuLiPortNewHousePage args={{ onBuy: state.gotoBuyPacket, auth: tab.auth }} />;
   }
 }
 

@@ -22,8 +22,11 @@ const SetCPTHousePage = /* @__PURE__ */ lazy(() =>
 const MultiPlatformCpaCallAndIMPage = /* @__PURE__ */ lazy(() =>
   import('../page/multi_platform_cpa_callAndIM_page').then((m) => ({ default: m.MultiPlatformCpaCallAndIMPage })),
 );
-const XingFuLiPlaceholderPage = /* @__PURE__ */ lazy(() =>
-  import('../page/xing_fu_li_port_pages').then((m) => ({ default: m.XingFuLiPlaceholderPage })),
+const XingFuLiSearchCommunityPage = /* @__PURE__ */ lazy(() =>
+  import('../page/xing_fu_li_search_community_page').then((m) => ({ default: m.XingFuLiSearchCommunityPage })),
+);
+const XingFuLiNewHouseBindDetailPage = /* @__PURE__ */ lazy(() =>
+  import('../page/xing_fu_li_new_house_bind_detail').then((m) => ({ default: m.XingFuLiNewHouseBindDetailPage })),
 );
 const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
   import('../page/dev_gao_de_port_house_list_page').then((m) => ({ default: m.DevGaoDePortHouseListPage })),
@@ -65,19 +68,11 @@ export class GaoDeRoute {
       const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 0;
       return new SlidingPageRoute(settings, () => createElement(MultiPlatformCpaCallAndIMPage, { args: { type } }));
     },
-    // The Xingfuli court search and bind pages are the Xingfuli ports area's; stand-ins until it lands.
-    '/xingFuLiSearchCommunityPage': (settings) => {
-      RouteUtil.setArguments(settings.arguments);
-      return new SlidingPageRoute(settings, () =>
-        createElement(XingFuLiPlaceholderPage, { testId: 'xingFuLiSearchCommunityPage' }),
-      );
-    },
-    '/xingFuLiBindPage': (settings) => {
-      RouteUtil.setArguments(settings.arguments);
-      return new SlidingPageRoute(settings, () =>
-        createElement(XingFuLiPlaceholderPage, { testId: 'xingFuLiBindPage' }),
-      );
-    },
+    // The Xingfuli court search and the bind request read no arguments.
+    '/xingFuLiSearchCommunityPage': (settings) =>
+      new SlidingPageRoute(settings, () => createElement(XingFuLiSearchCommunityPage, { args: {} })),
+    '/xingFuLiBindPage': (settings) =>
+      new SlidingPageRoute(settings, () => createElement(XingFuLiNewHouseBindDetailPage, { args: {} })),
     // The residential port list on a developer host page, in standalone builds only.
     ...(__STANDALONE__
       ? {

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import './house_kind_header.css';
 
 export interface HouseKindHeaderProps {
@@ -8,12 +9,14 @@ export interface HouseKindHeaderProps {
   /** The grey label before the count ("已推：", "发布量："). */
   label: string;
   count: string;
+  /** What follows the count (a second figure of its own). */
+  extra?: ReactNode;
   link: string;
   onLink: () => void;
 }
 
 /** The header of the port and rights tabs: the kind switch, a count and an explanation link. */
-export function HouseKindHeader({ index, onSwitch, label, count, link, onLink }: HouseKindHeaderProps) {
+export function HouseKindHeader({ index, onSwitch, label, count, extra, link, onLink }: HouseKindHeaderProps) {
   return (
     <div className="kind-header">
       {['二手房', '租房'].map((title, i) => (
@@ -33,6 +36,7 @@ export function HouseKindHeader({ index, onSwitch, label, count, link, onLink }:
       <span className="kind-header__count" data-testid="kindHeaderCount">
         {count}
       </span>
+      {extra}
       <span className="kind-header__link" role="link" tabIndex={0} onClick={onLink}>
         {link}
       </span>

@@ -184,6 +184,10 @@ export interface HouseCardProps {
   onTap: () => void;
   /** The action strip under the divider. */
   strip: ReactNode;
+  /** Figures drawn right of the price, before the tags. */
+  figures?: ReactNode;
+  /** A line of the card's own between the house and the divider. */
+  beforeDivider?: ReactNode;
 }
 
 /** A house card of the port and rights lists: picture, texts, price and tags, then an action strip. */
@@ -198,6 +202,8 @@ export function HouseCard({
   tags,
   onTap,
   strip,
+  figures,
+  beforeDivider,
 }: HouseCardProps) {
   return (
     <div className="port-house-item" data-testid="portHouseItem" onClick={onTap}>
@@ -219,6 +225,7 @@ export function HouseCard({
               {price}
               <small>{priceUnit}</small>
             </span>
+            {figures}
             <span className="port-house-item__tags">
               {tags.map((t, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
@@ -230,6 +237,7 @@ export function HouseCard({
           </div>
         </div>
       </div>
+      {beforeDivider}
       <div className="port-house-item__divider">{Gaps.grayLine1}</div>
       {strip}
     </div>

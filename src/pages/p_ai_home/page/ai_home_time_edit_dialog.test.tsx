@@ -36,7 +36,8 @@ describe('working-time dialog', () => {
   it('confirming at once hands back 00:00==00:45 and sends it to the host after closing', async () => {
     const { result } = renderRoute('/aiHomeTimeEditDialog');
     const dialog = await screen.findByRole('dialog', { name: '工作时间' });
-    expect(within(dialog).getByRole('group', { name: '开始时间 00:00' })).toBeInTheDocument();
+    // The wheels are set when the dialog starts, just after its first frame.
+    expect(await within(dialog).findByRole('group', { name: '开始时间 00:00' })).toBeInTheDocument();
     expect(within(dialog).getByRole('group', { name: '结束时间 00:45' })).toBeInTheDocument();
     await userEvent.click(within(dialog).getByText('确认'));
     await expect(result).resolves.toEqual({ data: '00:00==00:45' });

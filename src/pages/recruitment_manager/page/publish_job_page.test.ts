@@ -11,7 +11,7 @@ import { onStack } from '../../../../test/on_stack';
 import { JobEvent } from '../event/recruit_event';
 import { JobAreaAndBusinessModel, Loc } from '../model/job_area_and_business_model';
 import { JobDetailModel } from '../model/job_detail_model';
-import { PublishJobPageState } from './publish_job_page';
+import { PublishJobPageState, UNREADABLE_JOB_TEXT } from './publish_job_page';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -141,6 +141,17 @@ describe('PublishJobPageState submit', () => {
     expect(log.paths()).not.toContain('/oak-api/app/file/uploadImage');
     expect(log.bodyOf('/oak-api/app/recruit/upPosition')).toMatchObject({ id: job.id, salary_max: '30000' });
     expect(recruitMock.jobs.find((j) => j.id === job.id)?.salary_max).toBe('30000');
+  });
+
+  it('an edit record that cannot be read is refused: toast, nothing prefilled, nothing sent', async () => {
+    const log = recordRequests();
+    const { state } = await aForm({ id: '7001', tag: 'x', company_detail: 'not a map' });
+    fill(state);
+    await state._commit();
+    expect(toast).toHaveBeenLastCalledWith(UNREADABLE_JOB_TEXT);
+    expect(state.isNew).toBe(false);
+    expect(log.paths()).not.toContain('/oak-api/app/recruit/addPosition');
+    expect(log.paths()).not.toContain('/oak-api/app/recruit/upPosition');
   });
 
   it('takes the area picker result with the city name', async () => {

@@ -51,14 +51,28 @@ export const DESC_HINT =
 const MAIL_NOTE = '选填，格式参考：hr@example.com ，应聘简历将会同时被投递到您在此处填写的邮箱';
 const MAX_MAIN_ESTATES = 5;
 
+export const UNREADABLE_JOB_TEXT = '职位信息有误，请返回重试';
+
+function decodeJob(raw: JsonObject | undefined): JobDetailModel | undefined {
+  if (!raw) return undefined;
+  try {
+    return JobDetailModel.fromJson(raw);
+  } catch (e) {
+    log.e('job record unreadable', String(e));
+    return undefined;
+  }
+}
+
 /** Plain code-unit order ("10" before "2"). */
 const byKey = (a: KeyValue, b: KeyValue) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
 const int = (t: string) => (/^-?\d+$/.test(t) ? Number(t) : undefined);
 const textOf = (v: unknown) => asString(v) ?? '';
 
 export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
-  readonly job = this.args.job ? JobDetailModel.fromJson(this.args.job) : undefined;
-  readonly isNew = this.job === undefined;
+  readonly job = decodeJob(this.args.job);
+  /** An edit whose job record could not be read: nothing is prefilled and nothing is saved. */
+  readonly unreadable = this.args.job !== undefined && this.job === undefined;
+  readonly isNew = this.args.job === undefined;
   readonly pageTitle = this.isNew ? '发布职位' : '编辑职位';
   readonly screenName = this.isNew ? 'add_post_page' : 'edit_post_page';
   unchanged = true;
@@ -99,6 +113,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
 
   override initState(): void {
     super.initState();
+    if (this.unreadable) Util.showToast(UNREADABLE_JOB_TEXT);
     SensorsAnalyticsUtil.trackPageEvent(this.screenName, STORY, this.pageTitle);
     const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
     if (entry) entry.willPop = () => CommonUtil.checkWillPop(this.unchanged);
@@ -366,6 +381,11 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
 
   _commit = async (): Promise<void> => {
     if (this.submitting) return;
+    // Saving would create a job, or write over one, from a record that was never read.
+    if (this.unreadable) {
+      Util.showToast(UNREADABLE_JOB_TEXT);
+      return;
+    }
     this.submitting = true;
     if (!this._checkInputData()) {
       this.setState();
