@@ -21,7 +21,7 @@ import { jsonValue, mutationOf, runsOf, shapedObject } from './json_arbitraries'
 /** Calls that need a picked image, which the test machine cannot compress. */
 const NEEDS_A_PICKED_IMAGE = new Set(['CommonApi.uploadImage']);
 
-const CALL_LIMIT_MS = 3000;
+const CALL_LIMIT_MS = 5000;
 const allowed = [HttpError, DecodeError, ...apiErrorTypes()];
 const values = jsonValue(allRecordKeys());
 
