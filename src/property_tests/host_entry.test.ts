@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { handleUpdateBasicInfo } from '@/my_app';
 import { hostContainer } from '@/platform/host/host_container';
-import { parseInbound } from '@/platform/host/bridge_protocol';
+import { parseInbound, parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { Logger } from '@/platform/logger';
 import { RouteUtil } from '@/routes/route_util';
 import { allRecordKeys } from './discovered';
@@ -81,6 +81,24 @@ describe('the host entry', () => {
         expect(hostContainer.stack.entries.length).toBe(depth + 1);
       }),
       runsOf(300, 8000),
+    );
+  });
+
+  it('reads any launch hash as a route name and an argument map', () => {
+    const hashes = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc
+        .tuple(fc.string(), values)
+        .map(([name, args]) => `#/${name}?args=${encodeURIComponent(JSON.stringify(args) ?? '')}`),
+      fc.tuple(fc.string(), fc.string({ unit: 'binary' })).map(([name, raw]) => `#${name}?args=${raw}`),
+    );
+    fc.assert(
+      fc.property(hashes, (hash) => {
+        const { name, args } = parseLaunchHash(hash);
+        expect(name.startsWith('/')).toBe(true);
+        expect(args !== null && typeof args === 'object' && !Array.isArray(args)).toBe(true);
+      }),
+      runsOf(300, 4000),
     );
   });
 });
