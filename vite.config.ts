@@ -20,6 +20,8 @@ function dropSampleBackendWorker(standalone: boolean): Plugin {
   };
 }
 
+const OWN_MODULE = /\/(src|mock)\/.*\.tsx?$/;
+
 // Modes: "development" (npm run dev) and "e2e" run standalone with the sample
 // backend; "production" never bundles the mock handlers (see src/dev_boot.ts).
 export default defineConfig(({ mode }) => ({
@@ -39,6 +41,15 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    // Production code goes through terser (a few per cent smaller than esbuild's output,
+    // which keeps the chart chunk in its budget); the standalone builds stay on the faster esbuild.
+    minify: mode === 'production' ? 'terser' : 'esbuild',
+    terserOptions: { module: true, compress: { passes: 2 } },
+    rollupOptions: {
+      // Our modules are imported for what they export (none is imported for its effect
+      // alone), so a route table's doorway does not drag its models into the start-up chunk.
+      treeshake: { moduleSideEffects: (id, external) => external || !OWN_MODULE.test(id) },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

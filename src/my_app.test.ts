@@ -17,13 +17,15 @@ describe('login exchange', () => {
     hostContainer.sentEvents.length = 0;
   });
 
-  it('asks one second after start and installs every record the host sends', () => {
+  it('asks one second after start and installs every record the host sends', async () => {
     vi.useFakeTimers();
     startLoginExchange();
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(999);
+    await vi.dynamicImportSettled();
     expect(hostContainer.sentEvents).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(hostContainer.sentEvents).toEqual([{ name: 'updateBasicInfo', args: {} }]);
+    await vi.waitFor(() => expect(hostContainer.sentEvents).toEqual([{ name: 'updateBasicInfo', args: {} }]));
     hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: loginMap }));
     expect(UserManager.instance.brokerId).toBe(5);
     expect(UserManager.instance.fromNative).toBe(true);
@@ -33,10 +35,11 @@ describe('login exchange', () => {
     expect(UserManager.instance.brokerId).toBe(6);
   });
 
-  it('keeps listening after a malformed record', () => {
+  it('keeps listening after a malformed record', async () => {
     vi.useFakeTimers();
     startLoginExchange(0);
     vi.advanceTimersByTime(0);
+    await vi.waitFor(() => expect(hostContainer.sentEvents).toHaveLength(1));
     hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: { baseParams: 'x' } }));
     expect(UserManager.instance.isLoggedIn).toBe(false);
     hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: loginMap }));

@@ -1,15 +1,11 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
-import { UserManager } from '@/common/user_manager';
 import { Logger } from '@/platform/logger';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { Colours, colourCssProperties } from '@/res/colors';
 import { RouteUtil } from '@/routes/route_util';
-import { requireObject } from '@/hq_common_lib/utils/hq_data_util';
-import { UploadConfig } from '@/hq_common_lib/api/hq_upload_api';
 
 const log = new Logger('MyApp');
 
@@ -29,26 +25,32 @@ export function loggableLoginMap(args: Record<string, unknown>): Record<string, 
   return copy;
 }
 
-/** Installs one login map from the host; a bad map fails this event only. */
-export function handleUpdateBasicInfo(args: Record<string, unknown>): string {
+/** Logs and installs one login map from the host; a bad map fails this event only. */
+function handleUpdateBasicInfo(install: (args: Record<string, unknown>) => string, args: Record<string, unknown>) {
   log.i('MyApp--eventListener updateBasicInfo arguments baseParams: ', loggableLoginMap(args));
-  const plain = requireObject(JSON.parse(JSON.stringify(args)), 'updateBasicInfo');
-  UserManager.instance.setBasicModel(BasicInfoModel.fromJson(plain));
-  // The host may hand over the upload service's app code with the login; it is never built in.
-  if ('uploadAppCode' in plain) UploadConfig.setAppCode(plain.uploadAppCode);
-  return '';
+  return install(args);
 }
 
 let removeLoginListener: (() => void) | undefined;
+let installer: Promise<typeof import('./login_install')> | undefined;
 
 /**
  * One second after start: ask the host for the login record, listening in the same
- * step so the answer cannot be missed. At most one listener ever exists.
+ * step so the answer cannot be missed. At most one listener ever exists. The installer
+ * (with the HTTP clients) loads from the start, beside the first page.
  */
 export function startLoginExchange(delayMs = 1000): ReturnType<typeof setTimeout> {
+  installer ??= import('./login_install');
+  const loading = installer;
   return setTimeout(() => {
-    removeLoginListener ??= hostContainer.addEventListener('updateBasicInfo', handleUpdateBasicInfo);
-    hostContainer.sendEvent('updateBasicInfo', {});
+    loading
+      .then(({ installLogin }) => {
+        removeLoginListener ??= hostContainer.addEventListener('updateBasicInfo', (args) =>
+          handleUpdateBasicInfo(installLogin, args),
+        );
+        hostContainer.sendEvent('updateBasicInfo', {});
+      })
+      .catch((e: unknown) => log.e('login installer not loaded', String(e)));
   }, delayMs);
 }
 

@@ -1,4 +1,3 @@
-import imageCompression from 'browser-image-compression';
 import { FileRegistry } from './file_registry';
 
 // Picture compression and the crop-then-rotate edit, both producing JPEG on a canvas.
@@ -66,6 +65,8 @@ export const ImageTools = {
     if (!size) return undefined;
     const file = blob instanceof File ? blob : new File([blob], targetName, { type: blob.type || 'image/jpeg' });
     try {
+      // The compressor loads on first use, not with every page that can pick a picture.
+      const { default: imageCompression } = await import('browser-image-compression');
       const out = await imageCompression(file, {
         maxWidthOrHeight: compressedLongSide(size.width, size.height, opts.minWidth, opts.minHeight),
         initialQuality: opts.quality / 100,

@@ -95,6 +95,8 @@ export class HostContainer {
     const settings = { name, arguments: args ?? {} };
     const route = this._factory(settings);
     if (route) {
+      // The page's chunks start loading now, before the stack draws it.
+      route.preload();
       return this.stack.push({
         name,
         args: args ?? {},

@@ -30,6 +30,39 @@ export class PageRoute {
   buildPage(): ReactNode {
     return this._builder();
   }
+
+  /**
+   * Starts fetching the page's chunks now, before the stack draws the page: when the page
+   * is a `React.lazy` component (as every route table builds them), its import is started
+   * through the lazy component's own loader, so it runs once and the render finds it under
+   * way or done. Any other page is left alone. Never fails.
+   */
+  preload(): void {
+    try {
+      startLazyLoad((this._builder() as { type?: unknown } | null)?.type);
+    } catch {
+      // A builder that cannot build yet builds again, and fails visibly, when the page is drawn.
+    }
+  }
+}
+
+const LAZY = Symbol.for('react.lazy');
+
+interface LazyComponent {
+  $$typeof: symbol;
+  _payload: unknown;
+  _init: (payload: unknown) => unknown;
+}
+
+/** Runs a lazy component's loader; a pending load throws its promise, which is ours to drop. */
+function startLazyLoad(type: unknown): void {
+  const lazy = type as Partial<LazyComponent> | undefined;
+  if (!lazy || lazy.$$typeof !== LAZY || typeof lazy._init !== 'function') return;
+  try {
+    lazy._init(lazy._payload);
+  } catch (pending) {
+    if (pending instanceof Promise) pending.catch(() => {});
+  }
 }
 
 /** The sliding page route of the classic pages. */

@@ -1,14 +1,8 @@
-import { LineChart } from 'echarts/charts';
-import { DataZoomInsideComponent, GridComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/hq_common_lib/utils/log_util';
 import type { OfficeDetailModel } from '../model/office_detail_model';
+import type { ECharts } from './office_echarts';
 import { OfficePriceChartState } from './office_price_chart_state';
-
-// Only what the line chart needs, so the office page's chunk stays small.
-echarts.use([LineChart, GridComponent, DataZoomInsideComponent, CanvasRenderer]);
 
 const CHART_HEIGHT = 140;
 
@@ -21,18 +15,27 @@ export function OfficePriceChart({ listing }: { listing: OfficeDetailModel }) {
     const el = box.current;
     // A platform without a 2D canvas (jsdom) keeps the heading and the legend.
     if (!el || typeof CanvasRenderingContext2D === 'undefined') return;
-    let chart: echarts.ECharts | undefined;
-    try {
-      chart = echarts.init(el, undefined, { renderer: 'canvas', height: CHART_HEIGHT });
-      chart.setOption(state.chartOption());
-    } catch (e) {
-      logger.e('price chart not drawn', String(e));
-      chart?.dispose();
-      return;
-    }
+    let chart: ECharts | undefined;
+    let gone = false;
     const resize = () => chart?.resize();
-    window.addEventListener('resize', resize);
+    // The chart library is a chunk of its own: the page shows while it loads.
+    import('./office_echarts')
+      .then(({ init }) => {
+        if (gone) return;
+        try {
+          chart = init(el, undefined, { renderer: 'canvas', height: CHART_HEIGHT });
+          chart.setOption(state.chartOption());
+        } catch (e) {
+          logger.e('price chart not drawn', String(e));
+          chart?.dispose();
+          chart = undefined;
+          return;
+        }
+        window.addEventListener('resize', resize);
+      })
+      .catch((e: unknown) => logger.e('price chart not loaded', String(e)));
     return () => {
+      gone = true;
       window.removeEventListener('resize', resize);
       chart?.dispose();
     };

@@ -31,16 +31,18 @@ describe('AiFollowupAddPage', () => {
     const log = recordRequests();
     const { result } = renderRoute('/aiFollowupAddPage', { id: 2001 });
     const page = await screen.findByTestId('aiFollowupAddPage');
-    const submit = await within(page).findByRole('button', { name: '提交' });
-    await user.click(submit);
+    // Found anew for every tap: the page redraws once it has started.
+    const submit = () => within(page).getByRole('button', { name: '提交' });
+    await within(page).findByRole('button', { name: '提交' });
+    await user.click(submit());
     expect(lastSnack()).toBe('请选择拜访形式');
     await user.click(within(page).getByRole('button', { name: '拜访形式' }));
     await user.click(await screen.findByRole('option', { name: '项目带看' }));
     await user.type(within(page).getByPlaceholderText('请填写跟进内容...'), '  \n ');
-    await user.click(submit);
+    await user.click(submit());
     expect(lastSnack()).toBe('请填写跟进内容');
     await user.type(within(page).getByPlaceholderText('请填写跟进内容...'), '带看了融泽嘉园  ');
-    await user.click(submit);
+    await user.click(submit());
     await expect(result).resolves.toBe(true);
     const sent = await log.bodies('/crm/customer/pc/followAdd');
     // The CRM call carries the CRM token alone, no main-API login parameters.
