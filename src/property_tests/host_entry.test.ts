@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { handleUpdateBasicInfo } from '@/my_app';
+import { resetLoginExchangeForTests, startLoginExchange } from '@/my_app';
 import { hostContainer } from '@/platform/host/host_container';
 import { parseInbound, parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { Logger } from '@/platform/logger';
@@ -35,7 +35,7 @@ describe('the host entry', () => {
   let probeCalls = 0;
   const removers: (() => void)[] = [];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     hostContainer.setRouteFactory(RouteUtil.routeFactory);
     Logger.enabled = true;
     vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
@@ -44,16 +44,20 @@ describe('the host entry', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     removers.push(
-      hostContainer.addEventListener('updateBasicInfo', handleUpdateBasicInfo),
       hostContainer.addEventListener('probe', () => {
         probeCalls += 1;
         return '';
       }),
     );
+    // The shell's own login listener, installed as at start-up (it asks the host once it listens).
+    hostContainer.sentEvents.length = 0;
+    startLoginExchange(0);
+    await vi.waitFor(() => expect(hostContainer.sentEvents.map((e) => e.name)).toContain('updateBasicInfo'));
   });
 
   afterEach(() => {
     for (const remove of removers.splice(0)) remove();
+    resetLoginExchangeForTests();
     Logger.enabled = false;
     vi.restoreAllMocks();
     hostContainer.stack.clearForTests();
