@@ -17,6 +17,7 @@ import { newHouseHandlers } from './new_house_handlers';
 import { personalInfoHandlers } from './personal_info_handlers';
 import { questionAnswerHandlers } from './question_answer_handlers';
 import { recruitHandlers } from './recruit_handlers';
+import { recruitShareHandlers } from './recruit_share_handlers';
 import { xingFuLiHandlers } from './xing_fu_li_handlers';
 
 // One list per feature: a feature adds its file and one line here.
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...chatSettingHandlers,
   ...aiCustomerHandlers,
   ...recruitHandlers,
+  ...recruitShareHandlers,
 ];

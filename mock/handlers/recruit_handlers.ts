@@ -215,7 +215,7 @@ export const recruitHandlers = [
     if (!jobs.some((j) => j.id === id)) return fail(1001, '职位不存在');
     if (status !== '1' && status !== '3') return fail(1001, '状态错误');
     jobs = jobs.map((j) => (j.id === id ? { ...j, status } : j));
-    return ok(null, 'ok');
+    return ok({ id, msg: status === '1' ? '发布成功' : '下架成功' }, 'ok');
   }),
 
   post(`${PATH}delPosition`, async ({ request }) => {

@@ -46,7 +46,8 @@ class LoadingOverlayImpl {
     });
   }
 
-  showToast(text: string): void {
+  /** A toast for the configured time, or for `durationMs` when given. */
+  showToast(text: string, durationMs: number = this.config.toastMs): void {
     this._clearTimer();
     this._showing = 'toast';
     this._lastText = text;
@@ -55,7 +56,15 @@ class LoadingOverlayImpl {
       this._toastTimer = undefined;
       this._showing = 'none';
       Toast.clear();
-    }, this.config.toastMs);
+    }, durationMs);
+  }
+
+  /** Hides a toast at once, before its time is out. */
+  dismissToast(): void {
+    if (this._showing !== 'toast') return;
+    this._clearTimer();
+    this._showing = 'none';
+    Toast.clear();
   }
 
   /** Hides the loading indicator; a toast that took its place runs its time out. */

@@ -57,10 +57,23 @@ export function BaseAppBar({
   );
 }
 
-/** A text action of the title bar in the primary colour ("保存"). */
-export function AppBarTextAction({ text, onTap }: { text: string; onTap: () => void }) {
+/**
+ * A text action of the title bar: in the primary colour ("保存"), or `plain`, in the text
+ * colour and a little smaller (a link to rules or records).
+ */
+export function AppBarTextAction({
+  text,
+  onTap,
+  tone = 'primary',
+}: {
+  text: string;
+  onTap: () => void;
+  tone?: 'primary' | 'plain';
+}) {
+  const className =
+    tone === 'plain' ? 'oak-appbar__text-action oak-appbar__text-action--plain' : 'oak-appbar__text-action';
   return (
-    <button type="button" className="oak-appbar__text-action" onClick={onTap}>
+    <button type="button" className={className} onClick={onTap}>
       {text}
     </button>
   );

@@ -57,6 +57,18 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
     return this._load(this.page + 1);
   };
 
+  /**
+   * Drops every reply still on its way, for a page that put another list in place (a list
+   * restored from what it kept); the indicators end as idle.
+   */
+  protected dropPendingReplies(): void {
+    this._seq += 1;
+    this.setState(() => {
+      if (this.refreshStatus === 'refreshing') this.refreshStatus = 'completed';
+      if (this.loadStatus === 'loading') this.loadStatus = 'idle';
+    });
+  }
+
   private async _load(page: number): Promise<void> {
     this._seq += 1;
     const seq = this._seq;

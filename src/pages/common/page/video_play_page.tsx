@@ -9,6 +9,7 @@ import { FileRegistry } from '@/platform/file_registry';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import './video_play_page.css';
+import { MediaBackButton } from '../widgets/media_back_button';
 
 const log = new Logger('video_play');
 
@@ -231,9 +232,7 @@ export const VideoPlayPage = statefulPage(VideoPlayPageState, ({ state }) => {
   return (
     <div className="oak-video-page" data-testid="videoPlayPage">
       <header className="oak-video-page__bar">
-        <button type="button" className="oak-video-page__back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <img src={ImageUtil.getAssetImagePath('icon_back.png')} width={20} height={20} alt="" />
-        </button>
+        <MediaBackButton onPress={() => NavigatorUtil.pop()} />
       </header>
       <div className="oak-video-page__safe">
         <PlayerBody state={state} />

@@ -7,11 +7,11 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { FileRegistry } from '@/platform/file_registry';
 import { Logger } from '@/platform/logger';
 import { Colours } from '@/res/colors';
-import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewImageVideoModel } from '../model/view_image_video_model';
 import { VideoPlayPage } from './video_play_page';
 import './view_image_video_page.css';
+import { MediaBackButton } from '../widgets/media_back_button';
 
 const log = new Logger('view_image_video');
 
@@ -135,9 +135,7 @@ export const ViewImageVideoPage = statefulPage(ViewImageVideoPageState, ({ state
   return (
     <div className="oak-viewer" data-testid="viewImageVideoPage">
       <header className="oak-viewer__bar">
-        <button type="button" className="oak-viewer__back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <img src={ImageUtil.getAssetImagePath('icon_back.png')} width={20} height={20} alt="" />
-        </button>
+        <MediaBackButton onPress={() => NavigatorUtil.pop()} />
       </header>
       <div className="oak-viewer__body">
         {count > 0 ? (

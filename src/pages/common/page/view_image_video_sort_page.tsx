@@ -5,10 +5,10 @@ import { Strict } from '@/hq_common_lib/utils/json_record';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Logger } from '@/platform/logger';
-import { ImageUtil } from '@/utils/image_util';
 import { ViewImageVideoSortItemModel, ViewImageVideoSortModel } from '../model/view_image_video_sort_model';
 import { VideoPlayPage } from './video_play_page';
 import './view_image_video_sort_page.css';
+import { MediaBackButton } from '../widgets/media_back_button';
 
 const log = new Logger('view_image_video_sort');
 
@@ -334,9 +334,7 @@ function TabStrip({ state }: { state: ViewImageVideoSortPageState }) {
 export const ViewImageVideoSortPage = statefulPage(ViewImageVideoSortPageState, ({ state }) => (
   <div className="oak-sort-viewer" data-testid="viewImageVideoSortPage">
     <header className="oak-sort-viewer__bar">
-      <button type="button" className="oak-sort-viewer__back" aria-label="返回" onClick={() => state.closePage()}>
-        <img src={ImageUtil.getAssetImagePath('icon_back.png')} width={20} height={20} alt="" />
-      </button>
+      <MediaBackButton className="oak-sort-viewer__back" onPress={() => state.closePage()} />
       <h1 className="oak-sort-viewer__title" data-testid="sort-viewer-title">
         <span className="oak-sort-viewer__title-position">{state.shownPosition}</span>
         <span className="oak-sort-viewer__title-size">/{state.shownCategorySize}</span>

@@ -3,6 +3,7 @@ import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { FocusNode } from '@/utils/focus_node';
 import { ImageUtil } from '@/utils/image_util';
+import { LatestReply } from '@/utils/latest_reply';
 import { HouseManageApi } from '../api/house_manage_api';
 import type { SearchHouseModel } from '../model/search_house_model';
 import { SearchHouseItemView } from '../widget/search_house_item_view';
@@ -17,8 +18,8 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
   list: SearchHouseModel[] = [];
   showCancel = false;
   readonly focusNode = new FocusNode();
-  /** Counts the word changes; a reply is applied only when nothing changed since its request. */
-  private _seq = 0;
+  /** A reply is applied only when the word stayed as it was since its request. */
+  private readonly _replies = new LatestReply();
 
   onFocus = (): void => {
     this.setState(() => {
@@ -27,7 +28,7 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
   };
 
   onChanged = (text: string): void => {
-    this._seq += 1;
+    this._replies.drop();
     this.setState(() => {
       this.keyword = text;
       if (text === '') this.list = [];
@@ -41,23 +42,19 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
   }
 
   async fetchSearchData(): Promise<void> {
-    const seq = this._seq;
-    let list: SearchHouseModel[];
     try {
-      list = await HouseManageApi.searchHouse(this.searchParams());
+      // A reply to an earlier word, or one that comes after the field was emptied, fills nothing.
+      await this._replies.run(
+        () => HouseManageApi.searchHouse(this.searchParams()),
+        (list) => this.setState(() => (this.list = list)),
+      );
     } catch {
       // The client has shown its toast; the list stays as it was.
-      return;
     }
-    // A reply to an earlier word, or one that comes after the field was emptied, fills nothing.
-    if (seq !== this._seq) return;
-    this.setState(() => {
-      this.list = list;
-    });
   }
 
   clear = (): void => {
-    this._seq += 1;
+    this._replies.drop();
     this.setState(() => {
       this.keyword = '';
       this.list = [];
@@ -65,7 +62,7 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
   };
 
   cancel = (): void => {
-    this._seq += 1;
+    this._replies.drop();
     this.focusNode.unfocus();
     this.setState(() => {
       this.showCancel = false;

@@ -3,19 +3,11 @@ import { recordRequests } from '@mock/requests';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { XflCourtBindItem, XflCourtBindRecordParams } from '../model/xfl_court_bind_record_model';
 import { XflApi } from './xfl_api';
+import { logInMapAgent } from '../map_test_helper';
 
-beforeEach(() =>
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({
-      apiType: 'test',
-      baseParams: { token: 't', new_token: 'n', broker_id: 1001, city: 'bj' },
-      userInfo: {},
-    }),
-  ),
-);
+beforeEach(() => logInMapAgent());
 afterEach(() => UserManager.resetForTests());
 
 /** Every court path answers with `data`. */

@@ -5,7 +5,6 @@ import { recordRequests } from '@mock/requests';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -16,19 +15,14 @@ import {
   type GaoDePortHouseListPageArgs,
   PortHouseListPageState,
 } from './gao_de_port_house_list';
+import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const LIST = '/oak-api/app/saleHouse/list';
 
 beforeEach(() => {
   resetPortHouses();
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({
-      apiType: 'test',
-      baseParams: { token: 't', new_token: 'n', broker_id: 1001, city: 'bj' },
-      userInfo: { company_access: true },
-    }),
-  );
+  logInMapAgent({}, { company_access: true });
 });
 afterEach(() => {
   UserManager.resetForTests();

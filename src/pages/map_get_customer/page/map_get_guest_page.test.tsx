@@ -5,29 +5,15 @@ import { recordRequests } from '@mock/requests';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { cptBuyUrl, MapGetCustomerPageState, readPermission } from './map_get_guest_page';
+import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const AUTH = '/oak-api/app/gaoDe/equityHouseAuth';
 
 function logIn(params: Record<string, unknown> = {}) {
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({
-      apiType: 'test',
-      baseParams: {
-        token: 't',
-        new_token: 'n',
-        broker_id: 1001,
-        city: 'bj',
-        appVersion: '5.2.0',
-        s_os: 'ios',
-        ...params,
-      },
-      userInfo: {},
-    }),
-  );
+  logInMapAgent({ appVersion: '5.2.0', s_os: 'ios', ...params });
 }
 
 beforeEach(() => {

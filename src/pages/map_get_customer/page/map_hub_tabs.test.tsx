@@ -6,7 +6,6 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { EvaluationEvent } from '@/pages/community';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
@@ -20,18 +19,13 @@ import { CPTOrderCommunityPageState } from './cpt_order_community_page';
 import { GaoDePortHousesPageState } from './gao_de_port_house_page';
 import { GaoDeRightsHousesListPageState } from './gao_de_rights_houses_list_page';
 import { GaoDeRightsHousesPageState } from './gao_de_rights_houses_page';
+import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
 beforeEach(() => {
   resetPortHouses();
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({
-      apiType: 'test',
-      baseParams: { token: 't', new_token: 'n', broker_id: 1001, city: 'bj' },
-      userInfo: {},
-    }),
-  );
+  logInMapAgent();
 });
 afterEach(() => {
   UserManager.resetForTests();

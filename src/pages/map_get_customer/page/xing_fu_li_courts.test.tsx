@@ -5,7 +5,6 @@ import { recordRequests } from '@mock/requests';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -18,17 +17,12 @@ import { bindButtonOf } from '../widget/xing_fu_li_search_item_view';
 import { XingFuLiNewHouseBindDetailPageState } from './xing_fu_li_new_house_bind_detail';
 import { XingFuLiPortNewHousePage } from './xing_fu_li_port_new_house_page';
 import { XingFuLiSearchCommunityPageState } from './xing_fu_li_search_community_page';
+import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
 function logIn(city: string | null = 'sh') {
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({
-      apiType: 'test',
-      baseParams: { token: 't', new_token: 'n', broker_id: 1001, city },
-      userInfo: {},
-    }),
-  );
+  logInMapAgent({ city });
 }
 
 beforeEach(() => {

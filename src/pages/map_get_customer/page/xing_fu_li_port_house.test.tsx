@@ -6,10 +6,10 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { GaoDeHouseFilterConditionPriceModel, GaoDeHouseFilterConditionStatusModel } from '@/pages/house_manage';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { renderRoute, screen, waitFor, within } from '../../../../test/render';
 import type { GaoDePortHouseListPageArgs } from './gao_de_port_house_list';
 import { XingFuLiPortHouseListPageState } from './xing_fu_li_port_house_list';
+import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const SALE_LIST = '/oak-api/app/saleHouse/list';
@@ -18,13 +18,7 @@ const AGAIN = '/oak-api/app/house/xflAgainSet';
 
 beforeEach(() => {
   resetXingFuLi();
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({
-      apiType: 'test',
-      baseParams: { token: 't', new_token: 'n', broker_id: 1001, city: 'bj' },
-      userInfo: {},
-    }),
-  );
+  logInMapAgent();
 });
 afterEach(() => UserManager.resetForTests());
 

@@ -5,7 +5,6 @@ import { recordRequests } from '@mock/requests';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { renderWithProviders, screen, waitFor, within } from '../../../../test/render';
@@ -15,18 +14,13 @@ import { GaoDePortHouseItemView, residentialDetailLine } from './gao_de_port_hou
 import { breakWord } from './port_house_item';
 import { GaoDePortHouseBusinessTipDialog } from './gao_de_port_houseBusiness_tip_dialog';
 import { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
+import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
 beforeEach(() => {
   resetPortHouses();
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({
-      apiType: 'test',
-      baseParams: { token: 't', new_token: 'n', broker_id: 1001, city: 'bj' },
-      userInfo: {},
-    }),
-  );
+  logInMapAgent();
 });
 afterEach(() => UserManager.resetForTests());
 

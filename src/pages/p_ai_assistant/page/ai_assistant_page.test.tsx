@@ -64,7 +64,7 @@ describe('assistant chat', () => {
     const page = await screen.findByTestId('aiAssistantPage');
     expect(within(page).getByRole('heading', { name: 'AI超级助理' })).toBeInTheDocument();
     const log = within(page).getByRole('log');
-    expect(within(log).getByText('01-19 09:15')).toBeInTheDocument();
+    expect(await within(log).findByText('01-19 09:15')).toBeInTheDocument();
     expect(within(log).getByText('01-19 15:20')).toBeInTheDocument();
     expect(log.querySelectorAll('.oak-ai-assistant__bubble')).toHaveLength(6);
     expect(log.querySelectorAll('.oak-ai-assistant__time')).toHaveLength(2);

@@ -2,6 +2,7 @@ import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import type { CommunityModel } from '@/models/community_model';
 import { Logger } from '@/platform/logger';
+import { LatestReply } from '@/utils/latest_reply';
 import { QuestionAnswerApi } from '../api/question_answer_api';
 import { agentRoleType, type RoleType, roleLabel, wordSearchParams } from '../model/role_type';
 import { SearchHouseCommunityItemView } from '../widget/search_house_community_item_view';
@@ -15,7 +16,7 @@ export class SearchHouseCommunityPageState extends BasePageState {
   results: CommunityModel[] = [];
   role: RoleType = '1';
   /** Only the reply to the latest word is shown. */
-  private _seq = 0;
+  private readonly _replies = new LatestReply();
 
   get label(): string {
     return roleLabel(this.role);
@@ -31,7 +32,7 @@ export class SearchHouseCommunityPageState extends BasePageState {
     this.setState(() => {
       this.keyword = text;
       if (text === '') {
-        this._seq += 1;
+        this._replies.drop();
         this.results = [];
       }
     });
@@ -40,11 +41,13 @@ export class SearchHouseCommunityPageState extends BasePageState {
 
   private async _getSearchData(): Promise<void> {
     if (this.keyword === '') return;
-    const seq = ++this._seq;
+    // A new request makes every earlier one stale (another word or another role).
+    this._replies.drop();
     try {
-      const list = await QuestionAnswerApi.searchHouseCommunity(wordSearchParams(this.keyword, this.role));
-      if (seq !== this._seq) return;
-      this.setState(() => (this.results = list ?? []));
+      await this._replies.run(
+        () => QuestionAnswerApi.searchHouseCommunity(wordSearchParams(this.keyword, this.role)),
+        (list) => this.setState(() => (this.results = list ?? [])),
+      );
     } catch {
       // The client has told the error; the results stay.
     }

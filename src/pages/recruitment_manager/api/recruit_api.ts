@@ -1,11 +1,21 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { recordsOf } from '@/hq_common_lib/utils/json_record';
+import { objectOf, recordsOf } from '@/hq_common_lib/utils/json_record';
 import { UserManager } from '@/common/user_manager';
+import { ApplyRecordListModel } from '../model/apply_record_model';
 import { JobAreaAndBusinessModel } from '../model/job_area_and_business_model';
+import { JobDetailModel } from '../model/job_detail_model';
 import { JobListModel } from '../model/job_list_model';
 import { JobProperties } from '../model/job_properties';
+import { PosterCopyWriteClassifyListModel } from '../model/poster_copywrite_classify_model';
+import {
+  PostCopyWriteImageModel,
+  PosterCopyWriteImageListModel,
+  PosterCopyWriteTextListModel,
+} from '../model/poster_models';
+import { ShareTextClassifyModel, ShareTextContentModel } from '../model/share_text_classify_model';
+import { UpOffShelfModel } from '../model/up_off_shelf_model';
 
 // The recruitment calls of the main business API: form posts; a failure is the client's
 // (it has shown its toast) and reaches the caller unhandled.
@@ -53,5 +63,66 @@ export class RecruitApi {
     const city = UserManager.instance.isLoggedIn ? (UserManager.instance.baseParams.city ?? '') : '';
     const res = await post('getCityArea', { city });
     return recordsOf(res.data, (m) => JobAreaAndBusinessModel.fromJson(m));
+  }
+
+  /** One job: {id, from_type}. */
+  static async getJobDetail(params: JsonObject): Promise<JobDetailModel> {
+    const res = await post('positionDetail', params);
+    return JobDetailModel.fromJson(objectOf(res.data));
+  }
+
+  /** {id, status, from_type}; the reply names the job's id after the change. */
+  static async jobUpOffShelf(params: JsonObject): Promise<UpOffShelfModel> {
+    const res = await post('positionStatus', params);
+    return UpOffShelfModel.fromJson(objectOf(res.data));
+  }
+
+  static jobDelete(params: JsonObject) {
+    return post('delPosition', params);
+  }
+
+  /** One page of applications. */
+  static async jobApplicationList(params: JsonObject): Promise<ApplyRecordListModel> {
+    const res = await post('applicationList', params);
+    return ApplyRecordListModel.fromJson(res.data ?? {});
+  }
+
+  /** {id, status}. */
+  static applicationStatusChanged(params: JsonObject) {
+    return post('applicationStatus', params);
+  }
+
+  /** One page of poster templates: {city, from, size}. */
+  static async recruitPostList(params: JsonObject): Promise<PosterCopyWriteImageListModel> {
+    const res = await post('posterList', params);
+    return PosterCopyWriteImageListModel.fromJson(res.data ?? {});
+  }
+
+  /** One poster: {id}. */
+  static async recruitPostDetail(params: JsonObject): Promise<PostCopyWriteImageModel> {
+    const res = await post('posterDetail', params);
+    return PostCopyWriteImageModel.fromJson(objectOf(res.data));
+  }
+
+  static async getRecruitWordsClassify(params: JsonObject): Promise<PosterCopyWriteClassifyListModel> {
+    const res = await post('wordsClassify', params);
+    return PosterCopyWriteClassifyListModel.fromJson(objectOf(res.data));
+  }
+
+  static async getShareTextClassify(params: JsonObject): Promise<ShareTextClassifyModel> {
+    const res = await post('wordsClassify', params);
+    return ShareTextClassifyModel.fromJson(objectOf(res.data));
+  }
+
+  /** One page of a class's texts for the copywriting page: {city, from, size, class_id}. */
+  static async getRecruitWordsList(params: JsonObject): Promise<PosterCopyWriteTextListModel> {
+    const res = await post('wordsList', params);
+    return PosterCopyWriteTextListModel.fromJson(res.data ?? {});
+  }
+
+  /** One page of a class's texts for the share sheet: {class_id, from, size}. */
+  static async getShareTextContent(params: JsonObject): Promise<ShareTextContentModel> {
+    const res = await post('wordsList', params);
+    return ShareTextContentModel.fromJson(res.data ?? {});
   }
 }

@@ -6,6 +6,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { RecruitHomeTab } from './recruit_home_tabs';
 import './recruitment_home_page.css';
 
 export interface RecruitmentHomePageArgs {
@@ -61,7 +62,12 @@ export const RecruitmentHomePage = statefulPage(RecruitmentHomePageState, ({ sta
     >
       {state.tabs.map((title, i) => (
         <Tabs.Tab key={String(i)} title={title}>
-          <div className="oak-recruit-home__pane" data-testid={`recruit-tab-${i}`} />
+          <div className="oak-recruit-home__pane" data-testid={`recruit-tab-${i}`}>
+            <RecruitHomeTab
+              index={i}
+              posterShareParams={state.jobSelect ? (state.args.posterShareParams ?? {}) : undefined}
+            />
+          </div>
         </Tabs.Tab>
       ))}
     </Tabs>

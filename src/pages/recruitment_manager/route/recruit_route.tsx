@@ -21,12 +21,35 @@ const AreaBusinessCirclePage = lazy(() =>
   import('../page/area_business_circle_page').then((m) => ({ default: m.AreaBusinessCirclePage })),
 );
 
+const JobDetailPage = lazy(() => import('../page/job_detail_page').then((m) => ({ default: m.JobDetailPage })));
+const ApplyRecordPage = lazy(() => import('../page/apply_record_page').then((m) => ({ default: m.ApplyRecordPage })));
+const JobManagerPage = lazy(() => import('../page/job_manager_page').then((m) => ({ default: m.JobManagerPage })));
+const JobSelectPage = lazy(() => import('../page/job_select_page').then((m) => ({ default: m.JobSelectPage })));
+const PosterCopyWriteHomePage = lazy(() =>
+  import('../page/poster_copywrite_home_page').then((m) => ({ default: m.PosterCopyWriteHomePage })),
+);
+const RecruitPosterPage = lazy(() =>
+  import('../page/recruit_poster_page').then((m) => ({ default: m.RecruitPosterPage })),
+);
+const PosterCopyWriteTextPage = lazy(() =>
+  import('../page/poster_copywrite_text_page').then((m) => ({ default: m.PosterCopyWriteTextPage })),
+);
+const PosterCreatePage = lazy(() =>
+  import('../page/poster_create_page').then((m) => ({ default: m.PosterCreatePage })),
+);
+
 const text = (map: JsonObject, key: string) => asString(map[key]) ?? '';
 const object = (map: JsonObject, key: string) => (isObject(map[key]) ? (map[key] as JsonObject) : undefined);
 
 /** A list argument, element by element as texts; anything else is an empty list. */
 const texts = (map: JsonObject, key: string) =>
   (readField(map, key, 'strList', 'tolerant') as string[] | undefined) ?? [];
+
+/** A job id argument; the text "null" names no job. */
+const jobIdArg = (map: JsonObject) => {
+  const id = text(map, 'jobId');
+  return id === 'null' ? '' : id;
+};
 
 /** Route table of the recruitment pages. */
 export class RecruitRoute {
@@ -64,6 +87,32 @@ export class RecruitRoute {
       const map = RouteUtil.setArguments(settings.arguments);
       const args = { defaultTags: texts(map, 'defaultTags'), selectTags: texts(map, 'selectTags') };
       return new SlidingPageRoute(settings, () => <JobLabelEditorPage args={args} />);
+    },
+    '/jobDetailPage': (settings) => {
+      const map = RouteUtil.setArguments(settings.arguments);
+      const args = { jobId: jobIdArg(map), fromType: text(map, 'fromType') };
+      return new SlidingPageRoute(settings, () => <JobDetailPage args={args} />);
+    },
+    '/applyRecordPage': (settings) => new SlidingPageRoute(settings, () => <ApplyRecordPage args={{}} />),
+    '/jobManagerPage': (settings) => new SlidingPageRoute(settings, () => <JobManagerPage args={{}} />),
+    '/jobSelectPage': (settings) => {
+      const args = { posterShareParams: RouteUtil.setArguments(settings.arguments) };
+      return new SlidingPageRoute(settings, () => <JobSelectPage args={args} />);
+    },
+    '/posterCopyWriteHomePage': (settings) => {
+      const id = jobIdArg(RouteUtil.setArguments(settings.arguments));
+      const args = { jobId: id === '' ? undefined : id };
+      return new SlidingPageRoute(settings, () => <PosterCopyWriteHomePage args={args} />);
+    },
+    '/recruitPosterPage': (settings) => {
+      const args = { fromType: text(RouteUtil.setArguments(settings.arguments), 'fromType') };
+      return new SlidingPageRoute(settings, () => <RecruitPosterPage args={args} />);
+    },
+    '/posterCopyWriteTextPage': (settings) =>
+      new SlidingPageRoute(settings, () => <PosterCopyWriteTextPage args={{}} />),
+    '/posterCreatePage': (settings) => {
+      const args = { postID: text(RouteUtil.setArguments(settings.arguments), 'postID') };
+      return new SlidingPageRoute(settings, () => <PosterCreatePage args={args} />);
     },
   };
 }

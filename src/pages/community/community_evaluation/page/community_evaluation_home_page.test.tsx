@@ -8,28 +8,17 @@ import {
 import { server } from '@mock/node';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
-import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, within } from '../../../../../test/render';
+import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { EvaluationEvent } from '../event/evaluation_event';
 import { PENDING_SHARE_TEXT } from '../event/evaluation_share';
 import { CommunityEvaluationHomePageState, formatPrice1, shortEstateName } from './community_evaluation_home_page';
 
 const LIST = '/oak-api/app/borough/reviewList';
 
-function login(): void {
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({ baseParams: { broker_id: 1001, city: 'bj', username: '13800000000' }, userInfo: {} }),
-  );
-}
-
 async function opened(args: Record<string, unknown> = {}) {
-  hostContainer.open('/communityEvaluationHomePage', args);
-  const entry = hostContainer.stack.top()!;
-  const state = new CommunityEvaluationHomePageState(RouteUtil.setArguments(args));
-  state.mount({ uniqueId: entry.uniqueId, name: entry.name, args: entry.args });
+  const { state } = onStack('/communityEvaluationHomePage', args, (a) => new CommunityEvaluationHomePageState(a));
   await vi.waitFor(() => expect(state.firstLoad).toBe(false));
   return state;
 }
@@ -40,13 +29,10 @@ describe('CommunityEvaluationHomePageState', () => {
     resetCommunityEvaluationSamples();
     evaluationSampleSwitches.noRecords = false;
     UserManager.resetForTests();
-    login();
-    hostContainer.setRouteFactory(RouteUtil.routeFactory);
-    hostContainer.stack.clearForTests();
+    logInAgent();
+    resetHostStack();
     hostContainer.sentEvents.length = 0;
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+    toast = silenceOverlay();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -178,7 +164,7 @@ describe('CommunityEvaluationHomePage', () => {
     resetCommunityEvaluationSamples();
     evaluationSampleSwitches.noRecords = false;
     UserManager.resetForTests();
-    login();
+    logInAgent();
   });
 
   it('shows each record with its status tag and the buttons its status allows', async () => {

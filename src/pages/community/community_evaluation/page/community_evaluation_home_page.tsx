@@ -4,7 +4,7 @@ import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_
 import { statefulPage } from '@/pages/base/stateful_page';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import { EvaluationEvent } from '../event/evaluation_event';
@@ -220,11 +220,7 @@ export const CommunityEvaluationHomePage = statefulPage(CommunityEvaluationHomeP
     <BaseAppBar
       titleText="小区评测"
       centerTitle
-      actions={[
-        <button key="records" type="button" className="oak-ce-home__records" onClick={state.openRecords}>
-          评测记录
-        </button>,
-      ]}
+      actions={[<AppBarTextAction key="records" tone="plain" text="评测记录" onTap={state.openRecords} />]}
     />
     {state.firstLoad ? null : (
       <div className="oak-ce-home__body">

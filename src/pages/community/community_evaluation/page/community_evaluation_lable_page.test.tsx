@@ -5,9 +5,9 @@ import { resetCommunityEvaluationSamples, sampleSettings } from '@mock/handlers/
 import { server } from '@mock/node';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, within } from '../../../../../test/render';
+import { onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { CommunityEvaluationLabelPageState, LabelStepTexts } from './community_evaluation_lable_page';
 
 const PUBLISH_MAP = {
@@ -28,10 +28,7 @@ function picture(url: string, status: 0 | 1 | 2 | 3 = 2): MultiImageModel {
 }
 
 async function opened(args: Record<string, unknown>) {
-  hostContainer.open('/CommunityLabelPage', args);
-  const entry = hostContainer.stack.top()!;
-  const state = new CommunityEvaluationLabelPageState(RouteUtil.setArguments(args));
-  state.mount({ uniqueId: entry.uniqueId, name: entry.name, args: entry.args });
+  const { state } = onStack('/CommunityLabelPage', args, (a) => new CommunityEvaluationLabelPageState(a));
   await vi.waitFor(() => expect(state.features.length).toBeGreaterThan(0));
   return state;
 }
@@ -45,11 +42,8 @@ describe('CommunityEvaluationLabelPageState', () => {
   let toast: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     resetCommunityEvaluationSamples();
-    hostContainer.setRouteFactory(RouteUtil.routeFactory);
-    hostContainer.stack.clearForTests();
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+    resetHostStack();
+    toast = silenceOverlay();
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -10,7 +10,7 @@ import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { CommonUtil } from '@/utils/common_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { UploadImageGridView } from '@/widgets/upload_image_grid_view';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
@@ -204,11 +204,7 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
       <BaseAppBar
         titleText="设置标签"
         centerTitle
-        actions={[
-          <button key="rule" type="button" className="oak-ce-label-page__rule" onClick={state.openRule}>
-            规则
-          </button>,
-        ]}
+        actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onTap={state.openRule} />]}
       />
       <div className="oak-ce-label-page__body" onPointerDown={blurOutsideFields}>
         <div className="oak-ce-label-page__heading">

@@ -4,27 +4,22 @@ import { fail, ok, post } from '@mock/envelope';
 import { MISSING_EVALUATION_ID, resetCommunityEvaluationSamples } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
 import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { act, renderRoute, screen, waitFor, within } from '../../../../../test/render';
+import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { CommunityEvaluationPublishPageState, PublishStep1Texts } from './community_evaluation_publish_page';
 
 const TEN = '小区环境安静绿化很好';
 
-function login(): void {
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({ baseParams: { broker_id: 1001, city: 'bj', username: '13800000000' }, userInfo: {} }),
-  );
-}
-
 /** Step 1 on the stack with `args`, its settings (and, editing, the stored evaluation) arrived. */
 async function opened(args: Record<string, unknown>) {
-  const result = hostContainer.open('/communityEvaluationPublishPage', args);
-  const entry = hostContainer.stack.top()!;
-  const state = new CommunityEvaluationPublishPageState(RouteUtil.setArguments(args));
-  state.mount({ uniqueId: entry.uniqueId, name: entry.name, args: entry.args });
+  const { state, entry, result } = onStack(
+    '/communityEvaluationPublishPage',
+    args,
+    (a) => new CommunityEvaluationPublishPageState(a),
+  );
   await vi.waitFor(() => expect(state.settings).toBeDefined());
   if (!state.isPublish) await vi.waitFor(() => expect(state.detailArrived || state.detailFailed).toBe(true));
   return { state, entry, result };
@@ -47,12 +42,9 @@ describe('CommunityEvaluationPublishPageState', () => {
   beforeEach(() => {
     resetCommunityEvaluationSamples();
     UserManager.resetForTests();
-    login();
-    hostContainer.setRouteFactory(RouteUtil.routeFactory);
-    hostContainer.stack.clearForTests();
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+    logInAgent();
+    resetHostStack();
+    toast = silenceOverlay();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -312,7 +304,7 @@ describe('CommunityEvaluationPublishPage', () => {
   beforeEach(() => {
     resetCommunityEvaluationSamples();
     UserManager.resetForTests();
-    login();
+    logInAgent();
   });
 
   it('counts what the agent types and applies an example into the box', async () => {

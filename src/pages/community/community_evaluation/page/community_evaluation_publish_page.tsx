@@ -13,7 +13,7 @@ import { CommonUtil } from '@/utils/common_util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TextUtil } from '@/utils/text_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { ChooseExampleDialog } from '@/widgets/dialogs/choose_example_dialog';
 import { EmptyView } from '@/widgets/empty_view';
@@ -313,11 +313,7 @@ export const CommunityEvaluationPublishPage = statefulPage(CommunityEvaluationPu
     <BaseAppBar
       titleText={state.title}
       centerTitle
-      actions={[
-        <button key="rule" type="button" className="oak-ce-publish__rule" onClick={state.openRule}>
-          规则
-        </button>,
-      ]}
+      actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onTap={state.openRule} />]}
     />
     <div
       className="oak-ce-publish__body"

@@ -8,12 +8,10 @@ import {
 import { server } from '@mock/node';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
-import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, within } from '../../../../../test/render';
+import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { EvaluationEvent } from '../event/evaluation_event';
 import {
   CommunityEvaluationUploadVideoPageState,
@@ -56,22 +54,12 @@ const EDIT_MAP = {
   setting: sampleSettings,
 };
 
-function login(): void {
-  UserManager.instance.setBasicModel(
-    BasicInfoModel.fromJson({ baseParams: { broker_id: 1001, city: 'bj', username: '13800000000' }, userInfo: {} }),
-  );
-}
-
 /** The stack as the flow leaves it: `below`, then the three publish steps, step 3 started. */
 function openFlow(below: string[], args: Record<string, unknown>) {
   for (const name of below) hostContainer.open(name, {});
   hostContainer.open('/communityEvaluationPublishPage', {});
   hostContainer.open('/CommunityLabelPage', {});
-  hostContainer.open('/communityUploadVideoPage', args);
-  const entry = hostContainer.stack.top()!;
-  const state = new CommunityEvaluationUploadVideoPageState(RouteUtil.setArguments(args));
-  state.mount({ uniqueId: entry.uniqueId, name: entry.name, args: entry.args });
-  return state;
+  return onStack('/communityUploadVideoPage', args, (a) => new CommunityEvaluationUploadVideoPageState(a)).state;
 }
 
 const pageNames = () =>
@@ -90,12 +78,9 @@ describe('CommunityEvaluationUploadVideoPageState', () => {
   beforeEach(() => {
     resetCommunityEvaluationSamples();
     UserManager.resetForTests();
-    login();
-    hostContainer.setRouteFactory(RouteUtil.routeFactory);
-    hostContainer.stack.clearForTests();
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+    logInAgent();
+    resetHostStack();
+    toast = silenceOverlay();
     // The 700 ms returns of one case must not fire into the next.
     vi.useFakeTimers({ toFake: ['setTimeout'] });
   });

@@ -6,10 +6,9 @@ import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { renderRoute, screen, waitFor, within } from '../../../../../test/render';
+import { logInAgent, silenceOverlay } from '../../community_test_helper';
 import { EvaluationEvent } from '../event/evaluation_event';
 import { PENDING_SHARE_TEXT } from '../event/evaluation_share';
 import { Info } from '../model/community_evaluation_record_model';
@@ -17,10 +16,6 @@ import { EvaluationRecordEvaluTabPageState, shownCategories } from './evaluation
 import { mediaStatusTag } from './media_record_tab';
 import { EvaluationRecordPicTabPageState } from './evaluation_record_pic_tab_page';
 import { EvaluationRecordVideoTabPageState } from './evaluation_record_video_tab_page';
-
-function login(baseParams: Record<string, unknown> = { broker_id: 1001, city: 'bj', username: '13800000000' }): void {
-  UserManager.instance.setBasicModel(BasicInfoModel.fromJson({ baseParams, userInfo: {} }));
-}
 
 function mounted<S extends { mount(): void }>(state: S): S {
   state.mount();
@@ -34,14 +29,12 @@ describe('the records tabs', () => {
     UserManager.resetForTests();
     hostContainer.stack.clearForTests();
     hostContainer.sentEvents.length = 0;
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
-    vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+    toast = silenceOverlay();
   });
   afterEach(() => vi.restoreAllMocks());
 
   it('the picture and video tabs ask page by page with the login city (or "bj") and phone', async () => {
-    login({ broker_id: 1001, username: '13800000000' });
+    logInAgent({ broker_id: 1001, username: '13800000000' });
     const log = recordRequests();
     const pics = mounted(new EvaluationRecordPicTabPageState({}));
     await vi.waitFor(() => expect(pics.list).toHaveLength(10));
@@ -58,7 +51,7 @@ describe('the records tabs', () => {
   });
 
   it('without a user name nothing is asked and the tab stays empty', async () => {
-    login({ broker_id: 1001, city: 'bj' });
+    logInAgent({ broker_id: 1001, city: 'bj' });
     const log = recordRequests();
     const pics = mounted(new EvaluationRecordPicTabPageState({}));
     await vi.waitFor(() => expect(pics.loadedOnce).toBe(true));
@@ -67,7 +60,7 @@ describe('the records tabs', () => {
   });
 
   it('opens the viewer on the tapped picture with the record\u2019s pictures only', async () => {
-    login();
+    logInAgent();
     const pics = mounted(new EvaluationRecordPicTabPageState({}));
     await vi.waitFor(() => expect(pics.list.length).toBeGreaterThan(0));
     const record = pics.list.find((r) => r.pictures.length >= 3)!;
@@ -91,7 +84,7 @@ describe('the records tabs', () => {
 
   describe('the evaluations tab', () => {
     it('sends the records query and shares with text ids and the integer type 2; in review it refuses', async () => {
-      login({ broker_id: 1001, username: '13800000000' });
+      logInAgent({ broker_id: 1001, username: '13800000000' });
       const log = recordRequests();
       const tab = mounted(new EvaluationRecordEvaluTabPageState({}));
       await vi.waitFor(() => expect(tab.list).toHaveLength(10));
@@ -116,7 +109,7 @@ describe('the records tabs', () => {
     });
 
     it('an evaluation event starts over from page 1', async () => {
-      login();
+      logInAgent();
       const tab = mounted(new EvaluationRecordEvaluTabPageState({}));
       await vi.waitFor(() => expect(tab.list).toHaveLength(10));
       await tab.onLoadMore();
@@ -144,7 +137,7 @@ describe('EvaluationRecordPage', () => {
   beforeEach(() => {
     resetCommunityEvaluationSamples();
     UserManager.resetForTests();
-    login();
+    logInAgent();
   });
 
   it('opens on the tab of "index" and switches on a tap', async () => {

@@ -7,13 +7,11 @@ import { resetGetGuestSamples, savedEstateMedia } from '@mock/handlers/community
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
-import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, waitFor, within } from '../../../../../test/render';
+import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
 import { CommunityGetGuestsPageState, cardTarget, type GetGuestCardType } from './community_get_guests_page';
 import { SearchCommunityPageState } from './search_community_page';
@@ -25,23 +23,6 @@ import {
   VIDEO_CATEGORIES,
 } from './upload_community_video_page';
 
-function login(baseParams: Record<string, unknown> = { broker_id: 1001, city: 'bj', username: '13800000000' }): void {
-  UserManager.instance.setBasicModel(BasicInfoModel.fromJson({ baseParams, userInfo: {} }));
-}
-
-/** A page state mounted on its own stack entry, as the route would show it. */
-function onStack<S extends { mount(h: { uniqueId: string; name: string; args: Record<string, unknown> }): void }>(
-  route: string,
-  args: Record<string, unknown>,
-  make: (args: Record<string, unknown>) => S,
-) {
-  const result = hostContainer.open(route, args);
-  const entry = hostContainer.stack.top()!;
-  const state = make(RouteUtil.setArguments(args));
-  state.mount({ uniqueId: entry.uniqueId, name: entry.name, args: entry.args });
-  return { state, result, entry };
-}
-
 const uploaded = (url: string, status: 0 | 1 | 2 | 3 = 2) => new MultiImageModel({ kind: 1, uuid: url, url, status });
 const video = (videoUrl: string, imageUrl: string, seconds?: number) =>
   new PickVideoModel({ uuid: videoUrl, videoUrl, imageUrl, seconds });
@@ -51,12 +32,9 @@ beforeEach(() => {
   resetCommunityEvaluationSamples();
   resetGetGuestSamples();
   UserManager.resetForTests();
-  login();
-  hostContainer.setRouteFactory(RouteUtil.routeFactory);
-  hostContainer.stack.clearForTests();
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
-  vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+  logInAgent();
+  resetHostStack();
+  toast = silenceOverlay();
 });
 afterEach(() => vi.restoreAllMocks());
 

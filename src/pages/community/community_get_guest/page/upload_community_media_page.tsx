@@ -3,7 +3,7 @@ import { asString, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { CommonUtil } from '@/utils/common_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import './upload_community_media_page.css';
 
 // What the estate picture and video upload pages share: the estate, the leave check, one
@@ -51,11 +51,7 @@ export function UploadMediaAppBar({ title }: { title: string }) {
     <BaseAppBar
       titleText={title}
       centerTitle
-      actions={[
-        <button key="rule" type="button" className="oak-ce-upload__rule" onClick={openUploadRule}>
-          规则
-        </button>,
-      ]}
+      actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onTap={openUploadRule} />]}
     />
   );
 }

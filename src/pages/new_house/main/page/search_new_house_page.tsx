@@ -1,10 +1,11 @@
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
+import { FocusNode } from '@/utils/focus_node';
 import { ImageUtil } from '@/utils/image_util';
+import { LatestReply } from '@/utils/latest_reply';
 import { EmptyView } from '@/widgets/empty_view';
 import { NewHouseApi } from '../api/new_house_api';
-import { FocusNode } from '@/utils/focus_node';
 import type { SearchNewHouseModel } from '../model/search_new_house_model';
 import { SearchNewHouseItemView } from '../widget/search_new_house_item_view';
 import './search_new_house_page.css';
@@ -17,11 +18,11 @@ export class SearchNewHousePageState extends BasePageState<JsonObject> {
   keyword = '';
   list: SearchNewHouseModel[] = [];
   readonly focusNode = new FocusNode();
-  /** Counts the word changes; only the reply to the latest word is applied. */
-  private _seq = 0;
+  /** Only the reply to the latest word is applied. */
+  private readonly _replies = new LatestReply();
 
   onChanged = (text: string): void => {
-    this._seq += 1;
+    this._replies.drop();
     this.setState(() => {
       this.keyword = text;
       if (text === '') this.list = [];
@@ -30,34 +31,33 @@ export class SearchNewHousePageState extends BasePageState<JsonObject> {
   };
 
   async _searchData(): Promise<void> {
-    const seq = this._seq;
     this.setState(() => {
       this.noData = false;
     });
-    let list: SearchNewHouseModel[];
+    const params = {
+      pageStart: 1,
+      pageLimit: 20,
+      'filter[word][name]': this.keyword,
+      'filter[word][content]': this.keyword,
+    };
     try {
-      const data = await NewHouseApi.searchNewHouse({
-        pageStart: 1,
-        pageLimit: 20,
-        'filter[word][name]': this.keyword,
-        'filter[word][content]': this.keyword,
-      });
-      list = data.list ?? [];
+      // A reply to an earlier word, or one that comes after the field was cleared, fills nothing.
+      await this._replies.run(
+        async () => (await NewHouseApi.searchNewHouse(params)).list ?? [],
+        (list: SearchNewHouseModel[]) =>
+          this.setState(() => {
+            this.list = list;
+            this.noData = list.length === 0;
+          }),
+      );
     } catch {
       // The client has shown its toast; the results stay as they were.
-      return;
     }
-    // A reply to an earlier word, or one that comes after the field was cleared, fills nothing.
-    if (seq !== this._seq) return;
-    this.setState(() => {
-      this.list = list;
-      this.noData = list.length === 0;
-    });
   }
 
   /** The clear icon: word and results go; the empty view stays as it was. */
   clear = (): void => {
-    this._seq += 1;
+    this._replies.drop();
     this.setState(() => {
       this.keyword = '';
       this.list = [];
@@ -65,7 +65,7 @@ export class SearchNewHousePageState extends BasePageState<JsonObject> {
   };
 
   cancel = (): void => {
-    this._seq += 1;
+    this._replies.drop();
     this.focusNode.unfocus();
     this.closePage();
   };

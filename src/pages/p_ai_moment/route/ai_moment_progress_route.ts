@@ -1,6 +1,0 @@
-import type { RouteMap } from '@/routes/route_types';
-
-/** Route table of this feature; its pages join as they are built. */
-export class AiMomentProgressRoute {
-  static readonly routeMap: RouteMap = {};
-}
