@@ -3,6 +3,7 @@ import { ok, post } from '@mock/envelope';
 import { recordRequests } from '@mock/requests';
 import { server } from '@mock/node';
 import { RETRY_TEXT } from '@/hq_common_lib/api/hq_upload_api';
+import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { FilePart } from '@/hq_common_lib/http/http_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { ImageTools } from '@/platform/image_tools';
@@ -128,7 +129,7 @@ describe('CommonApi.checkViolationWords', () => {
 
   it.each([[null], [{ words: [] }], [['好', 1]]])('fails with a toast when the data is %j', async (data) => {
     capture(PATH, () => ok(data));
-    await expect(CommonApi.checkViolationWords('x')).rejects.toThrow(TypeError);
+    await expect(CommonApi.checkViolationWords('x')).rejects.toThrow(DecodeError);
     expect(toasts).toEqual([RETRY_TEXT]);
   });
 });

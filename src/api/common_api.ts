@@ -3,7 +3,7 @@ import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { UploadError, withFailureToast } from '@/hq_common_lib/api/hq_upload_api';
 import { FilePart, HttpUtil } from '@/hq_common_lib/http/http_util';
 import type { ProgressCallback } from '@/hq_common_lib/http/http_transport';
-import { isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { DecodeError, isObject } from '@/hq_common_lib/utils/hq_data_util';
 import { Lenient } from '@/hq_common_lib/utils/json_record';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
 import { Util } from '@/Tools/utils/util';
@@ -77,7 +77,7 @@ export class CommonApi {
       const reply = await HttpUtil.postForm(BaseUrl.hostOutUrl, { content }, '/oak-api/app/search/checkKeyWord');
       const data = reply.data;
       if (!Array.isArray(data) || !data.every((w): w is string => typeof w === 'string')) {
-        throw new TypeError('checkKeyWord reply is not a list of texts');
+        throw new DecodeError('data', 'a list of texts');
       }
       return joinViolationWords(data);
     });

@@ -74,8 +74,9 @@ describe('UserManager.setBasicModel', () => {
 
   it('refuses a record without parameters or user info, keeping the previous one', () => {
     UserManager.instance.setBasicModel(BasicInfoModel.fromJson(aLoginMap()));
-    expect(() => UserManager.instance.setBasicModel(BasicInfoModel.fromJson({ userInfo: {} }))).toThrow();
-    expect(() => UserManager.instance.setBasicModel(BasicInfoModel.fromJson({ baseParams: {} }))).toThrow();
+    // Found by the property tests of the host entry: the refusal was an untyped Error.
+    expect(() => UserManager.instance.setBasicModel(BasicInfoModel.fromJson({ userInfo: {} }))).toThrow(DecodeError);
+    expect(() => UserManager.instance.setBasicModel(BasicInfoModel.fromJson({ baseParams: {} }))).toThrow(DecodeError);
     expect(UserManager.instance.brokerId).toBe(42);
   });
 

@@ -1,5 +1,6 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
+import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import type { BaseParams, BasicInfoModel, UserInfoModel } from '@/models/basic_info_model';
 
 /** Reading a login field before any record was installed. */
@@ -52,13 +53,13 @@ export class UserManager {
   /**
    * Installs a record: login fields, the server set its "apiType" names, and the main
    * client's default parameters and headers. A record without parameters or user info
-   * is refused before anything changes.
+   * is refused (a DecodeError, like any record that fails whole) before anything changes.
    */
   setBasicModel(model: BasicInfoModel, { fromNative = true }: { fromNative?: boolean } = {}): void {
     const params = model.baseParams;
-    if (!params) throw new Error('login record has no baseParams');
+    if (!params) throw new DecodeError('baseParams', 'present');
     const userInfo = model.userInfo;
-    if (!userInfo) throw new Error('login record has no userInfo');
+    if (!userInfo) throw new DecodeError('userInfo', 'present');
     this._basicInfoModel = model;
     this._baseParams = params;
     this._brokerId = params.broker_id ?? 0;

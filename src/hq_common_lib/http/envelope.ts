@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/hq_data_util';
+import { type JsonObject, requireObject } from '../utils/hq_data_util';
 import { defineRecord } from '../utils/json_record';
 import type { TransportError } from './http_transport';
 
@@ -22,9 +22,12 @@ export abstract class Envelope<T = unknown> {
 
 const ENVELOPE = defineRecord({ code: 'int', message: 'str', data: 'any' }, { mode: 'strict' });
 
-/** Strict reading of "code" (integer or absent) and "message" (text or absent). */
+/**
+ * Strict reading of "code" (integer or absent) and "message" (text or absent); a reply
+ * that is no object fails with a DecodeError.
+ */
 export function readEnvelopeFields(map: JsonObject): { code?: number; message?: string; data?: unknown } {
-  return ENVELOPE.read(map);
+  return ENVELOPE.read(requireObject(map, 'reply'));
 }
 
 /**

@@ -91,7 +91,7 @@ describe('the set-CPT-house rows', () => {
   it('shows the moves only where they can go, and sends a move with the house id', async () => {
     const log = recordRequests();
     renderRoute('/gaoDeHousingSetPage', { cptType: 1, houseType: 1, boroughId: 9000, boroughName: '阳光花园' });
-    const page = await screen.findByTestId('setCPTHousePage');
+    const page = await screen.findByTestId('gaoDeHousingSetPage');
     const rows = await within(page).findAllByTestId('portHouseItem');
     expect(within(rows[0]).queryByRole('button', { name: '上移' })).toBeNull();
     expect(within(rows[0]).queryByRole('button', { name: '置顶' })).toBeNull();
@@ -112,7 +112,7 @@ describe('the set-CPT-house rows', () => {
 
   it('asks before turning a rights house into a Gaode CPT house', async () => {
     renderRoute('/gaoDeHousingSetPage', { cptType: 1, houseType: 1, boroughId: 9000, boroughName: '阳光花园' });
-    const page = await screen.findByTestId('setCPTHousePage');
+    const page = await screen.findByTestId('gaoDeHousingSetPage');
     const rows = await within(page).findAllByTestId('portHouseItem');
     const log = recordRequests();
     await user.click(within(rows[6]).getByRole('button', { name: '上架高德CPT' }));
@@ -156,7 +156,7 @@ describe('the set-CPT-house rows', () => {
   it('opens the route with its defaults', async () => {
     const log = recordRequests();
     renderRoute('/gaoDeHousingSetPage', {});
-    await screen.findByTestId('setCPTHousePage');
+    await screen.findByTestId('gaoDeHousingSetPage');
     await waitFor(() => expect(log.to(SALE)).toHaveLength(1));
     expect((await log.bodies(SALE))[0]).toMatchObject({ borough_id: 0, cpt_type: 1 });
   });

@@ -218,7 +218,7 @@ function menusOf(state: SetCPTHousePageState): HouseFilterMenu[] {
 }
 
 export const SetCPTHousePage = statefulPage(SetCPTHousePageState, ({ state }) => (
-  <div className="set-cpt-page" data-testid="setCPTHousePage">
+  <div className="set-cpt-page" data-testid="gaoDeHousingSetPage">
     <BaseAppBar titleText="配置CPT房源" />
     <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
     <RefreshListView

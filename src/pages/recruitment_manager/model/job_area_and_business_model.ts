@@ -1,4 +1,4 @@
-import { isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { DecodeError, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { type CustomField, defineRecord, field, listOf, objectField } from '@/hq_common_lib/utils/json_record';
 
 const LOC = defineRecord({ lng: 'str', lat: 'str' }, { mode: 'tolerant' });
@@ -21,7 +21,7 @@ let decodeArea: (map: JsonObject) => JobArea = () => {
 };
 
 const circles: CustomField<JobArea[]> = listOf((e, key): JobArea => {
-  if (!isObject(e)) throw new TypeError(`${key}[] is not an object`);
+  if (!isObject(e)) throw new DecodeError(`${key}[]`, 'an object');
   return decodeArea(e);
 });
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
+import { JobAreaAndBusinessModel } from './job_area_and_business_model';
 import { JobDetailModel } from './job_detail_model';
 import { JobListModel } from './job_list_model';
 import { JobProperties } from './job_properties';
@@ -63,6 +65,13 @@ describe('JobListModel', () => {
   it('fails on a total that is no number and on a job that is no map', () => {
     expect(() => JobListModel.fromReply({ total: 'many' })).toThrow();
     expect(() => JobListModel.fromReply({ list: ['x'] })).toThrow();
+  });
+});
+
+describe('JobAreaAndBusinessModel', () => {
+  // Found by the property tests: a circle that is no map failed with a TypeError.
+  it.each([[[1]], [['望京']], [[[]]]])('fails circles of %j with a DecodeError', (list) => {
+    expect(() => JobAreaAndBusinessModel.fromJson({ _id: '1', cityarea2List: list })).toThrow(DecodeError);
   });
 });
 

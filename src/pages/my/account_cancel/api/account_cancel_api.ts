@@ -1,7 +1,7 @@
 import { UserManager } from '@/common/user_manager';
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
-import { isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { DecodeError, isObject } from '@/hq_common_lib/utils/hq_data_util';
 import { Util } from '@/Tools/utils/util';
 
 /** Shown when the login names no phone: the flow stops instead of acting for another number. */
@@ -35,7 +35,7 @@ export class AccountCancelApi {
       { phone: params.phone },
       '/oak-api/app/broker/getCancelVerifyCode',
     );
-    if (!isObject(res.data)) throw new TypeError('getCancelVerifyCode reply without a data map');
+    if (!isObject(res.data)) throw new DecodeError('data', 'an object');
   }
 
   /** Cancels the agent's account; a failure carries the server's envelope when it answered. */

@@ -1,0 +1,4 @@
+import { describeApiCalls } from './api_replies_suite';
+
+// One third of the api calls (split so the three parts run in parallel).
+describeApiCalls(2, 3);
