@@ -52,4 +52,47 @@ describe('LatestReply', () => {
     await expect(run).rejects.toThrow('offline');
     expect(applied).toEqual([]);
   });
+
+  describe('load', () => {
+    it('drops the reply of a load a newer one overtook, and keeps the newer failure', async () => {
+      const latest = new LatestReply();
+      const owner = { mounted: true };
+      const seen: string[] = [];
+      const old = held<string>();
+      const newer = held<string>();
+      const first = latest.load(
+        owner,
+        () => old.promise,
+        (v) => seen.push(v),
+        () => seen.push('failed'),
+      );
+      const second = latest.load(
+        owner,
+        () => newer.promise,
+        (v) => seen.push(v),
+        () => seen.push('failed'),
+      );
+      old.resolve('old');
+      newer.reject(new Error('offline'));
+      await Promise.all([first, second]);
+      expect(seen).toEqual(['failed']);
+    });
+
+    it('applies nothing once the page has gone', async () => {
+      const latest = new LatestReply();
+      const owner = { mounted: true };
+      const seen: string[] = [];
+      const reply = held<string>();
+      const load = latest.load(
+        owner,
+        () => reply.promise,
+        (v) => seen.push(v),
+        () => seen.push('failed'),
+      );
+      owner.mounted = false;
+      reply.resolve('late');
+      await load;
+      expect(seen).toEqual([]);
+    });
+  });
 });

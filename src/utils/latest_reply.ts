@@ -20,4 +20,27 @@ export class LatestReply {
     const reply = await request();
     if (seq === this._seq) apply(reply);
   }
+
+  /**
+   * A load that makes every earlier one stale (a list reloaded with a new filter): its
+   * reply or its failure counts only when no newer load began and `owner` is still shown.
+   */
+  async load<T>(
+    owner: { readonly mounted: boolean },
+    request: () => Promise<T>,
+    onReply: (value: T) => void,
+    onFailure: (error: unknown) => void,
+  ): Promise<void> {
+    this.drop();
+    const seq = this._seq;
+    const current = () => owner.mounted && seq === this._seq;
+    let value: T;
+    try {
+      value = await request();
+    } catch (e) {
+      if (current()) onFailure(e);
+      return;
+    }
+    if (current()) onReply(value);
+  }
 }

@@ -14,7 +14,7 @@ import {
   MATERIAL_CATEGORY_LABEL,
   statusLabel,
 } from '../model/ai_moment_task_model';
-import { LatestLoad } from '../widget/latest_load';
+import { LatestReply } from '@/utils/latest_reply';
 import './ai_moment_page.css';
 
 const log = new Logger('aiMomentPage');
@@ -37,7 +37,7 @@ export class AiMomentPageState extends BasePageState {
   keyword = '';
   statusFilter?: AiMomentTaskStatus;
   tasks: AiMomentTaskModel[] = [];
-  private readonly _latest = new LatestLoad();
+  private readonly _latest = new LatestReply();
 
   override initState(): void {
     super.initState();
@@ -46,7 +46,7 @@ export class AiMomentPageState extends BasePageState {
 
   _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
     this.setState(() => (this.isLoading = true));
-    await this._latest.run(
+    await this._latest.load(
       this,
       () => AiMomentApi.getTasks(this.keyword, this.statusFilter),
       (tasks) => {

@@ -16,7 +16,7 @@ import {
   type MomentExecutionResult,
   RESULT_LOOK,
 } from '../model/ai_moment_progress_model';
-import { LatestLoad } from '../../widget/latest_load';
+import { LatestReply } from '@/utils/latest_reply';
 import './ai_moment_progress_page.css';
 
 const log = new Logger('aiMomentProgressPage');
@@ -29,7 +29,7 @@ export class AiMomentProgressPageState extends BasePageState {
   _loading = true;
   _dateRange?: DayRange;
   _result?: MomentExecutionResult;
-  private readonly _latest = new LatestLoad();
+  private readonly _latest = new LatestReply();
 
   override initState(): void {
     super.initState();
@@ -38,7 +38,7 @@ export class AiMomentProgressPageState extends BasePageState {
 
   _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
     this.setState(() => (this._loading = true));
-    await this._latest.run(
+    await this._latest.load(
       this,
       () => AiMomentProgressApi.getProgressList(this._dateRange, this.keyword, this._result),
       (rows) => {
