@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
+
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 /** The sample backend's service worker ships only with the standalone builds. */

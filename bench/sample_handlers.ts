@@ -1,3 +1,4 @@
 // Loaded through Vite by sample_answers.ts: the handlers and msw's resolver from one module graph.
-export { getResponse } from 'msw';
+
 export { handlers } from '@mock/handlers';
+export { getResponse } from 'msw';

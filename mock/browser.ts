@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
+import { formOf } from './envelope';
 import { handlers } from './handlers';
 import { journal, record } from './journal';
-import { formOf } from './envelope';
 
 declare global {
   interface Window {

@@ -1,9 +1,9 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
-import { Logger } from '@/platform/logger';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
+import { Logger } from '@/platform/logger';
 import { Colours, colourCssProperties } from '@/res/colors';
 import { RouteUtil } from '@/routes/route_util';
 

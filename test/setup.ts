@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { server } from '../mock/node';
 import { stopRecordingRequests } from '../mock/requests';
 import { cancelPendingToasts } from '../src/hq_common_lib/http/client_core';

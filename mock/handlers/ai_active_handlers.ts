@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { fail, latency, ok, post } from '../envelope';
-import { aiLeadGroupOn, aiLeadLabelName, aiLeadTagCounts, aiLeadsSnapshot } from './ai_leads_handlers';
+import { aiLeadGroupOn, aiLeadLabelName, aiLeadsSnapshot, aiLeadTagCounts } from './ai_leads_handlers';
 
 // Sample backend of the activation workspace: the agent's CRM user, the classification
 // standard, the company's departments and CRM users, the intent cities, the default copy

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '@mock/envelope';
-import { recordRequests } from '@mock/requests';
 import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RETRY_TEXT } from '@/hq_common_lib/api/hq_upload_api';
-import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { FilePart } from '@/hq_common_lib/http/http_util';
+import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { ImageTools } from '@/platform/image_tools';
 import { LoadingOverlay } from '@/platform/loading_overlay';

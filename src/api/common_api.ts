@@ -1,11 +1,11 @@
-import { FileRegistry } from '@/platform/file_registry';
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { UploadError, withFailureToast } from '@/hq_common_lib/api/hq_upload_api';
-import { FilePart, HttpUtil } from '@/hq_common_lib/http/http_util';
 import type { ProgressCallback } from '@/hq_common_lib/http/http_transport';
+import { FilePart, HttpUtil } from '@/hq_common_lib/http/http_util';
 import { DecodeError, isObject } from '@/hq_common_lib/utils/hq_data_util';
-import { Lenient } from '@/hq_common_lib/utils/json_record';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
+import { Lenient } from '@/hq_common_lib/utils/json_record';
+import { FileRegistry } from '@/platform/file_registry';
 import { Util } from '@/Tools/utils/util';
 
 export const EMPTY_IMAGE_URL_TEXT = '图片地址为空';

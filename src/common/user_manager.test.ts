@@ -1,7 +1,7 @@
-import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseUrl, productionUrls, testUrls } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';

@@ -1,7 +1,7 @@
-import { BasePageState } from '@/pages/base/base_page';
-import { statefulPage } from '@/pages/base/stateful_page';
 import type { MultiImageModel } from '@/models/multi_image_model';
 import type { PickVideoModel } from '@/models/pick_video_model';
+import { BasePageState } from '@/pages/base/base_page';
+import { statefulPage } from '@/pages/base/stateful_page';
 import { OrganizationNode } from '@/pages/common/model/organization_model';
 import { showOrganizationSelector } from '@/pages/common/widgets/organization_selector';
 import { BaseAppBar } from '@/widgets/base_appbar';

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesUtil } from '@/common/shared_preferences_util';
 import { UserManager } from '@/common/user_manager';
 import { hostContainer } from '@/platform/host/host_container';

@@ -1,7 +1,7 @@
-import { act, renderWithProviders, screen, within } from '../../test/render';
-import { beforeEach, describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { GalleryAsset } from '@/models/multi_image_model';
+import { act, renderWithProviders, screen, within } from '../../test/render';
 import { FileRegistry } from './file_registry';
 import { GalleryPicker } from './gallery_picker';
 import { hostContainer } from './host/host_container';

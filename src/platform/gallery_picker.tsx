@@ -4,8 +4,8 @@ import type { GalleryAsset } from '@/models/multi_image_model';
 import { AssetUtil } from '@/utils/asset_util';
 import { FileRegistry } from './file_registry';
 import { hostContainer } from './host/host_container';
-import { Logger } from './logger';
 import { LoadingOverlay } from './loading_overlay';
+import { Logger } from './logger';
 import { pickedFileRefusal } from './picked_file_check';
 
 // The gallery multi-asset picker. A browser has no photo library to browse, so the

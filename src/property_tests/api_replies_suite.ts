@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { getResponse, HttpResponse, http } from 'msw';
 import { UploadConfig } from '@/hq_common_lib/api/hq_upload_api';
+import { cancelPendingToasts } from '@/hq_common_lib/http/client_core';
 import { HttpError } from '@/hq_common_lib/http/envelope';
 import { FilePart } from '@/hq_common_lib/http/http_transport';
-import { cancelPendingToasts } from '@/hq_common_lib/http/client_core';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { handlers } from '../../mock/handlers';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { resetLoginExchangeForTests, startLoginExchange } from '@/my_app';
-import { hostContainer } from '@/platform/host/host_container';
 import { parseInbound, parseLaunchHash } from '@/platform/host/bridge_protocol';
+import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { RouteUtil } from '@/routes/route_util';
 import { allRecordKeys } from './discovered';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/platform/json';
 import type { PageRoute, RouteSettings } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 import { allRouteTables } from './route_tables';
 import type { RouteBuilder, RouteMap } from './route_types';
 

@@ -1,8 +1,8 @@
+import { ok, post } from '@mock/envelope';
+import { server } from '@mock/node';
+import { recordRequests } from '@mock/requests';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, post } from '@mock/envelope';
-import { recordRequests } from '@mock/requests';
-import { server } from '@mock/node';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';

@@ -1,5 +1,5 @@
-import { Logger } from '@/platform/logger';
 import { type CropRect, ImageTools } from '@/platform/image_tools';
+import { Logger } from '@/platform/logger';
 
 const log = new Logger('crop');
 

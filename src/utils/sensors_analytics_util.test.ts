@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
-import { AnalyticsSink } from '@/platform/analytics_sink';
 import { BasicInfoModel } from '@/models/basic_info_model';
+import { AnalyticsSink } from '@/platform/analytics_sink';
 import { SensorsAnalyticsUtil } from './sensors_analytics_util';
 
 const login = (fromNative: boolean) =>

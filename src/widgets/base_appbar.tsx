@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { usePageHandle } from '@/platform/host/page_context';
 import { hostContainer } from '@/platform/host/host_container';
+import { usePageHandle } from '@/platform/host/page_context';
 import { ImageUtil } from '@/utils/image_util';
 import './base_appbar.css';
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
 import { H5Url } from '@/api/h5_url';
 import { hostContainer } from '@/platform/host/host_container';
 import { renderRoute, renderWithProviders, screen } from '../../test/render';

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithProviders, screen } from '../../test/render';
 import { HouseConfigView } from './house_config_view';
 

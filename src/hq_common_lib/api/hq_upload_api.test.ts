@@ -1,7 +1,7 @@
-import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileRegistry } from '@/platform/file_registry';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';

@@ -1,6 +1,6 @@
 import { HttpError } from '../http/envelope';
-import { FilePart, HttpUtil } from '../http/http_util';
 import type { ProgressCallback } from '../http/http_transport';
+import { FilePart, HttpUtil } from '../http/http_util';
 import { HqDataUtil, isObject, type JsonObject } from '../utils/hq_data_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { logger } from '../utils/log_util';

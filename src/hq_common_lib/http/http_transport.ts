@@ -1,4 +1,4 @@
-import axios, { type AxiosProgressEvent, AxiosError } from 'axios';
+import axios, { AxiosError, type AxiosProgressEvent } from 'axios';
 import { FileRegistry } from '@/platform/file_registry';
 import { isObject, type JsonObject } from '../utils/hq_data_util';
 

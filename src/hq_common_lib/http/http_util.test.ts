@@ -1,13 +1,13 @@
-import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mock/node';
 import { recordRequests, type SeenRequest } from '@mock/requests';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileRegistry } from '@/platform/file_registry';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
+import { HttpUtil as CrmHttpUtil } from '@/Tools/http/http_util';
 import { HttpError } from './envelope';
 import { FilePart, HttpUtil } from './http_util';
-import { HttpUtil as CrmHttpUtil } from '@/Tools/http/http_util';
 
 const BASE = 'https://api.test.example';
 

@@ -1,2 +1,2 @@
-export { BusinessHouseRoute } from './route/business_house_route';
 export type { SupportTagModel } from './model/support_tag_model';
+export { BusinessHouseRoute } from './route/business_house_route';

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
-export { mediaRouteMap } from './route/media_routes';
 export { OrganizationNode } from './model/organization_model';
+export { mediaRouteMap } from './route/media_routes';
 export { showOrganizationSelector } from './widgets/organization_selector';
 
 /**

@@ -1,13 +1,13 @@
 // The house-management doorway: the route table and the records other features read.
-export { HouseManageRoute } from './route/house_manage_route';
+
 export { HouseManageApi } from './api/house_manage_api';
-export { HouseDataModel, HouseModel } from './model/house_data_model';
 export {
   GaoDeHouseFilterConditionPriceModel,
   GaoDeHouseFilterConditionStatusModel,
   GaoDeSecondHandFilterConditionModel,
   type TypedRangeKind,
 } from './model/gao_de_second_hand_filter_condition_model';
+export { HouseDataModel, HouseModel } from './model/house_data_model';
 export {
   HouseFilterConditionMoreItemModel,
   HouseFilterConditionMoreModel,
@@ -23,7 +23,7 @@ export {
 } from './model/house_search_condition_model';
 export { HouseTrendConditionItem, HouseTrendConditionModel } from './model/house_trend_model';
 export { SearchHouseModel } from './model/search_house_model';
-export { NetworkImage, type NetworkImageProps } from './widget/network_image';
+export { HouseManageRoute } from './route/house_manage_route';
 export {
   FilterMenuController,
   HouseFilterDropdown,
@@ -31,3 +31,4 @@ export {
   type HouseFilterMenu,
   menuHeaderTitle,
 } from './widget/house_filter_dropdown';
+export { NetworkImage, type NetworkImageProps } from './widget/network_image';

@@ -1,8 +1,9 @@
 // The lead list doorway: its route table, and what the lead groups, the activation
 // workspace and the customer pages read of it.
-export { AiLeadsRoute } from './route/ai_leads_route';
-export type { AiLeadsPageArgs } from './page/ai_leads_page';
+
 export { AiLeadsApi } from './api/ai_leads_api';
-export { AiLeadCategory, IntentLevels, intentLevelCardText, levelToIntentLevel } from './model/ai_lead_category';
 export { AiFilterCityModel, AiFilterDistrictModel, AiFilterStreetModel } from './model/ai_filter_models';
-export { showChoiceSheet, type ChoiceSheetOptions } from './widget/choice_sheet';
+export { AiLeadCategory, IntentLevels, intentLevelCardText, levelToIntentLevel } from './model/ai_lead_category';
+export type { AiLeadsPageArgs } from './page/ai_leads_page';
+export { AiLeadsRoute } from './route/ai_leads_route';
+export { type ChoiceSheetOptions, showChoiceSheet } from './widget/choice_sheet';

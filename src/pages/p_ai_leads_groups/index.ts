@@ -1,5 +1,5 @@
 // The lead groups doorway: the route table, and the statistics the activation job form reads.
-export { AiLeadsGroupsRoute } from './route/ai_leads_groups_route';
+
 export { AiLeadsGroupsApi } from './api/ai_leads_groups_api';
 export {
   AiPotentialClassificationModel,
@@ -7,3 +7,4 @@ export {
   LevelValueExt,
   StatisticData,
 } from './model/ai_potential_classification_model';
+export { AiLeadsGroupsRoute } from './route/ai_leads_groups_route';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseInbound, parseLaunchHash } from './bridge_protocol';
-import { HostContainer, type HostChannel } from './host_container';
 import { Logger } from '../logger';
+import { parseInbound, parseLaunchHash } from './bridge_protocol';
+import { type HostChannel, HostContainer } from './host_container';
 import { PageRoute } from './page_route';
 
 function makeContainer(kind: 'bridge' | 'browser' = 'browser') {

@@ -1,5 +1,5 @@
-import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
 import { DotLoading } from 'antd-mobile';
+import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
 import { SnackBarView } from '../snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';

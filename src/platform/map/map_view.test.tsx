@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapAddressView } from '@/pages/recruitment_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { act, renderRoute, renderWithProviders, screen, waitFor } from '../../../test/render';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Logger } from '../logger';
-import { type MapController, type MapOptions, type MapOptionsPatch, clampZoom } from '../map_view';
+import { clampZoom, type MapController, type MapOptions, type MapOptionsPatch } from '../map_view';
 import type { MapViewProps } from './map_view';
 
 // Adapter of the vendor's web map (its WebGL API). Only the calls the map pages need are

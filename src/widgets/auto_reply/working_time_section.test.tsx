@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { act, renderWithProviders, screen, within } from '../../../test/render';
-import { type WorkingTimeValue, WorkingTimeSection } from './working_time_section';
+import { WorkingTimeSection, type WorkingTimeValue } from './working_time_section';
 
 function Owner({ initial, seen }: { initial: WorkingTimeValue; seen: WorkingTimeValue[] }) {
   const [value, setValue] = useState(initial);

@@ -1,8 +1,8 @@
 import userEvent from '@testing-library/user-event';
-import { renderWithProviders, screen } from '../../../test/render';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { H5Url } from '@/api/h5_url';
 import { hostContainer } from '@/platform/host/host_container';
+import { renderWithProviders, screen } from '../../../test/render';
 import { ImageExplainWidget, UploadImageTitle, VideoExplainWidget } from './upload_explain_views';
 
 describe('upload titles and explanations', () => {

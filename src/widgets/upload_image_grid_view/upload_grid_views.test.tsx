@@ -1,9 +1,8 @@
-import userEvent from '@testing-library/user-event';
-import { act, renderWithProviders, screen, waitFor, within } from '../../../test/render';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, post } from '@mock/envelope';
-import { useState } from 'react';
 import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
@@ -12,6 +11,7 @@ import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { MediaPicker } from '@/platform/media_picker';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { act, renderWithProviders, screen, waitFor, within } from '../../../test/render';
 import { UploadImageGridView, UploadImageGridView2, UploadVideoGridView, UploadVideoGridView2 } from './index';
 
 const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 9])], name, { type: 'image/png' });

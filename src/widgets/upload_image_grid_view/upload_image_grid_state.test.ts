@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
 import { type GalleryAsset, MultiImageModel } from '@/models/multi_image_model';
 import { GalleryPicker } from '@/platform/gallery_picker';

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MultiImageModel } from '@/models/multi_image_model';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { TilePicture, tileLabel } from './tile_parts';
-import { UploadImageGridViewState } from './upload_image_grid_state';
 import { useGridList } from './upload_grid_base_state';
-import { useWidgetState } from '@/pages/base/use_widget_state';
+import { UploadImageGridViewState } from './upload_image_grid_state';
 
 export interface UploadImageGridViewProps {
   /** Most pictures the grid holds; at least 1. */

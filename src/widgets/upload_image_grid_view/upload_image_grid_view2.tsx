@@ -13,7 +13,7 @@ import {
 } from './grid_cells';
 import { gridCellCount } from './grid_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { TilePicture, tileLabel, tileImageClass } from './tile_parts';
+import { TilePicture, tileImageClass, tileLabel } from './tile_parts';
 import { useGridList } from './upload_grid_base_state';
 import { UploadImageGridViewState } from './upload_image_grid_state';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { PickVideoModel } from '@/models/pick_video_model';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import { ImageUtil } from '@/utils/image_util';
 import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { tileImageClass } from './tile_parts';
-import { UploadVideoGridViewState } from './upload_video_grid_state';
 import { useGridList } from './upload_grid_base_state';
-import { useWidgetState } from '@/pages/base/use_widget_state';
+import { UploadVideoGridViewState } from './upload_video_grid_state';
 
 export interface UploadVideoGridViewProps {
   maxTiles: number;

@@ -15,8 +15,8 @@ import {
 import { VIDEO2_PERMISSION_TEXT } from './permission_step';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { useGridList } from './upload_grid_base_state';
-import { VideoCover } from './upload_video_grid_view';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
+import { VideoCover } from './upload_video_grid_view';
 import './upload_video_grid_view2.css';
 
 export interface UploadVideoGridView2Props {

@@ -1,9 +1,9 @@
-import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
 import { fail, post } from '@mock/envelope';
+import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/hq_common_lib/http/envelope';
 import { DecodeError, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { LoadingOverlay } from '@/platform/loading_overlay';

@@ -1,9 +1,9 @@
+import { fail, post } from '@mock/envelope';
+import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
+import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import userEvent from '@testing-library/user-event';
-import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
-import { fail, post } from '@mock/envelope';
-import { server } from '@mock/node';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { TextMeasure } from '@/utils/text_measure';
 import { renderRoute, screen, within } from '../../../../test/render';

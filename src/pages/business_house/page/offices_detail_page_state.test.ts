@@ -1,9 +1,9 @@
-import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { officeForSale } from '@mock/handlers/business_house_handlers';
 import { fail, post } from '@mock/envelope';
+import { officeForSale } from '@mock/handlers/business_house_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { BasicInfoModel } from '@/models/basic_info_model';
 import { AnalyticsSink } from '@/platform/analytics_sink';

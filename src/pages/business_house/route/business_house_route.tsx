@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 import { asInt, asString } from '@/hq_common_lib/utils/hq_data_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
-import type { RouteMap } from '@/routes/route_types';
 import type { JsonObject } from '@/platform/json';
+import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { OfficesDetailPageArgs } from '../page/offices_detail_page';
 

@@ -1,5 +1,5 @@
-import { SupportTagModel } from '../model/support_tag_model';
 import type { OfficeDetailModel } from '../model/office_detail_model';
+import { SupportTagModel } from '../model/support_tag_model';
 
 // The price columns and fact cells of an office listing's facts block.
 

@@ -7,5 +7,5 @@ import { CanvasRenderer } from 'echarts/renderers';
 // zoomed by touch, on canvas): its own chunk, loaded when the chart mounts.
 use([LineChart, GridSimpleComponent, DataZoomInsideComponent, CanvasRenderer]);
 
-export { init };
 export type { ECharts } from 'echarts/core';
+export { init };

@@ -1,7 +1,7 @@
-import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HqUploadApi, RETRY_TEXT, UploadConfig } from '@/hq_common_lib/api/hq_upload_api';
 import { HqImageUtil } from '@/hq_common_lib/utils/hq_image_util';
 import { FileRegistry } from '@/platform/file_registry';

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute, screen, within } from '../../../../test/render';
 import { clampScale, ViewImageVideoSortPageState } from './view_image_video_sort_page';
 

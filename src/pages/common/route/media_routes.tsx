@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 import { Lenient } from '@/hq_common_lib/utils/json_record';
-import { Logger } from '@/platform/logger';
 import { SlidingPageRoute } from '@/platform/host/page_route';
-import type { RouteMap } from '@/routes/route_types';
 import type { JsonObject } from '@/platform/json';
+import { Logger } from '@/platform/logger';
+import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { EditVideoPageArgs } from '../page/edit_video_page';
 import type { ImageEditorPageArgs } from '../page/image_editor_page';

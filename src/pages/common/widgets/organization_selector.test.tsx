@@ -1,8 +1,8 @@
 import userEvent from '@testing-library/user-event';
-import { act, renderWithProviders, screen, within } from '../../../../test/render';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
+import { act, renderWithProviders, screen, within } from '../../../../test/render';
 import { OrganizationNode } from '../model/organization_model';
 import { OrganizationSelectorState, showOrganizationSelector } from './organization_selector';
 

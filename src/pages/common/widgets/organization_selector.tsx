@@ -1,9 +1,9 @@
 import { Checkbox, ConfigProvider, SearchBar, useConfig } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { State } from '@/pages/base/state';
+import { useWidgetState } from '@/pages/base/use_widget_state';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { useWidgetState } from '@/pages/base/use_widget_state';
 import { OrganizationNode } from '../model/organization_model';
 import './organization_selector.css';
 

@@ -1,5 +1,5 @@
-import { server } from '@mock/node';
 import { ok, post } from '@mock/envelope';
+import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';

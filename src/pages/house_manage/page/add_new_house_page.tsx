@@ -2,8 +2,8 @@ import { asInt, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_
 import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { Gaps } from '@/res/gaps';
 import { Colours } from '@/res/colors';
+import { Gaps } from '@/res/gaps';
 import { Util } from '@/Tools/utils/util';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';

@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { HouseTemplateModel } from '../model/house_template_model';
 import { renderRoute, screen, within } from '../../../../test/render';
+import { HouseTemplateModel } from '../model/house_template_model';
 
 describe('template picker', () => {
   it.each([

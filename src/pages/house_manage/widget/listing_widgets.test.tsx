@@ -1,10 +1,10 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { textTileIds } from '@/widgets/upload_image_grid_view';
+import { renderWithProviders, screen } from '../../../../test/render';
 import { HouseTag } from '../model/house_tag_model';
 import { NewHouseTypeModel } from '../model/new_house_type_model';
-import { renderWithProviders, screen } from '../../../../test/render';
 import { initialHouseTypeIndex } from './add_house_choose_new_house_type_item_view';
-import { textTileIds } from '@/widgets/upload_image_grid_view';
 import { movedUrls } from './add_house_image_item_view';
 import { AddHouseItemView } from './add_house_item_view';
 import { HouseTagWidget, initialTagFlags } from './house_tag_widget';

@@ -1,5 +1,5 @@
-import { Gaps } from '@/res/gaps';
 import { Colours } from '@/res/colors';
+import { Gaps } from '@/res/gaps';
 import { KeywordText } from '@/widgets/keyword_text';
 
 export interface SearchHouseItemViewProps {

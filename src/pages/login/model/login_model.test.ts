@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { sampleLoginReply } from '@mock/handlers/common_handlers';
+import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { LoginModel } from './login_model';
 import { buildLoginRecord } from './login_record';

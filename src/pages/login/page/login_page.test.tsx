@@ -1,9 +1,9 @@
-import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import userEvent from '@testing-library/user-event';
 import { post } from '@mock/envelope';
 import { commonCalls, resetCommonHandlers, SAMPLE_VERIFY_CODE, sampleLoginReply } from '@mock/handlers/common_handlers';
 import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesUtil } from '@/common/shared_preferences_util';
 import { UserManager } from '@/common/user_manager';
 import { BaseUrl, productionUrls, testUrls } from '@/hq_common_lib/api/base_url';

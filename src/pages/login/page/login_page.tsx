@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { SharedPreferencesUtil } from '@/common/shared_preferences_util';
 import { UserManager } from '@/common/user_manager';
-import { RETRY_TEXT, clientStayedSilent } from '@/hq_common_lib/api/hq_upload_api';
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
+import { clientStayedSilent, RETRY_TEXT } from '@/hq_common_lib/api/hq_upload_api';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { BasicInfoModel } from '@/models/basic_info_model';
 import { BasePageState } from '@/pages/base/base_page';

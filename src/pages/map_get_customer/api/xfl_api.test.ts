@@ -3,9 +3,9 @@ import { recordRequests } from '@mock/requests';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/common/user_manager';
+import { logInMapAgent } from '../map_test_helper';
 import { XflCourtBindItem, XflCourtBindRecordParams } from '../model/xfl_court_bind_record_model';
 import { XflApi } from './xfl_api';
-import { logInMapAgent } from '../map_test_helper';
 
 beforeEach(() => logInMapAgent());
 afterEach(() => UserManager.resetForTests());

@@ -7,7 +7,7 @@ import { XflClaimCourtModel } from '../model/xfl_claim_court_model';
 import { XflClaimCourtNumModel, XflClaimCourtNumParams } from '../model/xfl_claim_court_num_model';
 import { XflClaimableCourtModel } from '../model/xfl_claimable_court_model';
 import { XflCourtBindListModel } from '../model/xfl_court_bind_list_model';
-import { type XflCourtBindRecordParams, XflCourtBindRecordModel } from '../model/xfl_court_bind_record_model';
+import { XflCourtBindRecordModel, type XflCourtBindRecordParams } from '../model/xfl_court_bind_record_model';
 import { XflCourtDataModel } from '../model/xfl_court_data_model';
 import { XflCourtPackModel } from '../model/xfl_court_pack_model';
 

@@ -9,13 +9,13 @@ import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { act, renderWithProviders, screen, waitFor, within } from '../../../../test/render';
+import { logInMapAgent } from '../map_test_helper';
 import { GaoDePortBusinessListPageState } from './gao_de_port_business_list';
 import {
   GaoDePortHouseListPage,
   type GaoDePortHouseListPageArgs,
   PortHouseListPageState,
 } from './gao_de_port_house_list';
-import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const LIST = '/oak-api/app/saleHouse/list';

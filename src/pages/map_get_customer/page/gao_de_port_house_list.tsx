@@ -1,8 +1,8 @@
 import { Button, Input, SearchBar } from 'antd-mobile';
 import type { ComponentType, ReactNode } from 'react';
 import { UserManager } from '@/common/user_manager';
-import { BaseParams } from '@/models/basic_info_model';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { BaseParams } from '@/models/basic_info_model';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import {

@@ -6,8 +6,8 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
-import { cptBuyUrl, MapGetCustomerPageState, readPermission } from './map_get_guest_page';
 import { logInMapAgent } from '../map_test_helper';
+import { cptBuyUrl, MapGetCustomerPageState, readPermission } from './map_get_guest_page';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const AUTH = '/oak-api/app/gaoDe/equityHouseAuth';

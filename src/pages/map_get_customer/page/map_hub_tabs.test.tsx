@@ -11,6 +11,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { act, renderWithProviders, screen, waitFor, within } from '../../../../test/render';
+import { logInMapAgent } from '../map_test_helper';
 import { CptBoroughModel } from '../model/cpt_borough_list_model';
 import { GaoDeEquityHousesListModel } from '../model/gao_de_equity_houses_model';
 import { CptOrderListItemView } from '../widget/cpt_order_list_item_view';
@@ -19,7 +20,6 @@ import { CPTOrderCommunityPageState } from './cpt_order_community_page';
 import { GaoDePortHousesPageState } from './gao_de_port_house_page';
 import { GaoDeRightsHousesListPageState } from './gao_de_rights_houses_list_page';
 import { GaoDeRightsHousesPageState } from './gao_de_rights_houses_page';
-import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

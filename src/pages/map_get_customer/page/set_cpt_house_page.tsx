@@ -20,7 +20,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { SetCptItemView } from '../widget/set_cpt_house_item_view';
-import { checkCustomRange, digitsOnly, RangeRow, type RangeFieldsState } from './gao_de_port_house_list';
+import { checkCustomRange, digitsOnly, type RangeFieldsState, RangeRow } from './gao_de_port_house_list';
 import './gao_de_port_house_list.css';
 import './set_cpt_house_page.css';
 

@@ -10,14 +10,14 @@ import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { act, renderRoute, renderWithProviders, screen, waitFor, within } from '../../../../test/render';
 import { XflApi } from '../api/xfl_api';
+import { logInMapAgent } from '../map_test_helper';
+import { XflCourtBindListItem } from '../model/xfl_court_bind_list_model';
 import { XflCourtItem } from '../model/xfl_court_data_model';
 import { bindStateOf, XingFuLiPortNewHouseBindItemView } from '../widget/xing_fu_li_port_new_house_binditem_view';
-import { XflCourtBindListItem } from '../model/xfl_court_bind_list_model';
 import { bindButtonOf } from '../widget/xing_fu_li_search_item_view';
 import { XingFuLiNewHouseBindDetailPageState } from './xing_fu_li_new_house_bind_detail';
 import { XingFuLiPortNewHousePage } from './xing_fu_li_port_new_house_page';
 import { XingFuLiSearchCommunityPageState } from './xing_fu_li_search_community_page';
-import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

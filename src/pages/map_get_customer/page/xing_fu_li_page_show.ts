@@ -1,6 +1,6 @@
 import { BaseRefreshPageState } from '@/pages/base/base_refresh_page';
-import type { PageHandle } from '@/platform/host/page_context';
 import { hostContainer } from '@/platform/host/host_container';
+import type { PageHandle } from '@/platform/host/page_context';
 
 /**
  * Calls `onPageShow` each time the page that holds a nested list (for the hub's tabs, the

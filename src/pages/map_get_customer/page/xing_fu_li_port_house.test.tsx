@@ -7,9 +7,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { GaoDeHouseFilterConditionPriceModel, GaoDeHouseFilterConditionStatusModel } from '@/pages/house_manage';
 import { renderRoute, screen, waitFor, within } from '../../../../test/render';
+import { logInMapAgent } from '../map_test_helper';
 import type { GaoDePortHouseListPageArgs } from './gao_de_port_house_list';
 import { XingFuLiPortHouseListPageState } from './xing_fu_li_port_house_list';
-import { logInMapAgent } from '../map_test_helper';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const SALE_LIST = '/oak-api/app/saleHouse/list';

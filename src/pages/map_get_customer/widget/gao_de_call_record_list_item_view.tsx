@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/pages/house_manage';
 import { Logger } from '@/platform/logger';
-import { dialPhone } from './dial_phone';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import type { GaoDeCallRecordModel } from '../model/gao_de_call_record_model';
+import { dialPhone } from './dial_phone';
 import './gao_de_call_records.css';
 
 const log = new Logger('gaoDeCallRecord');

@@ -1,5 +1,5 @@
-import { ImageUtil } from '@/utils/image_util';
 import { DialogUtil } from '@/utils/dialog_util';
+import { ImageUtil } from '@/utils/image_util';
 import type { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
 import './gao_de_port_houseBusiness_tip_dialog.css';
 

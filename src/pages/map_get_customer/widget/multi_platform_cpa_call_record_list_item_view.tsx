@@ -1,6 +1,6 @@
-import { dialPhone } from './dial_phone';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import type { GaoDeCallAndIMRecordModel } from '../model/gao_de_callAndIM_record_model';
+import { dialPhone } from './dial_phone';
 import { LeadCard } from './gao_de_call_record_list_item_view';
 import './gao_de_call_records.css';
 

@@ -1,14 +1,14 @@
 import { type ReactNode, useReducer } from 'react';
+import { UserManager } from '@/common/user_manager';
 import { HttpError } from '@/hq_common_lib/http/envelope';
-import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
 import { NetworkImage } from '@/pages/house_manage';
+import { Gaps } from '@/res/gaps';
 import { Util } from '@/Tools/utils/util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { Gaps } from '@/res/gaps';
-import { UserManager } from '@/common/user_manager';
 import { GaoDeApi } from '../api/gao_de_api';
 import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
 import './port_house_item.css';

@@ -8,13 +8,13 @@ import { UserManager } from '@/common/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { renderWithProviders, screen, waitFor, within } from '../../../../test/render';
-import { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
-import { GaoDePortBusinessItemView, businessDetailLine } from './gao_de_port_business_item_view';
-import { GaoDePortHouseItemView, residentialDetailLine } from './gao_de_port_house_item_view';
-import { breakWord } from './port_house_item';
-import { GaoDePortHouseBusinessTipDialog } from './gao_de_port_houseBusiness_tip_dialog';
-import { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
 import { logInMapAgent } from '../map_test_helper';
+import { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
+import { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
+import { businessDetailLine, GaoDePortBusinessItemView } from './gao_de_port_business_item_view';
+import { GaoDePortHouseItemView, residentialDetailLine } from './gao_de_port_house_item_view';
+import { GaoDePortHouseBusinessTipDialog } from './gao_de_port_houseBusiness_tip_dialog';
+import { breakWord } from './port_house_item';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

@@ -1,5 +1,5 @@
-import { HouseSourceDialog } from '@/widgets/dialogs/house_source_dialog';
 import { DialogUtil } from '@/utils/dialog_util';
+import { HouseSourceDialog } from '@/widgets/dialogs/house_source_dialog';
 import type { XflCourtBindListItem } from '../model/xfl_court_bind_list_model';
 import './xing_fu_li_court_rows.css';
 

@@ -2,8 +2,8 @@ import { type ComponentType, lazy } from 'react';
 import { asString } from '@/hq_common_lib/utils/hq_data_util';
 import { readField } from '@/hq_common_lib/utils/json_record';
 import { SlidingPageRoute } from '@/platform/host/page_route';
-import type { RouteMap } from '@/routes/route_types';
 import type { JsonObject } from '@/platform/json';
+import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 
 const PersonalInfoPage = lazy(() =>

@@ -3,10 +3,10 @@ import { server } from '@mock/node';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logInForTests } from '../../../../test/login';
-import { AiActiveAddApi } from './ai_active_add_api';
-import { AiActiveApi } from './ai_active_api';
 import { DeptListRequest } from '../model/ai_active_add_models';
 import { LeadActivateJobFilter, LeadActivateJobRequest } from '../model/ai_potential_activate_mission_item';
+import { AiActiveAddApi } from './ai_active_add_api';
+import { AiActiveApi } from './ai_active_api';
 
 type Body = Record<string, unknown>;
 

@@ -6,11 +6,11 @@ import type { BaseResponse } from '@/Tools/http/base_response';
 import { HttpUtil } from '@/Tools/http/http_util';
 import { logger } from '@/Tools/utils/log_util';
 import {
-  type CityListResult,
   CityItem,
+  type CityListResult,
+  CustomerStatItem,
   type CustomerStatsQuery,
   type CustomerStatsResult,
-  CustomerStatItem,
   type DefaultContentAndHooks,
   DeptItem,
   type DeptListRequest,

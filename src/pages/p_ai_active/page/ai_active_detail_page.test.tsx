@@ -10,8 +10,8 @@ import { logInForTests } from '../../../../test/login';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { AiActiveDetailApi } from '../api/ai_active_detail_api';
 import {
-  AiActiveDetailItem,
   ActiveDetailListResModel,
+  AiActiveDetailItem,
   ExecutionResult,
   itemToDetailModel,
   ReplyStatus,

@@ -22,8 +22,8 @@ import {
 } from '../model/ai_potential_activate_mission_item';
 import { AiActiveDetailRoute } from '../route/ai_active_detail_route';
 import { AiActiveController } from '../state/ai_active_controller';
-import { GENERAL_STANDARD, showPersonCategoryDialog } from '../widget/person_category_dialog';
 import { blurOnOutsideTap, confirmDeleteTask } from '../widget/page_helpers';
+import { GENERAL_STANDARD, showPersonCategoryDialog } from '../widget/person_category_dialog';
 import './ai_active_page.css';
 
 // The activation job list: the agent's jobs newest first, searched by name and filtered

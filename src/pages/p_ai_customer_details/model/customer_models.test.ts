@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseAiMessageContent, parseHighlightText } from './chat_text';
 import { CustomerDetailMessageListModel } from './customer_detail_message_list_model';
-import { callClock, CustomerFollowListResultModel, FollowUpModel } from './customer_follow_list_model';
+import { CustomerFollowListResultModel, callClock, FollowUpModel } from './customer_follow_list_model';
 import { CustomerInfoModel, getFollowStageString, getSourceString, intentString } from './customer_info_model';
 
 const customer = (over: Record<string, unknown>) => CustomerInfoModel.fromJson(over);

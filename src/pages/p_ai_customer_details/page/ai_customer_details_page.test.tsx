@@ -6,11 +6,11 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayers } from '@/platform/audio_player';
 import { SnackBar } from '@/platform/snack_bar';
-import { FakeVoicePlayer } from './fake_voice_player';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { logInForTests } from '../../../../test/login';
 import { act, renderRoute, screen, waitFor, within } from '../../../../test/render';
 import { AiCustomerDetailsPageState, sendTimeRange } from './ai_customer_details_state';
+import { FakeVoicePlayer } from './fake_voice_player';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 let audio: FakeVoicePlayer;

@@ -6,8 +6,8 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { AiLeadCategory } from '@/pages/p_ai_leads';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import {
-  AiCustomerDetailsLocalization as L,
   type AiCustomerDetailsTextKey,
+  AiCustomerDetailsLocalization as L,
 } from '../localization/ai_customer_details_localization';
 import {
   type CustomerInfoModel,

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { AudioOutline, StopOutline, PictureWrongOutline, PlayOutline } from 'antd-mobile-icons';
+import { AudioOutline, PictureWrongOutline, PlayOutline, StopOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import { type ChatPiece, parseAiMessageContent } from '../model/chat_text';

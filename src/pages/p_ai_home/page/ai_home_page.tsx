@@ -1,6 +1,6 @@
 import { BasePageState } from '@/pages/base/base_page';
-import { AiCustomerLocalization } from '@/pages/p_ai_customer';
 import { statefulPage } from '@/pages/base/stateful_page';
+import { AiCustomerLocalization } from '@/pages/p_ai_customer';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { PlainPageRoute } from '@/platform/host/page_route';
-import type { RouteMap } from '@/routes/route_types';
 import { asT } from '@/hq_common_lib/utils/hq_data_util';
+import { PlainPageRoute } from '@/platform/host/page_route';
 import { isObject } from '@/platform/json';
+import type { RouteMap } from '@/routes/route_types';
 
 const AiMainNavigationPage = lazy(() =>
   import('../page/ai_main_navigation_page').then((m) => ({ default: m.AiMainNavigationPage })),

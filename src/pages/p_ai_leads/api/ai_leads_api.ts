@@ -3,8 +3,8 @@ import { isObject } from '@/hq_common_lib/utils/hq_data_util';
 import { getCRMTokenHeader } from '@/Tools/api/crm_header_helper';
 import { HttpUtil } from '@/Tools/http/http_util';
 import { logger } from '@/Tools/utils/log_util';
-import { type AiLeadCategory, AiLeadCategory as Category, levelToIntentLevel } from '../model/ai_lead_category';
 import { AiFilterCityModel, AiFilterDistrictModel, AiFilterStreetModel } from '../model/ai_filter_models';
+import { type AiLeadCategory, AiLeadCategory as Category, levelToIntentLevel } from '../model/ai_lead_category';
 import { AiLeadsListDataModel, type AiLeadsListReqModel } from '../model/ai_leads_list_models';
 
 const post = (params: Record<string, unknown>, path: string) =>

@@ -1,5 +1,5 @@
-import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import { defineRecord, field, listField, listOf, objectOf } from '@/hq_common_lib/utils/json_record';
 import { AiLeadCategory, intentLevelCardText } from './ai_lead_category';
 

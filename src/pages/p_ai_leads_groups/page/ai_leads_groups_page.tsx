@@ -2,6 +2,7 @@ import { PullToRefresh, Segmented, SpinLoading } from 'antd-mobile';
 import { InformationCircleOutline, SetOutline } from 'antd-mobile-icons';
 import { GlobalCacheManager } from '@/common/global_cache_manager';
 import { BasePageState, requestAnimationFrameSafe } from '@/pages/base/base_page';
+import { RefreshTexts } from '@/pages/base/base_refresh_page';
 import { Get, useController } from '@/pages/base/get';
 import { statefulPage } from '@/pages/base/stateful_page';
 import {
@@ -14,7 +15,6 @@ import {
   showPersonCategoryDialog,
 } from '@/pages/p_ai_active';
 import { type AiLeadsPageArgs, AiLeadsRoute } from '@/pages/p_ai_leads';
-import { RefreshTexts } from '@/pages/base/base_refresh_page';
 import { logger } from '@/Tools/utils/log_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';

@@ -1,8 +1,8 @@
 import {
   AiMomentTaskModel,
   type AiMomentTaskStatus,
-  AiMomentTaskStatus as S,
   MaterialCategory,
+  AiMomentTaskStatus as S,
 } from '../model/ai_moment_task_model';
 
 /** Sample client of the moments tasks: two fixed tasks after 500 ms. */

@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { SnackBar } from '@/platform/snack_bar';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { renderRoute, screen, within } from '../../../../test/render';
 import { AiMomentApi } from '../api/ai_moment_api';
 import { AiMomentTaskStatus } from '../model/ai_moment_task_model';

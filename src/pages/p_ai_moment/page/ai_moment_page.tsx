@@ -5,6 +5,7 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { SnackBar } from '@/platform/snack_bar';
+import { LatestReply } from '@/utils/latest_reply';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { AiMomentApi } from '../api/ai_moment_api';
@@ -14,7 +15,6 @@ import {
   MATERIAL_CATEGORY_LABEL,
   statusLabel,
 } from '../model/ai_moment_task_model';
-import { LatestReply } from '@/utils/latest_reply';
 import './ai_moment_page.css';
 
 const log = new Logger('aiMomentPage');

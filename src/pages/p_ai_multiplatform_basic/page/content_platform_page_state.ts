@@ -1,12 +1,12 @@
 import { logger } from '@/Tools/utils/log_util';
 import type { ContentPlatformClient } from '../api/content_platform_api';
-import { AutoReplyPageState } from './auto_reply_page_state';
 import {
   type ContentPlatformSettings,
   SpecialReplyTemplate,
   VIDEO_REPLY_MODE_LABELS,
   VideoReplyMode,
 } from '../model/content_platform_settings';
+import { AutoReplyPageState } from './auto_reply_page_state';
 
 // The settings page of a content platform (WeChat Channels, Douyin, Xiaohongshu). The three
 // pages differ only in their title, route name and sample client; each member page derives

@@ -1,10 +1,10 @@
-import { CommunityListModel } from '@/pages/community';
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { objectOf } from '@/hq_common_lib/utils/json_record';
 import { logger } from '@/hq_common_lib/utils/log_util';
 import type { CommunityModel } from '@/models/community_model';
+import { CommunityListModel } from '@/pages/community';
 import { AnswerListModel } from '../model/answer_model';
 import { AnswerReplyModel, ReplyInfoModel } from '../model/answer_reply_model';
 import { AnswerResultModel } from '../model/answer_result_model';

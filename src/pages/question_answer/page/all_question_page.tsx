@@ -1,5 +1,5 @@
-import { statefulPage } from '@/pages/base/stateful_page';
 import type { PageReply } from '@/pages/base/base_refresh_page';
+import { statefulPage } from '@/pages/base/stateful_page';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { QuestionAnswerApi } from '../api/question_answer_api';
@@ -9,8 +9,8 @@ import { QuestionSearchHistoryModel } from '../model/question_search_history_mod
 import { AskButton } from '../widget/ask_button';
 import { QuestionClassifyView } from '../widget/question_classify_view';
 import { QuestionSearchBox } from '../widget/question_search_box';
-import { QuestionRows } from './question_list_view';
 import { pageOf, QuestionListPageState } from './question_list_state';
+import { QuestionRows } from './question_list_view';
 
 /** Opens the search results of one class (the search history is not touched). */
 export function openClassResults(c: { id?: string; name?: string }): void {

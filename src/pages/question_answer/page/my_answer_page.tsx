@@ -3,8 +3,8 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { QuestionAnswerApi } from '../api/question_answer_api';
 import type { AskModel } from '../model/ask_model';
 import { AskButton } from '../widget/ask_button';
-import { MyListPage } from './question_list_view';
 import { pageOf, QuestionListPageState } from './question_list_state';
+import { MyListPage } from './question_list_view';
 
 export class MyAnswerPageState extends QuestionListPageState {
   readonly screenName = 'my_answer_list_page';

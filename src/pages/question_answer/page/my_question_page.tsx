@@ -5,8 +5,8 @@ import { QuestionAnswerApi } from '../api/question_answer_api';
 import { AskEvent } from '../event/question_answer_event';
 import type { AskModel } from '../model/ask_model';
 import { AskButton } from '../widget/ask_button';
-import { MyListPage } from './question_list_view';
 import { pageOf, QuestionListPageState } from './question_list_state';
+import { MyListPage } from './question_list_view';
 
 export class MyQuestionPageState extends QuestionListPageState {
   readonly screenName = 'my_ask_list_page';

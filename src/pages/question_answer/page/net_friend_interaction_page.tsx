@@ -5,14 +5,14 @@ import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { RedPoint } from '@/widgets/red_point';
 import { QuestionAnswerApi } from '../api/question_answer_api';
-import { agentBrokerId } from '../model/role_type';
 import type { AskModel } from '../model/ask_model';
+import { agentBrokerId } from '../model/role_type';
 import { AskButton } from '../widget/ask_button';
 import { EmptyInfoView } from '../widget/empty_info_view';
 import { STORY_ID } from '../widget/question_share';
 import { SwipeTabs } from '../widget/swipe_tabs';
-import { AskRuleAction, QuestionRows } from './question_list_view';
 import { pageOf, QuestionListPageState } from './question_list_state';
+import { AskRuleAction, QuestionRows } from './question_list_view';
 import './question_lists.css';
 
 const SCREEN = 'my_interact_page';

@@ -3,8 +3,8 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { QuestionAnswerApi } from '../api/question_answer_api';
 import type { AskModel } from '../model/ask_model';
 import { EmptyInfoView } from '../widget/empty_info_view';
-import { QuestionRows } from './question_list_view';
 import { pageOf, QuestionListPageState } from './question_list_state';
+import { QuestionRows } from './question_list_view';
 
 export interface QuestionAnswerTabListPageArgs {
   /** 0 "与我相关的问题", 1 "待回答". */

@@ -1,7 +1,7 @@
 import { eventBus, type Unsubscribe } from '@/hq_common_lib/utils/event_bus';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
-import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { AnswerEvent } from '../event/question_answer_event';
 import type { AskListModel, AskModel } from '../model/ask_model';
 import { STORY_ID } from '../widget/question_share';

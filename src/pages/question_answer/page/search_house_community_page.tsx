@@ -1,6 +1,6 @@
+import type { CommunityModel } from '@/models/community_model';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import type { CommunityModel } from '@/models/community_model';
 import { Logger } from '@/platform/logger';
 import { LatestReply } from '@/utils/latest_reply';
 import { QuestionAnswerApi } from '../api/question_answer_api';

@@ -6,8 +6,8 @@ import type { AskModel } from '../model/ask_model';
 import type { QuestionSearchHistoryModel } from '../model/question_search_history_model';
 import { EmptyInfoView } from '../widget/empty_info_view';
 import { QuestionSearchBox } from '../widget/question_search_box';
-import { QuestionRows } from './question_list_view';
 import { QuestionListPageState } from './question_list_state';
+import { QuestionRows } from './question_list_view';
 
 export interface SearchQuestionResultPageArgs {
   historyModel: QuestionSearchHistoryModel;

@@ -1,10 +1,10 @@
 import { lazy, type ReactNode } from 'react';
 import { asString } from '@/hq_common_lib/utils/hq_data_util';
 import { AiHomeTimeEditDialog } from '@/pages/p_ai_home';
-import { Logger } from '@/platform/logger';
-import { SlidingPageRoute, type RouteSettings } from '@/platform/host/page_route';
-import type { RouteMap } from '@/routes/route_types';
+import { type RouteSettings, SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject as JsonMap } from '@/platform/json';
+import { Logger } from '@/platform/logger';
+import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 import { AnswerModel } from '../model/answer_model';
 import { QuestionInfoModel } from '../model/question_info_model';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
-import { ImageUtil } from '@/utils/image_util';
 import { STORY_ID } from './question_share';
 import './positioned_ask_view.css';
 

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { recordRequests } from '@mock/requests';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/hq_common_lib/http/envelope';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RecruitApi } from './recruit_api';

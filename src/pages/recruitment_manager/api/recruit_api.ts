@@ -1,8 +1,8 @@
+import { UserManager } from '@/common/user_manager';
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { objectOf, recordsOf } from '@/hq_common_lib/utils/json_record';
-import { UserManager } from '@/common/user_manager';
 import { ApplyRecordListModel } from '../model/apply_record_model';
 import { JobAreaAndBusinessModel } from '../model/job_area_and_business_model';
 import { JobDetailModel } from '../model/job_detail_model';

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '@mock/envelope';
 import { recruitShareMock } from '@mock/handlers/recruit_share_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clipboard } from '@/platform/clipboard';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';

@@ -1,7 +1,7 @@
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { Logger } from '@/platform/logger';
 import type { JsonObject } from '@/platform/json';
+import { Logger } from '@/platform/logger';
 import { Colours } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
 import { BaseAppBar } from '@/widgets/base_appbar';

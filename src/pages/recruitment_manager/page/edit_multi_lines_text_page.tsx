@@ -1,6 +1,6 @@
 import { statefulPage } from '@/pages/base/stateful_page';
-import { RecruitEditorState } from './recruit_editor_state';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
+import { RecruitEditorState } from './recruit_editor_state';
 import './edit_multi_lines_text_page.css';
 
 export interface EditMultiLinesTextPageArgs {

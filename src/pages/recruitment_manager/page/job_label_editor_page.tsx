@@ -1,7 +1,7 @@
 import { statefulPage } from '@/pages/base/stateful_page';
-import { RecruitEditorState } from './recruit_editor_state';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { TagChipEditor } from '@/widgets/tag_editor/tag_chip_editor';
+import { RecruitEditorState } from './recruit_editor_state';
 import './job_label_editor_page.css';
 
 export interface JobLabelEditorPageArgs {

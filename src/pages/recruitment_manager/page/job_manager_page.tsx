@@ -1,6 +1,6 @@
+import { eventBus, type Unsubscribe } from '@/hq_common_lib/utils/event_bus';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { HouseFilterDropdown } from '@/pages/house_manage';
-import { eventBus, type Unsubscribe } from '@/hq_common_lib/utils/event_bus';
 import { Util } from '@/Tools/utils/util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';

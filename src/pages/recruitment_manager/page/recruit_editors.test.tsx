@@ -1,6 +1,6 @@
+import { recruitMock } from '@mock/handlers/recruit_handlers';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/utils/dialog_util';

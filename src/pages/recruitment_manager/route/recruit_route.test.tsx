@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { RouteUtil } from '@/routes/route_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { renderRoute, screen } from '../../../../test/render';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 import { asInt, asString, isObject } from '@/hq_common_lib/utils/hq_data_util';
 import { readField } from '@/hq_common_lib/utils/json_record';
-import type { JsonObject } from '@/platform/json';
 import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 import type { RouteMap } from '@/routes/route_types';
 import { RouteUtil } from '@/routes/route_util';
 

@@ -1,6 +1,6 @@
-import { MediaPicker } from '@/platform/media_picker';
-import { FileRegistry } from '@/platform/file_registry';
 import { isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { FileRegistry } from '@/platform/file_registry';
+import { MediaPicker } from '@/platform/media_picker';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { PermissionUtil } from '@/utils/permission_util';

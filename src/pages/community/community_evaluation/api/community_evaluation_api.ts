@@ -1,8 +1,8 @@
+import { UserManager } from '@/common/user_manager';
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
 import type { BaseResponse } from '@/hq_common_lib/http/base_response';
 import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import { type JsonObject, requireObject } from '@/hq_common_lib/utils/hq_data_util';
-import { UserManager } from '@/common/user_manager';
 import { CommunityEvaluationRecordModel } from '../model/community_evaluation_record_model';
 import {
   CommunityEvaluationEditingModel,

@@ -9,8 +9,8 @@ import {
 } from './community_evaluation_settings_model';
 import { CommunityPicsModel } from './community_pics_model';
 import { CommunityVideosModel } from './community_videos_model';
-import { EvaluationRecord, EvaluationRecordList } from './evaluation_record_list';
 import { parseRecordId } from './evaluation_ids';
+import { EvaluationRecord, EvaluationRecordList } from './evaluation_record_list';
 import { HotCommunity, MainCommunity } from './hot_community';
 
 const HOT_REQUIRED = {

@@ -1,11 +1,11 @@
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, post } from '@mock/envelope';
 import {
   evaluationSampleSwitches,
   resetCommunityEvaluationSamples,
 } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { hostContainer } from '@/platform/host/host_container';

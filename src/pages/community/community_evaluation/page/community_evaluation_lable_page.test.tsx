@@ -1,8 +1,8 @@
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, post } from '@mock/envelope';
 import { resetCommunityEvaluationSamples, sampleSettings } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { RouteUtil } from '@/routes/route_util';

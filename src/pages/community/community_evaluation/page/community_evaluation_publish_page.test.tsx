@@ -1,8 +1,8 @@
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, post } from '@mock/envelope';
 import { MISSING_EVALUATION_ID, resetCommunityEvaluationSamples } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';

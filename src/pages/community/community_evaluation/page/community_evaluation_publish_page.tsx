@@ -1,14 +1,14 @@
-import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import type { PointerEvent } from 'react';
 import { H5Url } from '@/api/h5_url';
 import { UserManager } from '@/common/user_manager';
 import { asInt, asString, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
-import { Util } from '@/Tools/utils/util';
-import { Logger } from '@/platform/logger';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
+import { Logger } from '@/platform/logger';
 import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
+import { Util } from '@/Tools/utils/util';
 import { CommonUtil } from '@/utils/common_util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -24,8 +24,8 @@ import type {
   CommunityEvaluationSettingsModel,
   CommunitySettingDesc,
 } from '../model/community_evaluation_settings_model';
-import { CommunityEvaPublishItemView } from '../widget/community_eva_publish_itemView';
 import { parseRecordId } from '../model/evaluation_ids';
+import { CommunityEvaPublishItemView } from '../widget/community_eva_publish_itemView';
 import './community_evaluation_publish_page.css';
 
 const log = new Logger('evaluationPublish');

@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, post } from '@mock/envelope';
 import {
   resetCommunityEvaluationSamples,
@@ -6,6 +5,7 @@ import {
   submittedEvaluations,
 } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { PickVideoModel } from '@/models/pick_video_model';

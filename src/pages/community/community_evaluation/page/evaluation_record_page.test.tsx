@@ -1,9 +1,9 @@
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '@mock/envelope';
 import { resetCommunityEvaluationSamples } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { hostContainer } from '@/platform/host/host_container';
@@ -13,9 +13,9 @@ import { EvaluationEvent } from '../event/evaluation_event';
 import { PENDING_SHARE_TEXT } from '../event/evaluation_share';
 import { Info } from '../model/community_evaluation_record_model';
 import { EvaluationRecordEvaluTabPageState, shownCategories } from './evaluation_record_evalu_tab_page';
-import { mediaStatusTag } from './media_record_tab';
 import { EvaluationRecordPicTabPageState } from './evaluation_record_pic_tab_page';
 import { EvaluationRecordVideoTabPageState } from './evaluation_record_video_tab_page';
+import { mediaStatusTag } from './media_record_tab';
 
 function mounted<S extends { mount(): void }>(state: S): S {
   state.mount();

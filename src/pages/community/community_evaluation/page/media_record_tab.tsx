@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { UserManager } from '@/common/user_manager';
-import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';

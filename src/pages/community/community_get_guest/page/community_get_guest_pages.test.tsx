@@ -1,11 +1,11 @@
-import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, formOf, ok, post } from '@mock/envelope';
 import { resetCommunityEvaluationSamples } from '@mock/handlers/community_evaluation_handlers';
 import { resetGetGuestSamples, savedEstateMedia } from '@mock/handlers/community_get_guest_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { recordRequests } from '@mock/requests';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { moveTag } from '@/widgets/tag_editor/tag_list';

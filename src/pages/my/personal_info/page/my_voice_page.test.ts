@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '@mock/envelope';
 import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '@/platform/audio_player';
 import { AudioPlayers } from '@/platform/audio_player';
 import { type AudioRecorder, AudioRecorders } from '@/platform/audio_recorder';

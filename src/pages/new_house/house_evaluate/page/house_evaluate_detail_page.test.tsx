@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import userEvent from '@testing-library/user-event';
 import { fail, ok, post } from '@mock/envelope';
 import { evaluations, resetNewHouseSamples } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';

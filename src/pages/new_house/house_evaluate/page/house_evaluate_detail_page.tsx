@@ -12,9 +12,9 @@ import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { UploadImageGridView2, UploadVideoGridView2 } from '@/widgets/upload_image_grid_view';
 import { HouseEvaluateApi } from '../api/house_evaluate_api';
+import { shareHouseEvaluation } from '../house_evaluate_share';
 import { type HouseEvaluateModel, videoItems } from '../model/house_evaluate_model';
 import type { EvalTag, EvalVideoType } from '../model/house_evaluate_type_model';
-import { shareHouseEvaluation } from '../house_evaluate_share';
 import './house_evaluate.css';
 
 export interface HouseEvaluateDetailPageArgs {

@@ -8,12 +8,12 @@ import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { EmptyView } from '@/widgets/empty_view';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { HouseEvaluateApi } from '../api/house_evaluate_api';
+import { shareHouseEvaluation } from '../house_evaluate_share';
 import {
   type EvaluateTotalCountModel,
   type HouseEvaluateModel,
   parseHousesEvaluationStatus,
 } from '../model/house_evaluate_model';
-import { shareHouseEvaluation } from '../house_evaluate_share';
 import './house_evaluate.css';
 
 /**

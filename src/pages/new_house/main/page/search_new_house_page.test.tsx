@@ -1,8 +1,8 @@
-import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import userEvent from '@testing-library/user-event';
 import { formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { renderRoute, screen, within } from '../../../../../test/render';
 import { SearchNewHouseModel } from '../model/search_new_house_model';

@@ -4,9 +4,9 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayers } from '@/platform/audio_player';
 import { SnackBar } from '@/platform/snack_bar';
-import { FakeVoicePlayer } from '../../page/fake_voice_player';
 import { logInForTests } from '../../../../../test/login';
 import { renderRoute, screen, waitFor, within } from '../../../../../test/render';
+import { FakeVoicePlayer } from '../../page/fake_voice_player';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

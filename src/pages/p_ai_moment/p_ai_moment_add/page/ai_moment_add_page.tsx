@@ -1,8 +1,8 @@
 import { Button, CalendarPickerView, Input, Tabs, TextArea } from 'antd-mobile';
 import { useState } from 'react';
-import { type OrganizationNode, showOrganizationSelector } from '@/pages/common';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
+import { type OrganizationNode, showOrganizationSelector } from '@/pages/common';
 import { SnackBar } from '@/platform/snack_bar';
 import { DialogUtil } from '@/utils/dialog_util';
 import { ImageUtil } from '@/utils/image_util';

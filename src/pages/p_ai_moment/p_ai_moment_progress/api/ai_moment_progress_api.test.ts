@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type DayRange, MomentExecutionResult as R } from '../model/ai_moment_progress_model';
 import { AiMomentProgressMockData } from '../data/ai_moment_progress_mock_data';
+import { type DayRange, MomentExecutionResult as R } from '../model/ai_moment_progress_model';
 import { AiMomentProgressApi } from './ai_moment_progress_api';
 
 afterEach(() => vi.useRealTimers());

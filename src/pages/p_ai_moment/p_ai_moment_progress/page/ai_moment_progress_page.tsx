@@ -6,6 +6,7 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { SnackBar } from '@/platform/snack_bar';
+import { LatestReply } from '@/utils/latest_reply';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { AiMomentProgressApi } from '../api/ai_moment_progress_api';
 import { AiMomentProgressLocalization as L } from '../localization/ai_moment_progress_localization';
@@ -16,7 +17,6 @@ import {
   type MomentExecutionResult,
   RESULT_LOOK,
 } from '../model/ai_moment_progress_model';
-import { LatestReply } from '@/utils/latest_reply';
 import './ai_moment_progress_page.css';
 
 const log = new Logger('aiMomentProgressPage');
