@@ -141,7 +141,8 @@ describe('AiActiveDetailPage', () => {
     const log = recordRequests();
     renderRoute('/aiActiveDetailPage', { customerId: '0', summaryInfo: { id: 0, execute_num: 0 } });
     const page = await screen.findByTestId('aiActiveDetailPage');
-    expect(within(page).getByText('暂无激活进度记录')).toBeVisible();
+    // The empty state is drawn once the page has started, just after its first frame.
+    expect(await within(page).findByText('暂无激活进度记录')).toBeVisible();
     expect(within(page).getByLabelText('发送统计')).toHaveTextContent('0/0');
     await log.settled();
     expect(log.paths()).not.toContain(TASKS);
