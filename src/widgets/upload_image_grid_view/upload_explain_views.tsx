@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { H5Url } from '@/api/h5_url';
-import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { gridClassName as cx } from './grid_cells';
 import './upload_explain_views.css';
 
@@ -26,7 +26,7 @@ export function UploadImageTitle({ titleText, noteText, className, style }: Uplo
 const AGREEMENT_TITLE = '上传服务条款';
 
 function _openUploadAgreementH5(): void {
-  void NavigatorUtil.push('/native/webViewPage', { url: H5Url.uploadAgreement, title: AGREEMENT_TITLE });
+  WebViewUtil.open(H5Url.uploadAgreement, AGREEMENT_TITLE);
 }
 
 function AgreementLink() {

@@ -8,6 +8,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Gaps } from '@/res/gaps';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { GaoDeApi } from '../api/gao_de_api';
 import { GaoDeSwitchStatusEvent } from '../event/gao_de_switch_status_event';
@@ -86,12 +87,9 @@ export class GaoDeCallDetailPageState extends BasePageState<Record<string, unkno
     eventBus.fire(new GaoDeSwitchStatusEvent(this.sellState, this.rentState));
   };
 
-  openRule = (): void =>
-    void NavigatorUtil.push('/native/webViewPage', { url: H5Url.gaoDeCallRule, title: '高德来电规则' });
-  openExample = (): void =>
-    void NavigatorUtil.push('/native/webViewPage', { url: H5Url.gaoDeCallExample, title: '投放效果演示' });
-  openIntroduce = (): void =>
-    void NavigatorUtil.push('/native/webViewPage', { url: H5Url.gaoDeCallIntroduce, title: '' });
+  openRule = (): void => WebViewUtil.open(H5Url.gaoDeCallRule, '高德来电规则');
+  openExample = (): void => WebViewUtil.open(H5Url.gaoDeCallExample, '投放效果演示');
+  openIntroduce = (): void => WebViewUtil.open(H5Url.gaoDeCallIntroduce, '');
   openBuyRecords = (): void => void NavigatorUtil.push('/gaoDeCallBuyRecordPage', {});
   openCallRecords = (): void => void NavigatorUtil.push('/gaoDeCallRecordPage', {});
   callHotline = (): void => void dialPhone(GAODE_HOTLINE);

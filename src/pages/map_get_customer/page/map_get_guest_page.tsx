@@ -9,6 +9,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { DialogUtil } from '@/utils/dialog_util';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ChangeableWidthTabIndicator } from '@/widgets/custom/changeable_width_tab_indicator';
 import { GaoDeApi } from '../api/gao_de_api';
@@ -175,7 +176,7 @@ export class MapGetCustomerPageState extends BasePageState<MapGetCustomerPageArg
   };
 
   gotoBuyPage = (): void => {
-    void NavigatorUtil.push('/native/webViewPage', { url: cptBuyUrl(), title: '' });
+    WebViewUtil.open(cptBuyUrl(), '');
   };
 
   gotoBuyPacket = (): void => {

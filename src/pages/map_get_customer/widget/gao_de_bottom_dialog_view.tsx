@@ -6,7 +6,7 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
 import { Util } from '@/Tools/utils/util';
 import { ImageUtil } from '@/utils/image_util';
-import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { GaoDeSwitchStatusEvent } from '../event/gao_de_switch_status_event';
 import type { GaoDeCallInfoModel } from '../model/gao_de_call_info_model';
 import { GaoDeSwitchView } from './gao_de_call_switch_widget';
@@ -70,7 +70,7 @@ export class GaoDeBottomDialogViewState extends State<GaoDeBottomDialogViewArgs>
   };
 }
 
-const openAgreement = (url: string, title: string) => void NavigatorUtil.push('/native/webViewPage', { url, title });
+const openAgreement = (url: string, title: string) => WebViewUtil.open(url, title);
 
 export const GaoDeBottomDialogView = statefulPage(GaoDeBottomDialogViewState, ({ state }) => {
   const info = state.args.info;

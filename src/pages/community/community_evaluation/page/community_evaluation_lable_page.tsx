@@ -10,6 +10,7 @@ import { Gaps } from '@/res/gaps';
 import { Util } from '@/Tools/utils/util';
 import { CommonUtil } from '@/utils/common_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { UploadImageGridView } from '@/widgets/upload_image_grid_view';
@@ -154,7 +155,7 @@ export class CommunityEvaluationLabelPageState extends BasePageState<JsonObject>
   };
 
   openRule = (): void => {
-    void NavigatorUtil.push('/native/webViewPage', { url: H5Url.evaluationRule, title: '规则' });
+    WebViewUtil.open(H5Url.evaluationRule, '规则');
   };
 
   /** The first failed check's toast text, or undefined when the choices pass. */

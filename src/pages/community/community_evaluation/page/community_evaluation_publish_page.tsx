@@ -5,14 +5,13 @@ import { asInt, asString, isObject, type JsonObject } from '@/hq_common_lib/util
 import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
-import { Logger } from '@/platform/logger';
 import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { Util } from '@/Tools/utils/util';
 import { CommonUtil } from '@/utils/common_util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { TextUtil } from '@/utils/text_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { ChooseExampleDialog } from '@/widgets/dialogs/choose_example_dialog';
@@ -27,8 +26,6 @@ import type {
 import { parseRecordId } from '../model/evaluation_ids';
 import { CommunityEvaPublishItemView } from '../widget/community_eva_publish_itemView';
 import './community_evaluation_publish_page.css';
-
-const log = new Logger('evaluationPublish');
 
 export const PublishStep1Texts = {
   tooFew: '请选择至少3个角度进行点评~',
@@ -191,18 +188,14 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
   };
 
   openRule = (): void => {
-    void NavigatorUtil.push('/native/webViewPage', { url: H5Url.evaluationRule, title: '规则' });
+    WebViewUtil.open(H5Url.evaluationRule, '规则');
   };
 
   onTapBanner = (): void => {
     const link = this.bannerLink;
     if (link === '') return;
-    // The address comes from a reply: only a web address may reach the host's web view.
-    if (!TextUtil.isWebAddress(link)) {
-      log.e('banner link is no web address; ignored');
-      return;
-    }
-    void NavigatorUtil.push('/native/webViewPage', { url: link, title: '' });
+    // The address comes from a reply: the web view door opens only a web address.
+    WebViewUtil.open(link, '');
   };
 
   // ---- next step ----

@@ -11,6 +11,7 @@ import { Gaps } from '@/res/gaps';
 import { Util } from '@/Tools/utils/util';
 import { CommonUtil } from '@/utils/common_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { UploadImageTitle, UploadVideoGridView } from '@/widgets/upload_image_grid_view';
@@ -153,7 +154,7 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
   };
 
   openTerms = (): void => {
-    void NavigatorUtil.push('/native/webViewPage', { url: H5Url.evaluationRule, title: '上传服务条款' });
+    WebViewUtil.open(H5Url.evaluationRule, '上传服务条款');
   };
 
   /** The videos of every category that has some, as the server takes them. */

@@ -2,7 +2,7 @@ import { H5Url } from '@/api/h5_url';
 import { asString, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { CommonUtil } from '@/utils/common_util';
-import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
 import './upload_community_media_page.css';
 
@@ -10,7 +10,7 @@ import './upload_community_media_page.css';
 // save at a time that closes the page on success, and the title bar with the rules.
 
 function openUploadRule(): void {
-  void NavigatorUtil.push('/native/webViewPage', { url: H5Url.uploadRule, title: '上传规则' });
+  WebViewUtil.open(H5Url.uploadRule, '上传规则');
 }
 
 /** An upload page of one estate ({id}). */

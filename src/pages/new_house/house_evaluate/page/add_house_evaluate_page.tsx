@@ -14,6 +14,7 @@ import { DialogUtil } from '@/utils/dialog_util';
 import { FocusNode } from '@/utils/focus_node';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
 import { ChooseExampleDialog } from '@/widgets/dialogs/choose_example_dialog';
@@ -231,7 +232,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   };
 
   openRule = (): void => {
-    void NavigatorUtil.push('/native/webViewPage', { url: H5Url.houseEvaluationRule, title: '规则' });
+    WebViewUtil.open(H5Url.houseEvaluationRule, '规则');
   };
 
   // ---- publishing ----
