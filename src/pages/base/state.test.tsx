@@ -17,16 +17,20 @@ class TitledState extends State<{ edit: boolean }> {
 }
 
 let last: TitledState | undefined;
+const drawn: string[] = [];
 const Titled = statefulPage(TitledState, ({ state }) => {
   last = state;
+  drawn.push(state.title);
   return <h1>{state.title}</h1>;
 });
 
 describe('statefulPage', () => {
-  it('draws what initState set, and starts once', async () => {
+  it('first draws after initState, so no frame shows the state before start-up', async () => {
+    drawn.length = 0;
     renderWithProviders(<Titled args={{ edit: true }} />);
     expect(await screen.findByRole('heading', { name: '编辑' })).toBeInTheDocument();
     expect(last?.starts).toBe(1);
+    expect(drawn).not.toContain('录入');
   });
 
   it('disposes once on unmount, not between StrictMode mounts', async () => {

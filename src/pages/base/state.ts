@@ -64,7 +64,7 @@ export abstract class State<A = Record<string, unknown>> extends ChangeNotifier 
     this.pageHandle = handle ?? this.pageHandle;
     this._mounted = true;
     this.initState();
-    // The view drew once before initState ran; show what it set.
+    // Draws the page's view for the first time (or redraws a widget with what start-up set).
     this.setState();
   }
 

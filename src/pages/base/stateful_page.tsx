@@ -10,7 +10,8 @@ export interface StatefulPageProps<A> {
 /**
  * Binds a state class to a view. initState runs once after the first mount and
  * dispose once on the final unmount; StrictMode's mount-unmount-mount does not
- * dispose the state in between.
+ * dispose the state in between. The view first draws once initState has run, so its
+ * first frame already shows what start-up set (a loading view, a mode from the args).
  */
 export function statefulPage<A, S extends State<A>>(
   StateClass: new (args: A) => S,
@@ -23,7 +24,7 @@ export function statefulPage<A, S extends State<A>>(
     useEffect(() => {
       state.updateArgs(args);
     }, [state, args]);
-    return <View state={state} />;
+    return state.mounted ? <View state={state} /> : null;
   }
   StatefulPage.displayName = `StatefulPage(${StateClass.name})`;
   return StatefulPage;
