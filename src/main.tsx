@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     const dev = await import('./dev_boot');
     await dev.startStandalone();
   }
-  hostContainer.setRouteFactory(RouteUtil.routeFactory);
+  hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
   installHostEntry(__STANDALONE__);
 
   const root = document.getElementById('root');

@@ -22,7 +22,7 @@ export function renderWithProviders(ui: ReactElement) {
  * promise of the page's closing result; `hostContainer.sentEvents` holds host events.
  */
 export function renderRoute(name: string, args: Record<string, unknown> = {}) {
-  hostContainer.setRouteFactory(RouteUtil.routeFactory);
+  hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
   hostContainer.stack.clearForTests();
   hostContainer.sentEvents.length = 0;
   const view = render(<HostView />, { wrapper: Providers });

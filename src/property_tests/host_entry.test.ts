@@ -30,13 +30,16 @@ const texts: fc.Arbitrary<string> = fc.oneof(
   fc.nat({ max: 500_000 }).map((n) => 'x'.repeat(n)),
 );
 
+// The feature tables load on first use; the host opens pages by name at once here.
+beforeAll(() => RouteUtil.loadAllRoutes());
+
 describe('the host entry', () => {
   const logged: string[] = [];
   let probeCalls = 0;
   const removers: (() => void)[] = [];
 
   beforeEach(async () => {
-    hostContainer.setRouteFactory(RouteUtil.routeFactory);
+    hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
     Logger.enabled = true;
     vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
       logged.push(parts.map(String).join(' '));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@/platform/host/page_route';
-import { allRouteTables } from './route_tables';
+import { ROUTE_GROUPS } from './route_tables';
 import type { RouteMap } from './route_types';
 import { joinRouteTables, RouteUtil } from './route_util';
 
@@ -35,8 +35,29 @@ describe('RouteUtil.setArguments', () => {
 });
 
 describe('route factory', () => {
-  it('joins 37 tables, and a later table wins on an equal name', () => {
-    expect(allRouteTables()).toHaveLength(37);
+  it('lists, for every feature, exactly the names its loaded tables hold', async () => {
+    for (const group of ROUTE_GROUPS) {
+      const held = (await group.load()).flatMap((table) => Object.keys(table));
+      expect([...held].sort()).toEqual([...group.names].sort());
+    }
+    const names = RouteUtil.routeNames();
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('knows a feature page before its table loads, and builds it once loaded', async () => {
+    const name = '/questionDetailPage';
+    expect(RouteUtil.routeLoader.has(name)).toBe(true);
+    const loading = RouteUtil.routeLoader.load(name);
+    expect(loading).toBeInstanceOf(Promise);
+    await loading;
+    expect(RouteUtil.routeLoader.load(name)).toBeUndefined();
+    expect(RouteUtil.routeFactory({ name, arguments: { id: '7' } })).toBeInstanceOf(PageRoute);
+    // The shell's own pages are there from start-up.
+    expect(RouteUtil.routeLoader.load('/homePage')).toBeUndefined();
+    expect(RouteUtil.routeLoader.has('/native/webViewPage')).toBe(false);
+  });
+
+  it('a later table wins on an equal name', () => {
     const route = (tag: string) => (s: { name: string }) => new PageRoute(s, 'sliding', () => tag);
     const first: RouteMap = { '/a': route('first'), '/b': route('b') };
     const second: RouteMap = { '/a': route('second') };

@@ -1,7 +1,8 @@
-import type { PageRoute, RouteSettings } from '@/platform/host/page_route';
+import type { PageRoute, RouteLoader, RouteSettings } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
-import { allRouteTables } from './route_tables';
+import { ROUTE_GROUPS, type RouteGroup } from './route_tables';
 import type { RouteBuilder, RouteMap } from './route_types';
+import { Routes } from './routes';
 
 /** Joins tables in order; an entry whose name is already present replaces the earlier one. */
 export function joinRouteTables(tables: readonly RouteMap[]): Map<string, RouteBuilder> {
@@ -10,12 +11,40 @@ export function joinRouteTables(tables: readonly RouteMap[]): Map<string, RouteB
   return joined;
 }
 
-let joinedTables: Map<string, RouteBuilder> | undefined;
+/** The builders known now: the shell's own from start-up, a feature's once its tables loaded. */
+const builders = joinRouteTables([Routes.routeMap]);
+let groupsByName: Map<string, RouteGroup> | undefined;
+const loads = new Map<RouteGroup, Promise<void>>();
 
-function joined(): Map<string, RouteBuilder> {
-  // The tables never change after their first use, so one join serves every call.
-  joinedTables ??= joinRouteTables(allRouteTables());
-  return joinedTables;
+function groupOf(name: string): RouteGroup | undefined {
+  if (!groupsByName) {
+    groupsByName = new Map();
+    // A later group wins on an equal name, as a later table does.
+    for (const group of ROUTE_GROUPS) for (const n of group.names) groupsByName.set(n, group);
+  }
+  return groupsByName.get(name);
+}
+
+function loadGroup(group: RouteGroup): Promise<void> {
+  let load = loads.get(group);
+  if (!load) {
+    load = group.load().then(
+      (tables) => {
+        for (const [name, builder] of joinRouteTables(tables)) {
+          // The shell's own names and those of later groups keep their builders.
+          if (groupOf(name) === group) builders.set(name, builder);
+        }
+      },
+      (e: unknown) => {
+        // A table that failed (a chunk lost on a bad network) is fetched again on the next open;
+        // the container that asked logs the failure.
+        loads.delete(group);
+        throw e;
+      },
+    );
+    loads.set(group, load);
+  }
+  return load;
 }
 
 /** Our records offer their JSON form as `toJson()`; the codec's own `toJSON` is honoured too. */
@@ -27,16 +56,30 @@ function jsonFormOf(_key: string, value: unknown): unknown {
 }
 
 export class RouteUtil {
-  /** The page route for the settings' name, or undefined when no table holds it. */
+  /** The page route for the settings' name, or undefined when no loaded table holds it. */
   static routeFactory(settings: RouteSettings, uniqueId?: string): PageRoute | undefined {
     if (typeof settings?.name !== 'string') throw new Error('route settings without a name');
-    const builder = joined().get(settings.name);
+    const builder = builders.get(settings.name);
     return builder ? builder(settings, uniqueId) : undefined;
+  }
+
+  /** What the host container loads a feature's tables with before it opens one of its pages. */
+  static readonly routeLoader: RouteLoader = {
+    has: (name) => builders.has(name) || groupOf(name) !== undefined,
+    load: (name) => {
+      const group = builders.has(name) ? undefined : groupOf(name);
+      return group ? loadGroup(group) : undefined;
+    },
+  };
+
+  /** Loads every feature's tables (a test that builds any route by name). */
+  static async loadAllRoutes(): Promise<void> {
+    await Promise.all(ROUTE_GROUPS.map(loadGroup));
   }
 
   /** Every registered route name, in table order. */
   static routeNames(): string[] {
-    return [...joined().keys()];
+    return [...new Set([...Object.keys(Routes.routeMap), ...ROUTE_GROUPS.flatMap((g) => g.names)])];
   }
 
   /**

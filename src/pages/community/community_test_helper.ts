@@ -18,7 +18,7 @@ export function logInAgent(baseParams: Record<string, unknown> = AGENT_PARAMS): 
 
 /** An empty host stack that opens the module's own routes. */
 export function resetHostStack(): void {
-  hostContainer.setRouteFactory(RouteUtil.routeFactory);
+  hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
   hostContainer.stack.clearForTests();
 }
 

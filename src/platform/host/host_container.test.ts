@@ -132,6 +132,80 @@ describe('HostContainer', () => {
     expect(names(c)).toEqual(['/list']);
   });
 
+  describe('route tables that load on first use', () => {
+    /** A container whose "/late…" names are known from start-up and built once their table loaded. */
+    function lateContainer(kind: 'bridge' | 'browser' = 'bridge') {
+      const { c, sent } = makeContainer(kind);
+      let loaded = false;
+      let fail = false;
+      const loads: { resolve: () => void; reject: (e: Error) => void }[] = [];
+      c.setRouteFactory(
+        (s) =>
+          (s.name.startsWith('/late') && !loaded) || s.name.startsWith('/native/')
+            ? undefined
+            : new PageRoute(s, 'sliding', () => s.name),
+        {
+          has: (name) => name.startsWith('/late') || !name.startsWith('/native/'),
+          load: (name) =>
+            !name.startsWith('/late') || loaded
+              ? undefined
+              : new Promise<void>((resolve, reject) =>
+                  loads.push({
+                    resolve: () => {
+                      loaded = !fail;
+                      if (fail) reject(new Error('chunk lost'));
+                      else resolve();
+                    },
+                    reject,
+                  }),
+                ),
+        },
+      );
+      return { c, sent, loads, failNext: () => (fail = true), recover: () => (fail = false) };
+    }
+
+    it('knows the page at once and opens it, in the order asked, once its table is there', async () => {
+      const { c, loads } = lateContainer();
+      expect(c.isModulePage('/lateList')).toBe(true);
+      void c.open('/lateList');
+      const detail = c.open('/a');
+      expect(names(c)).toEqual([]);
+      loads[0]!.resolve();
+      await vi.waitFor(() => expect(names(c)).toEqual(['/lateList', '/a']));
+      c.pop('done');
+      await expect(detail).resolves.toBe('done');
+      // Loaded once: the next open is on the stack at once.
+      void c.open('/lateDetail');
+      expect(names(c)).toEqual(['/lateList', '/lateDetail']);
+    });
+
+    it('a replace waits for the page that takes the place, so the stack never runs empty', async () => {
+      const { c, sent, loads } = lateContainer();
+      void c.open('/a');
+      const old = c.stack.top()!.uniqueId;
+      void c.replace(old, '/lateDetail');
+      expect(names(c)).toEqual(['/a']);
+      loads[0]!.resolve();
+      await vi.waitFor(() => expect(names(c)).toEqual(['/lateDetail']));
+      expect(sent.filter((m) => (m as { type: string }).type === 'close')).toEqual([]);
+    });
+
+    it('a table that fails to load opens nothing, never the host page of that name, and loads again next time', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { c, sent, loads, failNext, recover } = lateContainer();
+      failNext();
+      const first = c.open('/lateList');
+      loads[0]!.resolve();
+      await expect(first).resolves.toBeUndefined();
+      expect(names(c)).toEqual([]);
+      expect(sent).toEqual([]);
+      recover();
+      void c.open('/lateList');
+      loads[1]!.resolve();
+      await vi.waitFor(() => expect(names(c)).toEqual(['/lateList']));
+    });
+  });
+
   it('pops until a route, stopping at the first page when it is absent', () => {
     const { c } = makeContainer();
     for (const n of ['/list', '/detail', '/form']) void c.open(n);

@@ -1,7 +1,7 @@
 import { isObject, type JsonObject } from '../json';
 import { Logger } from '../logger';
 import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
-import type { PageRoute, RouteFactory } from './page_route';
+import type { PageRoute, RouteFactory, RouteLoader } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
 
 // The host page container as the module sees it. Module pages live on our own page
@@ -47,6 +47,13 @@ declare global {
 export class HostContainer {
   readonly stack = new PageStack();
   private _factory: RouteFactory = () => undefined;
+  private _loader: RouteLoader | undefined;
+  /**
+   * The opens still waiting for a route table, in the order they were asked for; while one
+   * waits, every later open, replace and pushed route waits behind it, so pages go on the
+   * stack in the order they were opened.
+   */
+  private _queue: Promise<void> | undefined;
   private _channel: HostChannel;
   private _listeners = new Map<string, Set<HostEventHandler>>();
   private _pendingCalls = new Map<string, (result: JsonObject | undefined) => void>();
@@ -79,34 +86,25 @@ export class HostContainer {
     this._channel = channel;
   }
 
-  setRouteFactory(factory: RouteFactory): void {
+  /** The route factory, and the loader of the tables it knows only once loaded. */
+  setRouteFactory(factory: RouteFactory, loader?: RouteLoader): void {
     this._factory = factory;
+    this._loader = loader;
   }
 
   isModulePage(name: string): boolean {
-    return this._factory({ name, arguments: {} }) !== undefined;
+    return this._factory({ name, arguments: {} }) !== undefined || this._loader?.has(name) === true;
   }
 
   /**
    * Opens a page by name: a module page goes on the current stack, anything else is
    * the host's page. Completes with what that page closes with; never fails for an unknown name.
+   * A module page whose route table has not loaded yet goes on the stack once it has.
    */
   open(name: string, args?: JsonObject): Promise<unknown> {
-    const settings = { name, arguments: args ?? {} };
-    const route = this._factory(settings);
-    if (route) {
-      // The page's chunks start loading now, before the stack draws it.
-      route.preload();
-      return this.stack.push({
-        name,
-        args: args ?? {},
-        kind: 'page',
-        transition: route.transition,
-        opaque: route.opaque,
-        render: () => route.buildPage(),
-      }).result;
-    }
-    return this._openHostPage(name, args ?? {});
+    const loading = this._loader?.load(name);
+    if (!loading && !this._queue) return this._openNow(name, args ?? {});
+    return this._inTurn(() => this._openNow(name, args ?? {}), loading);
   }
 
   /**
@@ -115,7 +113,11 @@ export class HostContainer {
    */
   replace(uniqueId: string, name: string, args?: JsonObject): Promise<unknown> {
     const result = this.open(name, args);
-    this.stack.remove(uniqueId);
+    if (this._queue)
+      void this._inTurn(() => {
+        this.stack.remove(uniqueId);
+      });
+    else this.stack.remove(uniqueId);
     return result;
   }
 
@@ -124,15 +126,55 @@ export class HostContainer {
    * parameters as objects, without a name lookup). Completes with what the page closes with.
    */
   openRoute(route: PageRoute): Promise<unknown> {
-    const args = route.settings.arguments;
+    if (this._queue) return this._inTurn(() => this._pushRoute(route));
+    return this._pushRoute(route);
+  }
+
+  private _openNow(name: string, args: JsonObject): Promise<unknown> {
+    const route = this._factory({ name, arguments: args });
+    if (route) {
+      // The page's chunks start loading now, before the stack draws it.
+      route.preload();
+      return this._pushRoute(route, name, args);
+    }
+    if (this._loader?.has(name)) {
+      // Its table failed to load (logged where it failed): the name is ours, never the host's.
+      return Promise.resolve(undefined);
+    }
+    return this._openHostPage(name, args);
+  }
+
+  private _pushRoute(route: PageRoute, name = route.settings.name, args?: JsonObject): Promise<unknown> {
+    const given = route.settings.arguments;
     return this.stack.push({
-      name: route.settings.name,
-      args: isObject(args) ? args : {},
+      name,
+      args: args ?? (isObject(given) ? given : {}),
       kind: 'page',
       transition: route.transition,
       opaque: route.opaque,
       render: () => route.buildPage(),
     }).result;
+  }
+
+  /**
+   * Runs `step` after every open queued before it and after `waitFor` settles, and completes
+   * with what the step's page closes with; the queue waits for the push, not for the page.
+   */
+  private _inTurn(step: () => Promise<unknown> | void, waitFor?: Promise<void>): Promise<unknown> {
+    const before = this._queue ?? Promise.resolve();
+    const pushed = before
+      .then(() => waitFor)
+      .catch((e: unknown) => log.e('route table failed to load', String(e)))
+      .then(() => ({ closed: step() }));
+    const turn = pushed.then(
+      () => {},
+      () => {},
+    );
+    this._queue = turn;
+    void turn.then(() => {
+      if (this._queue === turn) this._queue = undefined;
+    });
+    return pushed.then(({ closed }) => closed);
   }
 
   /** Closes the page `uniqueId` through the container, handing `result` to its opener. */

@@ -80,3 +80,14 @@ export class PlainPageRoute extends PageRoute {
 }
 
 export type RouteFactory = (settings: RouteSettings, uniqueId?: string) => PageRoute | undefined;
+
+/**
+ * Where the route tables that load on first use are found: the factory knows a name only
+ * once its table has loaded, the loader knows every name from start-up.
+ */
+export interface RouteLoader {
+  /** Whether some table, loaded or not, holds the name. */
+  has(name: string): boolean;
+  /** Loads the table that holds the name; undefined when it is loaded already or no table holds it. */
+  load(name: string): Promise<void> | undefined;
+}

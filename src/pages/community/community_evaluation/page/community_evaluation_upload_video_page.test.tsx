@@ -5,11 +5,12 @@ import {
   submittedEvaluations,
 } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
+import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, within } from '../../../../../test/render';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { EvaluationEvent } from '../event/evaluation_event';
@@ -20,6 +21,9 @@ import {
   splitCategoryName,
   UploadVideoStepTexts,
 } from './community_evaluation_upload_video_page';
+
+// The feature tables load on first use; these tests build routes by name at once.
+beforeAll(() => RouteUtil.loadAllRoutes());
 
 const NEW_MAP = {
   borough_id: 2001,

@@ -5,11 +5,12 @@ import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
+import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, waitFor, within } from '../../../../../test/render';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
@@ -22,6 +23,9 @@ import {
   UploadCommunityVideoPageState,
   VIDEO_CATEGORIES,
 } from './upload_community_video_page';
+
+// The feature tables load on first use; these tests build routes by name at once.
+beforeAll(() => RouteUtil.loadAllRoutes());
 
 const uploaded = (url: string, status: 0 | 1 | 2 | 3 = 2) => new MultiImageModel({ kind: 1, uuid: url, url, status });
 const video = (videoUrl: string, imageUrl: string, seconds?: number) =>

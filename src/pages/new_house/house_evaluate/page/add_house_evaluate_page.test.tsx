@@ -2,7 +2,7 @@ import { fail, get, post } from '@mock/envelope';
 import { evaluations, publishedBodies, resetNewHouseSamples, sampleCases } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
@@ -11,6 +11,9 @@ import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen } from '../../../../../test/render';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { AddHouseEvaluatePageState, AddHouseEvaluateTexts, DESCRIPTION_OUTLINE } from './add_house_evaluate_page';
+
+// The feature tables load on first use; these tests build routes by name at once.
+beforeAll(() => RouteUtil.loadAllRoutes());
 
 const user = userEvent.setup();
 
@@ -55,7 +58,7 @@ describe('AddHouseEvaluatePageState', () => {
   let toast: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     resetNewHouseSamples();
-    hostContainer.setRouteFactory(RouteUtil.routeFactory);
+    hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
     hostContainer.stack.clearForTests();
     toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
     vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});

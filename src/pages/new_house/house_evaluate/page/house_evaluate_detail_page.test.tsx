@@ -3,12 +3,15 @@ import { evaluations, resetNewHouseSamples } from '@mock/handlers/new_house_hand
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen } from '../../../../../test/render';
 import { HouseEvaluateDetailPageState, MISSING_EVALUATION_TEXT } from './house_evaluate_detail_page';
+
+// The feature tables load on first use; these tests build routes by name at once.
+beforeAll(() => RouteUtil.loadAllRoutes());
 
 const user = userEvent.setup();
 
@@ -27,7 +30,7 @@ describe('HouseEvaluateDetailPageState', () => {
   let toast: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     resetNewHouseSamples();
-    hostContainer.setRouteFactory(RouteUtil.routeFactory);
+    hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
     hostContainer.stack.clearForTests();
     hostContainer.sentEvents.length = 0;
     toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
