@@ -45,6 +45,23 @@ async function main(): Promise<void> {
     });
   }
   openFirstPage();
+  prefetchRouteTables();
+}
+
+/**
+ * Once the first page had its turn, the other features' route tables load while the phone
+ * is idle, so a page the host opens later waits for its own chunks alone.
+ */
+function prefetchRouteTables(): void {
+  const whenIdle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run) : window.setTimeout(run, 0);
+  window.setTimeout(
+    () =>
+      whenIdle(() => {
+        RouteUtil.loadAllRoutes().catch((e: unknown) => log.e('route tables failed to load', String(e)));
+      }),
+    1000,
+  );
 }
 
 /** The first page comes from the URL hash; "/" opens the container's initial route. */
