@@ -1,7 +1,5 @@
 // The shared part of the auto-reply platform pages: the working time, the sample data and the
-// content-platform settings page. The doorway holds logic only (the route tables load it at
-// start-up); the page view comes in lazily with the first page that shows it.
-import { lazy } from 'react';
+// content-platform settings page.
 
 export { AiMultiplatformBasicApi, mapText } from './api/ai_multiplatform_basic_api';
 export { type ContentPlatformClient, contentPlatformClient } from './api/content_platform_api';
@@ -17,4 +15,4 @@ export { AutoReplyPageState } from './page/auto_reply_page_state';
 export { type ContentPlatformMember, ContentPlatformPageState } from './page/content_platform_page_state';
 
 /** The view of a content-platform settings page, for `statefulPage`. */
-export const ContentPlatformView = /* @__PURE__ */ lazy(() => import('./page/content_platform_view'));
+export { default as ContentPlatformView } from './page/content_platform_view';
