@@ -1,8 +1,9 @@
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/pages/base/get';
 import { SampleData } from '@/pages/p_ai_multiplatform_basic';
+import { AiMultiplatformP1Api } from '@/pages/p_ai_multiplatform_p1';
 import { server } from '../../../../mock/node';
 import { recordRequests } from '../../../../mock/requests';
 import { logInForTests } from '../../../../test/login';
@@ -13,6 +14,7 @@ const CONFIG_PATH = '/crm/agent/app/platLeadsConfig/info';
 
 beforeEach(() => logInForTests());
 afterEach(() => {
+  vi.restoreAllMocks();
   SampleData.resetFailures();
   Get.resetForTests();
 });
@@ -23,9 +25,15 @@ function row(name: string) {
 
 describe('auto-reply hub', () => {
   it('shows a spinner per row until the four platforms are read, then their state', async () => {
+    // The first platform's read waits for the test, so the spinner is seen however slow the machine.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = AiMultiplatformP1Api.getSettings.bind(AiMultiplatformP1Api);
+    vi.spyOn(AiMultiplatformP1Api, 'getSettings').mockImplementationOnce(() => held.then(read));
     renderRoute('/aiMultiplatformPage');
     await screen.findByTestId('aiMultiplatformPage');
-    expect(within(row('视频号')).getByLabelText('加载中')).toBeInTheDocument();
+    expect(await within(row('视频号')).findByLabelText('加载中')).toBeInTheDocument();
+    release();
     await waitFor(() => expect(within(row('视频号')).getByText('已开启')).toBeInTheDocument());
     expect(within(row('抖音')).getByText('已开启')).toBeInTheDocument();
     expect(within(row('小红书')).getByText('已开启')).toBeInTheDocument();
