@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type BaseRefreshPageState, RefreshTexts } from '@/pages/base/base_refresh_page';
 import './refresh_list_view.css';
 
@@ -33,6 +33,30 @@ function footerText(
   }
 }
 
+/**
+ * The rows, drawn again only when the list or the row builder changes: a page whose rows
+ * depend on the list alone passes a row builder that stays the same while the list does,
+ * so a footer or header change does not redraw a thousand rows.
+ */
+const ListRows = memo(function ListRows({
+  list,
+  renderItem,
+}: {
+  list: readonly unknown[];
+  renderItem: (item: unknown, index: number) => ReactNode;
+}) {
+  return (
+    <div role="list">
+      {list.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed id
+        <div role="listitem" key={i}>
+          {renderItem(item, i)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
 /** Pull-to-refresh with load-more, drawn from the page state's paging fields. */
 export function RefreshListView<T>({
   state,
@@ -64,14 +88,7 @@ export function RefreshListView<T>({
         {state.loadedOnce && state.noData ? (
           (empty ?? null)
         ) : (
-          <div role="list">
-            {state.list.map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed id
-              <div role="listitem" key={i}>
-                {renderItem(item, i)}
-              </div>
-            ))}
-          </div>
+          <ListRows list={state.list} renderItem={renderItem as (item: unknown, index: number) => ReactNode} />
         )}
         {state.loadedOnce && !state.noData ? (
           <InfiniteScroll loadMore={loadMore} hasMore={state.canLoadMore || state.loadStatus === 'failed'}>

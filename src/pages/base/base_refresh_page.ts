@@ -102,7 +102,8 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
         this.refreshStatus = 'completed';
         this.loadStatus = 'idle';
       } else {
-        this.list = [...this.list, ...items];
+        // An empty later page keeps the held list as it is, so rows drawn from it need not redraw.
+        if (items.length > 0) this.list = [...this.list, ...items];
         this.loadStatus = 'idle';
       }
       this.loadedOnce = true;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BaseRefreshPageState, type PageReply, RefreshTexts } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -208,7 +208,17 @@ function StickyHeaderList({ group }: { group: HouseTrendGroupModel }) {
 
 export const ResponsibleHouseRadarPage = statefulPage(ResponsibleHouseRadarPageState, ({ state }) => {
   const root = useRef<HTMLDivElement>(null);
-  const { filterVersion } = state;
+  const { filterVersion, list } = state;
+  // The rows depend on the list alone (each group is drawn at its first record), so the
+  // builder stays the same while the list does and a footer change redraws no row.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the groups change with the list
+  const renderItem = useCallback(
+    (record: HouseTrendModel) => {
+      const group = state.groupStartingAt(record);
+      return group ? <StickyHeaderList group={group} /> : null;
+    },
+    [state, list],
+  );
   useEffect(() => {
     // After a filter change the new first page is read from the top.
     if (filterVersion > 0) root.current?.querySelector('.oak-refresh-list')?.scrollTo?.({ top: 0 });
@@ -233,11 +243,7 @@ export const ResponsibleHouseRadarPage = statefulPage(ResponsibleHouseRadarPageS
               ) : null
             }
             empty={<RadarEmptyView state={state} />}
-            renderItem={(record) => {
-              // The list view holds records; each group is drawn once, at its first record.
-              const group = state.groupStartingAt(record);
-              return group ? <StickyHeaderList group={group} /> : null;
-            }}
+            renderItem={renderItem}
           />
         </>
       ) : null}
