@@ -102,9 +102,7 @@ export class HostContainer {
    * A module page whose route table has not loaded yet goes on the stack once it has.
    */
   open(name: string, args?: JsonObject): Promise<unknown> {
-    const loading = this._loader?.load(name);
-    if (!loading && !this._queue) return this._openNow(name, args ?? {});
-    return this._inTurn(() => this._openNow(name, args ?? {}), loading);
+    return this._inOrder(() => this._openNow(name, args ?? {}), this._loader?.load(name));
   }
 
   /**
@@ -113,11 +111,9 @@ export class HostContainer {
    */
   replace(uniqueId: string, name: string, args?: JsonObject): Promise<unknown> {
     const result = this.open(name, args);
-    if (this._queue)
-      void this._inTurn(() => {
-        this.stack.remove(uniqueId);
-      });
-    else this.stack.remove(uniqueId);
+    void this._inOrder(() => {
+      this.stack.remove(uniqueId);
+    });
     return result;
   }
 
@@ -126,8 +122,7 @@ export class HostContainer {
    * parameters as objects, without a name lookup). Completes with what the page closes with.
    */
   openRoute(route: PageRoute): Promise<unknown> {
-    if (this._queue) return this._inTurn(() => this._pushRoute(route));
-    return this._pushRoute(route);
+    return this._inOrder(() => this._pushRoute(route));
   }
 
   private _openNow(name: string, args: JsonObject): Promise<unknown> {
@@ -157,10 +152,12 @@ export class HostContainer {
   }
 
   /**
-   * Runs `step` after every open queued before it and after `waitFor` settles, and completes
-   * with what the step's page closes with; the queue waits for the push, not for the page.
+   * Runs `step` now when nothing waits (a page goes on the stack at once), else after every
+   * step queued before it and after `waitFor` settles. Completes with what the step's page
+   * closes with; the queue waits for the push, not for the page.
    */
-  private _inTurn(step: () => Promise<unknown> | void, waitFor?: Promise<void>): Promise<unknown> {
+  private _inOrder(step: () => Promise<unknown> | void, waitFor?: Promise<void>): Promise<unknown> {
+    if (!waitFor && !this._queue) return Promise.resolve(step());
     const before = this._queue ?? Promise.resolve();
     const pushed = before
       .then(() => waitFor)
