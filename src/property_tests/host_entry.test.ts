@@ -4,6 +4,7 @@ import { parseInbound, parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { RouteUtil } from '@/routes/route_util';
+import { loadAllRoutesFirst } from '../../test/routes';
 import { allRecordKeys } from './discovered';
 import { jsonValue, runsOf, shapedObject } from './json_arbitraries';
 
@@ -30,8 +31,7 @@ const texts: fc.Arbitrary<string> = fc.oneof(
   fc.nat({ max: 500_000 }).map((n) => 'x'.repeat(n)),
 );
 
-// The feature tables load on first use; the host opens pages by name at once here.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 describe('the host entry', () => {
   const logged: string[] = [];

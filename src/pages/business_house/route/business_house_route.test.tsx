@@ -1,10 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen } from '../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../test/routes';
 import { officesDetailArgsOf } from './business_house_route';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 describe('officesDetailArgsOf', () => {
   it.each<[string, Record<string, unknown>, object]>([

@@ -1,9 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RouteUtil } from '@/routes/route_util';
+import { loadAllRoutesFirst } from '../../../../test/routes';
 import { GaoDeRoute } from './gao_de_route';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 describe('GaoDeRoute', () => {
   it('opens every page of the map area by name', () => {

@@ -1,11 +1,11 @@
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/routes/route_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { renderRoute, screen } from '../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../test/routes';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 afterEach(() => vi.restoreAllMocks());
 

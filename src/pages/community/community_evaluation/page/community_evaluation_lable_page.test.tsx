@@ -2,16 +2,16 @@ import { fail, post } from '@mock/envelope';
 import { resetCommunityEvaluationSamples, sampleSettings } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, within } from '../../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { CommunityEvaluationLabelPageState, LabelStepTexts } from './community_evaluation_lable_page';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 const PUBLISH_MAP = {
   borough_id: 2001,

@@ -2,17 +2,17 @@ import { fail, ok, post } from '@mock/envelope';
 import { MISSING_EVALUATION_ID, resetCommunityEvaluationSamples } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { act, renderRoute, screen, waitFor, within } from '../../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { CommunityEvaluationPublishPageState, PublishStep1Texts } from './community_evaluation_publish_page';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 const TEN = '小区环境安静绿化很好';
 

@@ -5,13 +5,13 @@ import {
   submittedEvaluations,
 } from '@mock/handlers/community_evaluation_handlers';
 import { server } from '@mock/node';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, within } from '../../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { EvaluationEvent } from '../event/evaluation_event';
 import {
@@ -22,8 +22,7 @@ import {
   UploadVideoStepTexts,
 } from './community_evaluation_upload_video_page';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 const NEW_MAP = {
   borough_id: 2001,

@@ -5,13 +5,13 @@ import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/common/user_manager';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, waitFor, within } from '../../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
 import { CommunityGetGuestsPageState, cardTarget, type GetGuestCardType } from './community_get_guests_page';
@@ -24,8 +24,7 @@ import {
   VIDEO_CATEGORIES,
 } from './upload_community_video_page';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 const uploaded = (url: string, status: 0 | 1 | 2 | 3 = 2) => new MultiImageModel({ kind: 1, uuid: url, url, status });
 const video = (videoUrl: string, imageUrl: string, seconds?: number) =>

@@ -2,18 +2,18 @@ import { fail, get, post } from '@mock/envelope';
 import { evaluations, publishedBodies, resetNewHouseSamples, sampleCases } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '@/models/multi_image_model';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen } from '../../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { AddHouseEvaluatePageState, AddHouseEvaluateTexts, DESCRIPTION_OUTLINE } from './add_house_evaluate_page';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 const user = userEvent.setup();
 

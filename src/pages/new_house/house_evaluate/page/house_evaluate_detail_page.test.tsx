@@ -3,15 +3,15 @@ import { evaluations, resetNewHouseSamples } from '@mock/handlers/new_house_hand
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen } from '../../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { HouseEvaluateDetailPageState, MISSING_EVALUATION_TEXT } from './house_evaluate_detail_page';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 const user = userEvent.setup();
 

@@ -2,16 +2,16 @@ import { ok, post } from '@mock/envelope';
 import { resetNewHouseSamples } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { renderRoute, screen, within } from '../../../../../test/render';
+import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { HouseEvaluatePageState } from './house_evaluate_page';
 
-// The feature tables load on first use; these tests build routes by name at once.
-beforeAll(() => RouteUtil.loadAllRoutes());
+loadAllRoutesFirst();
 
 const user = userEvent.setup();
 
