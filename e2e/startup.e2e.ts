@@ -20,14 +20,15 @@ test('the host hands over the login and the next main-API call carries it', asyn
     'imei',
     'token',
     'new_token',
-    'lumen_token',
     'broker_id',
     'city',
     'username',
   ]) {
     expect(keys).toContain(k);
   }
-  expect(keys.filter((k) => !['page', 'page_size'].includes(k))).toHaveLength(22);
+  // The CRM token stays with the CRM client.
+  expect(keys).not.toContain('lumen_token');
+  expect(keys.filter((k) => !['page', 'page_size'].includes(k))).toHaveLength(21);
   expect(request.body.broker_id).toBe('1001');
 });
 

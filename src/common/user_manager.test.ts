@@ -103,7 +103,9 @@ describe('UserManager.setBasicModel', () => {
     const [first, second] = requests.seen;
     expect([first!.headers.get('token'), first!.headers.get('authorization')]).toEqual(['tok', 'ntok']);
     expect([second!.headers.get('token'), second!.headers.get('authorization')]).toEqual(['tok2', 'ntok2']);
-    expect(Object.keys(second!.body)).toHaveLength(22);
+    // The login parameters but the CRM token, which only the CRM client sends.
+    expect(Object.keys(second!.body)).toHaveLength(21);
+    expect(second!.body).not.toHaveProperty('lumen_token');
     expect(second!.body.city).toBe('sh');
   });
 });

@@ -6,10 +6,12 @@ import { FileRegistry } from '@/platform/file_registry';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { HttpUtil as CrmHttpUtil } from '@/Tools/http/http_util';
+import { productionUrls, testUrls } from '../api/base_url';
 import { HttpError } from './envelope';
 import { FilePart, HttpUtil } from './http_util';
 
-const BASE = 'https://api.test.example';
+// The main API's host: the one the login defaults go to.
+const BASE = productionUrls.hostOutUrl;
 
 /** Answers `path` (POST and GET) with `reply`; what was sent there is read with the returned function. */
 function capture(path: string, reply: () => Response = () => HttpResponse.json({ code: 200, data: {} })) {
@@ -57,6 +59,51 @@ describe('main HttpUtil', () => {
     expect(seen[0]!.headers.get('authorization')).toBe('crm');
     expect(seen[0]!.headers.get('token')).toBe('t0');
     expect(seen[0]!.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+
+  it('keeps the CRM token out of its defaults and every token out of a query', async () => {
+    HttpUtil.setDefaults(
+      { city: 'bj', token: 't0', new_token: 'n0', lumen_token: 'crm0', username: '13800000000' },
+      { token: 't0', Authorization: 'n0' },
+    );
+    const sent = capture('/login');
+    await HttpUtil.postJson(BASE, {}, '/login');
+    await HttpUtil.postForm(BASE, {}, '/login');
+    await HttpUtil.get(BASE, { id: 3, token: 'own' }, '/login');
+    const [json, form, query] = await sent();
+    expect(json!.body).toEqual({ city: 'bj', token: 't0', new_token: 'n0', username: '13800000000' });
+    expect(form!.body).toEqual({ city: 'bj', token: 't0', new_token: 'n0', username: '13800000000' });
+    expect(query!.url.search).toBe('?city=bj&username=13800000000&id=3');
+    expect(query!.headers.get('token')).toBe('t0');
+  });
+
+  it.each([
+    ['the production upload service', productionUrls.uploadFileUrl],
+    ['the test upload service', testUrls.uploadFileUrl],
+    ['the CRM host', productionUrls.lumenUrl],
+  ])('sends %s only the call parameters and headers', async (_name, base) => {
+    server.use(http.post(`${base}/v1/upload/file`, () => HttpResponse.json({ code: 200 })));
+    const log = recordRequests();
+    await HttpUtil.postForm(base, { type: 'mp4' }, '/v1/upload/file', { headers: { 'App-Name': 'up_android' } });
+    await log.settled();
+    const [seen] = log.to('/v1/upload/file');
+    expect(seen!.body).toEqual({ type: 'mp4' });
+    expect(seen!.headers.get('token')).toBeNull();
+    expect(seen!.headers.get('authorization')).toBeNull();
+    expect(seen!.headers.get('app-name')).toBe('up_android');
+  });
+
+  it.each([
+    [testUrls.hostOutUrl],
+    [testUrls.newUrl],
+    [productionUrls.newUrl],
+  ])('gives the login host %s the login defaults', async (base) => {
+    server.use(http.post(`${base}/x`, () => HttpResponse.json({ code: 200 })));
+    const log = recordRequests();
+    await HttpUtil.postJson(base, {}, '/x');
+    await log.settled();
+    expect(log.to('/x')[0]!.body).toEqual({ city: 'bj', token: 't0', broker_id: 7 });
+    expect(log.to('/x')[0]!.headers.get('token')).toBe('t0');
   });
 
   it('sends an absent value as null in JSON, leaves it out of a form and sends a bare key in a query', async () => {

@@ -1,3 +1,4 @@
+import { productionUrls, testUrls } from '../api/base_url';
 import type { JsonObject } from '../utils/hq_data_util';
 import { logger } from '../utils/log_util';
 import { BaseResponse } from './base_response';
@@ -17,6 +18,33 @@ const policy: ClientPolicy<BaseResponse> = {
   envelopeOf: (code, message) => BaseResponse.of(code, message),
 };
 
+/** The CRM's credential: it travels only as the CRM client's "Authorization" header. */
+const CRM_TOKEN_KEY = 'lumen_token';
+/** Login keys that never go into a URL: a GET's login travels in the "token" header. */
+const QUERY_FORBIDDEN_KEYS = ['token', 'new_token', 'lumen_token'];
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The servers that read the agent's login: the main and Q&A APIs of both server sets.
+ * Every other host this client reaches (the upload service) gets the call's own parameters
+ * and headers alone.
+ */
+const LOGIN_ORIGINS = new Set(
+  [productionUrls.hostOutUrl, productionUrls.newUrl, testUrls.hostOutUrl, testUrls.newUrl].map(originOf),
+);
+
+export function carriesLogin(baseUrl: string): boolean {
+  const origin = originOf(baseUrl);
+  return origin !== undefined && LOGIN_ORIGINS.has(origin);
+}
+
 export interface FormOptions {
   headers?: Record<string, unknown>;
   onSendProgress?: ProgressCallback;
@@ -24,17 +52,18 @@ export interface FormOptions {
 }
 
 /**
- * The main client of the business, Q&A and upload services. Login defaults are merged
- * under every call's own parameters and headers; failures are toasted here, so callers
- * only decide what a missing result means for their page.
+ * The main client of the business, Q&A and upload services. On the main and Q&A hosts the
+ * login defaults are merged under every call's own parameters and headers; failures are
+ * toasted here, so callers only decide what a missing result means for their page.
  */
 class MainHttpUtil {
   private _defaultParams: JsonObject = {};
   private _defaultHeaders: Record<string, unknown> = {};
 
-  /** Installed by the login state; replaces the previous defaults. */
+  /** Installed by the login state; replaces the previous defaults. The CRM token is never kept. */
   setDefaults(params: JsonObject, headers: Record<string, unknown>): void {
     this._defaultParams = { ...params };
+    delete this._defaultParams[CRM_TOKEN_KEY];
     this._defaultHeaders = { ...headers };
   }
 
@@ -68,13 +97,16 @@ class MainHttpUtil {
     path: string,
     opts: FormOptions,
   ): Promise<BaseResponse<T>> {
+    const login = carriesLogin(baseUrl);
+    const merged: JsonObject = { ...(login ? this._defaultParams : {}), ...params };
+    if (method === 'GET') for (const key of QUERY_FORBIDDEN_KEYS) delete merged[key];
     const envelope = await runRequest(policy, {
       baseUrl,
       path,
       method,
       form,
-      headers: { ...this._defaultHeaders, ...headers },
-      params: { ...this._defaultParams, ...params },
+      headers: { ...(login ? this._defaultHeaders : {}), ...headers },
+      params: merged,
       showSuccessMessage: opts.showSuccessMessage,
       onSendProgress: opts.onSendProgress,
     });
