@@ -14,16 +14,7 @@ test('the host hands over the login and the next main-API call carries it', asyn
   expect(request.headers.token).toBe('host-token');
   expect(request.headers.authorization).toBe('host-new-token');
   const keys = Object.keys(request.body);
-  for (const k of [
-    'operaVersion',
-    's_os',
-    'imei',
-    'token',
-    'new_token',
-    'broker_id',
-    'city',
-    'username',
-  ]) {
+  for (const k of ['operaVersion', 's_os', 'imei', 'token', 'new_token', 'broker_id', 'city', 'username']) {
     expect(keys).toContain(k);
   }
   // The CRM token stays with the CRM client.

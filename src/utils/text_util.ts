@@ -24,6 +24,11 @@ export const TextUtil = {
     }
   },
 
+  /** The address when it is an absolute http(s) one, else "": what a host event may carry. */
+  webAddressOrEmpty(url: string | null | undefined): string {
+    return url && TextUtil.isWebAddress(url) ? url : '';
+  },
+
   /** A version of the image that fits in 300×300; the placeholder picture for no address. */
   getCompressImageAddress(url?: string | null): string {
     if (!url) return DEFAULT_IMAGE_URL;

@@ -93,18 +93,17 @@ describe('main HttpUtil', () => {
     expect(seen!.headers.get('app-name')).toBe('up_android');
   });
 
-  it.each([
-    [testUrls.hostOutUrl],
-    [testUrls.newUrl],
-    [productionUrls.newUrl],
-  ])('gives the login host %s the login defaults', async (base) => {
-    server.use(http.post(`${base}/x`, () => HttpResponse.json({ code: 200 })));
-    const log = recordRequests();
-    await HttpUtil.postJson(base, {}, '/x');
-    await log.settled();
-    expect(log.to('/x')[0]!.body).toEqual({ city: 'bj', token: 't0', broker_id: 7 });
-    expect(log.to('/x')[0]!.headers.get('token')).toBe('t0');
-  });
+  it.each([[testUrls.hostOutUrl], [testUrls.newUrl], [productionUrls.newUrl]])(
+    'gives the login host %s the login defaults',
+    async (base) => {
+      server.use(http.post(`${base}/x`, () => HttpResponse.json({ code: 200 })));
+      const log = recordRequests();
+      await HttpUtil.postJson(base, {}, '/x');
+      await log.settled();
+      expect(log.to('/x')[0]!.body).toEqual({ city: 'bj', token: 't0', broker_id: 7 });
+      expect(log.to('/x')[0]!.headers.get('token')).toBe('t0');
+    },
+  );
 
   it('sends an absent value as null in JSON, leaves it out of a form and sends a bare key in a query', async () => {
     HttpUtil.setDefaults({}, {});

@@ -7,7 +7,8 @@ export type OutboundMessage =
   | { type: 'ready' }
   | { type: 'event'; name: string; args: JsonObject }
   | { type: 'open'; callId: string; name: string; args: JsonObject }
-  | { type: 'close'; result: JsonObject | null };
+  | { type: 'close'; result: JsonObject | null }
+  | { type: 'analytics'; name: string; properties: JsonObject };
 
 export type InboundMessage =
   | { type: 'event'; name: string; args: JsonObject }
@@ -15,6 +16,22 @@ export type InboundMessage =
   | { type: 'open'; name: string; args: JsonObject }
   | { type: 'visibility'; visible: boolean }
   | { type: 'back' };
+
+/**
+ * Hands one analytics event to the host's tracker through the native bridge; false when
+ * there is no bridge or it refused the text. Never throws: analytics is best effort.
+ */
+export function postAnalytics(name: string, properties: JsonObject): boolean {
+  const bridge = typeof window === 'undefined' ? undefined : window.OakHostBridge;
+  if (typeof bridge?.postMessage !== 'function') return false;
+  const message: OutboundMessage = { type: 'analytics', name, properties };
+  try {
+    bridge.postMessage(JSON.stringify(message));
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function optionalMap(v: unknown): JsonObject | undefined | false {
   if (v === undefined || v === null) return undefined;

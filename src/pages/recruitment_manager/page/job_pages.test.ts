@@ -196,6 +196,11 @@ describe('job selection', () => {
     expect(posterShareArgs({ ...received, jobId: '9' }, '7002').jobId).toBe('9');
   });
 
+  it('hands the host a poster address only when it is http(s)', () => {
+    expect(posterShareArgs({ postUrl: 'javascript:alert(1)', postId: '601' }, '7001').postUrl).toBe('');
+    expect(posterShareArgs({ postUrl: 'intent://x#Intent;end', postId: '601' }, '7001').postUrl).toBe('');
+  });
+
   it('shares the chosen job, asks for a choice first, and forgets it on a reload', async () => {
     const params = { postId: '601', fromType: '0' };
     const page = await onStack(new JobSelectPageState({ posterShareParams: params }), '/jobSelectPage');

@@ -9,6 +9,7 @@ import { RefreshListView } from '@/widgets/refresh_list_view';
 import type { JobDetailModel } from '../model/job_detail_model';
 import { KeyValue } from '../model/key_value';
 import { JobListEmptyView, listSalaryText, placeText, StatusChips } from '../widget/job_manager_list_item_view';
+import { remoteUrl } from '../widget/remote_url';
 import { JobListState, SOURCE_OPTIONS } from './job_list_state';
 import './job_manager_page.css';
 
@@ -20,7 +21,8 @@ export const POSTER_SHARE_KEYS = ['postUrl', 'postId', 'titleInPosterMarginTop',
 
 /**
  * A fresh map for each share: the known keys of the received parameters as texts (null
- * left out), and the chosen job's id when the received map names no job.
+ * left out), the poster's address only when it is http(s), and the chosen job's id when
+ * the received map names no job.
  */
 export function posterShareArgs(received: JsonObject, jobId: string | undefined): JsonObject {
   const out: JsonObject = {};
@@ -28,7 +30,7 @@ export function posterShareArgs(received: JsonObject, jobId: string | undefined)
     const value = received[key];
     if (value === undefined || value === null) continue;
     const text = asString(value);
-    if (text !== undefined) out[key] = text;
+    if (text !== undefined) out[key] = key === 'postUrl' ? (remoteUrl(text) ?? '') : text;
   }
   if (!('jobId' in received) || received.jobId === null) out.jobId = jobId ?? '';
   return out;

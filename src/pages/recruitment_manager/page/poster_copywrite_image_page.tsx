@@ -29,7 +29,7 @@ export const loginCity = (): string =>
 /** What a chosen poster carries on; "jobId" only for a real job id. */
 export function posterShareParams(poster: PostCopyWriteImageModel, fromType: string, jobId?: string): JsonObject {
   const params: JsonObject = {
-    postUrl: poster.url ?? '',
+    postUrl: remoteUrl(poster.url) ?? '',
     postId: poster.id ?? '',
     titleInPosterMarginTop: poster.position_name_top ?? '',
     textColor: poster.position_name_colour ?? '',

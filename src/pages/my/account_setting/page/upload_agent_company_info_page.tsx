@@ -7,6 +7,7 @@ import { Logger } from '@/platform/logger';
 import { MediaPicker, type PickSource } from '@/platform/media_picker';
 import { Util } from '@/Tools/utils/util';
 import { ImageUtil } from '@/utils/image_util';
+import { TextUtil } from '@/utils/text_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { showBottomAlertDialog } from '@/widgets/dialogs/bottom_alert_dialog';
 import { runPermissionStep } from '@/widgets/upload_image_grid_view/permission_step';
@@ -177,7 +178,12 @@ export class UploadAgentCompanyInfoPageState extends BasePageState<UploadAgentCo
       return;
     }
     this.dismissUploadAndLoading();
-    const result = { imageUrl: this.imageUrl, content: this.content, status: '1', type: this.args.type };
+    const result = {
+      imageUrl: TextUtil.webAddressOrEmpty(this.imageUrl),
+      content: this.content,
+      status: '1',
+      type: this.args.type,
+    };
     this.closePage(result);
     hostContainer.sendEvent('uploadAgentCompanyInfoSuccess', result);
   }

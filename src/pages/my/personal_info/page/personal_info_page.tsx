@@ -7,6 +7,7 @@ import { Logger } from '@/platform/logger';
 import { MediaPicker } from '@/platform/media_picker';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { TextUtil } from '@/utils/text_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { showBottomAlertDialog } from '@/widgets/dialogs/bottom_alert_dialog';
 import { PersonalTextItem } from '@/widgets/items/personal_text_item';
@@ -209,7 +210,7 @@ export class PersonalInfoPageState extends BasePageState {
     }
     this.dismissUploadAndLoading();
     this._apply({ work_weixin_ewm: url });
-    hostContainer.sendEvent(COMPANY_WECHAT_EVENT, { url });
+    hostContainer.sendEvent(COMPANY_WECHAT_EVENT, { url: TextUtil.webAddressOrEmpty(url) });
   };
 }
 
