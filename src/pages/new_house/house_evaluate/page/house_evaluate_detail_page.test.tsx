@@ -98,17 +98,16 @@ describe('HouseEvaluateDetailPageState', () => {
     expect(state.action?.text).toBe(text);
   });
 
-  it.each([
-    ['javascript:alert(1)'],
-    ['intent://evil#Intent;end'],
-    ['/relative/page.html'],
-  ])('shares an address %s that is not http(s) as ""', async (h5Url) => {
-    server.use(post(DETAIL, () => ok({ ...evaluations[0], h5_url: h5Url })));
-    const state = opened(3001);
-    await vi.waitFor(() => expect(state.record).toBeDefined());
-    state._share();
-    expect(hostContainer.sentEvents).toEqual([{ name: 'shareHouseEvaluation', args: { houseId: 9201, h5Url: '' } }]);
-  });
+  it.each([['javascript:alert(1)'], ['intent://evil#Intent;end'], ['/relative/page.html']])(
+    'shares an address %s that is not http(s) as ""',
+    async (h5Url) => {
+      server.use(post(DETAIL, () => ok({ ...evaluations[0], h5_url: h5Url })));
+      const state = opened(3001);
+      await vi.waitFor(() => expect(state.record).toBeDefined());
+      state._share();
+      expect(hostContainer.sentEvents).toEqual([{ name: 'shareHouseEvaluation', args: { houseId: 9201, h5Url: '' } }]);
+    },
+  );
 
   it('shares the record and opens the form with its JSON form', async () => {
     const state = opened(3001);
