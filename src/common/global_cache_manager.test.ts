@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/platform/logger';
 import { openPreferenceStore } from '@/platform/preference_store';
 import { GlobalCacheManager } from './global_cache_manager';
 
@@ -16,6 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  Logger.enabled = false;
 });
 
 describe('GlobalCacheManager before it is opened', () => {
@@ -79,10 +81,20 @@ describe('GlobalCacheManager values', () => {
     ['a list holding a real number', '[1.5]'],
     ['an object', '{"a":1}'],
   ])('reads %s under an integer-list key as [] and prints the failure', async (_label, stored) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The development logger prints it; release builds print nothing.
+    Logger.enabled = true;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     await GlobalCacheManager.setString(KEY, stored);
     expect(GlobalCacheManager.getIntList(KEY)).toEqual([]);
     expect(log).toHaveBeenCalledOnce();
-    expect(String(log.mock.calls[0]?.[0])).toMatch(/^解析 List<int> 失败: \S/);
+    expect(String(log.mock.calls[0]?.[1])).toMatch(/^解析 List<int> 失败: \S/);
+  });
+  it('prints nothing while the logger is off, as in release builds', async () => {
+    const spies = (['log', 'error', 'info', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => {}),
+    );
+    await GlobalCacheManager.setString(KEY, 'not json');
+    expect(GlobalCacheManager.getIntList(KEY)).toEqual([]);
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 });

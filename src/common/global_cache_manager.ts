@@ -1,3 +1,4 @@
+import { Logger } from '@/platform/logger';
 import { openPreferenceStore, type PreferenceStore } from '@/platform/preference_store';
 
 // The key-value preference cache the features share. It must be opened once
@@ -5,6 +6,7 @@ import { openPreferenceStore, type PreferenceStore } from '@/platform/preference
 // forgot to wait learns it at once instead of reading an empty cache.
 
 const NOT_INITIALISED = 'GlobalCacheManager未初始化';
+const log = new Logger('GlobalCacheManager');
 
 export class GlobalCacheManager {
   private static _prefs: PreferenceStore | undefined;
@@ -72,7 +74,7 @@ export class GlobalCacheManager {
       }
       return value as number[];
     } catch (error) {
-      console.log('解析 List<int> 失败: ' + String(error));
+      log.e(`解析 List<int> 失败: ${String(error)}`);
       return [];
     }
   }

@@ -28,6 +28,28 @@ describe('redact', () => {
   });
 });
 
+describe('personal values', () => {
+  it('masks the phone, IMEI and MAC under every name they travel by, in maps and in queries', () => {
+    const out = redact({
+      username: '13800000000',
+      params: { mobile: '13900000000', phone: '13700000000', Phone: '13600000000' },
+      imei: '860000000000001',
+      mac: '02:00:00:00:00:00',
+      city: 'bj',
+    });
+    expect(out).toEqual({
+      username: '***',
+      params: { mobile: '***', phone: '***', Phone: '***' },
+      imei: '***',
+      mac: '***',
+      city: 'bj',
+    });
+    const text = logText('https://h.example/caseText?imei=860000000000001&username=13800000000&mac=02%3A00&id=7');
+    for (const s of ['860000000000001', '13800000000', '02%3A00']) expect(text).not.toContain(s);
+    expect(text).toContain('id=7');
+  });
+});
+
 describe('logText of texts', () => {
   it.each([
     [

@@ -16,19 +16,27 @@ const SECRET_KEYS = new Set([
   'uploadappcode',
 ]);
 
+// The agent's phone and device identifiers: not secrets, but never printed either.
+const PERSONAL_KEYS = new Set(['username', 'mobile', 'phone', 'imei', 'mac']);
+
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
   return SECRET_KEYS.has(k) || k.endsWith('_secret');
 }
 
-/** A copy of `value` in which every secret key's value reads "***", at any depth. */
+/** Whether a log masks the value under `key`: the secrets and the personal values. */
+function isMaskedKey(key: string): boolean {
+  return isSecretKey(key) || PERSONAL_KEYS.has(key.toLowerCase());
+}
+
+/** A copy of `value` in which every secret or personal key's value reads "***", at any depth. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 12 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (value instanceof Blob) return '[blob]';
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretKey(k) && v !== null && v !== undefined ? REDACTED : redact(v, depth + 1);
+    out[k] = isMaskedKey(k) && v !== null && v !== undefined ? REDACTED : redact(v, depth + 1);
   }
   return out;
 }
@@ -56,7 +64,7 @@ function redactText(text: string): string {
     } catch {
       // A malformed escape: judge the name as written.
     }
-    return isSecretKey(key) ? `${lead}${name}=${REDACTED}` : pair;
+    return isMaskedKey(key) ? `${lead}${name}=${REDACTED}` : pair;
   });
 }
 

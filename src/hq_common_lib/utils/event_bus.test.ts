@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/platform/logger';
 import { EventBus } from './event_bus';
 
 class AskEvent {
@@ -12,6 +13,7 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 afterEach(() => {
   vi.restoreAllMocks();
+  Logger.enabled = false;
 });
 
 describe('EventBus', () => {
@@ -62,6 +64,7 @@ describe('EventBus', () => {
 
   it('keeps delivering to the others when a listener throws or rejects', async () => {
     const bus = new EventBus();
+    Logger.enabled = true;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const seen = vi.fn();
     bus.on(AskEvent, () => {
@@ -76,5 +79,16 @@ describe('EventBus', () => {
     await flush();
     expect(seen).toHaveBeenCalledOnce();
     expect(errors).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failing listener through the logger only, silent when it is off', async () => {
+    const bus = new EventBus();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    bus.on(AskEvent, () => {
+      throw new Error('boom');
+    });
+    bus.fire(new AskEvent('q'));
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

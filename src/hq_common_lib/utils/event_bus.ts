@@ -1,3 +1,5 @@
+import { logger } from './log_util';
+
 // The one global broadcast bus on which pages announce changes to each other.
 // Delivery is asynchronous (after the current step) so a page that fires from inside
 // a state change never re-enters another page's handler mid-update. Each event goes
@@ -17,8 +19,10 @@ interface Subscription {
 }
 
 function reportListenerError(event: object, error: unknown): void {
-  // A faulty listener is a programming error: make it visible, but never let it stop the others.
-  console.error(`eventBus: a listener of ${event.constructor?.name ?? 'event'} failed`, error);
+  // A faulty listener is a programming error: make it visible (development builds), but
+  // never let it stop the others.
+  const detail = error instanceof Error ? (error.stack ?? String(error)) : String(error);
+  logger.e(`eventBus: a listener of ${event.constructor?.name ?? 'event'} failed`, detail);
 }
 
 export class EventBus {

@@ -5,6 +5,7 @@ import { Get } from '@/pages/base/get';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { showChoiceSheet } from '@/pages/p_ai_leads';
 import { SnackBar } from '@/platform/snack_bar';
+import { logger } from '@/Tools/utils/log_util';
 import { Util } from '@/Tools/utils/util';
 import { DialogUtil } from '@/utils/dialog_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
@@ -172,7 +173,7 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
         this._executors = reply.list ?? [];
       });
     } catch (e) {
-      console.log('加载执行人列表失败: ', String(e));
+      logger.e('加载执行人列表失败: ', String(e));
     }
   }
 
