@@ -4,7 +4,8 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentPolicy } from './src/hq_common_lib/api/content_policy';
 
 /** The sample backend's service worker ships only with the standalone builds. */
 function dropSampleBackendWorker(standalone: boolean): Plugin {
@@ -21,13 +22,39 @@ function dropSampleBackendWorker(standalone: boolean): Plugin {
   };
 }
 
+/**
+ * Production pages carry their content security policy right after the charset, before any
+ * script or style, made from the configured hosts (see src/hq_common_lib/api/content_policy.ts).
+ */
+function contentSecurityPolicy(production: boolean, env: Record<string, string>): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!production) return html;
+        const policy = contentPolicy(env).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no charset declaration to put the policy after');
+        return html.replace(charset, (m) => `${m}\n    ${meta}`);
+      },
+    },
+  };
+}
+
 const OWN_MODULE = /\/(src|mock)\/.*\.tsx?$/;
 
 // Modes: "development" (npm run dev) and "e2e" run standalone with the sample
 // backend; "production" never bundles the mock handlers (see src/dev_boot.ts).
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), dropSampleBackendWorker(mode === 'development' || mode === 'e2e')],
+  plugins: [
+    react(),
+    dropSampleBackendWorker(mode === 'development' || mode === 'e2e'),
+    contentSecurityPolicy(mode === 'production', loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

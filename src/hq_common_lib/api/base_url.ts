@@ -1,43 +1,30 @@
 // The six servers, switched together between the production and the test set.
-// Host names are deployment settings (VITE_* at build time); the schemes are fixed:
-// the test main, Q&A and upload servers speak plain HTTP.
+// Host names are deployment settings (VITE_* at build time); see server_hosts.ts.
 
-export interface BaseUrlSet {
-  hostOutUrl: string;
-  newUrl: string;
-  h5Url: string;
-  staticH5Url: string;
-  uploadFileUrl: string;
-  lumenUrl: string;
-}
+import { type BaseUrlSet, productionSet, type ServerHostSettings, testSet } from './server_hosts';
+
+export type { BaseUrlSet };
 
 // Each setting is read by its full name so the bundler inlines only that value,
 // never the whole environment object.
-function host(v: string | undefined, fallback: string): string {
-  return v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : fallback;
-}
-
-function withScheme(scheme: 'https' | 'http', hostName: string): string {
-  return `${scheme}://${hostName.replace(/^[a-z]+:\/\//i, '')}`;
-}
-
-export const productionUrls: BaseUrlSet = {
-  hostOutUrl: withScheme('https', host(import.meta.env.VITE_PROD_MAIN_HOST, 'api.oakdesk.example')),
-  newUrl: withScheme('https', host(import.meta.env.VITE_PROD_ASK_HOST, 'ask.oakdesk.example')),
-  h5Url: withScheme('https', host(import.meta.env.VITE_PROD_H5_HOST, 'm.oakdesk.example')),
-  staticH5Url: withScheme('https', host(import.meta.env.VITE_PROD_STATIC_HOST, 'static.oakdesk.example')),
-  uploadFileUrl: withScheme('https', host(import.meta.env.VITE_PROD_UPLOAD_HOST, 'upload.oakdesk.example')),
-  lumenUrl: withScheme('https', host(import.meta.env.VITE_PROD_CRM_HOST, 'crm.lumen-ai.example')),
+const settings: ServerHostSettings = {
+  VITE_PROD_MAIN_HOST: import.meta.env.VITE_PROD_MAIN_HOST,
+  VITE_PROD_ASK_HOST: import.meta.env.VITE_PROD_ASK_HOST,
+  VITE_PROD_H5_HOST: import.meta.env.VITE_PROD_H5_HOST,
+  VITE_PROD_STATIC_HOST: import.meta.env.VITE_PROD_STATIC_HOST,
+  VITE_PROD_UPLOAD_HOST: import.meta.env.VITE_PROD_UPLOAD_HOST,
+  VITE_PROD_CRM_HOST: import.meta.env.VITE_PROD_CRM_HOST,
+  VITE_TEST_MAIN_HOST: import.meta.env.VITE_TEST_MAIN_HOST,
+  VITE_TEST_ASK_HOST: import.meta.env.VITE_TEST_ASK_HOST,
+  VITE_TEST_H5_HOST: import.meta.env.VITE_TEST_H5_HOST,
+  VITE_TEST_STATIC_HOST: import.meta.env.VITE_TEST_STATIC_HOST,
+  VITE_TEST_UPLOAD_HOST: import.meta.env.VITE_TEST_UPLOAD_HOST,
+  VITE_TEST_CRM_HOST: import.meta.env.VITE_TEST_CRM_HOST,
 };
 
-export const testUrls: BaseUrlSet = {
-  hostOutUrl: withScheme('http', host(import.meta.env.VITE_TEST_MAIN_HOST, 'test-api.oakdesk.example')),
-  newUrl: withScheme('http', host(import.meta.env.VITE_TEST_ASK_HOST, 'test-ask.oakdesk.example')),
-  h5Url: withScheme('https', host(import.meta.env.VITE_TEST_H5_HOST, 'test-m.oakdesk.example')),
-  staticH5Url: withScheme('https', host(import.meta.env.VITE_TEST_STATIC_HOST, 'test-static.oakdesk.example')),
-  uploadFileUrl: withScheme('http', host(import.meta.env.VITE_TEST_UPLOAD_HOST, 'test-upload.oakdesk.example')),
-  lumenUrl: withScheme('https', host(import.meta.env.VITE_TEST_CRM_HOST, 'test-crm.lumen-ai.example')),
-};
+export const productionUrls: BaseUrlSet = productionSet(settings);
+
+export const testUrls: BaseUrlSet = testSet(settings);
 
 export class BaseUrl {
   static hostOutUrl = productionUrls.hostOutUrl;

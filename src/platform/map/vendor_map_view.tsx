@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { MAP_SCRIPT_ORIGIN } from '@/hq_common_lib/api/server_hosts';
 import { Logger } from '../logger';
 import { clampZoom, type MapController, type MapOptions, type MapOptionsPatch } from '../map_view';
 import type { MapViewProps } from './map_view';
@@ -59,7 +60,7 @@ function loadVendorScript(key: string): Promise<VendorApi> {
     }
     window.__oakMapScriptReady = () => (window.BMapGL ? resolve(window.BMapGL) : reject(new Error('map api missing')));
     const script = document.createElement('script');
-    script.src = `https://api.map.baidu.com/api?type=webgl&v=1.0&ak=${encodeURIComponent(key)}&callback=__oakMapScriptReady`;
+    script.src = `${MAP_SCRIPT_ORIGIN}/api?type=webgl&v=1.0&ak=${encodeURIComponent(key)}&callback=__oakMapScriptReady`;
     script.async = true;
     script.onerror = () => {
       loading = undefined;
