@@ -1,10 +1,10 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { Logger } from '@/platform/logger';
-import { Colours, colourCssProperties } from '@/res/colors';
+import { installColourProperties } from '@/res/colors';
 import { RouteUtil } from '@/routes/route_util';
 
 const log = new Logger('MyApp');
@@ -61,6 +61,7 @@ export function resetLoginExchangeForTests(): void {
 
 /** The application frame around the page stack. */
 export function MyApp() {
+  useLayoutEffect(() => installColourProperties(), []);
   useEffect(() => {
     document.title = APP_TITLE;
     const timer = startLoginExchange();
@@ -68,7 +69,7 @@ export function MyApp() {
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="oak-app" style={{ ...colourCssProperties(), ['--adm-color-primary' as string]: Colours.primary }}>
+      <div className="oak-app">
         <HostView />
       </div>
     </ConfigProvider>

@@ -16,7 +16,7 @@ export const Colours = {
 
 /**
  * The colours as CSS custom properties for stylesheets: `textDark` is
- * "--oak-colour-text-dark". The application frame sets them once at its root.
+ * "--oak-colour-text-dark".
  */
 export function colourCssProperties(): Record<string, string> {
   return Object.fromEntries(
@@ -25,6 +25,16 @@ export function colourCssProperties(): Record<string, string> {
       value,
     ]),
   );
+}
+
+/**
+ * Puts the colour properties, and antd-mobile's primary colour, on the document root. Drop-down
+ * panels, popovers, dialogs and toasts render under `<body>`, outside the application frame, so
+ * only variables on `:root` reach them.
+ */
+export function installColourProperties(root: HTMLElement = document.documentElement): void {
+  const properties = { ...colourCssProperties(), '--adm-color-primary': Colours.primary };
+  for (const [name, value] of Object.entries(properties)) root.style.setProperty(name, value);
 }
 
 /** The primary swatch of the application frame. */

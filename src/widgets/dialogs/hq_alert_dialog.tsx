@@ -1,3 +1,4 @@
+// biome-ignore lint/style/noRestrictedImports: drawn inside its page-stack entry (getContainer null), which back closes
 import { Dialog } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/dialog';
 import { DialogCloseIcon } from './dialog_parts';

@@ -1,6 +1,5 @@
-import { Dropdown } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { useBackHandler } from '@/platform/host/use_back_handler';
+import { Dropdown } from '@/widgets/back_closing_popups';
 import './house_filter_dropdown.css';
 
 /** The open menu of a filter bar; `hide()` closes it from the page's logic. */
@@ -89,10 +88,9 @@ export interface HouseFilterDropdownProps {
 
 /**
  * A bar of filter headers over drop-down option menus; the open menu's header is orange.
- * The back key closes an open menu before it closes the page.
+ * The back key closes an open menu before it closes the page (the wrapped Dropdown sees to it).
  */
 export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilterDropdownProps) {
-  useBackHandler(controller.activeKey !== null, controller.hide);
   return (
     <Dropdown className="house-filter" activeKey={controller.activeKey} onChange={controller.setActiveKey}>
       {menus.map((menu, m) => {

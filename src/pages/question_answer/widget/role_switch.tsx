@@ -1,5 +1,5 @@
-import { Popover } from 'antd-mobile';
 import { ImageUtil } from '@/utils/image_util';
+import { PopoverMenu } from '@/widgets/back_closing_popups';
 import { ROLE_NAMES } from '../model/role_type';
 import './role_switch.css';
 
@@ -14,7 +14,7 @@ export function RoleSwitch({
   placement?: 'bottom-start' | 'bottom-end';
 }) {
   return (
-    <Popover.Menu
+    <PopoverMenu
       trigger="click"
       placement={placement}
       actions={ROLE_NAMES.map((name, i) => ({ key: String(i), text: name }))}
@@ -24,6 +24,6 @@ export function RoleSwitch({
         {label}
         <img src={ImageUtil.getAssetImagePath('icon_down.png')} alt="" width={10} height={10} />
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
 }

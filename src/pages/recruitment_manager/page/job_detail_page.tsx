@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import { BasePageState } from '@/pages/base/base_page';
@@ -8,6 +7,7 @@ import { DialogUtil } from '@/utils/dialog_util';
 import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
+import { PopoverMenu } from '@/widgets/back_closing_popups';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { RecruitApi } from '../api/recruit_api';
 import { JobEvent, JobEventCode, type JobEventCodeValue } from '../event/recruit_event';
@@ -246,7 +246,7 @@ function Company({ state, job }: { state: JobDetailPageState; job: JobDetailMode
 
 function Menu({ state, job }: { state: JobDetailPageState; job: JobDetailModel }) {
   return (
-    <Popover.Menu
+    <PopoverMenu
       placement="bottom-end"
       trigger="click"
       visible={state.menuOpen}
@@ -257,7 +257,7 @@ function Menu({ state, job }: { state: JobDetailPageState; job: JobDetailModel }
       <button type="button" className="oak-job-detail__more" aria-label="更多">
         <img src={ImageUtil.getAssetImagePath('more_dots.png')} alt="" />
       </button>
-    </Popover.Menu>
+    </PopoverMenu>
   );
 }
 

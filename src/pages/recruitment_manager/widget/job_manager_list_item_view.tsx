@@ -1,7 +1,7 @@
-import { Popover } from 'antd-mobile';
 import { useState } from 'react';
 import { HqDateUtil } from '@/hq_common_lib/utils/hq_date_util';
 import { ImageUtil } from '@/utils/image_util';
+import { Popover } from '@/widgets/back_closing_popups';
 import { EmptyView } from '@/widgets/empty_view';
 import type { JobDetailModel } from '../model/job_detail_model';
 import './job_manager_list_item_view.css';
