@@ -138,3 +138,52 @@ test('from the home: publish through three steps, see it on the records page, op
   const share = await host.waitForMessage((m) => m.type === 'event' && m.name === 'communityEvaluation/share');
   expect(share.args).toEqual({ borough_id: '2001', evaluation_id: '5001', type: 1 });
 });
+
+test('a picture record draws its grid ceil(n / 3) × 102.5 + 2.5 high', async ({ page }) => {
+  const host = await openModule(page, '/communityEvaluationRecordPage');
+  await host.login();
+  const records = page.getByTestId('communityEvaluationRecordPage');
+  await records.getByRole('tab', { name: '小区图片' }).click();
+  const tab = records.getByRole('tabpanel', { name: '小区图片' });
+  const gridOf = (estate: string) =>
+    tab
+      .getByRole('group', { name: estate })
+      .first()
+      .getByRole('button', { name: /^图片1，/ })
+      .locator('..');
+  // The sample records carry 1, 2, 3 and 4 pictures in this order.
+  for (const [estate, height] of [
+    ['望京花园', 105],
+    ['远洋山水', 105],
+    ['融泽嘉园', 207.5],
+  ] as const) {
+    const grid = gridOf(estate);
+    await expect(grid).toBeVisible();
+    expect((await grid.boundingBox())?.height).toBeCloseTo(height, 1);
+  }
+});
+
+test('step 3 opened from the label page without step 1 says what is missing and goes back', async ({ page }) => {
+  // The launcher's "设置标签" row opens step 2 with {isPublish: true} alone.
+  const host = await openModule(page, '/CommunityLabelPage', { isPublish: true });
+  await host.login();
+  const step2 = page.getByTestId('CommunityLabelPage');
+  await step2.getByRole('button', { name: '地铁沿线' }).click();
+  await step2.getByRole('button', { name: '物业优秀' }).click();
+  await step2.getByRole('button', { name: '添加图片' }).click();
+  await page.getByText('去相册选择').click();
+  const gallery = page.getByTestId('galleryPicker');
+  await gallery
+    .getByTestId('galleryPickerInput')
+    .setInputFiles([{ name: 'gate.png', mimeType: 'image/png', buffer: png(90, 140, 200) }]);
+  await gallery.getByRole('button', { name: /^完成/ }).click();
+  await expect(step2.getByRole('button', { name: /^图片1，已上传$/ })).toBeVisible();
+  await step2.getByRole('button', { name: '下一步' }).click();
+
+  const step3 = page.getByTestId('communityUploadVideoPage');
+  await expect(step3.getByRole('heading', { name: '上传视频' })).toBeVisible();
+  await expect(step3.getByRole('status')).toHaveText('缺少打开本页所需的内容，请返回上一页重新进入');
+  await step3.getByRole('button', { name: '返回' }).click();
+  await expect(step3).toHaveCount(0);
+  await expect(step2.getByRole('button', { name: '下一步' })).toBeVisible();
+});

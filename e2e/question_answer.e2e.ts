@@ -57,3 +57,21 @@ test('the Q&A home tells the host its corner value, switches tabs and opens the 
   const rules = await host.waitForMessage((m) => m.type === 'open' && m.name === '/native/webViewPage');
   expect(rules.args).toMatchObject({ title: '问答规范', url: expect.stringContaining('/wendaguize.html') });
 });
+
+test('the banner pictures of the sample backend load from the module itself', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(r.url());
+  });
+  const host = await openModule(page, '/questionAnswerPage');
+  await host.login();
+  const home = page.getByTestId('questionAnswerPage');
+  const pictures = home.getByRole('button', { name: /^横幅\d$/ }).locator('img');
+  await expect(pictures).toHaveCount(3);
+  for (const picture of await pictures.all()) {
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  }
+  expect(failed).toEqual([]);
+});

@@ -116,7 +116,7 @@ function seedWechat(): Json[] {
       };
     if (k === 9) return { ...base, msg_type: 3, send_direction: 2, context: '', file: voice };
     if (k === 11)
-      return { ...base, msg_type: 4, send_direction: 1, context: '', file: `${PICTURE_HOST}/sample-video/${k}.mp4` };
+      return { ...base, msg_type: 4, send_direction: 1, context: '', file: 'assets/samples/launcher_video.mp4' };
     if (k % 2 === 0) {
       return { ...base, msg_type: 1, send_direction: 1, context: `您好，海淀的三居室有新房源了（${k}）`, file: '' };
     }

@@ -353,9 +353,9 @@ export const questionAnswerHandlers: RequestHandler[] = [
     await latency();
     return ok({
       list: [
-        { url: 'https://m.oakdesk.example/activity/qa-week.html', thumb: 'https://img.oakdesk.example/banner/qa1.jpg' },
-        { url: 'javascript:alert(1)', thumb: 'https://img.oakdesk.example/banner/qa2.jpg' },
-        { url: '', thumb: 'https://img.oakdesk.example/banner/qa3.jpg' },
+        { url: 'https://m.oakdesk.example/activity/qa-week.html', thumb: 'assets/samples/launcher_image_1.jpg' },
+        { url: 'javascript:alert(1)', thumb: 'assets/samples/launcher_image_2.jpg' },
+        { url: '', thumb: 'assets/samples/house_out_1.jpg' },
       ],
     });
   }),

@@ -49,8 +49,8 @@ let applications = initialApplications();
 const COLOURS = ['#FFFFFF', '#333333', '#FF8400'];
 const posters = Array.from({ length: 23 }, (_, i) => ({
   id: 600 + i,
-  url: `/assets/samples/${i % 2 === 0 ? 'house_out_1' : 'house_room_1'}.jpg`,
-  abbr_url: `/assets/samples/${i % 2 === 0 ? 'house_out_1' : 'house_room_1'}.jpg`,
+  url: `assets/samples/${i % 2 === 0 ? 'house_out_1' : 'house_room_1'}.jpg`,
+  abbr_url: `assets/samples/${i % 2 === 0 ? 'house_out_1' : 'house_room_1'}.jpg`,
   position_name_top: String(40 + (i % 5) * 10),
   position_name_colour: COLOURS[i % COLOURS.length],
   city: 'bj',

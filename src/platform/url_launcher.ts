@@ -1,6 +1,12 @@
 // Opens addresses in an outside application (the dialer for "tel:"). Only "tel:" with a
 // phone number and http(s) addresses are opened; anything else is refused.
 
+import { hasNativeBridge } from './host/host_container';
+import { LoadingOverlay } from './loading_overlay';
+import { Logger } from './logger';
+
+const log = new Logger('UrlLauncher');
+
 // A phone number: an optional leading "+", then digits and "-" (blanks are dropped first).
 // Service codes with "*" or "#" are no phone number and are never dialled.
 const PHONE = /^\+?[0-9][0-9-]*$/;
@@ -30,6 +36,14 @@ export const UrlLauncher = {
 
   /** How an address leaves the module; tests record it instead. */
   opener(url: string): void {
+    // A browser tab has no dialer: following "tel:" would leave the page (and stop the
+    // sample backend), so the browser host only logs and shows the number it would dial.
+    if (url.startsWith('tel:') && !hasNativeBridge()) {
+      const number = decodeURIComponent(url.slice(4));
+      log.i('dial', number);
+      LoadingOverlay.showToast(`拨打电话：${number}`);
+      return;
+    }
     const a = document.createElement('a');
     a.href = url;
     a.rel = 'noopener';

@@ -1,3 +1,4 @@
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Util } from '@/Tools/utils/util';
@@ -48,7 +49,7 @@ export class AddHouseContentPageState extends BasePageState<AddHouseContentPageA
   saveData = (): void => {
     this.unfocus();
     const { minCount, minCountTip } = this.args;
-    if (minCount > 0 && this.text.length < minCount) {
+    if (minCount > 0 && (HqTextUtil.isBlank(this.text) || this.text.length < minCount)) {
       if (minCountTip !== '') Util.showToast(minCountTip);
       return;
     }

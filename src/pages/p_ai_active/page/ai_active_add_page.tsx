@@ -3,6 +3,7 @@ import { CheckCircleOutline, CloseOutline, DownOutline } from 'antd-mobile-icons
 import type { ReactNode } from 'react';
 import { GlobalCacheManager } from '@/common/global_cache_manager';
 import { UserManager } from '@/common/user_manager';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { OrganizationNode, showOrganizationSelector } from '@/pages/common';
@@ -718,7 +719,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   _onSubmit = async (): Promise<void> => {
     if (this.submitting) return;
-    if (this._name.trim() === '' || this._content.trim() === '') {
+    if (HqTextUtil.isBlank(this._name) || HqTextUtil.isBlank(this._content)) {
       SnackBar.show('请至少填写任务名称与群发内容', { durationMs: 2000 });
       return;
     }

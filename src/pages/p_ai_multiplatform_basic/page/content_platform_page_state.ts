@@ -1,3 +1,4 @@
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { logger } from '@/Tools/utils/log_util';
 import type { ContentPlatformClient } from '../api/content_platform_api';
 import {
@@ -154,10 +155,11 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
   validate(): string | undefined {
     if (!this._settings.enableAutoReply) return undefined;
     const s = this.scripts;
-    if (this._settings.privateReplyMode === VideoReplyMode.fixed && !s.privateScript.trim()) return '请输入私信话术';
+    if (this._settings.privateReplyMode === VideoReplyMode.fixed && HqTextUtil.isBlank(s.privateScript))
+      return '请输入私信话术';
     if (
       this._settings.commentReplyMode === VideoReplyMode.fixed &&
-      [s.commentDm1, s.commentDm2, s.commentReply1, s.commentReply2].some((t) => !t.trim())
+      [s.commentDm1, s.commentDm2, s.commentReply1, s.commentReply2].some(HqTextUtil.isBlank)
     )
       return '请完善评论区话术';
     return undefined;

@@ -1,5 +1,6 @@
 import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { AiMultiplatformTheme } from '@/pages/p_ai_multiplatform';
 import { AutoReplyPageState, IdleTimeoutOptions } from '@/pages/p_ai_multiplatform_basic';
@@ -43,7 +44,7 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
 
   _onQueryAccount = async (): Promise<void> => {
     if (this._isQuerying) return;
-    if (!this.phone.trim()) {
+    if (HqTextUtil.isBlank(this.phone)) {
       this._showToast('请输入手机号');
       return;
     }
@@ -105,7 +106,7 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
     const account = this._account;
     if (!account || this._isSaving) return;
     account.portFee = this.portFee.trim();
-    if (!account.portFee) {
+    if (HqTextUtil.isBlank(account.portFee)) {
       this._showToast('请填写完整端口费用和时间信息');
       return;
     }

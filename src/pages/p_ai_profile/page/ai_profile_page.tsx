@@ -38,8 +38,7 @@ export class AiProfilePageState extends State {
   };
 
   _copyServicePhone = async (): Promise<void> => {
-    await Clipboard.setText(this._servicePhone);
-    this._toast('已复制客服电话');
+    if (await Clipboard.setText(this._servicePhone)) this._toast('已复制客服电话');
   };
 
   _onLongPressEntry = async (entry: string): Promise<void> => {

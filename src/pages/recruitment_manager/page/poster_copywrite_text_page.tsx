@@ -1,3 +1,4 @@
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Clipboard } from '@/platform/clipboard';
@@ -97,8 +98,9 @@ export class PosterCopyWriteTextPageState extends BaseRefreshPageState<
   copy = async (text: PostCopyWriteTextModel): Promise<void> => {
     SensorsAnalyticsUtil.trackClickEvent('copy_zhaopin_text_button', '复制', SCREEN, '833', TITLE);
     // A text without content is not copied.
-    if (!text.content) return;
-    if (await Clipboard.setText(text.content)) Util.showToast('复制成功');
+    const content = text.content;
+    if (content === undefined || HqTextUtil.isBlank(content)) return;
+    if (await Clipboard.setText(content)) Util.showToast('复制成功');
   };
 }
 

@@ -2,6 +2,7 @@ import { CommonApi } from '@/api/common_api';
 import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { asString, isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { FileRegistry } from '@/platform/file_registry';
@@ -313,23 +314,24 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
       if (mark) this.marks[mark] = true;
       return false;
     };
-    if (this.title === '') return fail('请输入招聘职位', 0, 'title');
+    if (HqTextUtil.isBlank(this.title)) return fail('请输入招聘职位', 0, 'title');
     if (this.chosen['招聘类型'] === undefined) return fail('请选择招聘类型', 46, 'jobType');
     if (this.salary.type === '1') this.salary = { ...this.salary, min: '', max: '' };
     else {
-      if (this.salary.min === '' || this.salary.max === '') return fail('请输入薪酬范围', 92, 'salary');
+      if (HqTextUtil.isBlank(this.salary.min) || HqTextUtil.isBlank(this.salary.max))
+        return fail('请输入薪酬范围', 92, 'salary');
       const lo = int(this.salary.min);
       const hi = int(this.salary.max);
       if (lo !== undefined && hi !== undefined && lo >= hi) return fail('请输入正确的薪酬范围', 92, 'salary');
     }
     if (!this.area || !this.circle) return fail('请选择工作地', 138, 'workArea');
-    if (this.address === '') return fail('请选择详细地址', 184, 'address');
+    if (HqTextUtil.isBlank(this.address)) return fail('请选择详细地址', 184, 'address');
     const [amin, amax] = this.ages;
-    if ((amin === '') !== (amax === '')) return fail('请输入正确的年龄限制', 368);
+    if (HqTextUtil.isBlank(amin) !== HqTextUtil.isBlank(amax)) return fail('请输入正确的年龄限制', 368);
     const a0 = int(amin);
     const a1 = int(amax);
     if (a0 !== undefined && a1 !== undefined && a0 >= a1) return fail('请输入正确的年龄范围', 368);
-    if (this.desc === '') return fail('请输入职位描述', 460, 'desc');
+    if (HqTextUtil.isBlank(this.desc)) return fail('请输入职位描述', 460, 'desc');
     if (this.email !== '' && !TextUtil.isEmail(this.email)) return fail('请输入正确的邮箱地址', undefined);
     return true;
   }

@@ -1,3 +1,4 @@
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Clipboard } from '@/platform/clipboard';
@@ -123,6 +124,8 @@ export function sendJobShare(clipboardText: string, jobId: string | undefined): 
 export function shareJob(jobId: string | undefined): Promise<unknown> {
   return showRecruitBottomShareSheet(
     async (text) => {
+      // A text of blanks only is no text: nothing is copied and the job goes without one.
+      if (HqTextUtil.isBlank(text)) return sendJobShare('', jobId);
       if (await Clipboard.setText(text)) Util.showToast('配文复制成功');
       sendJobShare(text, jobId);
     },

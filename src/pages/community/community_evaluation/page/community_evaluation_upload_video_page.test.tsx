@@ -10,6 +10,7 @@ import { UserManager } from '@/common/user_manager';
 import { eventBus } from '@/hq_common_lib/utils/event_bus';
 import { PickVideoModel } from '@/models/pick_video_model';
 import { hostContainer } from '@/platform/host/host_container';
+import { MissingArgumentsTexts } from '@/widgets/missing_arguments_view';
 import { renderRoute, screen, within } from '../../../../../test/render';
 import { loadAllRoutesFirst } from '../../../../../test/routes';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '../../community_test_helper';
@@ -298,6 +299,18 @@ describe('CommunityEvaluationUploadVideoPage', () => {
         .map((r) => r.getAttribute('aria-label')),
     ).toEqual(['小区环境', '户型实拍(选填)', '周边配套']);
     expect(within(page).getByRole('button', { name: '提交审核' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no arguments (the launcher)', {}],
+    ['step 2 without step 1 (labels and pictures only)', { isPublish: true, lableIds: '1,2', borough_image: [] }],
+  ])('opened with %s: the title, the back control and a message, no form', async (_, args) => {
+    renderRoute('/communityUploadVideoPage', args);
+    const page = await screen.findByTestId('communityUploadVideoPage');
+    expect(within(page).getByRole('heading', { name: '上传视频' })).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(within(page).getByRole('status')).toHaveTextContent(MissingArgumentsTexts.message);
+    expect(within(page).queryByRole('button', { name: '提交审核' })).toBeNull();
   });
 
   it('is blank without an offered category', async () => {

@@ -14,6 +14,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
+import { MissingArgumentsView } from '@/widgets/missing_arguments_view';
 import { UploadImageTitle, UploadVideoGridView } from '@/widgets/upload_image_grid_view';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import { EvaluationEvent, EvaluationOrigin } from '../event/evaluation_event';
@@ -86,6 +87,8 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
   unchanged = true;
   readonly isPublish: boolean;
   readonly type: number;
+  /** Opened without step 1's settings (not through the publish flow): nothing to offer. */
+  readonly missingArguments: boolean;
   private readonly _settings?: CommunityEvaluationSettingsModel;
   private readonly _storedVideos: CommunityEvaluationEditingVideo[];
 
@@ -108,6 +111,7 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
       stored = [];
     }
     this._settings = settings;
+    this.missingArguments = settings === undefined;
     this._storedVideos = stored;
     // Built before the first draw: the grids take their lists when they are first shown.
     this.getEvaluationVideoSetting();
@@ -217,56 +221,60 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
   }
 }
 
-export const CommunityEvaluationUploadVideoPage = statefulPage(CommunityEvaluationUploadVideoPageState, ({ state }) => (
-  <div className="oak-ce-video-page" data-testid="communityUploadVideoPage">
-    <BaseAppBar titleText="上传视频" centerTitle />
-    <div className="oak-ce-video-page__body">
-      {state.categories.length === 0 ? null : (
-        <>
-          <div className="oak-ce-video-page__explain">
-            说明：
-            <br />
-            {`1、每个视频不得小于${state.minSecondsInEffect}秒，最大可上传${state.maxSizeInEffect}MB的视频`}
-            <br />
-            2、上传视频即表示您已同意
-            <button type="button" className="oak-ce-video-page__terms" onClick={state.openTerms}>
-              上传服务条款
-            </button>
-            ，请勿上传色情、反动等违法视频
-          </div>
-          {state.categories.map((category, i) => {
-            const { title, subtitle } = splitCategoryName(category.name);
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the offered categories
-              <section key={i} className="oak-ce-video-page__category" aria-label={category.name ?? ''}>
-                <UploadImageTitle titleText={title} noteText={subtitle} className="oak-ce-video-page__title" />
-                <div className="oak-ce-video-page__grid">
-                  <UploadVideoGridView
-                    maxTiles={categoryMaxCount(category)}
-                    value={category.videoList}
-                    tileSize={90}
-                    mainAxisSpacing={10}
-                    addImagePath="upload_video_gray.png"
-                    minSeconds={state.minSecondsInEffect}
-                    maxSize={state.maxSizeInEffect}
-                    onChange={(list) => state.onVideosChanged(category, list)}
-                  />
-                </div>
-                {Gaps.getGap()}
-              </section>
-            );
-          })}
-          <div className="oak-ce-video-page__submit">
-            {Gaps.grayLine1}
-            <ConfirmButton
-              onTap={() => void state.completeCommunityEvaluation()}
-              text="提交审核"
-              height={44}
-              gradient={Colours.primaryGradient}
-            />
-          </div>
-        </>
-      )}
+export const CommunityEvaluationUploadVideoPage = statefulPage(CommunityEvaluationUploadVideoPageState, ({ state }) =>
+  state.missingArguments ? (
+    <MissingArgumentsView titleText="上传视频" testId="communityUploadVideoPage" />
+  ) : (
+    <div className="oak-ce-video-page" data-testid="communityUploadVideoPage">
+      <BaseAppBar titleText="上传视频" centerTitle />
+      <div className="oak-ce-video-page__body">
+        {state.categories.length === 0 ? null : (
+          <>
+            <div className="oak-ce-video-page__explain">
+              说明：
+              <br />
+              {`1、每个视频不得小于${state.minSecondsInEffect}秒，最大可上传${state.maxSizeInEffect}MB的视频`}
+              <br />
+              2、上传视频即表示您已同意
+              <button type="button" className="oak-ce-video-page__terms" onClick={state.openTerms}>
+                上传服务条款
+              </button>
+              ，请勿上传色情、反动等违法视频
+            </div>
+            {state.categories.map((category, i) => {
+              const { title, subtitle } = splitCategoryName(category.name);
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the offered categories
+                <section key={i} className="oak-ce-video-page__category" aria-label={category.name ?? ''}>
+                  <UploadImageTitle titleText={title} noteText={subtitle} className="oak-ce-video-page__title" />
+                  <div className="oak-ce-video-page__grid">
+                    <UploadVideoGridView
+                      maxTiles={categoryMaxCount(category)}
+                      value={category.videoList}
+                      tileSize={90}
+                      mainAxisSpacing={10}
+                      addImagePath="upload_video_gray.png"
+                      minSeconds={state.minSecondsInEffect}
+                      maxSize={state.maxSizeInEffect}
+                      onChange={(list) => state.onVideosChanged(category, list)}
+                    />
+                  </div>
+                  {Gaps.getGap()}
+                </section>
+              );
+            })}
+            <div className="oak-ce-video-page__submit">
+              {Gaps.grayLine1}
+              <ConfirmButton
+                onTap={() => void state.completeCommunityEvaluation()}
+                text="提交审核"
+                height={44}
+                gradient={Colours.primaryGradient}
+              />
+            </div>
+          </>
+        )}
+      </div>
     </div>
-  </div>
-));
+  ),
+);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
@@ -66,7 +67,7 @@ export class EditAutoReplyPageState extends BasePageState<EditAutoReplyPageArgs>
     if (this.submitting) return false;
     const text = this.text;
     // A text of blanks only is no reply.
-    if (text.trim() === '') {
+    if (HqTextUtil.isBlank(text)) {
       Util.showToast('请输入自动回复内容');
       return false;
     }

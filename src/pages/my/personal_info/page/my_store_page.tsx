@@ -1,4 +1,5 @@
 import { isObject } from '@/hq_common_lib/utils/hq_data_util';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Logger } from '@/platform/logger';
 import { Util } from '@/Tools/utils/util';
@@ -55,11 +56,11 @@ export class MyStorePageState extends ProfileEditorState<MyStorePageArgs> {
     this.hideKeyboard();
     const name = this.storeName;
     const address = this.storeAddress;
-    if (name.length < 1 || name.length > STORE_NAME_LIMIT) {
+    if (HqTextUtil.isBlank(name) || name.length > STORE_NAME_LIMIT) {
       Util.showToast('请填写门店名称');
       return;
     }
-    if (address.length < 1 || address.length > STORE_ADDRESS_LIMIT) {
+    if (HqTextUtil.isBlank(address) || address.length > STORE_ADDRESS_LIMIT) {
       Util.showToast('请填写门店地址');
       return;
     }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { Clipboard } from '@/platform/clipboard';
 import { Util } from '@/Tools/utils/util';
 import './description_template_widget.css';
@@ -10,6 +11,8 @@ export function DescriptionTemplateWidget({ templateList }: { templateList: read
   if (templateList.length === 0) return null;
   const text = templateList[index] ?? '';
   const copy = async () => {
+    // A template of blanks only has nothing to copy.
+    if (HqTextUtil.isBlank(text)) return;
     if (await Clipboard.setText(text)) Util.showToast('复制成功');
   };
   return (

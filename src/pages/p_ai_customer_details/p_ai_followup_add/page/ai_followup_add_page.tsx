@@ -1,5 +1,6 @@
 import { Button, SpinLoading, TextArea } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { showChoiceSheet } from '@/pages/p_ai_leads';
@@ -79,11 +80,11 @@ export class AiFollowupAddPageState extends BasePageState<AiFollowupAddPageArgs>
       SnackBar.show(L.text('methodRequired'));
       return;
     }
-    const remark = this.content.trim();
-    if (remark === '') {
+    if (HqTextUtil.isBlank(this.content)) {
       SnackBar.show(L.text('contentRequired'));
       return;
     }
+    const remark = this.content.trim();
     const id = this.args.id;
     if (id === undefined) {
       // Without a customer there is nothing to record the follow-up on.

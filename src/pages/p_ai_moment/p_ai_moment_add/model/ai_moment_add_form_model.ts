@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 
 const localIsoText = (d: Date) => dayjs(d).format('YYYY-MM-DDTHH:mm:ss.SSS');
 
@@ -40,7 +41,7 @@ export interface AiMomentAddFormInit {
   linkCoverImages: string[];
 }
 
-const blank = (s: string | undefined) => !s || s.trim() === '';
+const blank = HqTextUtil.isBlank;
 
 /** A moments task as the form submits it. */
 export class AiMomentAddFormModel implements AiMomentAddFormInit {
