@@ -192,7 +192,10 @@ export function AiMomentTaskCard({
     >
       <div className="oak-moment__card-head">
         <span className="oak-moment__dot" aria-hidden />
-        <span className="oak-moment__card-name">{task.name}</span>
+        {/* The task's own name on one line; the detail page shows it whole. */}
+        <span className="oak-moment__card-name" data-preview>
+          {task.name}
+        </span>
         <span className="oak-moment__card-status">{statusLabel(task.status)}</span>
       </div>
       <div className="oak-moment__content">
