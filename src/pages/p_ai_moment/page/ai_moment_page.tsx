@@ -8,6 +8,7 @@ import { SnackBar } from '@/platform/snack_bar';
 import { LatestReply } from '@/utils/latest_reply';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
+import { Icon } from '@/widgets/icons';
 import { AiMomentApi } from '../api/ai_moment_api';
 import {
   type AiMomentTaskModel,
@@ -127,7 +128,7 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
         <PullToRefresh onRefresh={() => state._load({ showToast: true })}>
           {state.tasks.length === 0 ? (
             <div className="oak-moment__empty">
-              <span aria-hidden>📥</span>
+              <Icon name="move_to_inbox_outlined" />
               <strong>暂无任务</strong>
               <span>点击右上角"新建任务"快速创建</span>
             </div>
