@@ -69,7 +69,14 @@ export const HomePage = statefulPage(HomePageState, ({ state }) => (
     <ul className="oak-home__list">
       {state.buildList().map((entry, index) => (
         <li key={entry.title}>
-          <button type="button" className="oak-home__row" onClick={() => state.onTapEntry(entry)}>
+          <button
+            type="button"
+            className="oak-home__row"
+            // The route and its sample arguments, for the end-to-end sweep over every page.
+            data-route-name={entry.routeName}
+            data-route-args={entry.args ? JSON.stringify(entry.args) : undefined}
+            onClick={() => state.onTapEntry(entry)}
+          >
             {index}、{entry.title}
           </button>
         </li>

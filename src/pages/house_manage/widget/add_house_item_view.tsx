@@ -14,7 +14,10 @@ export function AddHouseItemView({ title, value, required = false, onTap }: AddH
     <div className="add-house-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
       <div className="add-house-item__row">
         <AddHouseItemTitle title={title} required={required} />
-        <span className="add-house-item__value">{value}</span>
+        {/* The agent's own text on one line: shortened on purpose, the editor shows it whole. */}
+        <span className="add-house-item__value" data-preview>
+          {value}
+        </span>
         <img src={ImageUtil.getAssetImage('title_arrow.png')} width={10} height={15} alt="" />
       </div>
       <div className="add-house-divider" />

@@ -7,6 +7,7 @@ import { FileRegistry } from '@/platform/file_registry';
 import { Haptics } from '@/platform/haptics';
 import { Logger } from '@/platform/logger';
 import { PermissionUtil } from '@/utils/permission_util';
+import { Icon } from '@/widgets/icons';
 import { AiAssistantLocalization } from '../localization/ai_assistant_localization';
 import { type AssistantAgent, type ChatMessage, MessageType } from '../model/chat_message';
 import './ai_assistant_page.css';
@@ -301,7 +302,7 @@ export const AiAssistantPage = statefulPage(AiAssistantPageState, ({ state }) =>
           className={`oak-ai-assistant__mic${state._isRecording ? ' oak-ai-assistant__mic--recording' : ''}`}
           {...micHandlers}
         >
-          🎤
+          <Icon name="mic_outlined" />
         </button>
       </div>
       {state._isRecording ? <RecordingOverlay cancel={state._isCancelZone} /> : null}

@@ -60,6 +60,6 @@ describe('AI main navigation', () => {
     const selected = within(within(shell).getByRole('tablist'))
       .getAllByRole('tab')
       .filter((t) => t.getAttribute('aria-selected') === 'true');
-    expect(selected.map((t) => t.textContent)).toEqual(['🎤AI超级助理']);
+    expect(selected).toEqual([within(shell).getByRole('tab', { name: 'AI超级助理' })]);
   });
 });

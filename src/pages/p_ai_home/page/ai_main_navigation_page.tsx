@@ -4,6 +4,7 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { AiAssistantLocalization } from '@/pages/p_ai_assistant';
 import { AiCustomerLocalization } from '@/pages/p_ai_customer';
 import { RouteUtil } from '@/routes/route_util';
+import { Icon, type IconName } from '@/widgets/icons';
 import './ai_main_navigation_page.css';
 
 export interface AiMainNavigationPageArgs {
@@ -39,7 +40,13 @@ export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ s
     AiCustomerLocalization.text('navAiMessages'),
     AiCustomerLocalization.text('navProfile'),
   ];
-  const icons = ['🏠', '👥', '🎤', '💬', '👤'];
+  const icons: readonly IconName[] = [
+    'home_outlined',
+    'people_outlined',
+    'mic_outlined',
+    'chat_outlined',
+    'person_outlined',
+  ];
   const side = (index: number) => (
     <button
       type="button"
@@ -48,7 +55,7 @@ export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ s
       className={`oak-ai-nav__item${state._currentIndex === index ? ' oak-ai-nav__item--on' : ''}`}
       onClick={() => state.select(index)}
     >
-      <span aria-hidden>{icons[index]}</span>
+      <Icon name={icons[index] ?? 'home_outlined'} />
       <span className="oak-ai-nav__label">{labels[index]}</span>
     </button>
   );
@@ -73,7 +80,7 @@ export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ s
           className={`oak-ai-nav__center${state._currentIndex === 2 ? ' oak-ai-nav__center--on' : ''}`}
           onClick={() => state.select(2)}
         >
-          <span aria-hidden>{icons[2]}</span>
+          <Icon name="mic_outlined" />
           <span className="oak-ai-nav__label">{labels[2]}</span>
         </button>
       </div>

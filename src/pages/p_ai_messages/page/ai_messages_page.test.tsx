@@ -25,7 +25,7 @@ describe('AI messages', () => {
     const names = (await within(page).findAllByRole('button')).map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['通知', '张女士（望京）', '李先生']);
     expect(within(row('通知')).queryByText(/^\d+$/)).not.toBeInTheDocument();
-    expect(within(row('通知')).queryByText('📌置顶')).not.toBeInTheDocument();
+    expect(within(row('通知')).queryByText('置顶')).not.toBeInTheDocument();
     expect(row('通知')).not.toHaveClass('oak-ai-messages__row--pinned');
     expect(within(row('张女士（望京）')).getByText('9')).toBeInTheDocument();
     expect(within(row('李先生')).getByText('3')).toBeInTheDocument();

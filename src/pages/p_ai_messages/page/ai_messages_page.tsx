@@ -3,6 +3,7 @@ import { State } from '@/pages/base/state';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
+import { Icon } from '@/widgets/icons';
 import { AiMessagesMockData } from '../data/ai_messages_mock_data';
 import type { AiMessageItemModel } from '../model/ai_message_item_model';
 import './ai_messages_page.css';
@@ -45,7 +46,7 @@ export const AiMessagesPage = statefulPage(AiMessagesPageState, ({ state }) => (
       <PullToRefresh onRefresh={state._refreshMessages}>
         {state._messages.length === 0 ? (
           <div className="oak-ai-messages__empty">
-            <span aria-hidden>💬</span>
+            <Icon name="chat_outlined" />
             <span>暂无消息</span>
           </div>
         ) : (
@@ -64,7 +65,12 @@ export const AiMessagesPage = statefulPage(AiMessagesPageState, ({ state }) => (
 
 function MessageListItem({ message, onLongPress }: { message: AiMessageItemModel; onLongPress: () => void }) {
   const ordinaryPinned = message.isPinned === true && !message.isSpecialSender;
-  const icon = message.senderName === '通知' ? '🔔' : message.senderName === 'AI智能助手' ? '🤖' : '👤';
+  const icon =
+    message.senderName === '通知'
+      ? 'notifications_outlined'
+      : message.senderName === 'AI智能助手'
+        ? 'smart_toy_outlined'
+        : 'person_outlined';
   return (
     <TapFeedback
       className={`oak-ai-messages__row${ordinaryPinned ? ' oak-ai-messages__row--pinned' : ''}`}
@@ -73,13 +79,18 @@ function MessageListItem({ message, onLongPress }: { message: AiMessageItemModel
       onLongPress={onLongPress}
     >
       <span className="oak-ai-messages__avatar" aria-hidden>
-        {icon}
+        <Icon name={icon} />
         {message.unreadBadge ? <span className="oak-ai-messages__badge">{message.unreadBadge}</span> : null}
       </span>
       <span className="oak-ai-messages__main">
         <span className="oak-ai-messages__line">
           <span className="oak-ai-messages__name">{message.senderName ?? ''}</span>
-          {ordinaryPinned ? <span className="oak-ai-messages__pin">📌置顶</span> : null}
+          {ordinaryPinned ? (
+            <span className="oak-ai-messages__pin">
+              <Icon name="push_pin_outlined" />
+              置顶
+            </span>
+          ) : null}
           <span className="oak-ai-messages__time">{message.timestamp ?? ''}</span>
         </span>
         <span className="oak-ai-messages__content">{message.content ?? ''}</span>
@@ -101,7 +112,7 @@ async function showMessageSheet(): Promise<'pin' | 'delete' | undefined> {
             close();
           }}
         >
-          📌 置顶
+          <Icon name="push_pin_outlined" /> 置顶
         </button>
         <button
           type="button"
@@ -111,7 +122,7 @@ async function showMessageSheet(): Promise<'pin' | 'delete' | undefined> {
             close();
           }}
         >
-          🗑 删除
+          <Icon name="delete_outline" /> 删除
         </button>
       </div>
     ),

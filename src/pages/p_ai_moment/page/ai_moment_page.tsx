@@ -8,6 +8,7 @@ import { SnackBar } from '@/platform/snack_bar';
 import { LatestReply } from '@/utils/latest_reply';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { AppBarTextAction, BaseAppBar } from '@/widgets/base_appbar';
+import { Icon } from '@/widgets/icons';
 import { AiMomentApi } from '../api/ai_moment_api';
 import {
   type AiMomentTaskModel,
@@ -127,7 +128,7 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
         <PullToRefresh onRefresh={() => state._load({ showToast: true })}>
           {state.tasks.length === 0 ? (
             <div className="oak-moment__empty">
-              <span aria-hidden>📥</span>
+              <Icon name="move_to_inbox_outlined" />
               <strong>暂无任务</strong>
               <span>点击右上角"新建任务"快速创建</span>
             </div>
@@ -192,7 +193,10 @@ export function AiMomentTaskCard({
     >
       <div className="oak-moment__card-head">
         <span className="oak-moment__dot" aria-hidden />
-        <span className="oak-moment__card-name">{task.name}</span>
+        {/* The task's own name on one line; the detail page shows it whole. */}
+        <span className="oak-moment__card-name" data-preview>
+          {task.name}
+        </span>
         <span className="oak-moment__card-status">{statusLabel(task.status)}</span>
       </div>
       <div className="oak-moment__content">

@@ -12,6 +12,7 @@ import { CustomSwitch } from '@/widgets/auto_reply/custom_switch';
 import { MultilineBox } from '@/widgets/auto_reply/multiline_box';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
 import { WorkingTimeSection } from '@/widgets/auto_reply/working_time_section';
+import { Icon } from '@/widgets/icons';
 import { IdleTimeoutOptions } from '../model/auto_reply_time_settings_model';
 import {
   type ContentPlatformSettings,
@@ -145,14 +146,16 @@ function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<Conte
       {list.map((t, i) => (
         <section key={t.key} className="oak-content-platform__template" aria-label={`模板 ${i + 1}`}>
           <div className="oak-content-platform__template-head">
-            <span className="oak-content-platform__template-tag">🎞 模板 {i + 1}</span>
+            <span className="oak-content-platform__template-tag">
+              <Icon name="movie_outlined" /> 模板 {i + 1}
+            </span>
             <button
               type="button"
               className="oak-content-platform__template-delete"
               aria-label={`删除模板 ${i + 1}`}
               onClick={() => state._removeTemplate(i)}
             >
-              🗑 删除
+              <Icon name="delete_outline" /> 删除
             </button>
           </div>
           <AutoReplyLabel>视频标题：</AutoReplyLabel>
@@ -178,7 +181,7 @@ function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<Conte
         </section>
       ))}
       <button type="button" className="oak-content-platform__add" onClick={state._addTemplate}>
-        ⊕ 添加新模板
+        <Icon name="add_circle_outline" /> 添加新模板
       </button>
     </AutoReplyCard>
   );

@@ -8,6 +8,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { SnackBar } from '@/platform/snack_bar';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
+import { Icon } from '@/widgets/icons';
 import './ai_profile_page.css';
 
 /** The service hotline (a setting; the default is the sample number). */
@@ -55,7 +56,7 @@ export class AiProfilePageState extends State {
               close();
             }}
           >
-            <span aria-hidden>📌</span>
+            <Icon name="push_pin_outlined" />
             <span className="oak-ai-profile__sheet-text">
               <span>添加到常用（预留）</span>
               <small>后续可支持一键直达与排序</small>
@@ -70,9 +71,9 @@ export class AiProfilePageState extends State {
 }
 
 const ENTRIES = [
-  { title: '我的订单', icon: '🧾', tap: '_onTapOrders' },
-  { title: '账号设置', icon: '⚙', tap: '_onTapAccount' },
-  { title: '服务顾问', icon: '🎧', tap: '_onTapAdvisor' },
+  { title: '我的订单', icon: 'receipt_long_outlined', tap: '_onTapOrders' },
+  { title: '账号设置', icon: 'manage_accounts_outlined', tap: '_onTapAccount' },
+  { title: '服务顾问', icon: 'support_agent_outlined', tap: '_onTapAdvisor' },
 ] as const;
 
 export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
@@ -90,7 +91,7 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
         title="设置"
         onClick={state._onTapSettings}
       >
-        ⚙
+        <Icon name="settings_outlined" />
       </button>
     </header>
     <div className="oak-ai-profile__body">
@@ -98,7 +99,7 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
         <div className="oak-ai-profile__list">
           <section className="oak-ai-profile__card oak-ai-profile__user" aria-label="用户信息">
             <span className="oak-ai-profile__avatar" aria-hidden>
-              👤
+              <Icon name="person_outlined" />
             </span>
             <span className="oak-ai-profile__user-text">
               <span className="oak-ai-profile__name">{state._userName}</span>
@@ -117,7 +118,7 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
               onLongPress={() => void state._onLongPressEntry(e.title)}
             >
               <span className="oak-ai-profile__icon" aria-hidden>
-                {e.icon}
+                <Icon name={e.icon} />
               </span>
               <span className="oak-ai-profile__title">{e.title}</span>
               <span className="oak-ai-profile__chevron" aria-hidden>
@@ -128,11 +129,11 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
           <div className="oak-ai-profile__hotline">
             <span>客服电话：</span>
             <TapFeedback label={`拨打 ${state._servicePhone}`} onTap={() => void state._callServicePhone()}>
-              <span aria-hidden>📞</span>
+              <Icon name="phone_outlined" />
               <span>{state._servicePhone}</span>
             </TapFeedback>
             <TapFeedback label="复制客服电话" onTap={() => void state._copyServicePhone()}>
-              <span aria-hidden>⧉</span>
+              <Icon name="content_copy" />
             </TapFeedback>
           </div>
         </div>

@@ -9,6 +9,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { showWorkTimePicker } from '@/widgets/auto_reply/working_time_pickers';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { Icon } from '@/widgets/icons';
 import { PlaceholderImage } from '../../widget/placeholder_image';
 import { AiMomentAddApi } from '../api/ai_moment_add_api';
 import { buildSampleOrganizationTree } from '../data/sample_organization_tree';
@@ -316,7 +317,7 @@ function VideoField({ state }: { state: AiMomentAddPageState }) {
       {state.video ? (
         <>
           <div className="oak-moment-add__video oak-moment-add__video--set">
-            <span aria-hidden>▶</span>
+            <Icon name="play_arrow" />
             <span className="oak-moment-add__video-name">{state.video.split('/').pop()}</span>
           </div>
           <div className="oak-moment-add__video-actions">
@@ -330,7 +331,7 @@ function VideoField({ state }: { state: AiMomentAddPageState }) {
         </>
       ) : (
         <button type="button" className="oak-moment-add__video" onClick={state._pickVideo}>
-          <span aria-hidden>🎬</span>
+          <Icon name="movie_outlined" />
           <span>选择视频</span>
           <span className="oak-moment-add__hint">请上传视频</span>
         </button>

@@ -8,6 +8,7 @@ import { Logger } from '@/platform/logger';
 import { SnackBar } from '@/platform/snack_bar';
 import { LatestReply } from '@/utils/latest_reply';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { Icon } from '@/widgets/icons';
 import { AiMomentProgressApi } from '../api/ai_moment_progress_api';
 import { AiMomentProgressLocalization as L } from '../localization/ai_moment_progress_localization';
 import {
@@ -136,7 +137,7 @@ export const AiMomentProgressPage = statefulPage(AiMomentProgressPageState, ({ s
         <PullToRefresh onRefresh={() => state._load({ showToast: true })}>
           {state._rows.length === 0 ? (
             <div className="oak-moment-progress__empty">
-              <span aria-hidden>📥</span>
+              <Icon name="move_to_inbox_outlined" />
               <strong>{L.t('emptyTitle')}</strong>
               <span>{L.t('emptyDesc')}</span>
             </div>

@@ -3,6 +3,7 @@ import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { Icon } from '@/widgets/icons';
 import { dateTimeText } from '../../model/ai_moment_task_model';
 import { CONTENT_TYPE_LABEL, ContentType } from '../../p_ai_moment_add/model/ai_moment_add_form_model';
 import { PlaceholderImage } from '../../widget/placeholder_image';
@@ -136,7 +137,7 @@ function ContentByType({ d }: { d: AiMomentDetailModel }) {
         <Section label="上传视频：">
           {d.video ? (
             <div className="oak-moment-detail__video">
-              <span aria-hidden>▶</span>
+              <Icon name="play_arrow" />
               <span className="oak-moment-detail__video-name">{d.video.split('/').pop()}</span>
             </div>
           ) : (
