@@ -71,7 +71,7 @@ export function HostView({ container = hostContainer }: { container?: HostContai
     if (e.opaque !== false) topOpaqueIndex = i;
   });
   return (
-    <div className="oak-host">
+    <div className={`oak-host${entries.length === 0 ? ' oak-host--empty' : ''}`}>
       {entries.map((entry, index) => {
         if (!isPage(entry)) return <DialogLayer key={entry.uniqueId} entry={entry} container={container} />;
         const covered = index < topOpaqueIndex;
