@@ -1,5 +1,6 @@
 import { DotLoading } from 'antd-mobile';
 import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
+import { LoadingOverlayView } from '../loading_overlay';
 import { SnackBarView } from '../snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';
@@ -97,6 +98,7 @@ export function HostView({ container = hostContainer }: { container?: HostContai
         );
       })}
       <SnackBarView />
+      <LoadingOverlayView />
     </div>
   );
 }
