@@ -13,12 +13,27 @@ test('opening and closing a page with a loading indicator fifty times leaks no e
   await cdp.send('Performance.enable');
   const detail = page.getByTestId('questionDetailPage');
 
+  // One round in three waits for the question and leaves by the back arrow (the first, so the
+  // page's code is there); the others leave a frame or two after the page opened, its
+  // spinner shown and hidden at once.
+  let round = 0;
   const cycle = async () => {
-    await host.dispatch({ type: 'open', name: '/questionDetailPage', args: { id: '1001' } });
-    await expect(detail.getByRole('heading', { name: '望京花园的学区是哪所小学？' })).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await detail.getByRole('button', { name: '返回' }).first().click();
+    round += 1;
+    if (round % 3 === 1) {
+      await host.dispatch({ type: 'open', name: '/questionDetailPage', args: { id: '1001' } });
+      await expect(detail.getByRole('heading', { name: '望京花园的学区是哪所小学？' })).toBeVisible();
+      await detail.getByRole('button', { name: '返回' }).first().click();
+    } else {
+      await page.evaluate(async (frames) => {
+        window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name: '/questionDetailPage', args: { id: '1001' } }));
+        for (let f = 0; f < frames; f++) await new Promise((r) => requestAnimationFrame(r));
+        window.__oakHostDispatch?.(JSON.stringify({ type: 'back' }));
+      }, round % 3);
+    }
+    // Each round ends with the container closed to the host.
+    await expect.poll(async () => (await host.messages()).filter((m) => m.type === 'close').length).toBe(round);
     await expect(detail).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   };
   const measure = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -38,7 +53,7 @@ test('opening and closing a page with a loading indicator fifty times leaks no e
   const after = await measure();
 
   expect(after.bodyChildren).toBe(before.bodyChildren);
-  expect(after.listeners - before.listeners).toBeLessThan(100);
+  expect(after.listeners - before.listeners).toBeLessThan(50);
   expect(after.nodes - before.nodes).toBeLessThan(300);
 });
 
