@@ -22,16 +22,15 @@ function Below() {
 }
 
 describe('a page that throws while drawing', () => {
+  // React reports a caught render error once more through the window; the log is what counts.
+  const quiet = (e: ErrorEvent) => e.preventDefault();
+  beforeEach(() => window.addEventListener('error', quiet));
   afterEach(() => {
+    window.removeEventListener('error', quiet);
     vi.restoreAllMocks();
     document.body.removeAttribute('data-below');
     broken = true;
   });
-
-  // React reports a caught render error once more through the window; the log is what counts.
-  const quiet = (e: ErrorEvent) => e.preventDefault();
-  beforeEach(() => window.addEventListener('error', quiet));
-  afterEach(() => window.removeEventListener('error', quiet));
 
   function setUp() {
     vi.spyOn(console, 'error').mockImplementation(() => {});
