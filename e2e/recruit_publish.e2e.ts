@@ -14,7 +14,7 @@ test('the agent publishes a new job from the recruitment home', async ({ page })
   await expect(form.getByRole('heading', { name: '发布职位' })).toBeVisible();
   // The option lists have arrived once their request was made and the loading indicator is gone.
   await host.waitForRequest('/oak-api/app/recruit/positionCode');
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await form.getByLabel('招聘职位').fill('二手房置业顾问');
 
   await form.getByRole('button', { name: '招聘类型' }).click();

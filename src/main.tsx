@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { LoadingUtil } from '@/hq_common_lib/utils/loading_util';
 import { parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
-import { RouteListView } from '@/platform/host/route_list_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { MapSdkStandIn } from '@/platform/map_view';
@@ -64,25 +63,21 @@ function prefetchRouteTables(): void {
   );
 }
 
-/** The first page comes from the URL hash; "/" opens the container's initial route. */
+/**
+ * The first page comes from the URL hash. Without one the root stays empty and see-through
+ * until the host sends "open": whichever page comes first is the lowest one, and closing it
+ * closes the container to the host.
+ */
 function openFirstPage(): void {
   const { name, args } = parseLaunchHash(window.location.hash);
   if (name !== '/' && hostContainer.isModulePage(name)) {
     void hostContainer.open(name, args);
     return;
   }
-  // Standalone developer mode starts on the launcher once it exists.
+  // Standalone in a plain browser there is no host to open a page: the developer launcher.
   if (!hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage('/homePage')) {
     void hostContainer.open('/homePage', {});
-    return;
   }
-  hostContainer.stack.push({
-    name: '/',
-    args: {},
-    kind: 'page',
-    transition: 'plain',
-    render: () => <RouteListView names={RouteUtil.routeNames()} />,
-  });
 }
 
 void main();

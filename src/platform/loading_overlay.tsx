@@ -1,9 +1,13 @@
-import { Toast } from 'antd-mobile';
+import { Mask, SpinLoading } from 'antd-mobile';
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import './loading_overlay.css';
 
-// The one global loading and toast overlay, and the only code that draws it (antd-mobile's
-// Toast). `Util.showToast` (what pages call for a toast) and `LoadingUtil` forward here.
-// A toast takes the loading indicator's place; hiding the loading indicator never cuts a
-// toast short.
+// The one global loading and toast overlay. `Util.showToast` (what pages call for a toast)
+// and `LoadingUtil` forward here. It is drawn once, by `LoadingOverlayView` in the host
+// view: showing and hiding only change its state, so nothing is mounted per call.
+// The toast and the loading indicator are two layers: a toast hides the indicator it
+// finds (it takes its place), but an indicator shown after it never cuts it short, so a
+// toast runs its time even when the page that showed it gives way to one that loads.
 
 export interface LoadingConfig {
   toastMs: number;
@@ -15,63 +19,81 @@ export interface LoadingConfig {
 
 type Showing = 'none' | 'loading' | 'toast';
 
-class LoadingOverlayImpl {
-  config: LoadingConfig = { toastMs: 500, indicatorSize: 45, radius: 10, userInteractions: true, dismissOnTap: false };
-  private _showing: Showing = 'none';
-  private _toastTimer: ReturnType<typeof setTimeout> | undefined;
-  private _lastText: string | undefined;
+export interface OverlayState {
+  readonly loading: { readonly text: string | undefined } | undefined;
+  readonly toast: { readonly id: number; readonly text: string } | undefined;
+  readonly config: LoadingConfig;
+}
 
+type Listener = () => void;
+
+class LoadingOverlayImpl {
+  private _state: OverlayState = {
+    loading: undefined,
+    toast: undefined,
+    config: { toastMs: 500, indicatorSize: 45, radius: 10, userInteractions: true, dismissOnTap: false },
+  };
+  private _toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private _toastId = 0;
+  private _listeners = new Set<Listener>();
+
+  get config(): LoadingConfig {
+    return this._state.config;
+  }
+
+  /** The topmost layer now showing: a toast sits above the loading indicator. */
   get showing(): Showing {
-    return this._showing;
+    if (this._state.toast) return 'toast';
+    return this._state.loading ? 'loading' : 'none';
   }
 
   /** The text of the toast now showing, for tests and the browser host. */
   get toastText(): string | undefined {
-    return this._showing === 'toast' ? this._lastText : undefined;
+    return this._state.toast?.text;
   }
 
   configure(patch: Partial<LoadingConfig>): void {
-    this.config = { ...this.config, ...patch };
+    this._set({ config: { ...this._state.config, ...patch } });
   }
 
   showLoading(text?: string): void {
-    this._clearTimer();
-    this._showing = 'loading';
-    this._lastText = text;
-    Toast.show({
-      icon: 'loading',
-      content: text,
-      duration: 0,
-      maskClickable: this.config.userInteractions,
-    });
+    this._set({ loading: { text } });
   }
 
-  /** A toast for the configured time, or for `durationMs` when given. */
-  showToast(text: string, durationMs: number = this.config.toastMs): void {
+  /** A toast for the configured time, or for `durationMs` when given; it takes the indicator's place. */
+  showToast(text: string, durationMs: number = this._state.config.toastMs): void {
     this._clearTimer();
-    this._showing = 'toast';
-    this._lastText = text;
-    Toast.show({ content: text, duration: 0, maskClickable: true });
+    this._toastId += 1;
+    const id = this._toastId;
     this._toastTimer = setTimeout(() => {
       this._toastTimer = undefined;
-      this._showing = 'none';
-      Toast.clear();
+      if (this._state.toast?.id === id) this._set({ toast: undefined });
     }, durationMs);
+    this._set({ loading: undefined, toast: { id, text } });
   }
 
   /** Hides a toast at once, before its time is out. */
   dismissToast(): void {
-    if (this._showing !== 'toast') return;
+    if (!this._state.toast) return;
     this._clearTimer();
-    this._showing = 'none';
-    Toast.clear();
+    this._set({ toast: undefined });
   }
 
-  /** Hides the loading indicator; a toast that took its place runs its time out. */
+  /** Hides the loading indicator; a toast showing runs its time out. */
   dismiss(): void {
-    if (this._showing !== 'loading') return;
-    this._showing = 'none';
-    Toast.clear();
+    if (this._state.loading) this._set({ loading: undefined });
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): OverlayState => this._state;
+
+  private _set(patch: Partial<OverlayState>): void {
+    this._state = { ...this._state, ...patch };
+    for (const l of [...this._listeners]) l();
   }
 
   private _clearTimer(): void {
@@ -81,3 +103,36 @@ class LoadingOverlayImpl {
 }
 
 export const LoadingOverlay = new LoadingOverlayImpl();
+
+/** Draws the overlay's two layers; the host view holds the one instance. */
+export function LoadingOverlayView() {
+  const { loading, toast, config } = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.getSnapshot);
+  const box: CSSProperties = { borderRadius: config.radius };
+  return (
+    <>
+      {loading && (
+        <Mask
+          className="oak-overlay-loading"
+          color="transparent"
+          // With interactions allowed the page under the indicator keeps its taps and scrolling.
+          disableBodyScroll={!config.userInteractions}
+          stopPropagation={[]}
+          style={{ pointerEvents: config.userInteractions ? 'none' : 'auto' }}
+          data-testid="loading-overlay"
+        >
+          <div className="oak-overlay-loading__box" style={box}>
+            <SpinLoading color="#fff" style={{ '--size': `${config.indicatorSize}px` } as CSSProperties} />
+            {loading.text ? <div className="oak-overlay-loading__text">{loading.text}</div> : null}
+          </div>
+        </Mask>
+      )}
+      {toast && (
+        <div className="oak-overlay-toast" data-testid="toast">
+          <div key={toast.id} className="oak-overlay-toast__body" style={box} role="alert">
+            {toast.text}
+          </div>
+        </div>
+      )}
+    </>
+  );
+}

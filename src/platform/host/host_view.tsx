@@ -1,13 +1,16 @@
 import { DotLoading } from 'antd-mobile';
 import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
+import { LoadingOverlayView } from '../loading_overlay';
 import { SnackBarView } from '../snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';
+import { PageErrorBoundary } from './page_error_boundary';
 import type { StackEntry } from './page_stack';
 import './host_view.css';
 
 // Draws the page stack: pages slide in over the ones below (which stay mounted, as
 // on a native stack), dialogs and sheets sit on a barrier above the page that opened them.
+// A page that fails to draw fails alone, behind its own back arrow.
 
 function isPage(e: StackEntry): boolean {
   return e.kind === 'page' || e.kind === 'native';
@@ -71,7 +74,7 @@ export function HostView({ container = hostContainer }: { container?: HostContai
     if (e.opaque !== false) topOpaqueIndex = i;
   });
   return (
-    <div className="oak-host">
+    <div className={`oak-host${entries.length === 0 ? ' oak-host--empty' : ''}`}>
       {entries.map((entry, index) => {
         if (!isPage(entry)) return <DialogLayer key={entry.uniqueId} entry={entry} container={container} />;
         const covered = index < topOpaqueIndex;
@@ -90,13 +93,16 @@ export function HostView({ container = hostContainer }: { container?: HostContai
               {entry.kind === 'native' ? (
                 <NativeStandIn entry={entry} container={container} />
               ) : (
-                <Suspense fallback={<Fallback />}>{entry.render(() => container.close(entry.uniqueId))}</Suspense>
+                <PageErrorBoundary name={entry.name} onClose={() => container.close(entry.uniqueId)}>
+                  <Suspense fallback={<Fallback />}>{entry.render(() => container.close(entry.uniqueId))}</Suspense>
+                </PageErrorBoundary>
               )}
             </PageHandleContext.Provider>
           </section>
         );
       })}
       <SnackBarView />
+      <LoadingOverlayView />
     </div>
   );
 }
