@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BaseRefreshPageState, type PageReply, RefreshTexts } from '@/pages/base/base_refresh_page';
@@ -12,9 +13,30 @@ class Rows extends BaseRefreshPageState<Record<string, unknown>, number> {
   }
 }
 
-function Host({ state, renderItem }: { state: Rows; renderItem: (n: number) => ReactNode }) {
+/** Fails its first request, then answers. */
+class FlakyRows extends BaseRefreshPageState<Record<string, unknown>, number> {
+  calls = 0;
+  protected requestPage(): Promise<PageReply<number>> {
+    this.calls += 1;
+    return this.calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ list: [1], total: 1 });
+  }
+}
+
+class EmptyOnFailureRows extends FlakyRows {
+  protected override readonly emptyOnFailure = true;
+}
+
+function Host({
+  state,
+  renderItem,
+  empty,
+}: {
+  state: BaseRefreshPageState<Record<string, unknown>, number>;
+  renderItem: (n: number) => ReactNode;
+  empty?: ReactNode;
+}) {
   useStateBinding(state);
-  return <RefreshListView state={state} renderItem={renderItem} />;
+  return <RefreshListView state={state} renderItem={renderItem} empty={empty} />;
 }
 
 describe('RefreshListView', () => {
@@ -37,5 +59,24 @@ describe('RefreshListView', () => {
     expect(state.list).toBe(held);
     expect(drawn).toEqual([]);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('shows "加载失败" for a failed first page, and "重试" loads page 1 again', async () => {
+    const state = new FlakyRows({});
+    renderWithProviders(<Host state={state} renderItem={(n) => `row ${n}`} empty="暂无数据" />);
+    await act(() => state.onRefresh());
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('row 1')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
+  });
+
+  it('shows its empty view for a failed first page where the page says a failure is empty', async () => {
+    const state = new EmptyOnFailureRows({});
+    renderWithProviders(<Host state={state} renderItem={(n) => `row ${n}`} empty="暂无激活进度记录" />);
+    await act(() => state.onRefresh());
+    expect(screen.getByText('暂无激活进度记录')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
   });
 });

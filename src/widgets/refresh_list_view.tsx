@@ -1,13 +1,18 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { memo, type ReactNode } from 'react';
 import { type BaseRefreshPageState, RefreshTexts } from '@/pages/base/base_refresh_page';
+import { LoadStateView } from './load_state_view';
 import './refresh_list_view.css';
 
 export interface RefreshListViewProps<T> {
   // biome-ignore lint/suspicious/noExplicitAny: any page state with any arguments
   state: BaseRefreshPageState<any, T>;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Shown instead of the list when the held list is empty. */
+  /**
+   * Shown instead of the list when the held list is empty (and for a failed first page on
+   * pages whose failure shows the empty state); a failed first page otherwise shows
+   * "加载失败" with "重试".
+   */
   empty?: ReactNode;
   header?: ReactNode;
   className?: string;
@@ -85,12 +90,10 @@ export function RefreshListView<T>({
         headHeight={60}
       >
         {header}
-        {state.loadedOnce && state.noData ? (
-          (empty ?? null)
-        ) : (
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} empty={empty ?? null}>
           <ListRows list={state.list} renderItem={renderItem as (item: unknown, index: number) => ReactNode} />
-        )}
-        {state.loadedOnce && !state.noData ? (
+        </LoadStateView>
+        {state.pageStatus === 'ready' ? (
           <InfiniteScroll loadMore={loadMore} hasMore={state.canLoadMore || state.loadStatus === 'failed'}>
             {(_hasMore, failed, retry) => (
               <div

@@ -1,4 +1,5 @@
-import { BasePageState } from './base_page';
+import { LatestReply } from '@/utils/latest_reply';
+import { BasePageState, type PageStatus } from './base_page';
 
 // Paged lists: page 1 on start and on pull-down, page + 1 on pull-up, page size 10.
 // Every paged page follows the one rule written here.
@@ -35,12 +36,39 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
   loadStatus: LoadStatus = 'idle';
   /** Whether a first page has arrived (the list view shows its footer only then). */
   loadedOnce = false;
-  private _seq = 0;
+  /**
+   * A failed first page shows the page's empty state (an empty list that stops paging until
+   * the next refresh) instead of "加载失败" with "重试".
+   */
+  protected readonly emptyOnFailure: boolean = false;
+  private _firstPageFailed = false;
+  private readonly _replies = new LatestReply();
   /** The page number of the last reply applied to the list. */
   private _appliedPage = 1;
 
   /** The page's request for one page of its list, with its current filters. */
   protected abstract requestPage(page: number): Promise<PageReply<T>>;
+
+  /**
+   * A page with a record besides its list (a question over its answers) shows the record's
+   * loading or failure first; then the list's status.
+   */
+  override get pageStatus(): PageStatus {
+    const record = this.recordLoadStatus;
+    if (record === 'loading' || record === 'failed') return record;
+    return this._listStatus;
+  }
+
+  private get _listStatus(): PageStatus {
+    if (this.loadedOnce) return this.noData ? 'empty' : 'ready';
+    return this._firstPageFailed ? 'failed' : 'loading';
+  }
+
+  /** "重试": the record if it failed, and page 1 again if the first page failed. */
+  protected override onRetry(): void {
+    if (this.recordLoadStatus === 'failed') super.onRetry();
+    if (this._listStatus === 'failed') void this.onRefresh();
+  }
 
   get canLoadMore(): boolean {
     return this.loadedOnce && this.refreshStatus !== 'refreshing' && this.loadStatus === 'idle';
@@ -62,7 +90,7 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
    * restored from what it kept); the indicators end as idle.
    */
   protected dropPendingReplies(): void {
-    this._seq += 1;
+    this._replies.drop();
     this.setState(() => {
       if (this.refreshStatus === 'refreshing') this.refreshStatus = 'completed';
       if (this.loadStatus === 'loading') this.loadStatus = 'idle';
@@ -70,30 +98,48 @@ export abstract class BaseRefreshPageState<A, T> extends BasePageState<A> {
   }
 
   private async _load(page: number): Promise<void> {
-    this._seq += 1;
-    const seq = this._seq;
     this.setState(() => {
       this.page = page;
       if (page === 1) {
         this.refreshStatus = 'refreshing';
+        this._firstPageFailed = false;
         // A load-more this refresh replaces will never report back.
         if (this.loadStatus === 'loading') this.loadStatus = 'idle';
       } else this.loadStatus = 'loading';
     });
-    let reply: PageReply<T>;
-    try {
-      reply = await this.requestPage(page);
-    } catch {
-      if (seq !== this._seq) return;
-      this.setState(() => {
+    await this._replies.load(
+      this.liveness,
+      () => this.requestPage(page),
+      (reply) => this._apply(page, reply),
+      () => this._fail(page),
+    );
+  }
+
+  private _fail(page: number): void {
+    this.setState(() => {
+      if (page > 1) {
         // A failed request keeps the page number of the records the list holds.
         this.page = this._appliedPage;
-        if (page === 1) this.refreshStatus = 'failed';
-        else this.loadStatus = 'failed';
-      });
-      return;
-    }
-    if (seq !== this._seq) return;
+        this.loadStatus = 'failed';
+        return;
+      }
+      this.refreshStatus = 'failed';
+      if (this.emptyOnFailure) {
+        this.page = 1;
+        this._appliedPage = 1;
+        this.list = [];
+        this.loadedOnce = true;
+        this.noData = true;
+        this.loadStatus = 'noMore';
+      } else {
+        this.page = this._appliedPage;
+        // With records on the page they stay; with none yet the page says it failed.
+        if (!this.loadedOnce) this._firstPageFailed = true;
+      }
+    });
+  }
+
+  private _apply(page: number, reply: PageReply<T>): void {
     const items = reply.list ?? [];
     this._appliedPage = page;
     this.setState(() => {

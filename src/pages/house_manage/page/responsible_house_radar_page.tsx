@@ -8,6 +8,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { HouseManageApi } from '../api/house_manage_api';
 import {
@@ -101,15 +102,11 @@ export class ResponsibleHouseRadarPageState extends BaseRefreshPageState<
     ];
   }
 
-  private async _getConditions(): Promise<void> {
-    try {
-      const conditions = await HouseManageApi.getHouseTrendCondition();
-      this.setState(() => {
-        this.conditions = conditions;
-      });
-    } catch {
-      // The client has shown its toast; the body stays empty.
-    }
+  /** The conditions are the page's record: until they are here the body waits, or says it failed. */
+  private _getConditions(): Promise<boolean> {
+    return this.runLoad(HouseManageApi.getHouseTrendCondition, (conditions) => {
+      this.conditions = conditions;
+    });
   }
 
   /** The list request's parameters for `page`, with the filters chosen now. */
@@ -246,7 +243,9 @@ export const ResponsibleHouseRadarPage = statefulPage(ResponsibleHouseRadarPageS
             renderItem={renderItem}
           />
         </>
-      ) : null}
+      ) : (
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+      )}
     </div>
   );
 });
