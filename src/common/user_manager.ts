@@ -3,10 +3,13 @@ import { HttpUtil } from '@/hq_common_lib/http/http_util';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import type { BaseParams, BasicInfoModel, UserInfoModel } from '@/models/basic_info_model';
 
-/** Reading a login field before any record was installed. */
+/**
+ * Reading a login field before any record was installed. Its message is what the agent
+ * reads; the field it names is for the log.
+ */
 export class NotLoggedInError extends Error {
-  constructor(field: string) {
-    super(`UserManager.${field} read before a login record was installed`);
+  constructor(readonly field: string) {
+    super('登录信息缺失，请重新登录');
     this.name = 'NotLoggedInError';
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, requireObject } from '../utils/hq_data_util';
+import { DecodeError, type JsonObject, requireObject } from '../utils/hq_data_util';
 import { defineRecord } from '../utils/json_record';
 import type { TransportError } from './http_transport';
 
@@ -54,4 +54,24 @@ export class HttpError extends Error {
 export function errorMessage(e: unknown): string | undefined {
   if (e instanceof HttpError) return e.envelope?.message || undefined;
   return undefined;
+}
+
+/** What the agent reads for a failure that has no text fit to show. */
+export const FALLBACK_ERROR_TEXT = '请稍后重试';
+
+// A text written for the agent: the module's own errors say in Chinese what went wrong.
+const AGENT_TEXT = /[\u4e00-\u9fa5]/;
+
+/**
+ * The one text the agent reads for a failure, whatever failed: a failed call gives its
+ * envelope's message as it came ("Http status error [500]", the server's own text), a reply
+ * that did not decode "解析错误", a record of the wrong shape "数据格式错误", the module's own
+ * errors their Chinese message; anything else (a fault of ours, in English) "请稍后重试".
+ * The developer detail of the error belongs in the log, not here.
+ */
+export function errorText(e: unknown): string {
+  if (e instanceof HttpError) return e.envelope ? e.envelope.message || FALLBACK_ERROR_TEXT : '解析错误';
+  if (e instanceof DecodeError) return '数据格式错误';
+  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+  return AGENT_TEXT.test(message) ? message : FALLBACK_ERROR_TEXT;
 }

@@ -1,4 +1,5 @@
 import { BaseUrl } from '@/hq_common_lib/api/base_url';
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { isObject, type JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { recordsOf } from '@/hq_common_lib/utils/json_record';
 import { getCRMTokenHeader } from '@/Tools/api/crm_header_helper';
@@ -30,11 +31,6 @@ function post(params: JsonObject, path: string): Promise<BaseResponse> {
   return HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader(), params, path);
 }
 
-/** The error's own text, for messages and log lines. */
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 interface HolderTexts {
   fallback: string;
   log: string;
@@ -61,7 +57,7 @@ async function listCall<T>(
     }
     return { success: false, list: [], message: res.message || texts.fallback };
   } catch (e) {
-    logger.e(texts.log, errorText(e));
+    logger.e(texts.log, String(e));
     return { success: false, list: [], message: `${texts.prefix}${errorText(e)}` };
   }
 }
@@ -106,7 +102,7 @@ export class AiActiveAddApi {
         end_hook: endHook === undefined || endHook === null ? undefined : String(endHook),
       };
     } catch (e) {
-      logger.e('获取默认文案失败: ', errorText(e));
+      logger.e('获取默认文案失败: ', String(e));
       return empty;
     }
   }
@@ -120,7 +116,7 @@ export class AiActiveAddApi {
       }
       return { success: false, message: res.message || '获取当前用户信息失败，请稍后重试' };
     } catch (e) {
-      logger.e('获取当前用户信息失败: ', errorText(e));
+      logger.e('获取当前用户信息失败: ', String(e));
       return { success: false, message: `获取当前用户信息失败：${errorText(e)}` };
     }
   }
@@ -132,7 +128,7 @@ export class AiActiveAddApi {
       if (res.code === 200 && typeof res.data === 'string') return { success: true, text: res.data };
       return { success: false, message: res.message || '生成失败，请稍后重试' };
     } catch (e) {
-      logger.e('生成AI激活文案失败: ', errorText(e));
+      logger.e('生成AI激活文案失败: ', String(e));
       return { success: false, message: `生成失败：${errorText(e)}` };
     }
   }
@@ -155,7 +151,7 @@ export class AiActiveAddApi {
       }
       return { success: false, message: res.message };
     } catch (e) {
-      logger.e('获取客户统计失败: ', errorText(e));
+      logger.e('获取客户统计失败: ', String(e));
       return { success: false, message: `获取客户统计失败：${errorText(e)}` };
     }
   }
@@ -170,7 +166,7 @@ export class AiActiveAddApi {
       if (res.code === 200) return { success: true };
       return { success: false, message: res.message || '新建激活任务失败，请稍后重试' };
     } catch (e) {
-      logger.e('新建激活任务失败: ', errorText(e));
+      logger.e('新建激活任务失败: ', String(e));
       return { success: false, message: `新建激活任务失败：${errorText(e)}` };
     }
   }

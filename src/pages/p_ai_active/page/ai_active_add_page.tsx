@@ -3,6 +3,7 @@ import { CheckCircleOutline, CloseOutline, DownOutline } from 'antd-mobile-icons
 import type { ReactNode } from 'react';
 import { GlobalCacheManager } from '@/common/global_cache_manager';
 import { UserManager } from '@/common/user_manager';
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { HqTextUtil } from '@/hq_common_lib/utils/hq_text_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
@@ -278,7 +279,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       }
     } catch (e) {
       this._executorNodes = [];
-      Util.showToast(`获取执行人列表失败：${String(e)}`);
+      Util.showToast(`获取执行人列表失败：${errorText(e)}`);
     }
     if (!this.mounted) return;
     this.setState(() => {

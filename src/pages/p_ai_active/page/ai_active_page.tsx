@@ -1,6 +1,7 @@
 import { Button, SearchBar, SpinLoading } from 'antd-mobile';
 import { DownOutline, FileOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { GlobalCacheManager } from '@/common/global_cache_manager';
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { DecodeError } from '@/hq_common_lib/utils/hq_data_util';
 import { requestAnimationFrameSafe } from '@/pages/base/base_page';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
@@ -59,10 +60,6 @@ const DELETABLE = new Set([
 /** A load that failed with a text of its own. */
 class ListLoadError extends Error {}
 
-function errorTextOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export class AiActivePageState extends BaseRefreshPageState<Record<string, never>, AiPotentialActivateMissionItem> {
   override pageSize = 30;
   ctrl: AiActiveController = new AiActiveController();
@@ -120,10 +117,10 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
       this.total = total;
       return { list: reply.list, total };
     } catch (e) {
-      logger.d('加载任务列表失败: ', errorTextOf(e));
+      logger.d('加载任务列表失败: ', String(e));
       if (page === 1 && this.mounted) {
         this.setState(() => {
-          this.errorText = e instanceof ListLoadError ? e.message : `获取数据异常: ${errorTextOf(e)}`;
+          this.errorText = e instanceof ListLoadError ? e.message : `获取数据异常: ${errorText(e)}`;
         });
       }
       throw e;

@@ -1,3 +1,4 @@
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { BasePageState } from '@/pages/base/base_page';
 import { showChoiceSheet } from '@/pages/p_ai_leads';
 import { type AudioPlayer, AudioPlayers } from '@/platform/audio_player';
@@ -171,7 +172,7 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
       }
       await UrlLauncher.launch(url);
     } catch (e) {
-      if (this.mounted) SnackBar.show(`拨打电话失败：${e instanceof Error ? e.message : String(e)}`);
+      if (this.mounted) SnackBar.show(`拨打电话失败：${errorText(e)}`);
     }
   };
 

@@ -1,5 +1,6 @@
 import { Button, Checkbox, SearchBar, SpinLoading } from 'antd-mobile';
 import { DownFill, FileOutline } from 'antd-mobile-icons';
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { PersonTagBean } from '@/pages/p_ai_active';
@@ -58,10 +59,6 @@ export function buildLeadsFilter(c: LeadChoices): Filter | undefined {
     !category && !c.city && !c.district && !c.businessArea && c.searchText === '' && c.intentLevel === undefined;
   if (nothingChosen) return undefined;
   return new Filter({ ...places, class: category?.classCode });
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export class AiLeadsPageState extends BaseRefreshPageState<AiLeadsPageArgs, AiLeadModel> {

@@ -1,3 +1,4 @@
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { GetxController } from '@/pages/base/get';
 import { AiActiveApi } from '@/pages/p_ai_active';
 import { logger } from '@/Tools/utils/log_util';
@@ -42,7 +43,7 @@ export class AiPotentialClassificationController extends GetxController {
       if (seq !== this._seq) return;
       logger.e('加载潜客激活列表失败: ', String(e));
       this.update(() => {
-        this.errorText = `获取数据异常: ${e instanceof Error ? e.message : String(e)}`;
+        this.errorText = `获取数据异常: ${errorText(e)}`;
       });
     } finally {
       if (seq === this._seq) {

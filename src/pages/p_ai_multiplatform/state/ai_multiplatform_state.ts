@@ -1,3 +1,4 @@
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { GetxController } from '@/pages/base/get';
 import { logger } from '@/Tools/utils/log_util';
 import { fetchConfiguration } from '../api/ai_multiplatform_api';
@@ -34,9 +35,4 @@ export class AiMultiplatformState extends GetxController {
   refreshConfiguration(): Promise<void> {
     return this.loadConfiguration();
   }
-}
-
-function errorText(e: unknown): string {
-  if (e && typeof e === 'object' && 'message' in e && typeof e.message === 'string' && e.message) return e.message;
-  return String(e);
 }

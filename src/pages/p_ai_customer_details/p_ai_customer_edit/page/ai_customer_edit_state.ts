@@ -1,4 +1,4 @@
-import { errorMessage } from '@/hq_common_lib/http/envelope';
+import { errorText } from '@/hq_common_lib/http/envelope';
 import type { JsonObject } from '@/hq_common_lib/utils/hq_data_util';
 import { BasePageState } from '@/pages/base/base_page';
 import { AiFilterCityModel, AiLeadsApi, showChoiceSheet } from '@/pages/p_ai_leads';
@@ -348,7 +348,7 @@ export class AiCustomerEditPageState extends BasePageState<AiCustomerEditPageArg
           this.districtOptions = list;
         });
       } catch (e) {
-        this._notice(`获取城区列表失败：${errorMessage(e) ?? String(e)}`);
+        this._notice(`获取城区列表失败：${errorText(e)}`);
         return;
       }
     }
@@ -389,7 +389,7 @@ export class AiCustomerEditPageState extends BasePageState<AiCustomerEditPageArg
           this.businessOptions = list;
         });
       } catch (e) {
-        this._notice(`获取商圈列表失败：${errorMessage(e) ?? String(e)}`);
+        this._notice(`获取商圈列表失败：${errorText(e)}`);
         return;
       }
     }
@@ -542,7 +542,7 @@ export class AiCustomerEditPageState extends BasePageState<AiCustomerEditPageArg
       this.popOrCloseContainer(true);
     } catch (e) {
       if (!this.mounted) return;
-      SnackBar.show(`保存失败：${errorMessage(e) ?? String(e)}`);
+      SnackBar.show(`保存失败：${errorText(e)}`);
       this.setState(() => {
         this.submitting = false;
       });

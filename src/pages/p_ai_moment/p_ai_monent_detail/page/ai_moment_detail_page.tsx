@@ -1,4 +1,5 @@
 import { Button, SpinLoading } from 'antd-mobile';
+import { errorText } from '@/hq_common_lib/http/envelope';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -39,7 +40,7 @@ export class AiMomentDetailPageState extends BasePageState<AiMomentDetailPageArg
       this.detail = detail;
       this.loading = false;
     } catch (e) {
-      this.errorText = e instanceof Error ? e.message : String(e);
+      this.errorText = errorText(e);
       this.loading = false;
     }
     this.setState(() => {});
