@@ -111,15 +111,18 @@ const roads: Road[] = [
 
 async function failBackend(page: Page, path: string, failure: Failure): Promise<void> {
   if (failure === 'offline') {
-    await page.context().setOffline(true);
+    // What the module's connectivity check reads; the page's own files still load.
+    await page.evaluate(() => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false }));
     return;
   }
   await page.evaluate(([p, kind]) => window.__oakSampleBackend?.fail(p, kind as FailureKind), [path, failure]);
 }
 
 async function restoreBackend(page: Page): Promise<void> {
-  await page.context().setOffline(false);
-  await page.evaluate(() => window.__oakSampleBackend?.restore());
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
+    window.__oakSampleBackend?.restore();
+  });
 }
 
 async function openFailing(page: Page, road: Road): Promise<{ host: FakeHost; view: Locator }> {
@@ -147,8 +150,8 @@ for (const road of roads) {
 
 test('the title bar still closes a page whose load failed', async ({ page }) => {
   const road = roads.find((r) => r.testId === 'jobDetailPage')!;
-  const { host, view } = await openFailing(page, road);
+  const { view } = await openFailing(page, road);
   await expect(view.getByText('加载失败')).toBeVisible();
-  await view.locator('.oak-base-appbar__back, [aria-label="返回"]').first().click();
-  await host.waitForMessage((m) => m.type === 'close');
+  await view.getByRole('button', { name: '返回' }).click();
+  await expect(view).toHaveCount(0);
 });
