@@ -1,11 +1,18 @@
 import { setupWorker } from 'msw/browser';
 import { formOf } from './envelope';
+import { type FailureKind, failingHandler } from './failures';
 import { handlers } from './handlers';
 import { journal, record } from './journal';
 
 declare global {
   interface Window {
-    __oakSampleBackend?: { journal: typeof journal };
+    __oakSampleBackend?: {
+      journal: typeof journal;
+      /** From now on every request to `path` fails in the way `kind` names. */
+      fail(path: string, kind: FailureKind): void;
+      /** Every path answers as usual again. */
+      restore(): void;
+    };
   }
 }
 
@@ -31,7 +38,11 @@ export async function startSampleBackend(): Promise<void> {
       body: plain,
     });
   });
-  window.__oakSampleBackend = { journal };
+  window.__oakSampleBackend = {
+    journal,
+    fail: (path, kind) => worker.use(failingHandler(path, kind)),
+    restore: () => worker.resetHandlers(),
+  };
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',

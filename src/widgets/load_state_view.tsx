@@ -19,6 +19,8 @@ export interface LoadStateViewProps {
   loading?: ReactNode;
   children?: ReactNode;
   className?: string;
+  /** `inline`: a one-line failed state for a part of a page (a totals row), without the picture. */
+  size?: 'page' | 'inline';
 }
 
 /**
@@ -26,8 +28,17 @@ export interface LoadStateViewProps {
  * view, or the content. The area keeps its place in every state, so a pull-down or the title
  * bar above it stay usable.
  */
-export function LoadStateView({ status, onRetry, empty, loading, children, className }: LoadStateViewProps) {
-  const cls = (state: string) => `oak-load-state oak-load-state--${state}${className ? ` ${className}` : ''}`;
+export function LoadStateView({
+  status,
+  onRetry,
+  empty,
+  loading,
+  children,
+  className,
+  size = 'page',
+}: LoadStateViewProps) {
+  const cls = (state: string) =>
+    `oak-load-state oak-load-state--${size} oak-load-state--${state}${className ? ` ${className}` : ''}`;
   switch (status) {
     case 'loading':
       return (
@@ -36,6 +47,16 @@ export function LoadStateView({ status, onRetry, empty, loading, children, class
         </div>
       );
     case 'failed':
+      if (size === 'inline') {
+        return (
+          <div className={cls('failed')}>
+            <span className="oak-load-state__text">{LoadStateTexts.failed}</span>
+            <Button className="oak-load-state__retry" color="primary" fill="outline" size="mini" onClick={onRetry}>
+              {LoadStateTexts.retry}
+            </Button>
+          </div>
+        );
+      }
       return (
         <div className={cls('failed')}>
           <ErrorBlock status="default" title={LoadStateTexts.failed} description={null}>

@@ -12,6 +12,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ChangeableWidthTabIndicator } from '@/widgets/custom/changeable_width_tab_indicator';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { GaoDeApi } from '../api/gao_de_api';
 import { EqualityPublishHouse } from '../widgets/equlity_publishhouse_window';
 import { CPTOrderCommunityPage } from './cpt_order_community_page';
@@ -133,41 +134,40 @@ export class MapGetCustomerPageState extends BasePageState<MapGetCustomerPageArg
 
   private async _getGaoDeEquityPermission(keep?: HubTab): Promise<void> {
     const keepIndex = this.selectedIndex;
-    this.showLoading();
-    let reply: JsonObject;
-    try {
-      reply = await GaoDeApi.getGaoDeEquityPermission({});
-    } catch {
-      return; // the client has shown its toast; what is shown stays
-    } finally {
-      this.dismissLoading();
-    }
-    const read = readPermission(reply);
-    if (!read) return;
-    this.setState(() => {
-      this.auth = read.auth;
-      this.generation += 1;
-      if (!read.tabs) {
-        this.tabs = [...DEFAULT_TABS];
-        this.selectedIndex = 0;
+    // A reply of another kind counts as a failure: at first the hub says so, later it keeps what it shows.
+    const request = async () => {
+      const read = readPermission(await GaoDeApi.getGaoDeEquityPermission({}));
+      if (!read) throw new Error('unreadable permission reply');
+      return read;
+    };
+    await this.runLoad(
+      request,
+      (read) => {
+        this.auth = read.auth;
+        this.generation += 1;
+        if (!read.tabs) {
+          this.tabs = [...DEFAULT_TABS];
+          this.selectedIndex = 0;
+          this._hasTabs = true;
+          return;
+        }
+        const tabs = read.tabs;
+        let target = 0;
+        if (!this._hasTabs) {
+          const found = tabs.map((t) => t.key).lastIndexOf(this.args.targetKey);
+          if (found >= 0) target = found;
+        } else {
+          // A reload keeps the tab by its key; by its place only when the key is gone.
+          const byKey = keep ? tabs.findIndex((t) => t.key === keep.key) : -1;
+          target = byKey >= 0 ? byKey : keepIndex < tabs.length ? keepIndex : 0;
+        }
+        this.tabs = tabs;
+        this.selectedIndex = target;
         this._hasTabs = true;
-        return;
-      }
-      const tabs = read.tabs;
-      let target = 0;
-      if (!this._hasTabs) {
-        const found = tabs.map((t) => t.key).lastIndexOf(this.args.targetKey);
-        if (found >= 0) target = found;
-      } else {
-        // A reload keeps the tab by its key; by its place only when the key is gone.
-        const byKey = keep ? tabs.findIndex((t) => t.key === keep.key) : -1;
-        target = byKey >= 0 ? byKey : keepIndex < tabs.length ? keepIndex : 0;
-      }
-      this.tabs = tabs;
-      this.selectedIndex = target;
-      this._hasTabs = true;
-      this.permissionLoaded = true;
-    });
+        this.permissionLoaded = true;
+      },
+      { overlay: true },
+    );
   }
 
   selectTab = (key: string): void => {
@@ -229,7 +229,9 @@ export const MapGetCustomerPage = statefulPage(MapGetCustomerPageState, ({ state
           </span>,
         ]}
       />
-      {state.auth === undefined ? null : (
+      {state.auth === undefined ? (
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+      ) : (
         <>
           <div className="map-hub__tabs" style={tabIndicator.tabsStyle()}>
             <Tabs activeKey={String(state.selectedIndex)} onChange={state.selectTab}>

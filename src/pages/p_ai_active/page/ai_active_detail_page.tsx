@@ -122,6 +122,8 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
   _selectedReplyStatus: ReplyStatus | undefined;
   _selectedExecutor: UserListItemModel | undefined;
   _executors: UserListItemModel[] = [];
+  /** A failed or unreadable task list leaves an empty list with the empty state. */
+  protected override readonly emptyOnFailure = true;
   // Taken before the pull-down below replaces it.
   private readonly _reload = (this as BaseRefreshPageState<AiActiveDetailPageArgs, AiActiveTaskModel>).onRefresh;
 

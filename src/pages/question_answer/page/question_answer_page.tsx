@@ -9,6 +9,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { RedPoint } from '@/widgets/red_point';
 import { LineSwiperPagination } from '@/widgets/swiper/line_swiper_pagination';
 import { QuestionAnswerApi } from '../api/question_answer_api';
@@ -78,17 +79,16 @@ export class QuestionAnswerPageState extends BasePageState {
     }
   }
 
+  /** The totals are the page's record: a failed load says so in their row, with "重试". */
   private async _getHomeInfo(): Promise<void> {
-    try {
-      const info = await QuestionAnswerApi.getAskHomeInfo({});
-      this.setState(() => {
+    const applied = await this.runLoad(
+      () => QuestionAnswerApi.getAskHomeInfo({}),
+      (info) => {
         this.homeInfo = info;
         this.badgeCount = info.judgeNum ?? 0;
-      });
-      hostContainer.sendEvent('questionAnswer/updateCornerValue', { count: String(this.badgeCount) });
-    } catch {
-      // No totals row and no corner value.
-    }
+      },
+    );
+    if (applied) hostContainer.sendEvent('questionAnswer/updateCornerValue', { count: String(this.badgeCount) });
   }
 
   private async _getClassify(): Promise<void> {
@@ -180,7 +180,13 @@ const ENTRIES = [
 
 function TotalsRow({ state }: { state: QuestionAnswerPageState }) {
   const info = state.homeInfo;
-  if (!info) return <div className="qa-home__totals" />;
+  if (!info) {
+    return (
+      <div className="qa-home__totals">
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} size="inline" />
+      </div>
+    );
+  }
   const totals = [info.interactTotal, info.myAnswerQuestionTotal, info.myQuestionTotal];
   return (
     <div className="qa-home__totals">

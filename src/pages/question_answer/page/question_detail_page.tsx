@@ -12,6 +12,7 @@ import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { TextUtil } from '@/utils/text_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { RefreshListView } from '@/widgets/refresh_list_view';
 import { QuestionAnswerApi } from '../api/question_answer_api';
 import { AnswerEvent, QuestionAnswerInteractMsgCountEvent, ReplyEvent } from '../event/question_answer_event';
@@ -66,7 +67,6 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
       Util.showToast('问题不存在');
       return;
     }
-    this.showLoading();
     void this._getQuestion();
     void this.onRefresh();
     this._subscriptions.push(
@@ -88,15 +88,13 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
   }
 
   private async _getQuestion(): Promise<void> {
-    let question: QuestionInfoModel;
-    try {
-      question = await QuestionAnswerApi.getQuestionInfo({ qid: this.args.id });
-    } catch {
-      this.dismissLoading();
-      return;
-    }
-    this.dismissLoading();
-    this.setState(() => (this.question = question));
+    const applied = await this.runLoad(
+      () => QuestionAnswerApi.getQuestionInfo({ qid: this.args.id }),
+      (question) => (this.question = question),
+      { overlay: true },
+    );
+    const question = this.question;
+    if (!applied || !question) return;
     eventBus.fire(new QuestionAnswerInteractMsgCountEvent(question.judgeNum));
     hostContainer.sendEvent('questionAnswer/updateCornerValue', { count: String(question.judgeNum ?? 0) });
     if (this._pendingShare) {
@@ -284,7 +282,7 @@ export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state
       />
       <div className="qa-detail__body">
         {q ? (
-          state.loadedOnce && state.noData ? (
+          state.pageStatus === 'empty' ? (
             <div className="qa-detail__scroll">
               <QuestionView state={state} question={q} />
               <div className="qa-detail__empty">
@@ -315,7 +313,9 @@ export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state
               )}
             />
           )
-        ) : null}
+        ) : (
+          <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+        )}
         <PositionedAskView screenName={SCREEN} screenTitle={TITLE} />
       </div>
       <div className="qa-detail__bottom">

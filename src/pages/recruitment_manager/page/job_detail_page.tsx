@@ -9,6 +9,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { SensorsAnalyticsUtil } from '@/utils/sensors_analytics_util';
 import { PopoverMenu } from '@/widgets/back_closing_popups';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { RecruitApi } from '../api/recruit_api';
 import { JobEvent, JobEventCode, type JobEventCodeValue } from '../event/recruit_event';
 import type { JobDetailModel } from '../model/job_detail_model';
@@ -72,22 +73,16 @@ export class JobDetailPageState extends BasePageState<JobDetailPageArgs> {
   }
 
   async getJobDetail(): Promise<void> {
-    this.showLoading();
-    let job: JobDetailModel;
-    try {
-      job = await RecruitApi.getJobDetail({ id: this.jobId, from_type: this.args.fromType });
-    } catch {
-      return;
-    } finally {
-      this.dismissLoading();
-    }
-    if (!this.mounted) return;
+    const applied = await this.runLoad(
+      () => RecruitApi.getJobDetail({ id: this.jobId, from_type: this.args.fromType }),
+      (job) => {
+        this.job = job;
+        this.pictures = job.company_detail?.picUrl ?? [];
+      },
+      { overlay: true },
+    );
     // Once per load, not on every drawing.
-    if (job.approval_status === '3') Util.showToast('当前职位已驳回');
-    this.setState(() => {
-      this.job = job;
-      this.pictures = job.company_detail?.picUrl ?? [];
-    });
+    if (applied && this.job?.approval_status === '3') Util.showToast('当前职位已驳回');
   }
 
   setMenuOpen = (open: boolean): void => {
@@ -276,7 +271,7 @@ export const JobDetailPage = statefulPage(JobDetailPageState, ({ state }) => {
           <Company state={state} job={job} />
         </div>
       ) : (
-        <div className="oak-job-detail__body" />
+        <LoadStateView className="oak-job-detail__body" status={state.pageStatus} onRetry={state.retry} />
       )}
       {job && canPromote(job) ? (
         <div className="oak-job-detail__bar">

@@ -12,6 +12,7 @@ import { BaseAppBar } from '@/widgets/base_appbar';
 import { showBottomAlertDialog } from '@/widgets/dialogs/bottom_alert_dialog';
 import { PersonalTextItem } from '@/widgets/items/personal_text_item';
 import { TitleItem } from '@/widgets/items/title_item';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { runPermissionStep } from '@/widgets/upload_image_grid_view/permission_step';
 import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
 import { PersonalInfoData, PersonalInfoModel } from '../model/personal_info_model';
@@ -46,20 +47,23 @@ export class PersonalInfoPageState extends BasePageState {
   }
 
   async getPersonalInfo(): Promise<void> {
-    let model: PersonalInfoModel;
-    try {
-      model = await PersonalApi.getPersonalInfo();
-    } catch (e) {
-      log.e('profile load failed', String(e));
-      return;
-    }
-    // A reply without the record or its lists is not taken.
-    if (!model.personal_info || !model.description_templete || !model.speciality_tag) return;
-    const record = model.personal_info;
-    this.setState(() => {
-      this.model = model;
-      this.record = record;
-    });
+    // A reply without the record or its lists is not taken: at first start the page says the
+    // load failed rather than show an empty profile an edit would save over.
+    const request = async () => {
+      const model = await PersonalApi.getPersonalInfo();
+      if (!model.personal_info || !model.description_templete || !model.speciality_tag) {
+        throw new Error('profile reply without its record');
+      }
+      return { model, record: model.personal_info };
+    };
+    await this.runLoad(
+      request,
+      ({ model, record }) => {
+        this.model = model;
+        this.record = record;
+      },
+      { onFailure: (e) => log.e('profile load failed', String(e)) },
+    );
   }
 
   private _apply(changes: Parameters<PersonalInfoData['copyWith']>[0]): void {
@@ -228,52 +232,54 @@ export const PersonalInfoPage = statefulPage(PersonalInfoPageState, ({ state }) 
   return (
     <div className="oak-personal-info" data-testid="personalInfoPage">
       <BaseAppBar titleText="个人资料" />
-      <div className="oak-personal-info__body">
-        <TitleItem title="个人简介" />
-        <PersonalTextItem
-          title="我的家乡"
-          hint="完善家乡信息，提升亲切感"
-          content={r.hometown ?? ''}
-          onTap={state._gotoHomeTownPage}
-        />
-        {r.voice ? (
-          <MyVoiceWidget voiceUrl={r.voice} voiceLength={r.voice_length ?? ''} onEdit={state.showVoiceSheet} />
-        ) : (
+      <LoadStateView status={state.pageStatus} onRetry={state.retry}>
+        <div className="oak-personal-info__body">
+          <TitleItem title="个人简介" />
           <PersonalTextItem
-            title="我的语音"
-            hint="精心录制个人介绍和业务内容，声情并茂"
-            onTap={() => void state._gotoMyVoicePage()}
+            title="我的家乡"
+            hint="完善家乡信息，提升亲切感"
+            content={r.hometown ?? ''}
+            onTap={state._gotoHomeTownPage}
           />
-        )}
-        {r.description ? (
-          <MyDescriptionWidget
-            description={r.description}
-            isExpand={state.descriptionExpanded}
-            onExpandChanged={state.onDescriptionExpanded}
-            onTap={state._gotoMyDescriptionPage}
+          {r.voice ? (
+            <MyVoiceWidget voiceUrl={r.voice} voiceLength={r.voice_length ?? ''} onEdit={state.showVoiceSheet} />
+          ) : (
+            <PersonalTextItem
+              title="我的语音"
+              hint="精心录制个人介绍和业务内容，声情并茂"
+              onTap={() => void state._gotoMyVoicePage()}
+            />
+          )}
+          {r.description ? (
+            <MyDescriptionWidget
+              description={r.description}
+              isExpand={state.descriptionExpanded}
+              onExpandChanged={state.onDescriptionExpanded}
+              onTap={state._gotoMyDescriptionPage}
+            />
+          ) : (
+            <PersonalTextItem title="自我描述" hint="让他更好的了解您" onTap={state._gotoMyDescriptionPage} />
+          )}
+          <MySpecialWidget speciality={r.speciality ?? ''} onTap={state._gotoMySpecialityPage} />
+          <PersonalTextItem
+            title="我的门店"
+            hint="填写您的门店名称，门店地址，让用户更容易找到您"
+            childWidget={r.store_name ? <StoreLines name={r.store_name} address={r.store_address ?? ''} /> : undefined}
+            onTap={state._gotoMyStorePage}
           />
-        ) : (
-          <PersonalTextItem title="自我描述" hint="让他更好的了解您" onTap={state._gotoMyDescriptionPage} />
-        )}
-        <MySpecialWidget speciality={r.speciality ?? ''} onTap={state._gotoMySpecialityPage} />
-        <PersonalTextItem
-          title="我的门店"
-          hint="填写您的门店名称，门店地址，让用户更容易找到您"
-          childWidget={r.store_name ? <StoreLines name={r.store_name} address={r.store_address ?? ''} /> : undefined}
-          onTap={state._gotoMyStorePage}
-        />
-        <PersonalTextItem
-          title="我的微信号"
-          hint="输入您的微信号，用户复制微信号后可准确添加您为好友"
-          content={r.weixin ?? ''}
-          onTap={state._gotoMyWeChatNumberPage}
-        />
-        <MyCompanyWeChatWidget url={r.work_weixin_ewm} onTap={state.onCompanyWeChatTap} />
-        <MyVideoWidget video={r.video ?? ''} onTap={state._gotoMyVideoPage} />
-        <div className="oak-personal-info__gap" />
-        <MyLifeWidget photo={r.photo ?? ''} onTap={state._gotoMyLifePage} />
-        <div className="oak-personal-info__bottom" />
-      </div>
+          <PersonalTextItem
+            title="我的微信号"
+            hint="输入您的微信号，用户复制微信号后可准确添加您为好友"
+            content={r.weixin ?? ''}
+            onTap={state._gotoMyWeChatNumberPage}
+          />
+          <MyCompanyWeChatWidget url={r.work_weixin_ewm} onTap={state.onCompanyWeChatTap} />
+          <MyVideoWidget video={r.video ?? ''} onTap={state._gotoMyVideoPage} />
+          <div className="oak-personal-info__gap" />
+          <MyLifeWidget photo={r.photo ?? ''} onTap={state._gotoMyLifePage} />
+          <div className="oak-personal-info__bottom" />
+        </div>
+      </LoadStateView>
     </div>
   );
 });
