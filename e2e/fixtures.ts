@@ -9,10 +9,13 @@ export interface HostMessage {
   args?: Record<string, unknown>;
   callId?: string;
   result?: unknown;
+  /** An analytics message's event properties. */
+  properties?: Record<string, unknown>;
 }
 
 export interface JournalEntry {
   method: string;
+  url: string;
   path: string;
   headers: Record<string, string>;
   body: Record<string, unknown>;

@@ -1,4 +1,5 @@
-// Fails when a production build carries the sample backend or the developer pages.
+// Fails when a production build carries the sample backend or the developer pages, or its
+// page lacks the content security policy.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,8 +29,53 @@ if (existsSync(samples)) {
   }
   if (total > 200 * 1024) problems.push(`assets/samples holds ${Math.round(total / 1024)} KB (at most 200 KB)`);
 }
+problems.push(...policyProblems(readFileSync(join(dir, 'index.html'), 'utf8')));
+
+/** The policy must come before every script and style and hold its fixed rules. */
+function policyProblems(html) {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+  if (!meta) return ['index.html carries no Content-Security-Policy'];
+  const out = [];
+  const first = Math.min(
+    ...['<script', '<link rel="stylesheet"', '<link rel="modulepreload"'].map((t) => {
+      const i = html.indexOf(t);
+      return i < 0 ? Number.POSITIVE_INFINITY : i;
+    }),
+  );
+  if (meta.index > first) out.push('the Content-Security-Policy comes after a script or style');
+  const directives = new Map(
+    meta[1]
+      .replace(/&#39;|&apos;/g, "'")
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((d) => d[0])
+      .map(([name, ...sources]) => [name, sources]),
+  );
+  const exact = {
+    'default-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'frame-src': ["'none'"],
+    'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+    'media-src': ["'self'", 'https:', 'data:', 'blob:'],
+  };
+  for (const [name, sources] of Object.entries(exact)) {
+    if (directives.get(name)?.join(' ') !== sources.join(' ')) out.push(`${name} is not ${sources.join(' ')}`);
+  }
+  const origin = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i;
+  const scripts = directives.get('script-src') ?? [];
+  if (scripts[0] !== "'self'" || scripts.slice(1).some((s) => !/^https:\/\//.test(s) || !origin.test(s))) {
+    out.push(`script-src allows more than 'self' and https origins: ${scripts.join(' ')}`);
+  }
+  const connects = directives.get('connect-src') ?? [];
+  if (connects[0] !== "'self'" || connects.length < 2 || connects.slice(1).some((s) => !origin.test(s))) {
+    out.push(`connect-src is not 'self' and the server origins: ${connects.join(' ')}`);
+  }
+  return out;
+}
+
 if (problems.length) {
   console.error(`production build check failed:\n${problems.join('\n')}`);
   process.exit(1);
 }
-console.log('production build carries no sample backend and no developer pages');
+console.log('production build carries no sample backend and no developer pages, and its content security policy');

@@ -21,6 +21,11 @@ function originOf(address: string, setting: string): string {
   if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.username || url.password) {
     throw new Error(`${setting}: "${address}" is not an http(s) origin`);
   }
+  // A policy source is a plain host name (or IPv6 literal) and port: nothing that could end
+  // the directive (";", ",") or add a source of its own.
+  if (!/^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d+)?$/i.test(url.origin)) {
+    throw new Error(`${setting}: "${address}" is not a plain host name`);
+  }
   return url.origin;
 }
 
@@ -51,7 +56,8 @@ export function contentPolicyDirectives(s: ContentPolicySettings): [string, stri
   return [
     ['default-src', ["'self'"]],
     ['script-src', unique(["'self'", ...map, ...extra])],
-    // antd-mobile sets inline style attributes (its CSS variables and animations).
+    // Inline styles stay allowed: antd-mobile's views set style attributes and the image
+    // cropper puts its own <style> element in the page.
     ['style-src', unique(["'self'", "'unsafe-inline'", ...extra])],
     ['connect-src', unique(["'self'", ...servers, ...map, ...extra])],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:']],

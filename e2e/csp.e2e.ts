@@ -1,0 +1,180 @@
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, devices, type Page } from '@playwright/test';
+import { loadSampleAnswers, type SampleAnswers } from '../bench/sample_answers';
+import { serveDirectory } from '../bench/static_server';
+import { aLoginRecord, expect, openModule, test } from './fixtures';
+import { png } from './media_fixtures';
+
+// The shipped policy at work: a production build (no sample backend, its policy in
+// index.html) served from loopback, its API hosts answered in this process by the sample
+// backend's handlers, while pages load, upload and play media. Chromium must report no
+// violation; two requests the policy forbids show that it is in force.
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = `${process.env.E2E_OUT ?? 'dist-e2e'}-prod`;
+const SAMPLE_VIDEO = readFileSync(new URL('../public/assets/samples/oak_sample.webm', import.meta.url));
+const VIDEO_HOST = 'video.oakdesk.example';
+
+interface Violation {
+  directive: string;
+  blocked: string;
+}
+
+test.describe.configure({ mode: 'serial' });
+
+let answers: SampleAnswers;
+let server: Server;
+let origin: string;
+
+test.beforeAll(async () => {
+  // One production build for the file; it takes a minute or two on a loaded machine.
+  test.setTimeout(300_000);
+  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn`, { cwd: ROOT, stdio: 'inherit' });
+  server = await serveDirectory(`${ROOT}/${DIST}`, 0);
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  answers = await loadSampleAnswers();
+});
+
+test.afterAll(async () => {
+  await answers?.close();
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+});
+
+/** A phone-sized context on the production build; every other origin is the module's servers. */
+async function productionContext(browser: Browser): Promise<BrowserContext> {
+  const { defaultBrowserType: _ignored, ...pixel } = devices['Pixel 7'];
+  const context = await browser.newContext({
+    ...pixel,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    baseURL: `${origin}/`,
+  });
+  await context.addInitScript(() => {
+    const seen: { directive: string; blocked: string }[] = [];
+    (window as unknown as { __cspViolations: typeof seen }).__cspViolations = seen;
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => seen.push({ directive: e.effectiveDirective, blocked: e.blockedURI }),
+      true,
+    );
+  });
+  await context.route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      const req = route.request();
+      const url = new URL(req.url());
+      if (url.host === VIDEO_HOST) {
+        return route.fulfill({ status: 200, contentType: 'video/webm', body: SAMPLE_VIDEO });
+      }
+      const body = req.postDataBuffer();
+      const request = new Request(req.url(), {
+        method: req.method(),
+        headers: req.headers(),
+        body: body && req.method() !== 'GET' ? new Uint8Array(body) : undefined,
+      });
+      const response = await answers.answer(request);
+      if (!response) return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    },
+  );
+  return context;
+}
+
+function violations(page: Page): Promise<Violation[]> {
+  return page.evaluate(() => (window as unknown as { __cspViolations: Violation[] }).__cspViolations);
+}
+
+test('the production page carries the policy made from the configured hosts', async ({ browser }) => {
+  const context = await productionContext(browser);
+  const page = await context.newPage();
+  await openModule(page, '/houseEvaluatePage');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toMatch(/connect-src 'self' https:\/\/api\.oakdesk\.example .*http:\/\/test-api\.oakdesk\.example/);
+  expect(policy).toContain("frame-src 'none'");
+
+  // What the policy forbids is refused: a server it does not name, and an inline script.
+  await page.evaluate(() => fetch('https://elsewhere.example/collect').catch(() => undefined));
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineScriptRan = true';
+    document.head.append(script);
+  });
+  expect(await page.evaluate(() => 'inlineScriptRan' in window || '__inlineScriptRan' in window)).toBe(false);
+  await expect
+    .poll(async () => (await violations(page)).map((v) => v.directive).sort())
+    .toEqual(['connect-src', 'script-src-elem']);
+  expect((await violations(page)).find((v) => v.directive === 'connect-src')?.blocked).toBe(
+    'https://elsewhere.example/collect',
+  );
+  await context.close();
+});
+
+test('pages load, upload and play media under the policy without a violation', async ({ browser }) => {
+  const context = await productionContext(browser);
+  const consoleLines: string[] = [];
+  context.on('console', (m) => consoleLines.push(m.text()));
+
+  // A list with its server data and pictures, on the test servers.
+  let page = await context.newPage();
+  let host = await openModule(page, '/houseEvaluatePage');
+  await host.login();
+  await expect(page.getByTestId('houseEvaluatePage').getByRole('button', { name: '澄湖府' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.close();
+
+  // The office page with its chart, on the production servers.
+  page = await context.newPage();
+  host = await openModule(page);
+  await host.login({ ...aLoginRecord(), apiType: 'product' });
+  await host.dispatch({ type: 'open', name: '/officesDetailPage', args: { houseId: '2093895', isRent: '0' } });
+  const office = page.getByTestId('officesDetailPage');
+  await expect(office.getByText('出售｜国贸CBD 甲级写字楼 精装修带家具 拎包办公')).toBeVisible();
+  await expect(page.locator('[aria-label^="均价走势"] canvas')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.close();
+
+  // The video editor: a server video, a data: cover, a picked cover (blob:) uploaded to the main API.
+  page = await context.newPage();
+  const oldCover = `data:image/png;base64,${png(40, 90, 160, 32, 18).toString('base64')}`;
+  host = await openModule(page, '/editVideoPage', {
+    videoUrl: `https://${VIDEO_HOST}/v/house.webm`,
+    type: 1,
+    imageUrl: oldCover,
+    waterType: 0,
+  });
+  await host.login();
+  await expect(page.getByRole('heading', { name: '编辑视频' })).toBeVisible();
+  await page.getByRole('button', { name: '设置封面图' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('去相册选择', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png(255, 132, 0, 64, 36) });
+  await expect(page.locator('.oak-edit-video__cover')).toHaveAttribute('src', /^blob:/);
+  await page.getByRole('button', { name: '保存上传' }).click();
+  const closed = await host.waitForMessage((m) => m.type === 'close');
+  expect(closed.result).toMatchObject({ imageUrl: expect.stringMatching(/^https:\/\/img\.oakdesk\.example\//) });
+  expect(await violations(page)).toEqual([]);
+  await page.close();
+
+  // The player plays a server video.
+  page = await context.newPage();
+  await openModule(page, '/videoPlayPage', { videoUrl: `https://${VIDEO_HOST}/v/sample.webm` });
+  await expect(page.getByTestId('video-player')).toHaveAttribute('data-status', 'isPlaying');
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+  expect(await violations(page)).toEqual([]);
+  await page.close();
+
+  expect(consoleLines.filter((l) => /Content Security Policy/i.test(l))).toEqual([]);
+  await context.close();
+});
