@@ -67,6 +67,47 @@ const roads: Road[] = [
     loaded: (p) => p.getByRole('tab', { name: 'CPT小区' }),
   },
   {
+    title: 'the rights houses tab of the map hub',
+    route: '/mapGetCustomerPage',
+    args: { targetKey: 2 },
+    testId: 'gaoDeRightsHousesPage',
+    path: '/oak-api/app/gaoDe/equityHouseNum',
+    failure: 'badData',
+    loaded: (p) => p.getByTestId('kindHeaderCount'),
+  },
+  {
+    title: 'the Gaode residential port tab of the map hub',
+    route: '/mapGetCustomerPage',
+    args: { targetKey: 3 },
+    testId: 'gaoDePortHousesPage',
+    path: '/oak-api/app/house/getPortCount',
+    failure: 'status500',
+    loaded: (p) => p.getByTestId('kindHeaderCount'),
+    failed: async (p) => {
+      await expect(p.getByText('加载失败')).toBeVisible();
+      // No list under a limit of 0 inviting a purchase the agent has made.
+      await expect(p.getByText('去订购')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the evaluation detail',
+    route: '/houseEvaluateDetailPage',
+    args: { evaluationId: 3002 },
+    testId: 'houseEvaluateDetailPage',
+    path: '/oak-api/app/complex/evaluationDetail',
+    failure: 'notJson',
+    loaded: (p) => p.getByText('楼盘描述'),
+  },
+  {
+    title: 'the Gaode call product',
+    route: '/gaoDeCallDetailPage',
+    args: {},
+    testId: 'gaoDeCallDetailPage',
+    path: '/oak-api/app/gaoDe/cpaGetUserInfo',
+    failure: 'lostConnection',
+    loaded: (p) => p.getByText('累计充值金额: 1580'),
+  },
+  {
     title: 'the profile',
     route: '/personalInfoPage',
     args: {},

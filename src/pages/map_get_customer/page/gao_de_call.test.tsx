@@ -174,6 +174,22 @@ describe('the call product page', () => {
     );
   });
 
+  it.each(['/oak-api/app/gaoDe/cpaIsOpen', '/oak-api/app/gaoDe/cpaGetUserInfo'])(
+    'says so in place when %s fails at first, and 重试 loads the product',
+    async (path) => {
+      server.use(post(path, () => fail(500, '服务器繁忙')));
+      renderRoute('/gaoDeCallDetailPage');
+      const detail = await screen.findByTestId('gaoDeCallDetailPage');
+      expect(await within(detail).findByText('加载失败')).toBeInTheDocument();
+      // Neither the not-open view nor an account of nothing.
+      expect(within(detail).queryByText('400-810-6666')).toBeNull();
+      server.resetHandlers();
+      await user.click(within(detail).getByRole('button', { name: '重试' }));
+      expect(await within(detail).findByText('累计充值金额: 1580')).toBeInTheDocument();
+      expect(within(detail).queryByText('加载失败')).toBeNull();
+    },
+  );
+
   it('tells how to get the product when it is not open', async () => {
     server.use(post('/oak-api/app/gaoDe/cpaIsOpen', () => ok({ status: '1' })));
     const opened: string[] = [];

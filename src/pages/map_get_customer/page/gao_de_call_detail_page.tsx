@@ -10,6 +10,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { WebViewUtil } from '@/utils/web_view_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { GaoDeApi } from '../api/gao_de_api';
 import { GaoDeSwitchStatusEvent } from '../event/gao_de_switch_status_event';
 import type { GaoDeCallInfoModel } from '../model/gao_de_call_info_model';
@@ -55,19 +56,30 @@ export class GaoDeCallDetailPageState extends BasePageState<Record<string, unkno
     super.dispose();
   }
 
+  /** Whether the product is open, then its account; a failure of either shows the failed state. */
   private async _getIsOpen(): Promise<void> {
-    let open: boolean;
-    try {
-      open = await GaoDeApi.getIsOpen();
-    } catch {
-      return; // the client has shown its toast; the page stays empty
-    }
-    this.isOpen = open;
-    if (open) void this.getInfo();
-    else this.setState();
+    const request = async () => {
+      const open = await GaoDeApi.getIsOpen();
+      return { open, info: open ? await GaoDeApi.getCallInfo() : undefined };
+    };
+    const applied = await this.runLoad(
+      request,
+      ({ open, info }) => {
+        this.isOpen = open;
+        if (info) this._applyInfo(info);
+      },
+      { overlay: true },
+    );
+    if (applied && this.info) eventBus.fire(new GaoDeSwitchStatusEvent(this.sellState, this.rentState));
   }
 
-  /** The account; the switches follow the states it brings. */
+  private _applyInfo(info: GaoDeCallInfoModel): void {
+    this.info = info;
+    this.sellState = info.sell_state ?? 0;
+    this.rentState = info.rent_state ?? 0;
+  }
+
+  /** The account again (the host asks after a top-up); the switches follow the states it brings. */
   getInfo = async (): Promise<void> => {
     this.showLoading();
     let info: GaoDeCallInfoModel;
@@ -78,11 +90,7 @@ export class GaoDeCallDetailPageState extends BasePageState<Record<string, unkno
     } finally {
       this.dismissLoading();
     }
-    this.setState(() => {
-      this.info = info;
-      this.sellState = info.sell_state ?? 0;
-      this.rentState = info.rent_state ?? 0;
-    });
+    this.setState(() => this._applyInfo(info));
     // The switch views show their own states: tell them what the server holds now.
     eventBus.fire(new GaoDeSwitchStatusEvent(this.sellState, this.rentState));
   };
@@ -242,6 +250,7 @@ export const GaoDeCallDetailPage = statefulPage(GaoDeCallDetailPageState, ({ sta
           : []
       }
     />
+    {state.isOpen === undefined ? <LoadStateView status={state.pageStatus} onRetry={state.retry} /> : null}
     {state.isOpen === false ? <NotOpenView state={state} /> : null}
     {state.isOpen && state.info ? <ContentView state={state} info={state.info} /> : null}
   </div>

@@ -5,6 +5,7 @@ import { BasePageState } from '@/pages/base/base_page';
 import type { StatefulPageProps } from '@/pages/base/stateful_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Util } from '@/Tools/utils/util';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { GaoDeApi } from '../api/gao_de_api';
 import type { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
 import { showGaoDePortHouseBusinessTipDialog } from '../widget/gao_de_port_houseBusiness_tip_dialog';
@@ -78,26 +79,30 @@ export class PortTabPageState extends BasePageState<GaoDePortTabPageArgs> {
     super.initState();
   }
 
-  /** The port counts of the chosen kind; a failed or unreadable reply changes nothing. */
+  /**
+   * The port counts of the chosen kind. A failed or unreadable first reply shows the tab's
+   * failed state; later ones keep the shown counts.
+   */
   getGaoDeEquityHouseNum = async (): Promise<void> => {
-    this.showLoading();
-    try {
-      const reply = await GaoDeApi.getGaoDePortHouseNum({
-        broker_id: UserManager.instance.brokerId,
-        city: UserManager.instance.baseParams.city ?? null,
-        type: this.variant.countType,
-      });
-      const counts = countsOf(reply);
-      if (!counts) return;
-      this.setState(() => {
+    const request = async () => {
+      const counts = countsOf(
+        await GaoDeApi.getGaoDePortHouseNum({
+          broker_id: UserManager.instance.brokerId,
+          city: UserManager.instance.baseParams.city ?? null,
+          type: this.variant.countType,
+        }),
+      );
+      if (!counts) throw new Error('unreadable port counts');
+      return counts;
+    };
+    await this.runLoad(
+      request,
+      (counts) => {
         this.counts = counts;
         this._showCountsOfKind();
-      });
-    } catch {
-      // The client has shown its toast; the shown counts stay.
-    } finally {
-      this.dismissLoading();
-    }
+      },
+      { overlay: true },
+    );
   };
 
   private _showCountsOfKind(): void {
@@ -182,6 +187,7 @@ export function PortTabView({
       </div>
     );
   }
+  if (state.pageStatus === 'failed') return <PortTabFailed state={state} testId={testId} />;
   return (
     <div className="port-tab" data-testid={testId}>
       <HouseKindHeader
@@ -195,6 +201,15 @@ export function PortTabView({
       <div className="port-tab__list">
         <List key={state.currentIndex} args={state.listArgs()} />
       </div>
+    </div>
+  );
+}
+
+/** A port tab whose first counts failed: no header of made-up counts, no list under a limit of 0. */
+export function PortTabFailed({ state, testId }: { state: PortTabPageState; testId: string }) {
+  return (
+    <div className="port-tab" data-testid={testId}>
+      <LoadStateView status={state.pageStatus} onRetry={state.retry} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Util } from '@/Tools/utils/util';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { GaoDeApi } from '../api/gao_de_api';
 import type { EquityBoroughDistributionModel } from '../model/gao_de_equity_borough_distribution_model';
 import { showGaoDeRightsHousesTipDialog } from '../widget/gao_de_rights_houses_tip_dialog';
@@ -46,20 +47,21 @@ export class GaoDeRightsHousesPageState extends BasePageState<GaoDeRightsHousesP
   }
 
   private async _getCounts(): Promise<void> {
-    this.showLoading();
-    try {
+    // A count of another kind fails the load like a refused reply: the tab says so with "重试".
+    const request = async () => {
       const reply = await GaoDeApi.getGaoDeEquityHouseNum({});
       const [sell, rent, quota] = [reply.sell_num, reply.rent_num, reply.equity_num].map(wholeOrZero);
-      if (sell === undefined || rent === undefined || quota === undefined) return;
-      this.setState(() => {
-        this.publishCount = sell + rent;
-        this.equityNum = quota;
-      });
-    } catch {
-      // The client has shown its toast; the tab stays empty.
-    } finally {
-      this.dismissLoading();
-    }
+      if (sell === undefined || rent === undefined || quota === undefined) throw new Error('unreadable counts');
+      return { published: sell + rent, quota };
+    };
+    await this.runLoad(
+      request,
+      (counts) => {
+        this.publishCount = counts.published;
+        this.equityNum = counts.quota;
+      },
+      { overlay: true },
+    );
   }
 
   switchKind = (index: number): void => {
@@ -81,8 +83,10 @@ export class GaoDeRightsHousesPageState extends BasePageState<GaoDeRightsHousesP
 /** The rights houses tab of the hub (key 2). */
 export const GaoDeRightsHousesPage = statefulPage(GaoDeRightsHousesPageState, ({ state }) => (
   <div className="port-tab" data-testid="gaoDeRightsHousesPage">
-    {/* Nothing shows until the counts are known, nor for a quota of 0. */}
-    {state.publishCount === undefined || !state.equityNum ? null : (
+    {/* Nothing shows until the counts are known (a failed load says so), nor for a quota of 0. */}
+    {state.publishCount === undefined ? (
+      <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+    ) : !state.equityNum ? null : (
       <>
         <HouseKindHeader
           index={state.currentIndex}

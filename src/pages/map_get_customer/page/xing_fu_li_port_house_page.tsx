@@ -4,7 +4,7 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { GaoDeApi } from '../api/gao_de_api';
 import { GaoDePortNoAuthView } from '../widget/gao_de_port_noauth_view';
 import { HouseKindHeader } from '../widget/house_kind_header';
-import { countsOf, type GaoDePortTabPageArgs, PortTabPageState } from './gao_de_port_house_page';
+import { countsOf, type GaoDePortTabPageArgs, PortTabFailed, PortTabPageState } from './gao_de_port_house_page';
 import { XINGFULI_NO_PACKAGE_TEXT, XingFuLiPortHouseListPage } from './xing_fu_li_port_house_list';
 import './xing_fu_li_port_house_page.css';
 
@@ -34,10 +34,12 @@ export class XingFuLiPortHousePageState extends PortTabPageState {
     super(args, { countType: 1, packVersion: 6 });
   }
 
-  /** The Xingfuli counts; a reply with one value of the wrong kind is dropped whole. */
+  /**
+   * The Xingfuli counts; a reply with one value of the wrong kind fails whole (at first the
+   * tab's failed state, later the shown figures stay).
+   */
   override getGaoDeEquityHouseNum = async (): Promise<void> => {
-    this.showLoading();
-    try {
+    const request = async () => {
       const reply = await GaoDeApi.xingfuliPortHouseNum({
         broker_id: UserManager.instance.brokerId,
         city: UserManager.instance.baseParams.city ?? null,
@@ -46,20 +48,21 @@ export class XingFuLiPortHousePageState extends PortTabPageState {
       });
       const counts = countsOf(reply);
       const fails = failCountsOf(reply);
-      if (!counts || !fails) return;
-      this.setState(() => {
+      if (!counts || !fails) throw new Error('unreadable port counts');
+      return { counts, fails };
+    };
+    await this.runLoad(
+      request,
+      ({ counts, fails }) => {
         this.counts = counts;
         this.failCounts = fails;
         const sale = this.currentIndex === 0;
         this.pushedCount = sale ? counts.sale_count : counts.rent_count;
         this.pushLimit = sale ? counts.sale_limit : counts.rent_limit;
         this.failCount = sale ? fails.sale : fails.rent;
-      });
-    } catch {
-      // The client has shown its toast; the figures stay.
-    } finally {
-      this.dismissLoading();
-    }
+      },
+      { overlay: true },
+    );
   };
 
   /** A row's +1 or -1 moves the pushed figure at once, then the counts reload. */
@@ -79,6 +82,7 @@ export const XingFuLiPortHousePage = statefulPage(XingFuLiPortHousePageState, ({
       </div>
     );
   }
+  if (state.pageStatus === 'failed') return <PortTabFailed state={state} testId="xingFuLiPortHousePage" />;
   const failed = state.failCount ?? 0;
   return (
     <div className="port-tab" data-testid="xingFuLiPortHousePage">

@@ -3,6 +3,7 @@ import { UserManager } from '@/common/user_manager';
 import { BasePageState } from '@/pages/base/base_page';
 import { statefulPage } from '@/pages/base/stateful_page';
 import { Util } from '@/Tools/utils/util';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { XflApi, xflCity } from '../api/xfl_api';
 import type { XflCourtPackItem } from '../model/xfl_court_pack_model';
 import { GaoDePortNoAuthView } from '../widget/gao_de_port_noauth_view';
@@ -40,21 +41,17 @@ export class XingFuLiPortNewHousePageState extends BasePageState<XingFuLiPortNew
   }
 
   private async _getGaoDeEquityHouseNum(): Promise<void> {
-    this.showLoading();
-    try {
-      const reply = await XflApi.getClaimCourtNum(city());
-      const counts = reply.data;
-      if (counts) {
-        this.setState(() => {
-          this.claimedCount = counts.claimNum;
-          this.claimLimit = counts.claimCount;
-        });
-      }
-    } catch {
-      // the client has shown its toast; the counts stay
-    } finally {
-      this.dismissLoading();
-    }
+    // A failed first load shows the tab's failed state; a failed reload keeps the counter.
+    await this.runLoad(
+      () => XflApi.getClaimCourtNum(city()),
+      (reply) => {
+        const counts = reply.data;
+        if (!counts) return;
+        this.claimedCount = counts.claimNum;
+        this.claimLimit = counts.claimCount;
+      },
+      { overlay: true },
+    );
   }
 
   private async _getEquityBoroughDistributionList(): Promise<void> {
@@ -113,6 +110,14 @@ export const XingFuLiPortNewHousePage = statefulPage(XingFuLiPortNewHousePageSta
     return (
       <div className="xfl-new-house" data-testid="xingFuLiPortNewHousePage">
         <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onTap={onBuy} />
+      </div>
+    );
+  }
+  if (state.pageStatus === 'failed') {
+    // No counter of 0/0 nor a list under a claim limit of 0.
+    return (
+      <div className="xfl-new-house" data-testid="xingFuLiPortNewHousePage">
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} />
       </div>
     );
   }

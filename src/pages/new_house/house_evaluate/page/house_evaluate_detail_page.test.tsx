@@ -148,6 +148,20 @@ describe('the evaluation detail on the stack', () => {
     expect(screen.queryByRole('button', { name: '立即推广' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['the code lists', CODES],
+    ['the record', DETAIL],
+  ])('says so in place when %s fail to load, and 重试 loads the record', async (_, path) => {
+    server.use(post(path, () => fail(500, '服务器繁忙')));
+    renderRoute('/houseEvaluateDetailPage', { evaluationId: 3002 });
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('楼盘描述')).not.toBeInTheDocument();
+    server.resetHandlers();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('驳回原因')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
+  });
+
   it('loads nothing for an id that is no integer', async () => {
     const toast = vi.spyOn(LoadingOverlay, 'showToast');
     renderRoute('/houseEvaluateDetailPage', { evaluationId: 'abc' });

@@ -10,6 +10,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
+import { LoadStateView } from '@/widgets/load_state_view';
 import { UploadImageGridView2, UploadVideoGridView2 } from '@/widgets/upload_image_grid_view';
 import { HouseEvaluateApi } from '../api/house_evaluate_api';
 import { shareHouseEvaluation } from '../house_evaluate_share';
@@ -61,24 +62,16 @@ export class HouseEvaluateDetailPageState extends BasePageState<HouseEvaluateDet
       Util.showToast(MISSING_EVALUATION_TEXT);
       return;
     }
-    let types: Awaited<ReturnType<typeof HouseEvaluateApi.getEvaluationCodeType>>;
-    try {
-      types = await HouseEvaluateApi.getEvaluationCodeType();
-    } catch {
-      // The client has shown its toast; without the code lists the record is not asked for.
-      return;
-    }
-    this.setState(() => {
+    // The code lists first: without them the record is not asked for. Either failing at first
+    // shows the failed state with "重试", which loads both again.
+    const request = async () => {
+      const types = await HouseEvaluateApi.getEvaluationCodeType();
+      const record = await HouseEvaluateApi.getEvaluationDetail(id);
+      return { types, record };
+    };
+    await this.runLoad(request, ({ types, record }) => {
       this.tagTypes = types.eval_tag ?? [];
       this.videoTypes = types.eval_video_type ?? [];
-    });
-    let record: HouseEvaluateModel;
-    try {
-      record = await HouseEvaluateApi.getEvaluationDetail(id);
-    } catch {
-      return;
-    }
-    this.setState(() => {
       this.record = record;
       this.status = record.status ?? 0;
       this.tagValues = record.tag ?? [];
@@ -148,7 +141,13 @@ export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState
             : undefined
         }
       />
-      <div className="house-evaluate__body">{state.record ? <DetailBody state={state} /> : null}</div>
+      <div className="house-evaluate__body">
+        {state.record ? (
+          <DetailBody state={state} />
+        ) : (
+          <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+        )}
+      </div>
       {action ? (
         <div className="house-evaluate__bottom">
           <ConfirmButton onTap={action.run} text={action.text} gradient={Colours.primaryGradient} />
