@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { hostContainer } from '@/platform/host/host_container';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { Icon, type IconName } from '@/widgets/icons';
 import { TapFeedback } from './tap_feedback';
 import './auto_reply_frame.css';
 
@@ -45,10 +46,10 @@ export function AutoReplyLabel({ children }: { children: ReactNode }) {
 }
 
 /** A tip box: icon and accent text on a light accent ground. */
-export function AutoReplyBanner({ icon = 'ⓘ', children }: { icon?: string; children: ReactNode }) {
+export function AutoReplyBanner({ icon = 'info_outline', children }: { icon?: IconName; children: ReactNode }) {
   return (
     <div className="oak-auto-reply__banner">
-      <span aria-hidden>{icon}</span>
+      <Icon name={icon} className="oak-auto-reply__banner-icon" />
       <span className="oak-auto-reply__banner-text">{children}</span>
     </div>
   );
@@ -83,7 +84,7 @@ export function AutoReplySaveBar({ saving, onSave }: { saving: boolean; onSave: 
         disabled={saving}
         onTap={onSave}
       >
-        {saving ? <SpinLoading style={{ '--size': '16px', '--color': '#fff' }} /> : <span aria-hidden>✓</span>}
+        {saving ? <SpinLoading style={{ '--size': '16px', '--color': '#fff' }} /> : <Icon name="check" />}
         <span>{saving ? '保存中...' : '保存设置'}</span>
       </TapFeedback>
     </div>
@@ -118,7 +119,7 @@ export async function showChoiceSheet<T extends string>(
             }}
           >
             <span>{c.label}</span>
-            {c.value === current ? <span aria-hidden>✓</span> : null}
+            {c.value === current ? <Icon name="check" /> : null}
           </button>
         ))}
       </div>

@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { hostContainer } from '@/platform/host/host_container';
+import { Icon } from '@/widgets/icons';
 import './working_time_pickers.css';
 
 export interface HourMinute {
@@ -91,7 +92,7 @@ export async function showIdleTimeoutSheet(
                 }}
               >
                 <span>{text(minutes)}</span>
-                {minutes === current ? <span className="oak-idle-sheet__check">✓</span> : null}
+                {minutes === current ? <Icon name="check" className="oak-idle-sheet__check" /> : null}
               </button>
             </li>
           ))}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Icon, type IconName } from '@/widgets/icons';
 import { TapFeedback } from './tap_feedback';
 import { showIdleTimeoutSheet, showWorkTimePicker } from './working_time_pickers';
 import './working_time_section.css';
@@ -46,7 +47,7 @@ export function WorkingTimeSection({
   return (
     <section className="oak-work-time" aria-label="工作时间设置">
       <div className="oak-work-time__banner">
-        <span className="oak-work-time__banner-icon">ⓘ</span>
+        <Icon name="info_outline" className="oak-work-time__banner-icon" />
         <span>{TIP}</span>
       </div>
       {loadFailed ? (
@@ -60,21 +61,21 @@ export function WorkingTimeSection({
         <>
           <TimeCard
             label="开始工作时间:"
-            icon="🕘"
+            icon="schedule_outlined"
             text={hourMinuteText(value.startWorkTime)}
             hint="请选择时间"
             onTap={() => void pickTime('startWorkTime')}
           />
           <TimeCard
             label="工作结束时间:"
-            icon="🕘"
+            icon="schedule_outlined"
             text={hourMinuteText(value.endWorkTime)}
             hint="请选择时间"
             onTap={() => void pickTime('endWorkTime')}
           />
           <TimeCard
             label="手机闲置以下时间后,自动启动托管:"
-            icon="⏱"
+            icon="timer_outlined"
             text={value.idleTimeoutMinutes === undefined ? undefined : idleText(value.idleTimeoutMinutes)}
             hint="请选择时长"
             onTap={() => void pickIdle()}
@@ -108,7 +109,7 @@ function TimeCard({
   onTap,
 }: {
   label: string;
-  icon: string;
+  icon: IconName;
   text: string | undefined;
   hint: string;
   onTap: () => void;
@@ -118,11 +119,11 @@ function TimeCard({
       <div className="oak-work-time__label">{label}</div>
       <TapFeedback className="oak-work-time__field" label={`${label}${text ?? hint}`} onTap={onTap}>
         <span className="oak-work-time__icon" aria-hidden>
-          {icon}
+          <Icon name={icon} />
         </span>
         <span className={text ? 'oak-work-time__value' : 'oak-work-time__hint'}>{text ?? hint}</span>
         <span className="oak-work-time__arrow" aria-hidden>
-          ▾
+          <Icon name="arrow_drop_down" />
         </span>
       </TapFeedback>
     </div>

@@ -1,3 +1,4 @@
+import { Icon } from '@/widgets/icons';
 import type { NewHouseTypeModel } from '../model/new_house_type_model';
 import { NetworkImage } from './network_image';
 
@@ -23,7 +24,7 @@ export function NewHouseTypeItemView({ model, selected, onTap }: NewHouseTypeIte
         <NetworkImage src={model.addfinger_pic_url ?? ''} width={116} height={116} />
         {selected ? (
           <span className="new-house-type__tick" aria-hidden="true">
-            ✓
+            <Icon name="check" />
           </span>
         ) : null}
       </div>

@@ -16,6 +16,7 @@ import { logger } from '@/Tools/utils/log_util';
 import { Util } from '@/Tools/utils/util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { BaseAppBar } from '@/widgets/base_appbar';
+import { Icon } from '@/widgets/icons';
 import { MyText } from '@/widgets/my_widgets';
 import { AiActiveAddApi } from '../api/ai_active_add_api';
 import { PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
@@ -951,7 +952,8 @@ function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
       {state._filterExpanded ? (
         <div className="ai-active-add__filters">
           <div className="ai-active-add__tip">
-            <span aria-hidden>💡</span>勾选筛选条件后，系统将只向符合条件的客户发送消息，提高营销精准度
+            <Icon name="lightbulb_outline" />
+            勾选筛选条件后，系统将只向符合条件的客户发送消息，提高营销精准度
           </div>
           <FilterCheckbox
             text="7天内新添加客户"

@@ -4,6 +4,7 @@ import { AiCustomerLocalization } from '@/pages/p_ai_customer';
 import { hostContainer } from '@/platform/host/host_container';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
+import { Icon, type IconName } from '@/widgets/icons';
 import { AiHomeLocalization as L } from '../localization/ai_home_localization';
 import './ai_home_page.css';
 
@@ -53,38 +54,38 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
     <div className="oak-ai-home__scroll">
       <TopUsageCard />
       <SectionTitle title={L.sectionLeadGen} />
-      <FeatureTile icon="📹" title={L.videoLeadGenTitle} description={L.videoLeadGenDesc} />
+      <FeatureTile icon="videocam" title={L.videoLeadGenTitle} description={L.videoLeadGenDesc} />
       <FeatureTile
-        icon="💬"
+        icon="chat_bubble_outline"
         title={L.autoReplyTitle}
         description={L.autoReplyDesc}
         onTap={() => state.open('/aiMultiplatformPage')}
       />
-      <FeatureTile icon="🎧" title={L.leadGenAssistantTitle} description={L.leadGenAssistantDesc} />
-      <FeatureTile icon="🔗" title={L.multiPlatformLeadGenTitle} description={L.multiPlatformLeadGenDesc} />
+      <FeatureTile icon="support_agent" title={L.leadGenAssistantTitle} description={L.leadGenAssistantDesc} />
+      <FeatureTile icon="share" title={L.multiPlatformLeadGenTitle} description={L.multiPlatformLeadGenDesc} />
       <div className="oak-ai-home__row">
-        <FeatureTile compact icon="📍" title={L.xingfuliTitle} description={L.xingfuliDesc} />
-        <FeatureTile compact icon="📌" title={L.amapTitle} description={L.amapDesc} />
+        <FeatureTile compact icon="location_on_outlined" title={L.xingfuliTitle} description={L.xingfuliDesc} />
+        <FeatureTile compact icon="place_outlined" title={L.amapTitle} description={L.amapDesc} />
       </div>
       <div className="oak-ai-home__row">
-        <FeatureTile compact icon="🏢" title={L.myHousesTitle} description={L.myHousesDesc} />
-        <FeatureTile compact icon="🏬" title={L.corpHousesTitle} description={L.corpHousesDesc} />
+        <FeatureTile compact icon="apartment" title={L.myHousesTitle} description={L.myHousesDesc} />
+        <FeatureTile compact icon="business" title={L.corpHousesTitle} description={L.corpHousesDesc} />
       </div>
       <SectionTitle title={L.sectionOperations} />
       <FeatureTile
-        icon="📊"
+        icon="bar_chart"
         title={L.leadClassScoreTitle}
         description={L.leadClassScoreDesc}
         onTap={() => state.open('/aiLeadsGroupsPage')}
       />
       <FeatureTile
-        icon="🔔"
+        icon="notifications_active_outlined"
         title={L.clientActivationTitle}
         description={L.clientActivationDesc}
         onTap={() => state.open('/aiActivePage')}
       />
       <FeatureTile
-        icon="📰"
+        icon="dynamic_feed_outlined"
         title={L.momentsActivationTitle}
         description={L.momentsActivationDesc}
         onTap={() => state.open('/aiMomentPage')}
@@ -156,7 +157,9 @@ function TopUsageCard() {
     <section className="oak-ai-home__top" aria-label={L.topDigitalEmployeeTitle}>
       <div className="oak-ai-home__top-row">
         <span className="oak-ai-home__top-title">{L.topDigitalEmployeeTitle}</span>
-        <span className="oak-ai-home__top-start">▶ {L.topTaskStartButton}</span>
+        <span className="oak-ai-home__top-start">
+          <Icon name="play_arrow" /> {L.topTaskStartButton}
+        </span>
       </div>
       <div className="oak-ai-home__top-figures">
         <span>
@@ -183,7 +186,7 @@ function FeatureTile({
   onTap,
   compact = false,
 }: {
-  icon: string;
+  icon: IconName;
   title: string;
   description: string;
   onTap?: () => void;
@@ -192,14 +195,14 @@ function FeatureTile({
   const body = (
     <>
       <span className="oak-ai-home__tile-icon" aria-hidden>
-        {icon}
+        <Icon name={icon} />
       </span>
       <span className="oak-ai-home__tile-text">
         <span className="oak-ai-home__tile-title">{title}</span>
         <span className="oak-ai-home__tile-desc">{description}</span>
       </span>
       <span className="oak-ai-home__chevron" aria-hidden>
-        ›
+        <Icon name="chevron_right" />
       </span>
     </>
   );

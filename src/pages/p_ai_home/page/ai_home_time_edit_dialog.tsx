@@ -4,6 +4,7 @@ import { statefulPage } from '@/pages/base/stateful_page';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { Util } from '@/Tools/utils/util';
+import { Icon } from '@/widgets/icons';
 import { MyButton, MyText } from '@/widgets/my_widgets';
 import './ai_home_time_edit_dialog.css';
 
@@ -72,8 +73,9 @@ export const AiHomeTimeEditDialog = statefulPage(AiHomeTimeEditDialogState, ({ s
   <div className="oak-time-edit" data-testid="aiHomeTimeEditDialog">
     <div className="oak-time-edit__card" role="dialog" aria-label="工作时间">
       <div className="oak-time-edit__title">
+        {/* The cross takes no taps here: the host's back action closes the page. */}
         <span className="oak-time-edit__close" aria-hidden>
-          ✕
+          <Icon name="close" />
         </span>
         <MyText text="工作时间" size={16} bold />
       </div>

@@ -276,7 +276,7 @@ async function showStatusSheet(current: AiMomentTaskStatus | undefined): Promise
               }}
             >
               {item.label}
-              {on ? <span aria-hidden> ✓</span> : null}
+              {on ? <Icon name="check" /> : null}
             </button>
           );
         })}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Icon } from '@/widgets/icons';
 import './placeholder_image.css';
 
 /** The bundled placeholder picture; a grey tile with an icon when it cannot load. */
@@ -6,7 +7,7 @@ export function PlaceholderImage({ src, alt }: { src: string; alt: string }) {
   const [failed, setFailed] = useState(false);
   return failed ? (
     <span className="oak-moment-img-fallback" role="img" aria-label={alt}>
-      🖼
+      <Icon name="image_outlined" />
     </span>
   ) : (
     <img className="oak-moment-img" src={src} alt={alt} onError={() => setFailed(true)} />

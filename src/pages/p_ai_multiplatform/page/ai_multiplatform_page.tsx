@@ -11,21 +11,22 @@ import { logger } from '@/Tools/utils/log_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { AutoReplyBanner, AutoReplyFrame } from '@/widgets/auto_reply/auto_reply_frame';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
+import { Icon, type IconName } from '@/widgets/icons';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
 import { AiMultiplatformTheme } from '../theme/ai_multiplatform_theme';
 import './ai_multiplatform_page.css';
 
 interface PlatformRow {
-  icon: string;
+  icon: IconName;
   title: string;
   route: string;
 }
 
 const ROWS: readonly PlatformRow[] = [
-  { icon: '🎬', title: '视频号自动回复及引导留资', route: '/aiMultiplatformP1Page' },
-  { icon: '♪', title: '抖音自动回复及引导留资', route: '/aiMultiplatformP2Page' },
-  { icon: '🔖', title: '小红书自动回复及引导留资', route: '/aiMultiplatformP3Page' },
-  { icon: '🏠', title: '幸福里自动回复及引导留资', route: '/aiMultiplatformP4Page' },
+  { icon: 'videocam_outlined', title: '视频号自动回复及引导留资', route: '/aiMultiplatformP1Page' },
+  { icon: 'music_note', title: '抖音自动回复及引导留资', route: '/aiMultiplatformP2Page' },
+  { icon: 'bookmark_border', title: '小红书自动回复及引导留资', route: '/aiMultiplatformP3Page' },
+  { icon: 'house_outlined', title: '幸福里自动回复及引导留资', route: '/aiMultiplatformP4Page' },
 ];
 
 export class AiMultiplatformPageState extends BasePageState {
@@ -126,12 +127,12 @@ function HubBody({ state }: { state: AiMultiplatformPageState }) {
         {ROWS.map((row, i) => (
           <TapFeedback key={row.route} className="oak-amp-hub__row" onTap={() => void state.openRow(row)}>
             <span className="oak-amp-hub__icon" aria-hidden>
-              {row.icon}
+              <Icon name={row.icon} />
             </span>
             <span className="oak-amp-hub__title">{row.title}</span>
             <StatusMark loading={state.loading} on={state.switches[i]} />
             <span className="oak-amp-hub__chevron" aria-hidden>
-              ›
+              <Icon name="chevron_right" />
             </span>
           </TapFeedback>
         ))}

@@ -18,6 +18,7 @@ import { CustomSwitch } from '@/widgets/auto_reply/custom_switch';
 import { MultilineBox } from '@/widgets/auto_reply/multiline_box';
 import { TapFeedback } from '@/widgets/auto_reply/tap_feedback';
 import { WorkingTimeSection } from '@/widgets/auto_reply/working_time_section';
+import { Icon } from '@/widgets/icons';
 import { AiMultiplatformP4Api } from '../api/ai_multiplatform_p4_api';
 import {
   RULE_TEXT_KEYS,
@@ -174,7 +175,7 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
       themeVars={THEME}
       footer={<AutoReplySaveBar saving={state._isSaving} onSave={() => void state._save()} />}
     >
-      <AutoReplyBanner icon="💡">
+      <AutoReplyBanner icon="lightbulb_outline">
         {
           '采用3+3+2法·引导留资对话策略：\n1. 自动回复30秒内；2. 三句对话逐一发放方式；3. 结合聊天内容，第二天复聊。默认为优质预约记忆点案例内容。'
         }
@@ -284,9 +285,9 @@ function DateField({ label, value, onTap }: { label: string; value: Date | undef
   const text = value ? dayjs(value).format('YYYY-MM-DD') : undefined;
   const body = (
     <>
-      <span aria-hidden>📅</span>
+      <Icon name="calendar_today_outlined" />
       <span className={text ? 'oak-xfl__date-value' : 'oak-xfl__date-hint'}>{text ?? '请选择日期'}</span>
-      <span aria-hidden>▾</span>
+      <Icon name="arrow_drop_down" />
     </>
   );
   if (!onTap)

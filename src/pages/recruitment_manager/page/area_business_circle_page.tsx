@@ -6,6 +6,7 @@ import { Colours } from '@/res/colors';
 import { Util } from '@/Tools/utils/util';
 import { BaseAppBar } from '@/widgets/base_appbar';
 import { ConfirmButton } from '@/widgets/button/confirm_button';
+import { Icon } from '@/widgets/icons';
 import { RecruitApi } from '../api/recruit_api';
 import { type JobArea, JobAreaAndBusinessModel } from '../model/job_area_and_business_model';
 import './area_business_circle_page.css';
@@ -117,7 +118,7 @@ export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, 
                   >
                     <span>{c.name ?? ''}</span>
                     <span className="oak-area-circle__box" aria-hidden>
-                      {c.select ? '✓' : ''}
+                      {c.select ? <Icon name="check" /> : null}
                     </span>
                   </button>
                 </li>

@@ -5,6 +5,7 @@ import { ImageUtil } from '@/utils/image_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { PermissionUtil } from '@/utils/permission_util';
 import { TextUtil } from '@/utils/text_util';
+import { Icon } from '@/widgets/icons';
 import './form_field_views.css';
 
 // The rows of the job form. The form owns every value: each row draws what it is given
@@ -149,7 +150,7 @@ export function FormInputJobMoneyItemWidget({
         onClick={() => onChanged({ type: negotiable ? '0' : '1', min: '', max: '' })}
       >
         <span className="oak-job-form__mark" aria-hidden>
-          {negotiable ? '✓' : ''}
+          {negotiable ? <Icon name="check" /> : null}
         </span>
         面议
       </button>

@@ -201,7 +201,7 @@ async function showStatusSheet(current: MomentExecutionResult | undefined): Prom
           onClick={() => close()}
         >
           {L.t('selectAll')}
-          {current === undefined ? <span aria-hidden> ✓</span> : null}
+          {current === undefined ? <Icon name="check" /> : null}
         </button>
         {MOMENT_RESULTS.map((r) => (
           <button
@@ -215,7 +215,7 @@ async function showStatusSheet(current: MomentExecutionResult | undefined): Prom
             }}
           >
             {RESULT_LOOK[r].text}
-            {current === r ? <span aria-hidden> ✓</span> : null}
+            {current === r ? <Icon name="check" /> : null}
           </button>
         ))}
       </div>

@@ -69,11 +69,13 @@ describe('moments task detail', () => {
     expect(within(section(page, label)).getByText(text)).toBeInTheDocument();
   });
 
-  it('a failure shows "加载失败" with its text and keeps the progress button', async () => {
+  it('a failure shows a named warning and "加载失败" with its text and keeps the progress button', async () => {
     AiMomentDetailPageState.source = () => {
       throw new Error('样例读取出错');
     };
     const page = await open({ taskId: '1' });
+    const alert = within(page).getByRole('alert');
+    expect(within(alert).getByRole('img', { name: '警告' })).toBeInTheDocument();
     expect(within(page).getByText('加载失败')).toBeInTheDocument();
     expect(within(page).getByText('样例读取出错')).toBeInTheDocument();
     expect(within(page).getByRole('button', { name: '查看任务进度' })).toBeEnabled();

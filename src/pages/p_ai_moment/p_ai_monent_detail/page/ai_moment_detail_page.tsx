@@ -76,7 +76,7 @@ function Body({ state }: { state: AiMomentDetailPageState }) {
   if (state.errorText !== undefined) {
     return (
       <div className="oak-moment-detail__center" role="alert">
-        <span aria-hidden>⚠</span>
+        <Icon name="warning_amber_outlined" label="警告" />
         <strong>加载失败</strong>
         <span>{state.errorText}</span>
       </div>
