@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentPolicy } from './src/hq_common_lib/api/content_policy';
+import { contentPolicy } from './src/core/session/content_policy';
 
 /** The sample backend's service worker ships only with the standalone builds. */
 function dropSampleBackendWorker(standalone: boolean): Plugin {
@@ -24,7 +24,7 @@ function dropSampleBackendWorker(standalone: boolean): Plugin {
 
 /**
  * Production pages carry their content security policy right after the charset, before any
- * script or style, made from the configured hosts (see src/hq_common_lib/api/content_policy.ts).
+ * script or style, made from the configured hosts (see src/core/session/content_policy.ts).
  */
 function contentSecurityPolicy(production: boolean, env: Record<string, string>): Plugin {
   return {
@@ -47,7 +47,7 @@ function contentSecurityPolicy(production: boolean, env: Record<string, string>)
 const OWN_MODULE = /\/(src|mock)\/.*\.tsx?$/;
 
 // Modes: "development" (npm run dev) and "e2e" run standalone with the sample
-// backend; "production" never bundles the mock handlers (see src/dev_boot.ts).
+// backend; "production" never bundles the mock handlers (see src/app/dev_boot.ts).
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -59,6 +59,7 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      '@test': fileURLToPath(new URL('./test', import.meta.url)),
     },
   },
   define: {

@@ -8,7 +8,7 @@ import { expect, type FakeHost, openModule, test } from './fixtures';
 
 // The route tables read the build flag at load; the standalone builds carry the developer pages.
 (globalThis as { __STANDALONE__?: boolean }).__STANDALONE__ = true;
-const { ROUTE_GROUPS } = await import('../src/routes/route_tables');
+const { ROUTE_GROUPS } = await import('../src/app/route_tables');
 
 test.use({ viewport: { width: 360, height: 780 } });
 

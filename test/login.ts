@@ -1,5 +1,5 @@
-import { UserManager } from '@/common/user_manager';
-import { BasicInfoModel } from '@/models/basic_info_model';
+import { BasicInfoModel } from '@/core/session/basic_info_model';
+import { UserManager } from '@/core/session/user_manager';
 
 /** Installs a login record as the host would hand it over (with a CRM token unless one is given). */
 export function logInForTests(baseParams: Record<string, unknown> = {}): void {

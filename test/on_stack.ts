@@ -1,5 +1,5 @@
-import type { State } from '@/pages/base/state';
 import { hostContainer } from '@/platform/host/host_container';
+import type { State } from '@/ui/page/state';
 
 // Test support: a page state put on the page stack the way the host opens a page.
 

@@ -1,5 +1,5 @@
 import { beforeAll } from 'vitest';
-import { RouteUtil } from '@/routes/route_util';
+import { RouteUtil } from '@/core/routing/route_util';
 
 /**
  * Feature route tables load on first use; a test file that builds routes by name at once

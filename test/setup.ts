@@ -1,11 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { server } from '@mock/node';
+import { stopRecordingRequests } from '@mock/requests';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from '../mock/node';
-import { stopRecordingRequests } from '../mock/requests';
-import { cancelPendingToasts } from '../src/hq_common_lib/http/client_core';
+import { installRoutes } from '@/app/route_registry';
+import { cancelPendingToasts } from '@/core/http/client_core';
 
 // jsdom's Blob, File and FormData are unknown to the fetch layer under MSW, which then
 // drops file names from multipart bodies; Node's own classes keep them.
@@ -13,6 +14,9 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 globalThis.Blob = NodeBlob as unknown as typeof Blob;
 globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = NodeFormData as typeof FormData;
+
+// Pages open pages by name, as in the module.
+installRoutes();
 
 // The suite runs many files in parallel; give findBy/waitFor room on a loaded machine.
 configure({ asyncUtilTimeout: 10_000 });

@@ -1,8 +1,8 @@
+import { logInForTests } from '@test/login';
+import { renderRoute, screen, waitFor } from '@test/render';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomeModel } from '@/pages/home_model';
-import { RouteUtil } from '@/routes/route_util';
-import { logInForTests } from '../../test/login';
-import { renderRoute, screen, waitFor } from '../../test/render';
+import { RouteUtil } from '@/core/routing/route_util';
+import { HomeModel } from '@/features/launcher/home_model';
 import { server } from '../node';
 
 // Every launcher row of a page that exists opens a record the sample backend knows, so

@@ -1,7 +1,7 @@
-import { BaseUrl } from '@/hq_common_lib/api/base_url';
-import { HttpUtil } from '@/hq_common_lib/http/http_util';
-import { isObject } from '@/hq_common_lib/utils/hq_data_util';
-import { defineRecord, recordsOf } from '@/hq_common_lib/utils/json_record';
+import { HttpUtil } from '@/core/http/http_util';
+import { isObject } from '@/core/records/hq_data_util';
+import { defineRecord, recordsOf } from '@/core/records/json_record';
+import { BaseUrl } from '@/core/session/base_url';
 
 export interface DemoRecord {
   id: number;

@@ -1,8 +1,8 @@
+import { renderWithProviders } from '@test/render';
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { renderWithProviders } from '../../test/render';
 import { DemoListPage } from './demo_list_page';
 
 describe('a paged page on the stack', () => {

@@ -1,7 +1,7 @@
-import { BaseRefreshPageState, type PageReply } from '@/pages/base/base_refresh_page';
-import { statefulPage } from '@/pages/base/stateful_page';
-import { BaseAppBar } from '@/widgets/base_appbar';
-import { RefreshListView } from '@/widgets/refresh_list_view';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { RefreshListView } from '@/ui/lists/refresh_list_view';
+import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
+import { statefulPage } from '@/ui/page/stateful_page';
 import { DemoApi, type DemoRecord } from './demo_api';
 
 /** A developer page that shows the paging pattern against the sample backend. */

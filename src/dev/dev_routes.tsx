@@ -1,7 +1,7 @@
 import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
-import type { RouteMap } from '@/routes/route_types';
-import { RouteUtil } from '@/routes/route_util';
 
 const DemoListPage = /* @__PURE__ */ lazy(() => import('./demo_list_page').then((m) => ({ default: m.DemoListPage })));
 const UploadGridDemoPage = /* @__PURE__ */ lazy(() =>

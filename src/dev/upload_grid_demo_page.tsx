@@ -1,10 +1,10 @@
-import type { MultiImageModel } from '@/models/multi_image_model';
-import type { PickVideoModel } from '@/models/pick_video_model';
-import { BasePageState } from '@/pages/base/base_page';
-import { statefulPage } from '@/pages/base/stateful_page';
-import { OrganizationNode } from '@/pages/common/model/organization_model';
-import { showOrganizationSelector } from '@/pages/common/widgets/organization_selector';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import type { MultiImageModel } from '@/core/models/multi_image_model';
+import type { PickVideoModel } from '@/core/models/pick_video_model';
+import { OrganizationNode } from '@/features/media/model/organization_model';
+import { showOrganizationSelector } from '@/features/media/widgets/organization_selector';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
 import {
   ImageExplainWidget,
   UploadImageGridView,
@@ -13,7 +13,7 @@ import {
   UploadVideoGridView,
   UploadVideoGridView2,
   VideoExplainWidget,
-} from '@/widgets/upload_image_grid_view';
+} from '@/ui/upload_grids';
 
 // A developer page that hosts every upload grid and the executor selector, so they
 // can be tried (and driven end to end) before a product page embeds them.

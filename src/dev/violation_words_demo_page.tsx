@@ -1,7 +1,7 @@
-import { BasePageState } from '@/pages/base/base_page';
-import { statefulPage } from '@/pages/base/stateful_page';
-import { CommonUtil } from '@/utils/common_util';
-import { BaseAppBar } from '@/widgets/base_appbar';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { CommonUtil } from '@/ui/common_util';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
 
 /** A developer page that runs the forbidden-word check on a text before a pretend save. */
 export class ViolationWordsDemoPageState extends BasePageState {

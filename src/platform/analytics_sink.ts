@@ -1,4 +1,4 @@
-import { postAnalytics } from './host/bridge_protocol';
+import { postAnalytics } from '@/platform/host/bridge_protocol';
 import type { JsonObject } from './json';
 import { Logger } from './logger';
 

@@ -1,11 +1,11 @@
+import { act, renderWithProviders, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryAsset } from '@/models/multi_image_model';
-import { act, renderWithProviders, screen, within } from '../../test/render';
+import type { GalleryAsset } from '@/core/models/multi_image_model';
+import { hostContainer } from '@/platform/host/host_container';
+import { HostView } from '@/platform/host/host_view';
 import { FileRegistry } from './file_registry';
 import { GalleryPicker } from './gallery_picker';
-import { hostContainer } from './host/host_container';
-import { HostView } from './host/host_view';
 
 const user = userEvent.setup();
 

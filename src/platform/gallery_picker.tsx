@@ -1,9 +1,9 @@
 import { type ChangeEvent, useRef, useState } from 'react';
 import { v4 as uuidV4 } from 'uuid';
-import type { GalleryAsset } from '@/models/multi_image_model';
-import { AssetUtil } from '@/utils/asset_util';
+import type { GalleryAsset } from '@/core/models/multi_image_model';
+import { AssetUtil } from '@/core/utils/asset_util';
+import { hostContainer } from '@/platform/host/host_container';
 import { FileRegistry } from './file_registry';
-import { hostContainer } from './host/host_container';
 import { LoadingOverlay } from './loading_overlay';
 import { Logger } from './logger';
 import { pickedFileRefusal } from './picked_file_check';

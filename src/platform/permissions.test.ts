@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OutboundMessage } from './host/bridge_protocol';
-import { hostContainer } from './host/host_container';
+import type { OutboundMessage } from '@/platform/host/bridge_protocol';
+import { hostContainer } from '@/platform/host/host_container';
 import { Permissions } from './permissions';
 
 let sent: OutboundMessage[];

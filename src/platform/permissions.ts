@@ -1,4 +1,4 @@
-import { hostContainer } from './host/host_container';
+import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from './logger';
 
 // Runtime permissions. Inside the native host's web view the browser's own permission

@@ -1,8 +1,8 @@
+import { renderWithProviders } from '@test/render';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithProviders } from '../../test/render';
-import { hostContainer } from './host/host_container';
-import { HostView } from './host/host_view';
+import { hostContainer } from '@/platform/host/host_container';
+import { HostView } from '@/platform/host/host_view';
 import { SnackBar } from './snack_bar';
 
 describe('SnackBar', () => {

@@ -1,7 +1,7 @@
 // Opens addresses in an outside application (the dialer for "tel:"). Only "tel:" with a
 // phone number and http(s) addresses are opened; anything else is refused.
 
-import { hasNativeBridge } from './host/host_container';
+import { hasNativeBridge } from '@/platform/host/host_container';
 import { LoadingOverlay } from './loading_overlay';
 import { Logger } from './logger';
 

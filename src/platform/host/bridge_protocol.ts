@@ -1,4 +1,4 @@
-import { isObject, type JsonObject } from '../json';
+import { isObject, type JsonObject } from '@/platform/json';
 
 // The JSON messages between the module and the native host. Every inbound text is
 // validated here; anything unknown or malformed comes back as undefined.

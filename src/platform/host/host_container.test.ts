@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../logger';
+import { Logger } from '@/platform/logger';
 import { parseInbound, parseLaunchHash } from './bridge_protocol';
 import { type HostChannel, HostContainer } from './host_container';
 import { PageRoute } from './page_route';

@@ -1,5 +1,5 @@
-import { isObject, type JsonObject } from '../json';
-import { Logger } from '../logger';
+import { isObject, type JsonObject } from '@/platform/json';
+import { Logger } from '@/platform/logger';
 import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
 import type { PageRoute, RouteFactory, RouteLoader } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';

@@ -1,7 +1,7 @@
 import { DotLoading } from 'antd-mobile';
 import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
-import { LoadingOverlayView } from '../loading_overlay';
-import { SnackBarView } from '../snack_bar';
+import { LoadingOverlayView } from '@/platform/loading_overlay';
+import { SnackBarView } from '@/platform/snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';

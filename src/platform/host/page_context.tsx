@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { JsonObject } from '../json';
+import type { JsonObject } from '@/platform/json';
 
 /** What a page knows of its place on the stack. */
 export interface PageHandle {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../logger';
+import { Logger } from '@/platform/logger';
 import { HostContainer } from './host_container';
 import { HostView } from './host_view';
 import { PageRoute } from './page_route';

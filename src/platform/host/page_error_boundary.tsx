@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Logger } from '../logger';
+import { Logger } from '@/platform/logger';
 
 // Each page on the stack draws inside one of these: a page that throws while drawing shows
 // its own failed state with a way back, and the pages below it keep working.

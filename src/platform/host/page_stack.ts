@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JsonObject } from '../json';
+import type { JsonObject } from '@/platform/json';
 import type { PageTransition } from './page_route';
 
 // The module's own page stack inside its one web view. Pages, host-page stand-ins,

@@ -1,9 +1,9 @@
+import { act, renderRoute, renderWithProviders, screen, waitFor } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MapAddressView } from '@/pages/recruitment_manager';
+import { MapAddressView } from '@/features/recruitment';
 import { hostContainer } from '@/platform/host/host_container';
-import { act, renderRoute, renderWithProviders, screen, waitFor } from '../../../test/render';
-import { defaultMapOptions, type MapController, mapVendorKey, pinnedPlaceOptions } from '../map_view';
+import { defaultMapOptions, type MapController, mapVendorKey, pinnedPlaceOptions } from '@/platform/map_view';
 import { MapView } from './map_view';
 import { scaleBarFor } from './stand_in_map_view';
 

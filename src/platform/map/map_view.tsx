@@ -1,5 +1,5 @@
 import { type CSSProperties, lazy, Suspense } from 'react';
-import { type MapController, type MapOptions, mapVendorKey } from '../map_view';
+import { type MapController, type MapOptions, mapVendorKey } from '@/platform/map_view';
 import { StandInMapView } from './stand_in_map_view';
 
 // The vendor's adapter is fetched only when a key is configured; without one the page

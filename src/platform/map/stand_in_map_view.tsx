@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { clampZoom, type MapController, type MapOptions, type MapOptionsPatch } from '../map_view';
+import { clampZoom, type MapController, type MapOptions, type MapOptionsPatch } from '@/platform/map_view';
 import type { MapViewProps } from './map_view';
 import './stand_in_map_view.css';
 

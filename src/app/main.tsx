@@ -1,0 +1,85 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { RouteUtil } from '@/core/routing/route_util';
+import { LoadingUtil } from '@/core/utils/loading_util';
+import { parseLaunchHash } from '@/platform/host/bridge_protocol';
+import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { Logger } from '@/platform/logger';
+import { MapSdkStandIn } from '@/platform/map_view';
+import { StatusBar } from '@/platform/status_bar';
+import { MyApp } from './my_app';
+import { installRoutes } from './route_registry';
+import './main.css';
+
+const log = new Logger('main');
+
+async function main(): Promise<void> {
+  // The sample backend only ever exists in standalone builds; production drops this branch.
+  if (__STANDALONE__) {
+    const dev = await import('./dev_boot');
+    await dev.startStandalone();
+  }
+  installRoutes();
+  hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
+  installHostEntry(__STANDALONE__);
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+
+  StatusBar.setStyle({ color: 'transparent', icons: 'light' });
+  LoadingUtil.configLoading();
+  // Every toast of the module shows for one second.
+  LoadingOverlay.configure({ toastMs: 1000 });
+  log.i('oak_desk_start_v1');
+  MapSdkStandIn.setCoordType(2).catch((e: unknown) => log.e('map coord type failed', String(e)));
+
+  if (!hasNativeBridge()) {
+    // The browser host's back key: Escape stands in for the system back gesture.
+    window.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape') void hostContainer.back();
+    });
+  }
+  openFirstPage();
+  prefetchRouteTables();
+}
+
+/**
+ * Once the first page had its turn, the other features' route tables load while the phone
+ * is idle, so a page the host opens later waits for its own chunks alone.
+ */
+function prefetchRouteTables(): void {
+  const whenIdle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run) : window.setTimeout(run, 0);
+  window.setTimeout(
+    () =>
+      whenIdle(() => {
+        RouteUtil.loadAllRoutes().catch((e: unknown) => log.e('route tables failed to load', String(e)));
+      }),
+    1000,
+  );
+}
+
+/**
+ * The first page comes from the URL hash. Without one the root stays empty and see-through
+ * until the host sends "open": whichever page comes first is the lowest one, and closing it
+ * closes the container to the host.
+ */
+function openFirstPage(): void {
+  const { name, args } = parseLaunchHash(window.location.hash);
+  if (name !== '/' && hostContainer.isModulePage(name)) {
+    void hostContainer.open(name, args);
+    return;
+  }
+  // Standalone in a plain browser there is no host to open a page: the developer launcher.
+  if (!hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage('/homePage')) {
+    void hostContainer.open('/homePage', {});
+  }
+}
+
+void main();

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserManager } from '@/core/session/user_manager';
+import { hostContainer } from '@/platform/host/host_container';
+import { loggableLoginMap, resetLoginExchangeForTests, startLoginExchange } from './my_app';
+
+const loginMap = {
+  apiType: 'test',
+  baseParams: { token: 'T', new_token: 'N', lumen_token: 'L', broker_id: 5 },
+  userInfo: { cityName: '北京' },
+};
+
+describe('login exchange', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetLoginExchangeForTests();
+    UserManager.resetForTests();
+    hostContainer.sentEvents.length = 0;
+  });
+
+  it('asks one second after start and installs every record the host sends', async () => {
+    vi.useFakeTimers();
+    startLoginExchange();
+    await vi.dynamicImportSettled();
+    vi.advanceTimersByTime(999);
+    await vi.dynamicImportSettled();
+    expect(hostContainer.sentEvents).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await vi.waitFor(() => expect(hostContainer.sentEvents).toEqual([{ name: 'updateBasicInfo', args: {} }]));
+    hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: loginMap }));
+    expect(UserManager.instance.brokerId).toBe(5);
+    expect(UserManager.instance.fromNative).toBe(true);
+    hostContainer.dispatch(
+      JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: { ...loginMap, baseParams: { broker_id: 6 } } }),
+    );
+    expect(UserManager.instance.brokerId).toBe(6);
+  });
+
+  it('keeps listening after a malformed record', async () => {
+    vi.useFakeTimers();
+    startLoginExchange(0);
+    vi.advanceTimersByTime(0);
+    await vi.waitFor(() => expect(hostContainer.sentEvents).toHaveLength(1));
+    hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: { baseParams: 'x' } }));
+    expect(UserManager.instance.isLoggedIn).toBe(false);
+    hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: loginMap }));
+    expect(UserManager.instance.brokerId).toBe(5);
+  });
+
+  it('logs the map without its tokens', () => {
+    const printed = JSON.stringify(loggableLoginMap(loginMap));
+    expect(printed).not.toMatch(/"T"|"N"|"L"/);
+  });
+});

@@ -1,0 +1,359 @@
+import { Button, SearchBar, SpinLoading } from 'antd-mobile';
+import { DownOutline, FileOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
+import { errorText } from '@/core/http/envelope';
+import { DecodeError } from '@/core/records/hq_data_util';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { GlobalCacheManager } from '@/core/session/global_cache_manager';
+import { logger } from '@/core/utils/crm_log_util';
+import { showChoiceSheet } from '@/features/ai_workspace/leads';
+import { SnackBar } from '@/platform/snack_bar';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { RefreshListView } from '@/ui/lists/refresh_list_view';
+import { requestAnimationFrameSafe } from '@/ui/page/base_page';
+import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
+import { Get } from '@/ui/page/get';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { AiActiveApi, PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
+import {
+  AiActiveTaskStatus,
+  AiActiveTaskStatusExt,
+  type AiPotentialActivateMissionItem,
+  LeadActivateJobFilter,
+  LeadActivateJobRequest,
+} from '../model/ai_potential_activate_mission_item';
+import { AiActiveDetailRoute } from '../route/ai_active_detail_route';
+import { AiActiveController } from '../state/ai_active_controller';
+import { blurOnOutsideTap, confirmDeleteTask } from '../widget/page_helpers';
+import { GENERAL_STANDARD, showPersonCategoryDialog } from '../widget/person_category_dialog';
+import './ai_active_page.css';
+
+// The activation job list: the agent's jobs newest first, searched by name and filtered
+// by status, 30 at a time from offset 0.
+
+interface StatusItem {
+  label: string;
+  status: AiActiveTaskStatus | undefined;
+}
+
+export const STATUS_ITEMS: readonly StatusItem[] = [
+  { label: '全部', status: undefined },
+  ...AiActiveTaskStatusExt.values.map((status) => ({ label: AiActiveTaskStatusExt.label(status), status })),
+];
+
+const BADGE_COLOURS: Record<AiActiveTaskStatus, string> = {
+  [AiActiveTaskStatus.notStarted]: '#2C5CFC',
+  [AiActiveTaskStatus.running]: '#FF9800',
+  [AiActiveTaskStatus.queued]: '#FF9800',
+  [AiActiveTaskStatus.pushed]: '#28CA7B',
+  [AiActiveTaskStatus.success]: '#2EAD57',
+  [AiActiveTaskStatus.failed]: '#DB3A34',
+  [AiActiveTaskStatus.expired]: '#9AA0A6',
+};
+
+const DELETABLE = new Set([
+  AiActiveTaskStatus.notStarted,
+  AiActiveTaskStatus.running,
+  AiActiveTaskStatus.queued,
+  AiActiveTaskStatus.pushed,
+]);
+
+/** A load that failed with a text of its own. */
+class ListLoadError extends Error {}
+
+export class AiActivePageState extends BaseRefreshPageState<Record<string, never>, AiPotentialActivateMissionItem> {
+  override pageSize = 30;
+  ctrl: AiActiveController = new AiActiveController();
+  /** Message of the last failed first-page load; cleared when a load starts. */
+  errorText = '';
+  total = 0;
+  /** The shared first-page load, for reloads that are no pull-down. */
+  // Taken before the pull-down below replaces it.
+  private readonly _reload = (this as BaseRefreshPageState<Record<string, never>, AiPotentialActivateMissionItem>)
+    .onRefresh;
+
+  /** The pull-down: "已刷新" once the reload has succeeded. */
+  override onRefresh = async (): Promise<void> => {
+    await this._reload();
+    if (this.mounted && this.refreshStatus === 'completed') SnackBar.show('已刷新', { durationMs: 1000 });
+  };
+
+  override initState(): void {
+    super.initState();
+    this.ctrl = Get.put(new AiActiveController());
+    requestAnimationFrameSafe(() => {
+      if (this.mounted) void this.checkCategoryDialog();
+    });
+    void this._search();
+  }
+
+  override dispose(): void {
+    Get.delete(AiActiveController, this.ctrl);
+    super.dispose();
+  }
+
+  /** Search from offset 0 with the current keyword and filter. */
+  _search = (): Promise<void> => this._reload();
+
+  protected async requestPage(page: number): Promise<PageReply<AiPotentialActivateMissionItem>> {
+    // The next page starts after the jobs held, so a deleted job shifts nothing out of view.
+    const from = page === 1 ? 0 : this.list.length;
+    if (page === 1) {
+      this.setState(() => {
+        this.errorText = '';
+      });
+    }
+    try {
+      const reply = await AiActiveApi.getLeadsActivateJobList(
+        new LeadActivateJobRequest(
+          from,
+          this.pageSize,
+          new LeadActivateJobFilter(this.ctrl.keyword, this.ctrl.statusFilter),
+        ),
+      );
+      if (!reply) throw new ListLoadError('获取数据失败');
+      const raw = reply.total;
+      if (raw !== undefined && raw !== null && !Number.isInteger(raw)) throw new DecodeError('total', 'an integer');
+      const total = typeof raw === 'number' ? raw : 0;
+      this.total = total;
+      return { list: reply.list, total };
+    } catch (e) {
+      logger.d('加载任务列表失败: ', String(e));
+      if (page === 1 && this.mounted) {
+        this.setState(() => {
+          this.errorText = e instanceof ListLoadError ? e.message : `获取数据异常: ${errorText(e)}`;
+        });
+      }
+      throw e;
+    }
+  }
+
+  // ---- search and filter ----
+
+  onSearchChanged = (text: string): void => {
+    this.ctrl.setSearchText(text);
+    this.setState();
+  };
+
+  onSearch = (): void => {
+    void this._search();
+  };
+
+  onClearSearch = (): void => {
+    this.ctrl.clearSearch();
+    this.setState();
+    void this._search();
+  };
+
+  _onPickStatus = async (): Promise<void> => {
+    const current = this.ctrl.statusFilter;
+    const picked = await showChoiceSheet({
+      choices: STATUS_ITEMS,
+      label: (i) => i.label,
+      isChosen: (i) => i.status === current,
+      scrolling: true,
+      name: '任务状态',
+    });
+    // A sheet closed without a choice means "全部".
+    const status = picked?.status;
+    if (!this.mounted || status === current) return;
+    this.ctrl.setStatusFilter(status);
+    this.setState();
+    await this._search();
+  };
+
+  // ---- jobs ----
+
+  _openDetail = (job: AiPotentialActivateMissionItem): void => {
+    void NavigatorUtil.pushRoute(
+      AiActiveDetailRoute.route({ customerId: job.id === undefined ? undefined : String(job.id), summaryInfo: job }),
+    );
+  };
+
+  _deleteJob = async (job: AiPotentialActivateMissionItem): Promise<void> => {
+    const confirmed = await confirmDeleteTask();
+    if (!confirmed || job.id === undefined) return;
+    let deleted: boolean;
+    try {
+      deleted = await this.ctrl.deleteCurItem(job.id, { isTask: true });
+    } catch {
+      // The CRM client has shown its toast.
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState(() => {
+      if (!deleted) return;
+      this.list = this.list.filter((j) => j !== job);
+      this.total = Math.max(0, this.total - 1);
+      this.noData = this.list.length === 0;
+    });
+  };
+
+  _onCreateTask = async (): Promise<void> => {
+    const result = await NavigatorUtil.push('/aiActiveAddPage');
+    if (result === true && this.mounted) await this._search();
+  };
+
+  // ---- category standard ----
+
+  checkCategoryDialog = async (): Promise<void> => {
+    try {
+      await this.ctrl.getPersonCategoryTag();
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    await GlobalCacheManager.ensureInit();
+    const stored = GlobalCacheManager.getString(PERSON_CATEGORY_DIALOG_TYPE_KEY);
+    if (stored !== '' && stored !== '0') {
+      logger.d('have save cached ', stored);
+      return;
+    }
+    const chosen = await showPersonCategoryDialog();
+    if (typeof chosen !== 'string') return;
+    logger.d('当前选中模式： ', chosen);
+    const tab = chosen === GENERAL_STANDARD ? 1 : 2;
+    let ok = false;
+    try {
+      ok = await this.ctrl.updateCateDialog(tab);
+    } catch {
+      return;
+    }
+    if (ok) await GlobalCacheManager.setString(PERSON_CATEGORY_DIALOG_TYPE_KEY, String(tab));
+  };
+}
+
+// ---- view ----
+
+function StatusBadge({ job, onDelete }: { job: AiPotentialActivateMissionItem; onDelete: () => void }) {
+  const status = job.taskStatus;
+  const label = status ? AiActiveTaskStatusExt.label(status) : '未知';
+  const colour = status ? BADGE_COLOURS[status] : '#999999';
+  return (
+    <span className="ai-active-card__badges">
+      <span className="ai-active-card__badge" style={{ '--ai-badge-colour': colour } as React.CSSProperties}>
+        {label}
+      </span>
+      {status && DELETABLE.has(status) ? (
+        <button
+          type="button"
+          className="ai-active-card__delete"
+          onClick={(e) => {
+            e.stopPropagation();
+            onDelete();
+          }}
+        >
+          删除
+        </button>
+      ) : null}
+    </span>
+  );
+}
+
+function TaskCard({ state, job }: { state: AiActivePageState; job: AiPotentialActivateMissionItem }) {
+  const name = job.name || '未命名任务';
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own delete button
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={name}
+      className="ai-active-card"
+      onClick={() => state._openDetail(job)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') state._openDetail(job);
+      }}
+    >
+      <div className="ai-active-card__head">
+        <span className="ai-active-card__name">{name}</span>
+        <StatusBadge job={job} onDelete={() => void state._deleteJob(job)} />
+      </div>
+      {job.content ? <div className="ai-active-card__content">{job.content}</div> : null}
+      <div className="ai-active-card__foot">
+        <span className="ai-active-card__info">
+          <UserOutline />
+          执行人: {job.executor_names.length > 0 ? job.executor_names.join(', ') : '未设置'}
+        </span>
+        <span className="ai-active-card__info">
+          <TeamOutline />
+          客户数: {job.execute_num ?? 0}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function EmptyState() {
+  return (
+    <div className="ai-active-page__empty">
+      <FileOutline className="ai-active-page__empty-icon" />
+      <div className="ai-active-page__empty-title">暂无任务</div>
+      <div className="ai-active-page__empty-hint">点击右上角“新建任务”快速创建</div>
+    </div>
+  );
+}
+
+function ListArea({ state }: { state: AiActivePageState }) {
+  if (!state.loadedOnce && state.refreshStatus === 'refreshing') {
+    return (
+      <div className="ai-active-page__center">
+        <SpinLoading color="primary" />
+      </div>
+    );
+  }
+  if (state.refreshStatus === 'failed' && state.errorText !== '') {
+    return (
+      <div className="ai-active-page__center ai-active-page__error">
+        <div className="ai-active-page__error-text">{state.errorText}</div>
+        <Button size="small" onClick={() => void state._search()}>
+          重试
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <RefreshListView
+      state={state}
+      className="ai-active-page__list"
+      empty={<EmptyState />}
+      renderItem={(job) => <TaskCard state={state} job={job} />}
+    />
+  );
+}
+
+export const AiActivePage = statefulPage(AiActivePageState, ({ state }) => {
+  const filter = STATUS_ITEMS.find((i) => i.status === state.ctrl.statusFilter)?.label ?? '全部';
+  return (
+    <div data-testid="aiActivePage" className="ai-active-page" onClick={blurOnOutsideTap}>
+      <BaseAppBar
+        titleText="AI潜客激活"
+        onBack={() => state.popOrCloseContainer()}
+        actions={[
+          <button key="new" type="button" className="ai-active-page__new" onClick={() => void state._onCreateTask()}>
+            新建任务
+          </button>,
+        ]}
+      />
+      <div className="ai-active-page__bar">
+        <SearchBar
+          className="ai-active-page__search"
+          placeholder="搜索任务名称"
+          value={state.ctrl.searchText}
+          onChange={state.onSearchChanged}
+          onSearch={state.onSearch}
+          onClear={state.onClearSearch}
+          clearable={state.ctrl.keyword.trim() !== ''}
+        />
+        <button
+          type="button"
+          className="ai-active-page__status"
+          aria-label={`任务状态 ${filter}`}
+          onClick={() => void state._onPickStatus()}
+        >
+          {filter}
+          <DownOutline />
+        </button>
+      </div>
+      <ListArea state={state} />
+    </div>
+  );
+});

@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiActiveAddPage = lazy(() => import('../page/ai_active_add_page').then((m) => ({ default: m.AiActiveAddPage })));
+
+/** Route table of the new activation job form; it reads no arguments. */
+export class AiActiveAddRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiActiveAddPage': (settings) => new PlainPageRoute(settings, () => <AiActiveAddPage args={{}} />),
+  };
+}

@@ -1,0 +1,47 @@
+import { lazy } from 'react';
+import { isObject } from '@/core/records/hq_data_util';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+import { AiPotentialActivateMissionItem } from '../model/ai_potential_activate_mission_item';
+import type { AiActiveDetailPageArgs } from '../page/ai_active_detail_page';
+
+const AiActiveDetailPage = lazy(() =>
+  import('../page/ai_active_detail_page').then((m) => ({ default: m.AiActiveDetailPage })),
+);
+
+export const AI_ACTIVE_DETAIL_ROUTE = '/aiActiveDetailPage';
+
+/**
+ * The arguments as they come: "customerId" as text, "summaryInfo" as the job record or a
+ * plain map read as one (a map that is no job leaves the header empty).
+ */
+function argsOf(raw: unknown): AiActiveDetailPageArgs {
+  if (!isObject(raw)) return {};
+  const id = raw.customerId;
+  const summary = raw.summaryInfo;
+  let summaryInfo: AiPotentialActivateMissionItem | undefined;
+  if (summary instanceof AiPotentialActivateMissionItem) summaryInfo = summary;
+  else if (isObject(summary)) {
+    try {
+      summaryInfo = AiPotentialActivateMissionItem.fromJson(summary);
+    } catch {
+      summaryInfo = undefined;
+    }
+  }
+  return { customerId: typeof id === 'string' ? id : undefined, summaryInfo };
+}
+
+/** Route table of the job detail page. */
+export class AiActiveDetailRoute {
+  static readonly routeMap: RouteMap = {
+    [AI_ACTIVE_DETAIL_ROUTE]: (settings) =>
+      new PlainPageRoute(settings, () => <AiActiveDetailPage args={argsOf(settings.arguments)} />),
+  };
+
+  /** The in-module push from a job card, with the job record as it is. */
+  static route(args: AiActiveDetailPageArgs): PlainPageRoute {
+    return new PlainPageRoute({ name: AI_ACTIVE_DETAIL_ROUTE, arguments: {} }, () => (
+      <AiActiveDetailPage args={args} />
+    ));
+  }
+}

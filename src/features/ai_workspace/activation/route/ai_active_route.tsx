@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiActivePage = lazy(() => import('../page/ai_active_page').then((m) => ({ default: m.AiActivePage })));
+
+/** Route table of the activation job list; it reads no arguments. */
+export class AiActiveRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiActivePage': (settings) => new PlainPageRoute(settings, () => <AiActivePage args={{}} />),
+  };
+}

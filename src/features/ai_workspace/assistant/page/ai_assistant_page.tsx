@@ -1,0 +1,333 @@
+import { TextArea } from 'antd-mobile';
+import { type CSSProperties, type PointerEvent, useEffect, useId, useRef } from 'react';
+import { type AudioRecorder, AudioRecorders } from '@/platform/audio_recorder';
+import { FileRegistry } from '@/platform/file_registry';
+import { Haptics } from '@/platform/haptics';
+import { Logger } from '@/platform/logger';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { PermissionUtil } from '@/ui/permission_util';
+import { Icon } from '@/ui/views/icons';
+import { AiAssistantLocalization } from '../localization/ai_assistant_localization';
+import { type AssistantAgent, type ChatMessage, MessageType } from '../model/chat_message';
+import './ai_assistant_page.css';
+
+const log = new Logger('aiAssistantPage');
+
+/** The agency whose sales persona the assistant plays (a setting; the sample agency by default). */
+const AGENCY_NAME = '橡木地产';
+const REPORT_URL = 'https://h5.oak-desk.example/report/nanjing-weekly';
+
+/** A finger more than this far above where it went down cancels the recording. */
+const CANCEL_DISTANCE = 50;
+const MIN_VOICE_MS = 1000;
+
+const at = (h: number, m: number) => new Date(2025, 0, 19, h, m);
+
+function demonstration(): ChatMessage[] {
+  const ai = MessageType.ai;
+  const user = MessageType.user;
+  return [
+    { id: '1', type: ai, timestamp: at(9, 10), content: 'HI，我是您专属的AI超级助理，您对房产任何问题都可以问我。' },
+    { id: '2', type: ai, timestamp: at(9, 10), content: '我还能帮您分析客户需求、维护好您的客户资源！' },
+    { id: '3', type: user, timestamp: at(9, 12), content: '好的，帮我看看最近有哪些客户需要跟进' },
+    {
+      id: '4',
+      type: ai,
+      timestamp: at(9, 13),
+      content:
+        '好的，我帮您查看了客户数据。您有3位客户已经7天没有联系了，建议今天主动联系一下。需要我帮您生成跟进话术吗？',
+    },
+    { id: '5', type: user, timestamp: at(9, 15), content: '帮我生成一个跟进话术' },
+    {
+      id: '6',
+      type: ai,
+      timestamp: at(15, 20),
+      content: [
+        '已为您生成跟进话术：',
+        '您好，为您分享上周南京楼市周报',
+        `${REPORT_URL} ,`,
+        '南京新政福利！公积金最高贷200万+人才补贴15万，河西/大校场稀缺四代宅，私我可拿详情，回复1可免费领楼市周报PDF全版[玫瑰]',
+        '需要我帮您发送吗？',
+      ].join('\n'),
+    },
+  ];
+}
+
+export class AiAssistantPageState extends BasePageState {
+  _messages: ChatMessage[] = [];
+  _assistantAgents: AssistantAgent[] = [];
+  _text = '';
+  _hasText = false;
+  _isRecording = false;
+  _isCancelZone = false;
+  _pressOrigin?: number;
+  _recordStartTime?: number;
+  _isPointerDown = false;
+  _recorder: AudioRecorder = AudioRecorders.create();
+  private _recordPath?: string;
+  private _starting = false;
+  /** Raised when the list should scroll to its end. */
+  scrollRequest = 0;
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  override initState(): void {
+    super.initState();
+    this._messages = demonstration();
+    this._assistantAgents = [{ name: `${AGENCY_NAME}AI销冠智能体`, isSelected: true }];
+  }
+
+  get shownAgent(): AssistantAgent | undefined {
+    return this._assistantAgents.find((a) => a.isSelected) ?? this._assistantAgents[0];
+  }
+
+  /** Only messages "5" and "6" carry a time chip. */
+  _getTimestampData(message: ChatMessage): string | undefined {
+    return message.id === '5' || message.id === '6' ? AiAssistantLocalization.formatTime(message.timestamp) : undefined;
+  }
+
+  _onTextChanged = (text: string): void => {
+    const hasText = text.trim() !== '';
+    this._text = text;
+    // The field is controlled, so each keystroke redraws it.
+    this.setState(() => (this._hasText = hasText));
+  };
+
+  private _append(type: MessageType, content: string): void {
+    const message: ChatMessage = { id: String(Date.now()), type, content, timestamp: new Date() };
+    this.setState(() => {
+      this._messages = [...this._messages, message];
+      this.scrollRequest += 1;
+    });
+  }
+
+  _sendMessage = (): void => {
+    const text = this._text.trim();
+    if (!text) return;
+    this._append(MessageType.user, text);
+    this.setState(() => {
+      this._text = '';
+      this._hasText = false;
+    });
+    this._simulateAiResponse(text);
+  };
+
+  _simulateAiResponse(text: string): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (this.mounted) this._append(MessageType.ai, `好的，我理解您的问题：${text}。让我为您处理...`);
+    }, 500);
+    this._timers.add(timer);
+  }
+
+  // ---- hold to talk ----
+
+  onMicDown = (y: number): void => {
+    this._isPointerDown = true;
+    void this._startRecording(y);
+  };
+
+  _onRecordingMove = (y: number): void => {
+    if (!this._isRecording || this._pressOrigin === undefined) return;
+    const inZone = this._pressOrigin - y > CANCEL_DISTANCE;
+    if (inZone === this._isCancelZone) return;
+    this.setState(() => (this._isCancelZone = inZone));
+    if (inZone) Haptics.mediumImpact();
+  };
+
+  onMicUp = (): void => {
+    this._isPointerDown = false;
+    void this._stopRecording();
+  };
+
+  onMicCancel = (): void => {
+    this._isPointerDown = false;
+    void this._cancelRecording();
+  };
+
+  async _startRecording(y: number): Promise<void> {
+    if (this._isRecording || this._starting) return;
+    this._starting = true;
+    try {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      if (!(await PermissionUtil.handlePermission('microphone'))) return;
+      const path = FileRegistry.writeFile(FileRegistry.tempDir, `ai_assistant_voice_${Date.now()}.m4a`, new Blob([]));
+      try {
+        await this._recorder.start({ path, encoder: 'aac-lc', bitRate: 128_000, sampleRate: 44_100, numChannels: 2 });
+      } catch (e) {
+        log.e('录音启动失败', String(e));
+        FileRegistry.remove(path);
+        return;
+      }
+      if (!this._isPointerDown || !this.mounted) {
+        // The finger went while the recorder started: nothing is kept.
+        await this._stopQuietly();
+        FileRegistry.remove(path);
+        return;
+      }
+      this._recordPath = path;
+      this.setState(() => {
+        this._recordStartTime = Date.now();
+        this._isRecording = true;
+        this._isCancelZone = false;
+        this._pressOrigin = y;
+      });
+      Haptics.mediumImpact();
+    } finally {
+      this._starting = false;
+    }
+  }
+
+  async _stopRecording(): Promise<void> {
+    if (!this._isRecording) return;
+    const duration = this._recordStartTime === undefined ? 0 : Date.now() - this._recordStartTime;
+    const send = !this._isCancelZone;
+    const path = this._recordPath;
+    await this._stopQuietly();
+    this._resetRecording();
+    Haptics.mediumImpact();
+    if (send && duration >= MIN_VOICE_MS) {
+      // The take stays in the temporary folder; nothing is uploaded.
+      const text = `[语音 ${Math.max(1, Math.floor(duration / 1000))}s]`;
+      this._append(MessageType.user, text);
+      this._simulateAiResponse(text);
+    } else if (path && FileRegistry.exists(path)) FileRegistry.remove(path);
+  }
+
+  async _cancelRecording(): Promise<void> {
+    if (!this._isRecording) return;
+    const path = this._recordPath;
+    await this._stopQuietly();
+    this._resetRecording();
+    if (path && FileRegistry.exists(path)) FileRegistry.remove(path);
+  }
+
+  private async _stopQuietly(): Promise<void> {
+    try {
+      await this._recorder.stop();
+    } catch (e) {
+      log.e('录音停止失败', String(e));
+    }
+  }
+
+  private _resetRecording(): void {
+    this._recordPath = undefined;
+    this.setState(() => {
+      this._isRecording = false;
+      this._isCancelZone = false;
+      this._pressOrigin = undefined;
+      this._recordStartTime = undefined;
+    });
+  }
+
+  override dispose(): void {
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    // Leaving during a take ends it and drops the file.
+    if (this._isRecording) void this._cancelRecording();
+    super.dispose();
+  }
+}
+
+// ---- view ----
+
+export const AiAssistantPage = statefulPage(AiAssistantPageState, ({ state }) => {
+  const list = useRef<HTMLDivElement>(null);
+  const fieldId = useId();
+  useEffect(() => {
+    if (state.scrollRequest === 0) return;
+    const el = list.current;
+    el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+  }, [state.scrollRequest]);
+  const agent = state.shownAgent;
+  const micHandlers = state._hasText
+    ? { onClick: state._sendMessage }
+    : {
+        onPointerDown: (e: PointerEvent) => {
+          (e.target as Element).setPointerCapture?.(e.pointerId);
+          state.onMicDown(e.clientY);
+        },
+        onPointerMove: (e: PointerEvent) => state._onRecordingMove(e.clientY),
+        onPointerUp: () => state.onMicUp(),
+        onPointerCancel: () => state.onMicCancel(),
+      };
+  return (
+    <div className="oak-ai-assistant" data-testid="aiAssistantPage">
+      <header className="oak-ai-assistant__bar">
+        <h1>{AiAssistantLocalization.pageTitle}</h1>
+      </header>
+      <div className="oak-ai-assistant__list" ref={list} role="log" aria-label="对话">
+        {state._messages.map((m) => {
+          const chip = state._getTimestampData(m);
+          return (
+            <div key={m.id} className="oak-ai-assistant__item">
+              {chip ? <div className="oak-ai-assistant__time">{chip}</div> : null}
+              <div className={`oak-ai-assistant__bubble oak-ai-assistant__bubble--${m.type}`}>{m.content}</div>
+            </div>
+          );
+        })}
+      </div>
+      <div className="oak-ai-assistant__input">
+        <div className="oak-ai-assistant__field">
+          <label htmlFor={fieldId} className="oak-ai-assistant__field-name">
+            {AiAssistantLocalization.inputHint}
+          </label>
+          <TextArea
+            id={fieldId}
+            placeholder={AiAssistantLocalization.inputHint}
+            value={state._text}
+            onChange={state._onTextChanged}
+            rows={1}
+            autoSize={{ minRows: 1, maxRows: 3 }}
+            enterKeyHint="send"
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
+                e.preventDefault();
+                state._sendMessage();
+              }
+            }}
+          />
+          {agent ? (
+            <button type="button" className="oak-ai-assistant__agent" onClick={Haptics.selectionClick}>
+              <span className="oak-ai-assistant__infinity" aria-hidden>
+                ∞
+              </span>
+              <span className="oak-ai-assistant__agent-name">{agent.name}</span>
+            </button>
+          ) : null}
+        </div>
+        <button
+          type="button"
+          aria-label={state._hasText ? '发送' : '按住说话'}
+          className={`oak-ai-assistant__mic${state._isRecording ? ' oak-ai-assistant__mic--recording' : ''}`}
+          {...micHandlers}
+        >
+          <Icon name="mic_outlined" />
+        </button>
+      </div>
+      {state._isRecording ? <RecordingOverlay cancel={state._isCancelZone} /> : null}
+    </div>
+  );
+});
+
+const BARS = Array.from({ length: 48 }, (_, i) => i);
+
+/** Over the body while a take runs; touches pass through to the button below. */
+function RecordingOverlay({ cancel }: { cancel: boolean }) {
+  return (
+    <div className="oak-ai-assistant__overlay" role="status">
+      <p className="oak-ai-assistant__overlay-tip">
+        你可以告诉我具体是指哪种情况，或者把意思再重新组织，我可以帮你整理信息表达！
+      </p>
+      <p className={`oak-ai-assistant__overlay-hint${cancel ? ' oak-ai-assistant__overlay-hint--cancel' : ''}`}>
+        {cancel ? '松手取消' : '松手发送，上滑取消'}
+      </p>
+      <div className="oak-ai-assistant__wave" aria-hidden>
+        {BARS.map((i) => (
+          // Each bar runs the same one-second wave, 0.06 s further along than the one before it.
+          <span key={i} style={{ '--oak-wave-phase': `${-((0.06 * i) % 1)}s` } as CSSProperties} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiAssistantPage = lazy(() => import('../page/ai_assistant_page').then((m) => ({ default: m.AiAssistantPage })));
+
+/** Route table of the AI assistant chat; it reads no argument. */
+export class AiAssistantRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiAssistantPage': (settings) => new PlainPageRoute(settings, () => <AiAssistantPage args={{}} />),
+  };
+}

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiMultiplatformP4Page = lazy(() =>
+  import('../page/ai_multiplatform_p4_page').then((m) => ({ default: m.AiMultiplatformP4Page })),
+);
+
+/** Route table of the Xingfuli auto-reply page; it reads no arguments. */
+export class AiMultiplatformP4Route {
+  static readonly routeMap: RouteMap = {
+    '/aiMultiplatformP4Page': (settings) => new PlainPageRoute(settings, () => <AiMultiplatformP4Page args={{}} />),
+  };
+}

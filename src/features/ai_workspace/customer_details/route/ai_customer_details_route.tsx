@@ -1,0 +1,25 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiCustomerDetailsPage = lazy(() =>
+  import('../page/ai_customer_details_page').then((m) => ({ default: m.AiCustomerDetailsPage })),
+);
+
+/** The "customerId" argument in its text form (123 gives "123"); anything else gives none. */
+function customerIdOf(raw: unknown): string | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  const id = (raw as Record<string, unknown>).customerId;
+  if (id === null || id === undefined) return undefined;
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined;
+}
+
+/** Route table of the customer details. */
+export class AiCustomerDetailsRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiCustomerDetailsPage': (settings) =>
+      new PlainPageRoute(settings, () => (
+        <AiCustomerDetailsPage args={{ customerId: customerIdOf(settings.arguments) }} />
+      )),
+  };
+}

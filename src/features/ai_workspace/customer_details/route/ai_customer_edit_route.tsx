@@ -1,0 +1,32 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+import { CustomerInfoModel } from '../model/customer_info_model';
+
+const AiCustomerEditPage = lazy(() =>
+  import('../edit/page/ai_customer_edit_page').then((m) => ({ default: m.AiCustomerEditPage })),
+);
+
+/**
+ * The record under "data": the details page hands the record itself; a host (or the
+ * launcher) hands its JSON form, which is read as a record. Anything else opens an empty form.
+ */
+function recordOf(raw: unknown): CustomerInfoModel | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  const data = (raw as Record<string, unknown>).data;
+  if (data instanceof CustomerInfoModel) return data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  try {
+    return CustomerInfoModel.fromJson(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Route table of the customer edit page. */
+export class AiCustomerEditRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiCustomerEditPage': (settings) =>
+      new PlainPageRoute(settings, () => <AiCustomerEditPage args={{ data: recordOf(settings.arguments) }} />),
+  };
+}

@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiFollowupAddPage = lazy(() =>
+  import('../followup_add/page/ai_followup_add_page').then((m) => ({ default: m.AiFollowupAddPage })),
+);
+
+/** The integer "id" of the arguments, as they come. */
+function idOf(raw: unknown): number | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  const id = (raw as Record<string, unknown>).id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
+/** Route table of the follow-up page. */
+export class AiFollowupAddRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiFollowupAddPage': (settings) =>
+      new PlainPageRoute(settings, () => <AiFollowupAddPage args={{ id: idOf(settings.arguments) }} />),
+  };
+}

@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiCustomerPage = lazy(() => import('../page/ai_customer_page').then((m) => ({ default: m.AiCustomerPage })));
+
+/** Route table of the AI customer list; the page reads no arguments. */
+export class AiCustomerRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiCustomerPage': (settings) => new PlainPageRoute(settings, () => <AiCustomerPage args={{}} />),
+  };
+}

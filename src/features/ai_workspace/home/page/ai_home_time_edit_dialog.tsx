@@ -1,0 +1,138 @@
+import { PickerView } from 'antd-mobile';
+import { Util } from '@/core/utils/util';
+import { hostContainer } from '@/platform/host/host_container';
+import { Logger } from '@/platform/logger';
+import { State } from '@/ui/page/state';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { Icon } from '@/ui/views/icons';
+import { MyButton, MyText } from '@/ui/views/my_widgets';
+import './ai_home_time_edit_dialog.css';
+
+const log = new Logger('aiHomeTimeEditDialog');
+
+/** The 97 quarter-hour times from 00:00 to 24:00 as "HH:MM". */
+export function generateTimeList(): string[] {
+  const out: string[] = [];
+  for (let m = 0; m <= 1440; m += 15) {
+    out.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`);
+  }
+  return out;
+}
+
+/**
+ * The working-time dialog the host opens over its page: a start and an end in quarter-hour
+ * steps, handed back as the result {"data": "start==end"} and as the host event
+ * "refreshHomeTimeTitle".
+ */
+export class AiHomeTimeEditDialogState extends State {
+  _startTimes: string[] = [];
+  _endTimes: string[] = [];
+  _startTime = '';
+  _endTime = '';
+  _removeRefreshListener?: () => void;
+
+  override initState(): void {
+    super.initState();
+    this._startTimes = generateTimeList();
+    this._endTimes = generateTimeList();
+    this._startTime = this._startTimes[0] ?? '';
+    this._endTime = this._endTimes[3] ?? '';
+    // Nothing on the dialog depends on it; the host may announce a new working time while it is open.
+    this._removeRefreshListener = hostContainer.addEventListener('refreshHomeTimeTitleFlutter', () => '');
+  }
+
+  /** A wheel settled on the item at `index`. */
+  onSettled = (column: 0 | 1, index: number): void => {
+    log.d(`当前index===${index}`);
+    this.setState(() => {
+      if (column === 0) this._startTime = this._startTimes[index] ?? this._startTime;
+      else this._endTime = this._endTimes[index] ?? this._endTime;
+    });
+  };
+
+  confirm = (): void => {
+    // Zero-padded "HH:MM" texts compare in the order of the times.
+    if (!(this._startTime < this._endTime)) {
+      Util.showToast('开始时间不能小于结束时间');
+      return;
+    }
+    const data = `${this._startTime}==${this._endTime}`;
+    if (this.pageHandle) hostContainer.close(this.pageHandle.uniqueId, { data });
+    else hostContainer.pop({ data });
+    hostContainer.sendEvent('refreshHomeTimeTitle', { data });
+  };
+
+  override dispose(): void {
+    this._removeRefreshListener?.();
+    this._removeRefreshListener = undefined;
+    super.dispose();
+  }
+}
+
+export const AiHomeTimeEditDialog = statefulPage(AiHomeTimeEditDialogState, ({ state }) => (
+  <div className="oak-time-edit" data-testid="aiHomeTimeEditDialog">
+    <div className="oak-time-edit__card" role="dialog" aria-label="工作时间">
+      <div className="oak-time-edit__title">
+        {/* The cross takes no taps here: the host's back action closes the page. */}
+        <span className="oak-time-edit__close" aria-hidden>
+          <Icon name="close" />
+        </span>
+        <MyText text="工作时间" size={16} bold />
+      </div>
+      <div className="oak-time-edit__divider" />
+      <div className="oak-time-edit__wheels">
+        <Wheel
+          label="开始时间"
+          times={state._startTimes}
+          value={state._startTime}
+          onSettled={(i) => state.onSettled(0, i)}
+        />
+        <span className="oak-time-edit__to">至</span>
+        <Wheel
+          label="结束时间"
+          times={state._endTimes}
+          value={state._endTime}
+          onSettled={(i) => state.onSettled(1, i)}
+        />
+      </div>
+      <MyButton
+        className="oak-time-edit__confirm"
+        text="确认"
+        textColor="#FFFFFF"
+        color="#2C5CFC"
+        round
+        width="100%"
+        height={44}
+        onTap={state.confirm}
+      />
+    </div>
+  </div>
+));
+
+function Wheel({
+  label,
+  times,
+  value,
+  onSettled,
+}: {
+  label: string;
+  times: string[];
+  value: string;
+  onSettled: (index: number) => void;
+}) {
+  if (times.length === 0) return <div className="oak-time-edit__wheel" />;
+  return (
+    <div className="oak-time-edit__wheel" role="group" aria-label={`${label} ${value}`}>
+      <PickerView
+        columns={[times.map((t) => ({ label: t, value: t }))]}
+        value={[value]}
+        onChange={(v) => {
+          const index = times.indexOf(String(v[0] ?? ''));
+          if (index >= 0 && times[index] !== value) onSettled(index);
+        }}
+        mouseWheel
+        style={{ '--height': '200px', '--item-height': '40px' }}
+      />
+    </div>
+  );
+}

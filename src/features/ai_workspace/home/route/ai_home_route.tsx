@@ -1,0 +1,30 @@
+import { lazy } from 'react';
+import { asT } from '@/core/records/hq_data_util';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+import { isObject } from '@/platform/json';
+
+const AiMainNavigationPage = lazy(() =>
+  import('../page/ai_main_navigation_page').then((m) => ({ default: m.AiMainNavigationPage })),
+);
+const AiHomePage = lazy(() => import('../page/ai_home_page').then((m) => ({ default: m.AiHomePage })));
+
+/**
+ * The tab the shell opens on: the arguments' "initialIndex" as an integer (read straight from the
+ * route settings), 0 when absent, null or unreadable; outside the five tabs it is held to them.
+ */
+export function initialIndexOf(args: unknown): number {
+  const raw = isObject(args) ? asT(args.initialIndex, 'int') : undefined;
+  return Math.min(4, Math.max(0, raw ?? 0));
+}
+
+/** Route table of the AI shell; "/aiHomePage" shows the dashboard alone, with the container's id. */
+export class AiHomeRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiMainNavigationPage': (settings, uniqueId) =>
+      new PlainPageRoute(settings, () => (
+        <AiMainNavigationPage args={{ uniqueId, initialIndex: initialIndexOf(settings.arguments) }} />
+      )),
+    '/aiHomePage': (settings, uniqueId) => new PlainPageRoute(settings, () => <AiHomePage args={{ uniqueId }} />),
+  };
+}

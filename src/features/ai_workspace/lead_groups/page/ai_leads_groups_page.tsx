@@ -1,0 +1,328 @@
+import { PullToRefresh, Segmented, SpinLoading } from 'antd-mobile';
+import { InformationCircleOutline, SetOutline } from 'antd-mobile-icons';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { GlobalCacheManager } from '@/core/session/global_cache_manager';
+import { logger } from '@/core/utils/crm_log_util';
+import {
+  AiActiveAddApi,
+  type ExecutorItem,
+  GENERAL_STANDARD,
+  MyTextField,
+  PERSON_CATEGORY_DIALOG_TYPE_KEY,
+  PersonTagBean,
+  showPersonCategoryDialog,
+} from '@/features/ai_workspace/activation';
+import { type AiLeadsPageArgs, AiLeadsRoute } from '@/features/ai_workspace/leads';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { BasePageState, requestAnimationFrameSafe } from '@/ui/page/base_page';
+import { RefreshTexts } from '@/ui/page/base_refresh_page';
+import { Get, useController } from '@/ui/page/get';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { CategoryValueExt, LevelValueExt, type StatisticData } from '../model/ai_potential_classification_model';
+import { AiPotentialClassificationController } from '../state/ai_potential_classification_controller';
+import { MyCard } from '../widget/my_card';
+import './ai_leads_groups_page.css';
+
+const TAB_TITLES = ['通用分类分级', '潜客标签'] as const;
+
+export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>> {
+  tagMode = false;
+  searchText = '';
+  tagList: PersonTagBean[] = [];
+  readonly tabTitles = TAB_TITLES;
+  currentIndex = 0;
+  loginExecutor?: ExecutorItem;
+  private _ctr?: AiPotentialClassificationController;
+  private _tagSeq = 0;
+
+  /** The registered statistics controller. */
+  get ctr(): AiPotentialClassificationController {
+    return Get.find(AiPotentialClassificationController);
+  }
+
+  override initState(): void {
+    super.initState();
+    // Registering starts the statistics load.
+    this._ctr = Get.put(new AiPotentialClassificationController());
+    void this._loadData();
+  }
+
+  override dispose(): void {
+    if (this._ctr) Get.delete(AiPotentialClassificationController, this._ctr);
+    super.dispose();
+  }
+
+  private async _loadData(): Promise<void> {
+    let stored: string;
+    try {
+      await this._loginExecutor();
+      await this._loadLeadsCategoryData();
+      stored = await this._loadConfigTag();
+      this._updateCurTabIndex();
+    } catch (e) {
+      // The client has shown its toast; the standard stays unread for this visit.
+      logger.e('读取潜客分类标准失败: ', String(e));
+      return;
+    }
+    requestAnimationFrameSafe(() => {
+      if (!this.mounted) return;
+      if (stored !== '' && stored !== '0') {
+        logger.d('潜客分类标准已缓存: ', stored);
+        return;
+      }
+      void this.checkCategoryDialog();
+    });
+  }
+
+  private async _loginExecutor(): Promise<void> {
+    const result = await AiActiveAddApi.getLoginExecutorItem();
+    if (result.success) this.loginExecutor = result.executor;
+  }
+
+  private async _loadLeadsCategoryData(): Promise<void> {
+    this._tagSeq += 1;
+    const seq = this._tagSeq;
+    const list = await AiActiveAddApi.queryPersonListTag(this.loginExecutor?.id ?? 0, this.searchText);
+    // A reply for an earlier search is dropped.
+    if (!list || seq !== this._tagSeq || !this.mounted) return;
+    const tags = list.map((raw) => PersonTagBean.fromJson(raw));
+    this.setState(() => {
+      this.tagList = [...this.tagList, ...tags];
+    });
+  }
+
+  private async _loadConfigTag(): Promise<string> {
+    await this.ctr.getPersonCategoryTag();
+    await GlobalCacheManager.ensureInit();
+    const stored = GlobalCacheManager.getString(PERSON_CATEGORY_DIALOG_TYPE_KEY);
+    this.tagMode = stored === '2';
+    return stored;
+  }
+
+  private _updateCurTabIndex(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.currentIndex = this.tagMode ? 1 : 0;
+    });
+  }
+
+  /** Asks for the classification standard and stores what the CRM accepted. */
+  checkCategoryDialog = async (): Promise<void> => {
+    const chosen = await showPersonCategoryDialog();
+    if (typeof chosen === 'string') {
+      const tab = chosen === GENERAL_STANDARD ? 1 : 2;
+      let ok: boolean;
+      try {
+        ok = await this.ctr.updateCateDialog(tab);
+      } catch {
+        return;
+      }
+      if (ok) {
+        await GlobalCacheManager.ensureInit();
+        await GlobalCacheManager.setString(PERSON_CATEGORY_DIALOG_TYPE_KEY, String(tab));
+        this.tagMode = chosen !== GENERAL_STANDARD;
+      }
+    }
+    this._updateCurTabIndex();
+  };
+
+  onRefresh = async (): Promise<void> => {
+    void this.ctr.refreshX();
+    this._reloadTags();
+  };
+
+  onSearchChanged = (text: string): void => {
+    this.setState(() => {
+      this.searchText = text;
+    });
+  };
+
+  onSearch = (text: string): void => {
+    this.searchText = text;
+    this._reloadTags();
+  };
+
+  private _reloadTags(): void {
+    this.setState(() => {
+      this.tagList = [];
+    });
+    void this._loadLeadsCategoryData().catch(() => {
+      // The client has shown its toast; the list stays empty.
+    });
+  }
+
+  onTabTap = (index: number): void => {
+    this.setState(() => {
+      this.currentIndex = index;
+      this.tagMode = index === 1;
+    });
+  };
+
+  /** A category or level count: the matching leads; the figures reload on return. */
+  openGroup = async (kind: 'category' | 'level', code: number): Promise<void> => {
+    const args: AiLeadsPageArgs =
+      kind === 'category' ? { leadClass: code } : { leadClass: 1, intentLevel: Math.trunc(code) };
+    await NavigatorUtil.pushRoute(AiLeadsRoute.route(args));
+    if (this.mounted) void this.ctr.refreshX();
+  };
+
+  openTag = (tag: PersonTagBean): void => {
+    if (tag.customer_count === 0) return;
+    void NavigatorUtil.pushRoute(
+      AiLeadsRoute.route({ leadClass: tag.label_id, isTagMode: this.tagMode, tags: this.tagList }),
+    );
+  };
+}
+
+// ---- view ----
+
+function CountText({ count, label, onTap }: { count: number; label: string; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`ai-groups__count${count > 0 ? ' ai-groups__count--active' : ''}`}
+      aria-label={`${label} ${count}`}
+      onClick={count > 0 ? onTap : undefined}
+    >
+      {count}
+    </button>
+  );
+}
+
+function StatisticsCard({
+  title,
+  rows,
+  labelOf,
+  onOpen,
+}: {
+  title: string;
+  rows: readonly StatisticData[];
+  labelOf: (code: number | undefined) => string | undefined;
+  onOpen: (code: number) => void;
+}) {
+  return (
+    <section className="ai-groups__card" aria-label={title}>
+      <h2 className="ai-groups__card-title">{title}</h2>
+      {rows.map((row, i) => {
+        const label = labelOf(row.active_value);
+        const count = Math.trunc(row.active_count ?? 0);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows in its order
+          <div key={i}>
+            {label !== undefined ? (
+              <div className="ai-groups__row">
+                <span className="ai-groups__row-label">{label}</span>
+                <CountText count={count} label={label} onTap={() => onOpen(row.active_value ?? 0)} />
+              </div>
+            ) : (
+              <div className="ai-groups__row" />
+            )}
+            {i < rows.length - 1 ? <div className="ai-groups__divider" /> : null}
+          </div>
+        );
+      })}
+    </section>
+  );
+}
+
+function PersonTagList({ state }: { state: AiLeadsGroupsPageState }) {
+  const n = state.tagList.length;
+  return (
+    <div className="ai-groups__tags">
+      <div className="ai-groups__search">
+        <MyTextField value={state.searchText} onChange={state.onSearchChanged} onSubmit={state.onSearch} />
+      </div>
+      <p className="ai-groups__tag-count">{`共${n}个标签，已显示${n}个`}</p>
+      {state.tagList.map((tag, i) => {
+        const count = tag.customer_count;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat their names
+          <MyCard key={i}>
+            <div className="ai-groups__tag">
+              <span className="ai-groups__dot" aria-hidden />
+              <span className="ai-groups__tag-name">{tag.label_name ?? ''}</span>
+              <button
+                type="button"
+                className={`ai-groups__tag-count-button${count === 0 ? '' : ' ai-groups__count--active'}`}
+                aria-label={`${tag.label_name ?? ''} ${count ?? 0}`}
+                onClick={() => state.openTag(tag)}
+              >
+                {count ?? 0}
+              </button>
+            </div>
+          </MyCard>
+        );
+      })}
+    </div>
+  );
+}
+
+export const AiLeadsGroupsPage = statefulPage(AiLeadsGroupsPageState, ({ state }) => {
+  const ctrl = useController(AiPotentialClassificationController);
+  return (
+    <div className="ai-groups" data-testid="aiLeadsGroupsPage">
+      <BaseAppBar
+        titleText="AI潜客分类分级"
+        onBack={() => state.popOrCloseContainer()}
+        actions={[
+          <button
+            key="settings"
+            type="button"
+            className="ai-groups__settings"
+            aria-label="分类标准设置"
+            onClick={() => void state.checkCategoryDialog()}
+          >
+            <SetOutline />
+          </button>,
+        ]}
+      />
+      {!ctrl || ctrl.isLoading ? (
+        <div className="ai-groups__spinner">
+          <SpinLoading color="primary" aria-label="加载中" />
+        </div>
+      ) : (
+        <div className="ai-groups__scroll">
+          <div className="ai-groups__head">
+            <div className="ai-groups__banner">
+              <InformationCircleOutline />
+              <span>采用手机端侧隐私计算技术,保障您的隐私安全</span>
+            </div>
+            <Segmented
+              block
+              className="ai-groups__tabs"
+              options={state.tabTitles.map((t, i) => ({ label: t, value: i }))}
+              value={state.currentIndex}
+              onChange={(v) => state.onTabTap(Number(v))}
+            />
+          </div>
+          <PullToRefresh
+            onRefresh={state.onRefresh}
+            canReleaseText={RefreshTexts.headerRelease}
+            refreshingText={RefreshTexts.headerRefreshing}
+            completeDelay={0}
+          >
+            {ctrl.errorText !== '' ? <div className="ai-groups__error">{ctrl.errorText}</div> : null}
+            {state.tagMode ? (
+              <PersonTagList state={state} />
+            ) : (
+              <div className="ai-groups__cards">
+                <StatisticsCard
+                  title="潜客分类"
+                  rows={ctrl.categoryStatistics.list ?? []}
+                  labelOf={CategoryValueExt.categoryLabel}
+                  onOpen={(code) => void state.openGroup('category', code)}
+                />
+                <StatisticsCard
+                  title="潜客分级"
+                  rows={ctrl.levelStatistics.list ?? []}
+                  labelOf={LevelValueExt.levelLabel}
+                  onOpen={(code) => void state.openGroup('level', code)}
+                />
+              </div>
+            )}
+          </PullToRefresh>
+        </div>
+      )}
+    </div>
+  );
+});

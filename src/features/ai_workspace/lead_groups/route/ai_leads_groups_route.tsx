@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiLeadsGroupsPage = lazy(() =>
+  import('../page/ai_leads_groups_page').then((m) => ({ default: m.AiLeadsGroupsPage })),
+);
+
+/** Route table of the lead groups; the page reads no arguments. */
+export class AiLeadsGroupsRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiLeadsGroupsPage': (settings) => new PlainPageRoute(settings, () => <AiLeadsGroupsPage args={{}} />),
+  };
+}

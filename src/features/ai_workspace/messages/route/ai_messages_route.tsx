@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiMessagesPage = lazy(() => import('../page/ai_messages_page').then((m) => ({ default: m.AiMessagesPage })));
+
+/** Route table of the AI messages page; it reads no argument. */
+export class AiMessagesRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiMessagesPage': (settings) => new PlainPageRoute(settings, () => <AiMessagesPage args={{}} />),
+  };
+}

@@ -1,0 +1,288 @@
+import { Button, PullToRefresh, SearchBar, SpinLoading } from 'antd-mobile';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { LatestReply } from '@/core/utils/latest_reply';
+import { hostContainer } from '@/platform/host/host_container';
+import { Logger } from '@/platform/logger';
+import { SnackBar } from '@/platform/snack_bar';
+import { AppBarTextAction, BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { Icon } from '@/ui/views/icons';
+import { AiMomentApi } from '../api/ai_moment_api';
+import {
+  type AiMomentTaskModel,
+  AiMomentTaskStatus,
+  MATERIAL_CATEGORY_LABEL,
+  statusLabel,
+} from '../model/ai_moment_task_model';
+import './ai_moment_page.css';
+
+const log = new Logger('aiMomentPage');
+
+interface _StatusItem {
+  label: string;
+  status?: AiMomentTaskStatus;
+}
+
+const STATUS_ITEMS: readonly _StatusItem[] = [
+  { label: '全部' },
+  { label: '进行中', status: AiMomentTaskStatus.running },
+  { label: '已暂停', status: AiMomentTaskStatus.paused },
+  { label: '已完成', status: AiMomentTaskStatus.completed },
+  { label: '失败', status: AiMomentTaskStatus.failed },
+];
+
+export class AiMomentPageState extends BasePageState {
+  isLoading = true;
+  keyword = '';
+  statusFilter?: AiMomentTaskStatus;
+  tasks: AiMomentTaskModel[] = [];
+  private readonly _latest = new LatestReply();
+
+  override initState(): void {
+    super.initState();
+    void this._load();
+  }
+
+  _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
+    this.setState(() => (this.isLoading = true));
+    await this._latest.load(
+      this,
+      () => AiMomentApi.getTasks(this.keyword, this.statusFilter),
+      (tasks) => {
+        this.setState(() => {
+          this.tasks = tasks;
+          this.isLoading = false;
+        });
+        if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
+      },
+      (e) => {
+        log.e('读取朋友圈任务失败', String(e));
+        this.setState(() => (this.isLoading = false));
+      },
+    );
+  };
+
+  setKeyword = (text: string): void => this.setState(() => (this.keyword = text));
+
+  clearKeyword = (): void => {
+    this.setState(() => (this.keyword = ''));
+    void this._load();
+  };
+
+  _onPickStatus = async (): Promise<void> => {
+    blur();
+    const chosen = await showStatusSheet(this.statusFilter);
+    if (!this.mounted || chosen === this.statusFilter) return;
+    this.setState(() => (this.statusFilter = chosen));
+    void this._load();
+  };
+
+  _onCreateTask = async (): Promise<void> => {
+    const result = await NavigatorUtil.push('/aiMomentAddPage');
+    if (result === true && this.mounted) await this._load({ showToast: true });
+  };
+
+  _onViewTask = (task: AiMomentTaskModel): void => {
+    void NavigatorUtil.push('/aiMomentDetailPage', { taskId: task.id });
+  };
+}
+
+function blur(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
+  <div
+    className="oak-moment"
+    data-testid="aiMomentPage"
+    onClick={(e) => {
+      if (!(e.target instanceof HTMLInputElement)) blur();
+    }}
+  >
+    <BaseAppBar
+      titleText="AI朋友圈激活"
+      actions={[<AppBarTextAction key="add" text="新建任务" onTap={() => void state._onCreateTask()} />]}
+    />
+    <div className="oak-moment__search">
+      <SearchBar
+        className="oak-moment__search-box"
+        placeholder="搜索任务名称"
+        value={state.keyword}
+        clearable={state.keyword.trim() !== ''}
+        onChange={state.setKeyword}
+        onSearch={() => void state._load()}
+        onClear={state.clearKeyword}
+      />
+      <button type="button" className="oak-moment__status" onClick={() => void state._onPickStatus()}>
+        {statusLabel(state.statusFilter)} ▾
+      </button>
+    </div>
+    <div className="oak-moment__list">
+      {state.isLoading ? (
+        <div className="oak-moment__center" role="status" aria-label="加载中">
+          <SpinLoading color="primary" />
+        </div>
+      ) : (
+        <PullToRefresh onRefresh={() => state._load({ showToast: true })}>
+          {state.tasks.length === 0 ? (
+            <div className="oak-moment__empty">
+              <Icon name="move_to_inbox_outlined" />
+              <strong>暂无任务</strong>
+              <span>点击右上角"新建任务"快速创建</span>
+            </div>
+          ) : (
+            <ul className="oak-moment__cards">
+              {state.tasks.map((task) => (
+                <li key={task.id}>
+                  <AiMomentTaskCard task={task} onTap={() => state._onViewTask(task)} onLongPress={() => {}} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </PullToRefresh>
+      )}
+    </div>
+  </div>
+));
+
+const LONG_PRESS_MS = 500;
+
+export function AiMomentTaskCard({
+  task,
+  onTap,
+  onLongPress,
+}: {
+  task: AiMomentTaskModel;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const [isExpanded, setExpanded] = useState(false);
+  const [needsExpand, setNeedsExpand] = useState(false);
+  const text = useRef<HTMLParagraphElement>(null);
+  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; long: boolean }>({ long: false });
+
+  // Does the text overflow three lines? Measured while folded, at the card's width.
+  useLayoutEffect(() => {
+    const el = text.current;
+    if (el && !isExpanded) setNeedsExpand(el.scrollHeight > el.clientHeight + 1);
+  }, [isExpanded]);
+
+  return (
+    <div
+      className="oak-moment__card"
+      aria-label={task.name}
+      role="button"
+      tabIndex={0}
+      onPointerDown={() => {
+        press.current.long = false;
+        press.current.timer = setTimeout(() => {
+          press.current.long = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={() => clearTimeout(press.current.timer)}
+      onPointerLeave={() => clearTimeout(press.current.timer)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+      onClick={() => {
+        if (!press.current.long) onTap();
+      }}
+    >
+      <div className="oak-moment__card-head">
+        <span className="oak-moment__dot" aria-hidden />
+        {/* The task's own name on one line; the detail page shows it whole. */}
+        <span className="oak-moment__card-name" data-preview>
+          {task.name}
+        </span>
+        <span className="oak-moment__card-status">{statusLabel(task.status)}</span>
+      </div>
+      <div className="oak-moment__content">
+        <span className="oak-moment__label">朋友圈内容：</span>
+        <p ref={text} className={isExpanded ? 'oak-moment__text' : 'oak-moment__text oak-moment__text--folded'}>
+          {task.content}
+        </p>
+        {needsExpand ? (
+          <button
+            type="button"
+            className="oak-moment__toggle"
+            onClick={(e) => {
+              e.stopPropagation();
+              setExpanded((v) => !v);
+            }}
+          >
+            {isExpanded ? '收起' : '展开'}
+          </button>
+        ) : null}
+      </div>
+      <hr className="oak-moment__divider" />
+      <div className="oak-moment__columns">
+        <div>
+          <div className="oak-moment__row">
+            <span className="oak-moment__label">素材分类：</span>
+            {MATERIAL_CATEGORY_LABEL[task.category]}
+          </div>
+          <div className="oak-moment__row oak-moment__row--cut">
+            <span className="oak-moment__label">创建人：</span>
+            {task.creatorName}
+          </div>
+        </div>
+        <div className="oak-moment__row">
+          <span className="oak-moment__label">销售人数：</span>
+          {task.salesCount}人
+        </div>
+      </div>
+      <div className="oak-moment__row">
+        <span className="oak-moment__label">发送进度：</span>
+        {task.sendProgressLabel}
+      </div>
+      <div className="oak-moment__row">
+        <span className="oak-moment__label">有效期：</span>
+        {task.validityLabel}
+      </div>
+      <Button
+        block
+        className="oak-moment__view"
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        查看任务
+      </Button>
+    </div>
+  );
+}
+
+/** The status sheet; a dismissal gives no status, which is "全部". */
+async function showStatusSheet(current: AiMomentTaskStatus | undefined): Promise<AiMomentTaskStatus | undefined> {
+  let chosen: AiMomentTaskStatus | undefined;
+  await hostContainer.showDialog(
+    (close) => (
+      <div className="oak-moment__sheet" role="dialog" aria-label="任务状态">
+        {STATUS_ITEMS.map((item) => {
+          const on = item.status === current;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              aria-pressed={on}
+              className={on ? 'oak-moment__sheet-row oak-moment__sheet-row--on' : 'oak-moment__sheet-row'}
+              onClick={() => {
+                chosen = item.status;
+                close();
+              }}
+            >
+              {item.label}
+              {on ? <Icon name="check" /> : null}
+            </button>
+          );
+        })}
+      </div>
+    ),
+    { kind: 'sheet', name: 'momentTaskStatusSheet', barrierDismissible: true, allowBack: true },
+  );
+  return chosen;
+}

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiMomentAddPage = lazy(() =>
+  import('../add/page/ai_moment_add_page').then((m) => ({ default: m.AiMomentAddPage })),
+);
+
+/** Route table of the new moments task form; route arguments are ignored. */
+export class AiMomentAddRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiMomentAddPage': (settings) => new PlainPageRoute(settings, () => <AiMomentAddPage args={{}} />),
+  };
+}

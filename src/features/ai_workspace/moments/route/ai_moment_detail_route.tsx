@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+import { isObject } from '@/core/records/hq_data_util';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiMomentDetailPage = lazy(() =>
+  import('../detail/page/ai_moment_detail_page').then((m) => ({ default: m.AiMomentDetailPage })),
+);
+
+/** "taskId" as text, whatever its kind; "" when absent, null or when the arguments are no map. */
+export function taskIdOf(raw: unknown): string {
+  if (!isObject(raw)) return '';
+  const id = raw.taskId;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/** Route table of the moments task detail. */
+export class AiMomentDetailRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiMomentDetailPage': (settings) =>
+      new PlainPageRoute(settings, () => <AiMomentDetailPage args={{ taskId: taskIdOf(settings.arguments) }} />),
+  };
+}

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiMomentProgressPage = lazy(() =>
+  import('../progress/page/ai_moment_progress_page').then((m) => ({ default: m.AiMomentProgressPage })),
+);
+
+/** Route table of the moments progress page; whatever arguments come are ignored. */
+export class AiMomentProgressRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiMomentProgressPage': (settings) => new PlainPageRoute(settings, () => <AiMomentProgressPage args={{}} />),
+  };
+}

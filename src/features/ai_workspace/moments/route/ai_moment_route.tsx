@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiMomentPage = lazy(() => import('../page/ai_moment_page').then((m) => ({ default: m.AiMomentPage })));
+
+/** Route table of the moments task list; it reads no argument. */
+export class AiMomentRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiMomentPage': (settings) => new PlainPageRoute(settings, () => <AiMomentPage args={{}} />),
+  };
+}

@@ -1,0 +1,143 @@
+import { PullToRefresh } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply';
+import { Clipboard } from '@/platform/clipboard';
+import { hostContainer } from '@/platform/host/host_container';
+import { SnackBar } from '@/platform/snack_bar';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
+import { State } from '@/ui/page/state';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { Icon } from '@/ui/views/icons';
+import './ai_profile_page.css';
+
+/** The service hotline (a setting; the default is the sample number). */
+const SERVICE_PHONE = import.meta.env.VITE_AI_SERVICE_PHONE || '4008009188';
+
+export class AiProfilePageState extends State {
+  readonly _userName = '王晓明';
+  readonly _storeName = '望京一店';
+  readonly _userPhone = '13800138000';
+  readonly _servicePhone = SERVICE_PHONE;
+
+  /** Every notice of the page: a 900 ms snack bar while the page is shown. */
+  _toast(text: string): void {
+    if (this.mounted) SnackBar.show(text, { durationMs: 900 });
+  }
+
+  _onRefresh = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 500));
+
+  _onTapSettings = (): void => this._toast('设置：待接入');
+  _onTapOrders = (): void => this._toast('我的订单：待接入');
+  _onTapAccount = (): void => this._toast('账号设置：待接入');
+  _onTapAdvisor = (): void => this._toast('服务顾问：待接入');
+
+  _callServicePhone = async (): Promise<void> => {
+    const url = UrlLauncher.telUrl(this._servicePhone);
+    if (url && (await UrlLauncher.canLaunch(url))) await UrlLauncher.launch(url);
+    else this._toast(`无法拨打电话，请手动拨打 ${this._servicePhone}`);
+  };
+
+  _copyServicePhone = async (): Promise<void> => {
+    if (await Clipboard.setText(this._servicePhone)) this._toast('已复制客服电话');
+  };
+
+  _onLongPressEntry = async (entry: string): Promise<void> => {
+    let reserved = false;
+    await hostContainer.showDialog(
+      (close) => (
+        <div className="oak-ai-profile__sheet" role="dialog" aria-label={entry}>
+          <span className="oak-ai-profile__handle" aria-hidden />
+          <h2>{entry}</h2>
+          <button
+            type="button"
+            onClick={() => {
+              reserved = true;
+              close();
+            }}
+          >
+            <Icon name="push_pin_outlined" />
+            <span className="oak-ai-profile__sheet-text">
+              <span>添加到常用（预留）</span>
+              <small>后续可支持一键直达与排序</small>
+            </span>
+          </button>
+        </div>
+      ),
+      { kind: 'sheet', name: 'aiProfileEntrySheet', barrierDismissible: true, allowBack: true },
+    );
+    if (reserved) this._toast('已预留：常用入口');
+  };
+}
+
+const ENTRIES = [
+  { title: '我的订单', icon: 'receipt_long_outlined', tap: '_onTapOrders' },
+  { title: '账号设置', icon: 'manage_accounts_outlined', tap: '_onTapAccount' },
+  { title: '服务顾问', icon: 'support_agent_outlined', tap: '_onTapAdvisor' },
+] as const;
+
+export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
+  <div
+    className="oak-ai-profile"
+    data-testid="aiProfilePage"
+    style={AiMultiplatformTheme.cssProperties() as CSSProperties}
+  >
+    <header className="oak-ai-profile__bar">
+      <h1>我的</h1>
+      <button
+        type="button"
+        className="oak-ai-profile__settings"
+        aria-label="设置"
+        title="设置"
+        onClick={state._onTapSettings}
+      >
+        <Icon name="settings_outlined" />
+      </button>
+    </header>
+    <div className="oak-ai-profile__body">
+      <PullToRefresh onRefresh={state._onRefresh}>
+        <div className="oak-ai-profile__list">
+          <section className="oak-ai-profile__card oak-ai-profile__user" aria-label="用户信息">
+            <span className="oak-ai-profile__avatar" aria-hidden>
+              <Icon name="person_outlined" />
+            </span>
+            <span className="oak-ai-profile__user-text">
+              <span className="oak-ai-profile__name">{state._userName}</span>
+              <span className="oak-ai-profile__store">
+                <span>{state._storeName}</span>
+                <span>{state._userPhone}</span>
+              </span>
+            </span>
+          </section>
+          {ENTRIES.map((e) => (
+            <TapFeedback
+              key={e.title}
+              className="oak-ai-profile__card oak-ai-profile__entry"
+              label={e.title}
+              onTap={state[e.tap]}
+              onLongPress={() => void state._onLongPressEntry(e.title)}
+            >
+              <span className="oak-ai-profile__icon" aria-hidden>
+                <Icon name={e.icon} />
+              </span>
+              <span className="oak-ai-profile__title">{e.title}</span>
+              <span className="oak-ai-profile__chevron" aria-hidden>
+                ›
+              </span>
+            </TapFeedback>
+          ))}
+          <div className="oak-ai-profile__hotline">
+            <span>客服电话：</span>
+            <TapFeedback label={`拨打 ${state._servicePhone}`} onTap={() => void state._callServicePhone()}>
+              <Icon name="phone_outlined" />
+              <span>{state._servicePhone}</span>
+            </TapFeedback>
+            <TapFeedback label="复制客服电话" onTap={() => void state._copyServicePhone()}>
+              <Icon name="content_copy" />
+            </TapFeedback>
+          </div>
+        </div>
+      </PullToRefresh>
+    </div>
+  </div>
+));

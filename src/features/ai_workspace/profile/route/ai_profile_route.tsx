@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+
+const AiProfilePage = lazy(() => import('../page/ai_profile_page').then((m) => ({ default: m.AiProfilePage })));
+
+/** Route table of the AI profile page; it reads no argument. */
+export class AiProfileRoute {
+  static readonly routeMap: RouteMap = {
+    '/aiProfilePage': (settings) => new PlainPageRoute(settings, () => <AiProfilePage args={{}} />),
+  };
+}

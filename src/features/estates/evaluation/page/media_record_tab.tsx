@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import type { JsonObject } from '@/core/records/hq_data_util';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { UserManager } from '@/core/session/user_manager';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
+import { ImageUtil } from '@/core/utils/image_util';
+import { RefreshListView } from '@/ui/lists/refresh_list_view';
+import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
+import './media_record_tab.css';
+
+// What the picture and the video records tabs share: one upload record per row, its
+// estate and time, and a grid of its media, each with its review state.
+
+/** One uploaded picture or video as a tile shows it. */
+export interface MediaTileFacts {
+  cover: string;
+  status?: number;
+  boroughName?: string;
+}
+
+/** One upload record as a row shows it. */
+export interface MediaRecordFacts {
+  boroughName?: string;
+  created?: number;
+  tiles: MediaTileFacts[];
+}
+
+const STATUS_TAGS: Record<number, { text: string; className: string }> = {
+  1: { text: '已通过', className: 'oak-ce-media-tab__tag--passed' },
+  2: { text: ' 待审核', className: 'oak-ce-media-tab__tag--pending' },
+};
+const REFUSED_TAG = { text: '不通过', className: 'oak-ce-media-tab__tag--refused' };
+
+/** The tag of a picture or video: 1 passed, 2 waiting, anything else refused. */
+export function mediaStatusTag(status: number | undefined): { text: string; className: string } {
+  return (status === undefined ? undefined : STATUS_TAGS[status]) ?? REFUSED_TAG;
+}
+
+/**
+ * A paged list of upload records. The agent is known to the server by the login's user
+ * name; without one nothing is asked and the tab stays empty.
+ */
+export abstract class MediaRecordTabState<R> extends BaseRefreshPageState<JsonObject, R> {
+  /** Request and decode one page for the given parameters. */
+  protected abstract fetch(params: JsonObject): Promise<{ records: R[]; total?: number }>;
+  /** The row's facts of a record. */
+  abstract facts(record: R): MediaRecordFacts;
+  /** The viewer's arguments for a tap on tile `index` of `record`. */
+  abstract viewerArgs(record: R, index: number): JsonObject;
+  abstract readonly isVideo: boolean;
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
+  protected async requestPage(page: number): Promise<PageReply<R>> {
+    const login = UserManager.instance.isLoggedIn ? UserManager.instance.baseParams : undefined;
+    const phone = login?.username;
+    if (!phone) return { list: [], total: 0 };
+    this.showLoading();
+    try {
+      const { records, total } = await this.fetch({ city: login?.city || 'bj', phone, page, size: '10' });
+      return { list: records, total };
+    } finally {
+      this.dismissLoading();
+    }
+  }
+
+  openViewer = (record: R, index: number): void => {
+    void NavigatorUtil.push('/communityViewImageVideoPage', this.viewerArgs(record, index));
+  };
+}
+
+const TIME_TOKENS = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
+
+export function MediaRecordTabView<R>({ state }: { state: MediaRecordTabState<R> }) {
+  return (
+    <RefreshListView
+      className="oak-ce-media-tab"
+      state={state}
+      empty={<NoData />}
+      renderItem={(record) => <MediaRecordRow state={state} record={record} />}
+    />
+  );
+}
+
+export function NoData(): ReactNode {
+  return (
+    <div className="oak-ce-media-tab__empty">
+      <img src={ImageUtil.getAssetImagePath('no_data.png')} alt="暂无数据" width={150} height={150} />
+    </div>
+  );
+}
+
+function MediaRecordRow<R>({ state, record }: { state: MediaRecordTabState<R>; record: R }) {
+  const facts = state.facts(record);
+  return (
+    <div className="oak-ce-media-tab__record" role="group" aria-label={facts.boroughName ?? '暂无'}>
+      <div className="oak-ce-media-tab__header">
+        <span className="oak-ce-media-tab__name">{facts.boroughName ?? '暂无'}</span>
+        <span className="oak-ce-media-tab__time">
+          {facts.created === undefined ? '' : HqDateUtil.formatTimeStamp(facts.created, TIME_TOKENS)}
+        </span>
+      </div>
+      <div className="oak-ce-media-tab__grid">
+        {facts.tiles.map((tile, i) => {
+          const tag = mediaStatusTag(tile.status);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the record's media
+              key={i}
+              type="button"
+              className="oak-ce-media-tab__tile"
+              aria-label={`${state.isVideo ? '视频' : '图片'}${i + 1}，${tag.text.trim()}`}
+              onClick={() => state.openViewer(record, i)}
+            >
+              {tile.cover ? <img className="oak-ce-media-tab__cover" src={tile.cover} alt="" /> : null}
+              <span className={`oak-ce-media-tab__tag ${tag.className}`}>{tag.text}</span>
+              {state.isVideo ? (
+                <img className="oak-ce-media-tab__play" src={ImageUtil.getAssetImagePath('icon_play.png')} alt="" />
+              ) : null}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { createElement, lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+
+const CommunityGetGuestsPage = lazy(() =>
+  import('@/features/estates/customers/page/community_get_guests_page').then((m) => ({
+    default: m.CommunityGetGuestsPage,
+  })),
+);
+const UploadCommunityImagePage = lazy(() =>
+  import('@/features/estates/customers/page/upload_community_image_page').then((m) => ({
+    default: m.UploadCommunityImagePage,
+  })),
+);
+const UploadCommunityVideoPage = lazy(() =>
+  import('@/features/estates/customers/page/upload_community_video_page').then((m) => ({
+    default: m.UploadCommunityVideoPage,
+  })),
+);
+const SearchCommunityPage = lazy(() =>
+  import('@/features/estates/customers/page/search_community_page').then((m) => ({ default: m.SearchCommunityPage })),
+);
+const CommunityViewImageVideoPage = lazy(() =>
+  import('@/features/estates/customers/page/community_view_image_video_page').then((m) => ({
+    default: m.CommunityViewImageVideoPage,
+  })),
+);
+
+/** Route table of the estate customer-acquisition pages; each page reads its own arguments from the map. */
+export class CommunityGetGuestRoute {
+  static readonly routeMap: RouteMap = {
+    // {latitude, longitude}, handed on to the estate search.
+    '/communityGetGuestsPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(CommunityGetGuestsPage, { args }));
+    },
+    // {id}: the estate.
+    '/uploadCommunityImagePage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(UploadCommunityImagePage, { args }));
+    },
+    '/uploadCommunityVideoPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(UploadCommunityVideoPage, { args }));
+    },
+    // {type, latitude, longitude}; closes with {id, boroughName, type}.
+    '/searchCommunityPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(SearchCommunityPage, { args }));
+    },
+    // {type, list, boroughName, initialIndex}: one upload record's pictures or videos.
+    '/communityViewImageVideoPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(CommunityViewImageVideoPage, { args }));
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+
+const RentHouseDetailPage = lazy(() =>
+  import('../page/rent_house_detail_page').then((m) => ({ default: m.RentHouseDetailPage })),
+);
+
+/** Route table of the rent-house area. */
+export class RentHouseRoute {
+  static readonly routeMap: RouteMap = {
+    // The page reads no arguments.
+    '/rentHouseDetailPage': (settings) => new SlidingPageRoute(settings, () => <RentHouseDetailPage args={{}} />),
+  };
+}

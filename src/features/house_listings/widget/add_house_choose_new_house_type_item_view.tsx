@@ -1,0 +1,54 @@
+import { ImageUtil } from '@/core/utils/image_util';
+import type { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
+import { AddHouseItemTitle } from './add_house_item_title';
+import { NewHouseTypeItemView } from './new_house_type_item_view';
+
+/** The index of the last plan whose id equals `houseTypeId`, or -1 (an id of 0 or less marks nothing). */
+export function initialHouseTypeIndex(list: readonly NewHouseTypeModel[], houseTypeId: number): number {
+  let index = -1;
+  if (houseTypeId > 0)
+    list.forEach((plan, i) => {
+      if ((plan.id ?? 0) === houseTypeId) index = i;
+    });
+  return index;
+}
+
+export interface AddHouseChooseNewHouseTypeItemViewProps {
+  list: readonly NewHouseTypeModel[];
+  /** The marked plan, or -1; held by the form. */
+  chosenIndex: number;
+  onChoose: (index: number) => void;
+}
+
+/** The estate's floor plans, one of which the agent picks. */
+export function AddHouseChooseNewHouseTypeItemView({
+  list,
+  chosenIndex,
+  onChoose,
+}: AddHouseChooseNewHouseTypeItemViewProps) {
+  return (
+    <section className="add-house-plans" aria-label="选择新房户型">
+      <AddHouseItemTitle title="选择新房户型" required />
+      <div className="add-house-plans__area">
+        {list.length === 0 ? (
+          <div className="add-house-empty">
+            <img src={ImageUtil.getAssetImage('empty_data1.png')} width={140} height={120} alt="" />
+            <span>暂无新房户型</span>
+          </div>
+        ) : (
+          <div className="add-house-plans__strip">
+            {list.map((plan, i) => (
+              <NewHouseTypeItemView
+                // biome-ignore lint/suspicious/noArrayIndexKey: a new list of plans is drawn anew
+                key={i}
+                model={plan}
+                selected={i === chosenIndex}
+                onTap={() => onChoose(i)}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,25 @@
+import { ImageUtil } from '@/core/utils/image_util';
+import { AddHouseItemTitle } from './add_house_item_title';
+
+export interface AddHouseNameItemViewProps {
+  title: string;
+  value: string;
+  arrow?: boolean;
+  onTap?: () => void;
+}
+
+/** An estate item: the required title with the value below it, an arrow when it can be changed. */
+export function AddHouseNameItemView({ title, value, arrow = false, onTap }: AddHouseNameItemViewProps) {
+  return (
+    <div className="add-house-name-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
+      <div className="add-house-name-item__row">
+        <div className="add-house-name-item__texts">
+          <AddHouseItemTitle title={title} required />
+          {value !== '' ? <p className="add-house-name-item__value">{value}</p> : null}
+        </div>
+        {arrow ? <img src={ImageUtil.getAssetImage('title_arrow.png')} width={10} height={15} alt="" /> : null}
+      </div>
+      <div className="add-house-divider" />
+    </div>
+  );
+}

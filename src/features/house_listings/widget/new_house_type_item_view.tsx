@@ -1,0 +1,44 @@
+import type { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
+import { Icon } from '@/ui/views/icons';
+import { NetworkImage } from './network_image';
+
+export interface NewHouseTypeItemViewProps {
+  model: NewHouseTypeModel;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** One floor plan card; only its picture box takes the tap. */
+export function NewHouseTypeItemView({ model, selected, onTap }: NewHouseTypeItemViewProps) {
+  return (
+    <div className="new-house-type" data-selected={selected || undefined}>
+      <div
+        className="new-house-type__picture"
+        role="button"
+        tabIndex={0}
+        aria-label={model.name ?? '户型'}
+        aria-pressed={selected}
+        style={{ borderColor: selected ? '#FF7846' : '#EFEFEF' }}
+        onClick={onTap}
+      >
+        <NetworkImage src={model.addfinger_pic_url ?? ''} width={116} height={116} />
+        {selected ? (
+          <span className="new-house-type__tick" aria-hidden="true">
+            <Icon name="check" />
+          </span>
+        ) : null}
+      </div>
+      <div className="new-house-type__head">
+        <span className="new-house-type__name">{model.name ?? ''}</span>
+        {model.housetype_saletype ? <span className="new-house-type__badge">{model.housetype_saletype}</span> : null}
+      </div>
+      <p className="new-house-type__facts">
+        建面{model.house_totalarea ?? ''}m²｜朝向{model.housetype_toward ?? ''}
+      </p>
+      <p className="new-house-type__price">
+        约<strong>{model.reference_totalprice ?? ''}</strong>
+        <small> 万元/套</small>
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
+import type { HouseTrendModel } from '@/features/house_listings/model/house_trend_model';
+import { Gaps } from '@/ui/theme/gaps';
+
+/** Opens the host's second-hand detail page for a radar record; its result is not used. */
+export function openTrendDetail(record: HouseTrendModel): void {
+  void NavigatorUtil.push('/native/secondHouseDetailPage', record.detailPageArgs());
+}
+
+/** One radar record: its sentence, the portal it comes from and how long ago it changed. */
+export function ResponsibleHouseTrendItemView({ record }: { record: HouseTrendModel }) {
+  return (
+    <div className="house-trend-item" role="button" tabIndex={0} onClick={() => openTrendDetail(record)}>
+      <div className="house-trend-item__body">
+        <p className="house-trend-item__message">{record.message ?? ''}</p>
+        <div className="house-trend-item__source">
+          {record.source_logo ? (
+            <img className="house-trend-item__logo" src={record.source_logo} width={15} height={15} alt="" />
+          ) : (
+            <span className="house-trend-item__logo" />
+          )}
+          <span className="house-trend-item__from">来自{record.source_name ?? ''}</span>
+          <span className="house-trend-item__time">
+            {HqDateUtil.getIntervalFromTimeStampString(record.now_created)}
+          </span>
+        </div>
+      </div>
+      {Gaps.grayLine}
+    </div>
+  );
+}

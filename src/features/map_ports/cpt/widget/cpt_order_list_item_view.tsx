@@ -1,0 +1,132 @@
+import { useEffect, useReducer, useRef } from 'react';
+import type { Unsubscribe } from '@/core/events/event_bus';
+import { eventBus } from '@/core/events/event_bus';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { ImageUtil } from '@/core/utils/image_util';
+import { TextUtil } from '@/core/utils/text_util';
+import { EvaluationEvent } from '@/features/estates';
+import { NetworkImage } from '@/features/house_listings';
+import { Gaps } from '@/ui/theme/gaps';
+import type { CptBoroughModel } from '../model/cpt_borough_list_model';
+import './cpt_order_list_item_view.css';
+
+// One estate of the agent's CPT orders: period, houses set against the quota, evaluation
+// counts and store state, and the ways to the estate's detail, its house setting and a new
+// evaluation. A publish for this estate raises its count of evaluations waiting for review.
+
+export interface CptOrderListItemViewProps {
+  model: CptBoroughModel;
+  /** Reloads the list: an evaluation was published for an estate nobody named. */
+  onReload: () => void;
+}
+
+/** The estate id as the text the host and the evaluation pages take ("0" when absent). */
+const boroughIdText = (m: CptBoroughModel): string => String(m.borough_id ?? 0);
+
+export function openCommunityDetail(m: CptBoroughModel): void {
+  void NavigatorUtil.push('/native/communityDetailPage', {
+    borough_id: boroughIdText(m),
+    borough_name: m.borough_name ?? '',
+    city: m.city ?? '',
+    type: 2,
+  });
+}
+
+export function openSetCPTPage(m: CptBoroughModel): void {
+  void NavigatorUtil.push('/gaoDeHousingSetPage', {
+    cptType: m.cpt_type ?? null,
+    houseType: m.house_type ?? null,
+    boroughId: m.borough_id ?? null,
+    boroughName: m.borough_name ?? null,
+  });
+}
+
+/**
+ * What a published evaluation means for the row of `boroughId`: one more waiting for
+ * review when it was for this estate, nothing for another one, a reload when unnamed.
+ */
+export function evaluationOutcome(event: EvaluationEvent, boroughId: string): 'count' | 'ignore' | 'reload' {
+  if (event.boroughId === undefined) return 'reload';
+  return event.boroughId === boroughId ? 'count' : 'ignore';
+}
+
+export function CptOrderListItemView({ model, onReload }: CptOrderListItemViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const subscription = useRef<Unsubscribe | undefined>(undefined);
+  useEffect(() => () => subscription.current?.(), []);
+
+  const openEvaluationPage = () => {
+    void NavigatorUtil.push('/communityEvaluationPublishPage', {
+      boroughId: boroughIdText(model),
+      boroughName: model.borough_name ?? '',
+      type: 6,
+    });
+    subscription.current?.();
+    const stop = eventBus.on(EvaluationEvent, (event) => {
+      const outcome = evaluationOutcome(event, boroughIdText(model));
+      if (outcome === 'ignore') return;
+      stop();
+      subscription.current = undefined;
+      if (outcome === 'reload') {
+        onReload();
+        return;
+      }
+      model.evaluation_adopt = (model.evaluation_adopt ?? 0) + 1;
+      redraw();
+    });
+    subscription.current = stop;
+  };
+
+  const sale = model.house_type === 1;
+  const setTime = model.set_time ? model.set_time : '未配置';
+  return (
+    <div className="cpt-item" data-testid="cptOrderListItem">
+      <div className="cpt-item__top" role="link" onClick={() => openCommunityDetail(model)}>
+        <NetworkImage
+          className="cpt-item__pic"
+          src={TextUtil.getCompressImageAddress(model.borough_pic)}
+          width={100}
+          height={80}
+        />
+        <div className="cpt-item__body">
+          <div className="cpt-item__title-row">
+            <span className="cpt-item__title">{model.borough_name ?? ''}</span>
+            <span className="cpt-item__kind">{sale ? '二手房' : '租房'}</span>
+            <span className="cpt-item__label">{model.label_title ?? ''}</span>
+            <img className="cpt-item__label-icon" src={model.label_img ?? ''} alt="" width={16} height={16} />
+          </div>
+          <div className="cpt-item__line">{`服务时间：${model.order_date ?? ''}`}</div>
+          <div className="cpt-item__line">
+            {sale
+              ? `二手房CPT房源数：${model.cpt_count ?? ''}套/${model.second_house_limit ?? ''}套`
+              : `租房CPT房源数：${model.cpt_count ?? ''}套/${model.rent_house_limit ?? ''}套`}
+          </div>
+          <div className="cpt-item__line">{`最新设置于:${setTime}`}</div>
+        </div>
+      </div>
+      <div className="cpt-item__chips">
+        {model.evaluation_show === 1 ? (
+          <span className="cpt-item__chip">
+            {`小区评测数量：待审${model.evaluation_adopt ?? 0}个，已通过${model.evaluation_reviewed ?? 0}个`}
+          </span>
+        ) : null}
+        {model.store_show === 1 ? (
+          <span className="cpt-item__chip">{model.store_status === 1 ? '门店：已设置' : '门店：未设置'}</span>
+        ) : null}
+      </div>
+      {Gaps.grayLine}
+      <div className="cpt-item__bar">
+        <button type="button" className="cpt-item__button" onClick={() => openSetCPTPage(model)}>
+          <img src={ImageUtil.getAssetImagePath('icon_housing_set.png')} alt="" />
+          配置房源
+        </button>
+        {model.evaluation_show === 1 ? (
+          <button type="button" className="cpt-item__button" onClick={openEvaluationPage}>
+            <img src={ImageUtil.getAssetImagePath('icon_evaluation.png')} alt="" />
+            写评测
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { createElement, lazy } from 'react';
+import { asInt, asString } from '@/core/records/hq_data_util';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+
+const MapGetCustomerPage = /* @__PURE__ */ lazy(() =>
+  import('../page/map_get_guest_page').then((m) => ({ default: m.MapGetCustomerPage })),
+);
+const GaoDeCallDetailPage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/calls/page/gao_de_call_detail_page').then((m) => ({ default: m.GaoDeCallDetailPage })),
+);
+const GaoDeCallRecordPage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/calls/page/gao_de_call_record_page').then((m) => ({ default: m.GaoDeCallRecordPage })),
+);
+const GaoDeCallBuyRecordPage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/calls/page/gao_de_call_buy_record_page').then((m) => ({
+    default: m.GaoDeCallBuyRecordPage,
+  })),
+);
+const SetCPTHousePage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/cpt/page/set_cpt_house_page').then((m) => ({ default: m.SetCPTHousePage })),
+);
+const MultiPlatformCpaCallAndIMPage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/calls/page/multi_platform_cpa_call_and_im_page').then((m) => ({
+    default: m.MultiPlatformCpaCallAndIMPage,
+  })),
+);
+const XingFuLiSearchCommunityPage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/xingfuli/page/xing_fu_li_search_community_page').then((m) => ({
+    default: m.XingFuLiSearchCommunityPage,
+  })),
+);
+const XingFuLiNewHouseBindDetailPage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/xingfuli/page/xing_fu_li_new_house_bind_detail').then((m) => ({
+    default: m.XingFuLiNewHouseBindDetailPage,
+  })),
+);
+const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
+  import('@/features/map_ports/ports/page/dev_gao_de_port_house_list_page').then((m) => ({
+    default: m.DevGaoDePortHouseListPage,
+  })),
+);
+
+/** Route table of this feature; its pages join as they are built. */
+export class GaoDeRoute {
+  static readonly routeMap: RouteMap = {
+    '/mapGetCustomerPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () =>
+        createElement(MapGetCustomerPage, { args: { targetKey: asInt(args.targetKey) ?? -1 } }),
+      );
+    },
+    '/gaoDeCallDetailPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallDetailPage, { args: {} }));
+    },
+    '/gaoDeCallRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallRecordPage, { args: {} }));
+    },
+    '/gaoDeCallBuyRecordPage': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => createElement(GaoDeCallBuyRecordPage, { args: {} }));
+    },
+    '/gaoDeHousingSetPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const page = {
+        cptType: asInt(args.cptType) ?? 1,
+        houseType: asInt(args.houseType) ?? 1,
+        boroughId: asInt(args.boroughId) ?? 0,
+        boroughName: asString(args.boroughName) ?? '',
+      };
+      return new SlidingPageRoute(settings, () => createElement(SetCPTHousePage, { args: page }));
+    },
+    '/multiPlatformCpaCallAndIMPage': (settings) => {
+      const args = RouteUtil.setArguments(settings.arguments);
+      const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 0;
+      return new SlidingPageRoute(settings, () => createElement(MultiPlatformCpaCallAndIMPage, { args: { type } }));
+    },
+    // The Xingfuli court search and the bind request read no arguments.
+    '/xingFuLiSearchCommunityPage': (settings) =>
+      new SlidingPageRoute(settings, () => createElement(XingFuLiSearchCommunityPage, { args: {} })),
+    '/xingFuLiBindPage': (settings) =>
+      new SlidingPageRoute(settings, () => createElement(XingFuLiNewHouseBindDetailPage, { args: {} })),
+    // The residential port list on a developer host page, in standalone builds only.
+    ...(__STANDALONE__
+      ? {
+          '/devGaoDePortHouseListPage': (settings) =>
+            new SlidingPageRoute(settings, () =>
+              createElement(DevGaoDePortHouseListPage, { args: RouteUtil.setArguments(settings.arguments) }),
+            ),
+        }
+      : {}),
+  };
+}

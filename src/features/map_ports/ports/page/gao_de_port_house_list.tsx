@@ -1,0 +1,570 @@
+import { Button, Input, SearchBar } from 'antd-mobile';
+import type { ComponentType, ReactNode } from 'react';
+import type { JsonObject } from '@/core/records/hq_data_util';
+import { BaseParams } from '@/core/session/basic_info_model';
+import { UserManager } from '@/core/session/user_manager';
+import { Util } from '@/core/utils/util';
+import {
+  FilterMenuController,
+  GaoDeHouseFilterConditionPriceModel,
+  type GaoDeHouseFilterConditionStatusModel,
+  HouseFilterDropdown,
+  type HouseFilterMenu,
+  HouseManageApi,
+  type TypedRangeKind,
+} from '@/features/house_listings';
+import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import type { EquityBoroughModel } from '@/features/map_ports/rights/model/gao_de_equity_borough_model';
+import { EmptyInfoView } from '@/features/questions';
+import { FocusNode } from '@/ui/focus_node';
+import { RefreshListView } from '@/ui/lists/refresh_list_view';
+import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { Gaps } from '@/ui/theme/gaps';
+import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
+import { GaoDePortHouseItemView } from '../widget/gao_de_port_house_item_view';
+import { GaoDePortNoAuthView } from '../widget/gao_de_port_noauth_view';
+import './gao_de_port_house_list.css';
+
+// The agent's houses of one kind (sale or rent) as a Gaode port sees them: filters by
+// estate, price, area, push state (and, on the residential port, the brokerage's own
+// house number), paging, and putting every house up or down at once. The residential and
+// the business lists are one design; `PortListVariant` holds what differs.
+
+export interface GaoDePortHouseListPageArgs {
+  /** 1 sale, 2 rent. */
+  houseType: number;
+  /** The port's publish limit of this house kind; 0 shows the no-package view. */
+  publishLimit: number;
+  onBuy: () => void;
+  /** A row's change: +1 after a put-up, -1 after a take-down. */
+  onItemChanged: (change: number) => void;
+  /** After a successful bulk action: the tab page reloads its port counts. */
+  onRefreshCount: () => void;
+}
+
+export interface PortListVariant {
+  /** `cpt_type` of the list request. */
+  cptType: number;
+  /** `type` of the filter-conditions request. */
+  conditionType: number;
+  /** `house_type` of the estate request (the path follows the list's own kind). */
+  boroughHouseType: number;
+  /** `type` of the bulk request. */
+  bulkType: number;
+  menuTitles: readonly string[];
+  menuHeights: readonly number[];
+  /** The estate menu's search field and the 更多 menu with the house number. */
+  withSearch: boolean;
+}
+
+export const RESIDENTIAL_LIST: PortListVariant = {
+  cptType: 3,
+  conditionType: 3,
+  boroughHouseType: 1,
+  bulkType: 1,
+  menuTitles: ['小区', '价格', '面积', '投放状态', '更多'],
+  menuHeights: [250, 350, 320, 160, 200],
+  withSearch: true,
+};
+
+export const NO_PACKAGE_TEXT = '高德地图平台推广，海量客源低成本获客，点击了解套餐详情';
+
+/** The custom range row of the price (menu 1) and the area (menu 2) menus. */
+const RANGE_MENUS: Record<1 | 2, { kind: TypedRangeKind; label: string; minHint: string; maxHint: string }> = {
+  1: { kind: 'price', label: '自定义价格', minHint: '最小价格', maxHint: '最大价格' },
+  2: { kind: 'area', label: '自定义面积', minHint: '最小面积', maxHint: '最大面积' },
+};
+
+const ESTATE_MENU = 0;
+const PRICE_MENU = 1;
+const AREA_MENU = 2;
+const STATUS_MENU = 3;
+
+/** Only the digits 0 to 9 of what was typed. */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/**
+ * A custom range of menu 1 (price) or 2 (area): a non-zero minimum below a non-zero
+ * maximum, else the toast that says why and undefined.
+ */
+export function checkCustomRange(
+  menu: 1 | 2,
+  minText: string,
+  maxText: string,
+): { min: number; max: number } | undefined {
+  const { minHint, maxHint } = RANGE_MENUS[menu];
+  const min = Number.parseInt(minText, 10) || 0;
+  const max = Number.parseInt(maxText, 10) || 0;
+  if (min === 0 || max === 0) {
+    Util.showToast('请输入正确的数字');
+    return undefined;
+  }
+  if (min >= max) {
+    Util.showToast(`${minHint}需小于${maxHint}`);
+    return undefined;
+  }
+  return { min, max };
+}
+
+/** What the custom range rows of a filter bar read and call. */
+export interface RangeFieldsState {
+  rangeMin: string;
+  rangeMax: string;
+  onRangeMin: (text: string) => void;
+  onRangeMax: (text: string) => void;
+  applyCustomRange: (menu: 1 | 2) => void;
+  readonly focusNodes: { rangeMin: FocusNode; rangeMax: FocusNode };
+}
+
+/** What the estate search and the custom range rows of a filter bar read and call. */
+export interface FilterFieldsState extends RangeFieldsState {
+  boroughKeyword: string;
+  onBoroughKeyword: (text: string) => void;
+  readonly focusNodes: { borough: FocusNode; rangeMin: FocusNode; rangeMax: FocusNode };
+}
+
+/** The positions of the estate names holding `keyword` (any letter case); undefined for no keyword. */
+export function matchingNames(names: readonly string[], keyword: string): number[] | undefined {
+  const word = keyword.toLowerCase();
+  if (word === '') return undefined;
+  return names.flatMap((n, i) => (n.toLowerCase().includes(word) ? [i] : []));
+}
+
+export class PortHouseListPageState
+  extends BaseRefreshPageState<GaoDePortHouseListPageArgs, GaoDePortHousesListModel>
+  implements FilterFieldsState
+{
+  readonly menuTitles: readonly string[];
+  /** The chosen option of menus 0 to 3; -1 = none. */
+  selectedIndexes: number[];
+  boroughNames: string[] = ['全部'];
+  boroughList: EquityBoroughModel[] = [];
+  // One empty option each until the filter conditions arrive; it stands for no option.
+  priceNames: string[] = [''];
+  areaNames: string[] = [''];
+  statusNames: string[] = [''];
+  priceList: GaoDeHouseFilterConditionPriceModel[] = [];
+  areaList: GaoDeHouseFilterConditionPriceModel[] = [];
+  statusList: GaoDeHouseFilterConditionStatusModel[] = [];
+  selectedPrice?: GaoDeHouseFilterConditionPriceModel;
+  selectedArea?: GaoDeHouseFilterConditionPriceModel;
+  selectedStatus?: GaoDeHouseFilterConditionStatusModel;
+  boroughKeyword = '';
+  /** The 更多 menu's house number; read at every list request. */
+  houseNo = '';
+  /** The custom range fields; emptied whenever a panel opens or closes. */
+  rangeMin = '';
+  rangeMax = '';
+  readonly focusNodes = {
+    borough: new FocusNode(),
+    houseNo: new FocusNode(),
+    rangeMin: new FocusNode(),
+    rangeMax: new FocusNode(),
+  };
+  readonly menuController = new FilterMenuController(() =>
+    this.setState(() => {
+      this.rangeMin = '';
+      this.rangeMax = '';
+    }),
+  );
+
+  constructor(
+    args: GaoDePortHouseListPageArgs,
+    readonly variant: PortListVariant = RESIDENTIAL_LIST,
+  ) {
+    super(args);
+    this.menuTitles = variant.menuTitles;
+    this.selectedIndexes = variant.menuTitles.map(() => -1);
+  }
+
+  override get followsArgs(): boolean {
+    return true;
+  }
+
+  get houseType(): number {
+    return this.args.houseType;
+  }
+
+  get houseList(): GaoDePortHousesListModel[] {
+    return this.list;
+  }
+
+  override initState(): void {
+    // The three start-up requests go out together, also while there is no package.
+    void this._getEquityBoroughList();
+    void this.onRefresh();
+    void this._getFilterCondition();
+    super.initState();
+  }
+
+  // ---- loading ----
+
+  private async _getEquityBoroughList(): Promise<void> {
+    try {
+      const list = await GaoDeApi.getGaodePortBoroughList(
+        { house_type: this.variant.boroughHouseType, broker_id: brokerId(), city: city() },
+        this.houseType,
+      );
+      this.setState(() => {
+        this.boroughList = list;
+        this.boroughNames = ['全部', ...list.map((b) => b.borough_name ?? '')];
+      });
+    } catch {
+      // The client has shown its toast; the estate menu keeps "全部" alone.
+    }
+  }
+
+  private async _getFilterCondition(): Promise<void> {
+    try {
+      const c = await HouseManageApi.getGaodePortFilterCondition(this.houseType, { type: this.variant.conditionType });
+      this.setState(() => {
+        this.priceList = c.price ?? [];
+        this.priceNames = this.priceList.map((o) => o.name ?? '');
+        this.areaList = c.area ?? [];
+        this.areaNames = this.areaList.map((o) => o.name ?? '');
+        this.statusList = c.status ?? [];
+        this.statusNames = this.statusList.map((o) => o.name ?? '');
+      });
+    } catch {
+      // The client has shown its toast; the menus keep their single empty option.
+    }
+  }
+
+  /** The list request of `page` with the filters chosen now. */
+  listParams(page: number): JsonObject {
+    const params: JsonObject = {
+      page: { index: page, size: this.pageSize },
+      broker_id: brokerId(),
+      city: city(),
+      cpt_type: this.variant.cptType,
+    };
+    const estate = this.selectedIndexes[ESTATE_MENU];
+    if (estate > 0) params.borough_id = this.boroughList[estate - 1]?.borough_id ?? 0;
+    // The option keys come from the server's conditions: a key that would replace a fixed
+    // or a login key of the request is left out.
+    const optionKeys: JsonObject = {};
+    this.selectedStatus?.addTo(optionKeys);
+    this.selectedPrice?.addTo(optionKeys);
+    this.selectedArea?.addTo(optionKeys);
+    for (const [key, value] of Object.entries(optionKeys)) {
+      if (!isReservedListKey(key)) params[key] = value;
+    }
+    if (this.variant.withSearch && this.houseNo !== '') params.source_house_id = this.houseNo;
+    return params;
+  }
+
+  protected async requestPage(page: number): Promise<PageReply<GaoDePortHousesListModel>> {
+    const reply = await GaoDeApi.getGaodePortHouseList(this.houseType, this.listParams(page));
+    const list = reply.list ?? [];
+    // The total is not used: only an empty page ends the list.
+    return { list, total: list.length === 0 ? 0 : Number.POSITIVE_INFINITY };
+  }
+
+  // ---- menus ----
+
+  get menus(): HouseFilterMenu[] {
+    const names = [this.boroughNames, this.priceNames, this.areaNames, this.statusNames];
+    return this.menuTitles.map((title, m) => ({
+      defaultTitle: title,
+      options: m < names.length ? names[m].map((n) => ({ title: n })) : [],
+      chosen: m < names.length ? this.selectedIndexes[m] : -1,
+      height: this.variant.menuHeights[m],
+      shown: m === ESTATE_MENU ? this.shownBoroughs : undefined,
+    }));
+  }
+
+  /** The estates the search keeps, by their own position; undefined while nothing is typed. */
+  get shownBoroughs(): number[] | undefined {
+    return this.variant.withSearch ? matchingNames(this.boroughNames, this.boroughKeyword) : undefined;
+  }
+
+  onBoroughKeyword = (text: string): void => {
+    this.setState(() => {
+      this.boroughKeyword = text;
+    });
+  };
+
+  /** A tap on an option row: the panel closes; another option refreshes page 1 with it. */
+  chooseOption = (menu: number, index: number): void => {
+    this.menuController.hide();
+    if (index === this.selectedIndexes[menu]) return;
+    switch (menu) {
+      case ESTATE_MENU:
+        this.setState(() => {
+          this.selectedIndexes[ESTATE_MENU] = index;
+          this.boroughKeyword = '';
+        });
+        this._dropFocus();
+        break;
+      case PRICE_MENU:
+      case AREA_MENU: {
+        const option = (menu === PRICE_MENU ? this.priceList : this.areaList)[index];
+        if (!option) return; // the empty option before the conditions arrive
+        this.setState(() => {
+          this.selectedIndexes[menu] = index;
+          if (menu === PRICE_MENU) this.selectedPrice = option;
+          else this.selectedArea = option;
+        });
+        break;
+      }
+      case STATUS_MENU: {
+        const option = this.statusList[index];
+        if (!option) return;
+        this.setState(() => {
+          this.selectedIndexes[STATUS_MENU] = index;
+          this.selectedStatus = option;
+        });
+        break;
+      }
+      default:
+        return;
+    }
+    void this.onRefresh();
+  };
+
+  onRangeMin = (text: string): void => this.setState(() => (this.rangeMin = digitsOnly(text)));
+  onRangeMax = (text: string): void => this.setState(() => (this.rangeMax = digitsOnly(text)));
+
+  /** "确定" of a custom range: a non-zero minimum below a non-zero maximum, else a toast. */
+  applyCustomRange = (menu: 1 | 2): void => {
+    const range = checkCustomRange(menu, this.rangeMin, this.rangeMax);
+    if (!range) return;
+    this._dropFocus();
+    const option = GaoDeHouseFilterConditionPriceModel.fromTypedRange(
+      `${range.min}-${range.max}`,
+      RANGE_MENUS[menu].kind,
+    );
+    this.setState(() => {
+      this.selectedIndexes[menu] = -1;
+      if (menu === PRICE_MENU) this.selectedPrice = option;
+      else this.selectedArea = option;
+    });
+    this.menuController.hide();
+    void this.onRefresh();
+  };
+
+  onHouseNo = (text: string): void => this.setState(() => (this.houseNo = text));
+
+  /** "清空条件": the house number goes; the panel stays open and nothing reloads. */
+  clearMore = (): void => {
+    this._dropFocus();
+    this.setState(() => {
+      this.houseNo = '';
+    });
+  };
+
+  /** "确定" of the 更多 menu. */
+  confirmMore = (): void => {
+    this._dropFocus();
+    this.menuController.hide();
+    void this.onRefresh();
+  };
+
+  private _dropFocus(): void {
+    for (const node of Object.values(this.focusNodes)) node.unfocus();
+  }
+
+  // ---- bulk action ----
+
+  /** Puts every house of this kind up (1) or takes them all down (2), without a question. */
+  onkeyUpOrDownGaodeHouse = (status: 1 | 2): Promise<void> =>
+    this.runBulk(() =>
+      GaoDeApi.gaodeSetAllPortHouse({
+        broker_id: brokerId(),
+        city: city(),
+        type: this.variant.bulkType,
+        status,
+        house_type: this.houseType,
+      }),
+    );
+
+  /**
+   * Runs one bulk request, one at a time, under the loading overlay; after a success the
+   * tab page reloads its counts and the list starts again from page 1.
+   */
+  protected async runBulk(request: () => Promise<unknown>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    this.showLoading();
+    try {
+      await request();
+    } catch {
+      return; // the client has shown its toast; nothing reloads
+    } finally {
+      this.submitting = false;
+      this.dismissLoading();
+    }
+    this.args.onRefreshCount();
+    this.setState(() => {
+      this.list = [];
+    });
+    void this.onRefresh();
+  }
+
+  onItemChanged = (change: number): void => this.args.onItemChanged(change);
+}
+
+/** Keys of the list request that a filter option may not set: the fixed ones and the login's. */
+const FIXED_LIST_KEYS = ['page', 'broker_id', 'city', 'cpt_type', 'borough_id', 'source_house_id'];
+let reservedListKeys: ReadonlySet<string> | undefined;
+
+export function isReservedListKey(key: string): boolean {
+  reservedListKeys ??= new Set([...FIXED_LIST_KEYS, ...Object.keys(BaseParams.fromJson({}).toJson())]);
+  return reservedListKeys.has(key);
+}
+
+const brokerId = (): number => UserManager.instance.brokerId;
+const city = (): string | null => UserManager.instance.baseParams.city ?? null;
+
+// ---- view ----
+
+export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2 }) {
+  const { label, minHint, maxHint } = RANGE_MENUS[menu];
+  return (
+    <div className="port-list__range">
+      <span className="port-list__range-label">{label}</span>
+      <input
+        ref={state.focusNodes.rangeMin.attach}
+        className="port-list__range-field"
+        inputMode="numeric"
+        placeholder={minHint}
+        aria-label={minHint}
+        value={state.rangeMin}
+        onChange={(e) => state.onRangeMin(e.target.value)}
+      />
+      <span className="port-list__range-dash">—</span>
+      <input
+        ref={state.focusNodes.rangeMax.attach}
+        className="port-list__range-field"
+        inputMode="numeric"
+        placeholder={maxHint}
+        aria-label={maxHint}
+        value={state.rangeMax}
+        onChange={(e) => state.onRangeMax(e.target.value)}
+      />
+      <Button className="port-list__range-ok" onClick={() => state.applyCustomRange(menu)}>
+        确定
+      </Button>
+    </div>
+  );
+}
+
+/** The estate menu's search field. */
+export function EstateSearch({ state }: { state: FilterFieldsState }) {
+  return (
+    <SearchBar
+      ref={(r) => state.focusNodes.borough.attach(r?.nativeElement ?? null)}
+      className="port-list__search"
+      placeholder="请输入小区名称"
+      value={state.boroughKeyword}
+      onChange={state.onBoroughKeyword}
+    />
+  );
+}
+
+function MoreFilterView({ state }: { state: PortHouseListPageState }) {
+  return (
+    <div className="port-list__more">
+      <div className="port-list__more-heading">经纪公司房源编号</div>
+      <Input
+        ref={(r) => state.focusNodes.houseNo.attach(r?.nativeElement ?? null)}
+        className="port-list__more-field"
+        placeholder="请输入经纪公司房源编号"
+        aria-label="经纪公司房源编号"
+        value={state.houseNo}
+        onChange={state.onHouseNo}
+        clearable
+      />
+      <div className="port-list__more-buttons">
+        <Button className="port-list__more-clear" onClick={state.clearMore}>
+          清空条件
+        </Button>
+        <Button className="port-list__more-ok" onClick={state.confirmMore}>
+          确定
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+function menusOf(state: PortHouseListPageState): HouseFilterMenu[] {
+  const menus = state.menus;
+  if (state.variant.withSearch) {
+    menus[ESTATE_MENU].above = <EstateSearch state={state} />;
+    menus[4].content = <MoreFilterView state={state} />;
+  }
+  menus[PRICE_MENU].below = <RangeRow state={state} menu={PRICE_MENU} />;
+  menus[AREA_MENU].below = <RangeRow state={state} menu={AREA_MENU} />;
+  return menus;
+}
+
+function UpDownHouseShelfView({ state }: { state: PortHouseListPageState }) {
+  return (
+    <div className="port-list__bulk">
+      <Button className="port-list__bulk-up" onClick={() => void state.onkeyUpOrDownGaodeHouse(1)}>
+        一键全部上架
+      </Button>
+      <Button className="port-list__bulk-down" onClick={() => void state.onkeyUpOrDownGaodeHouse(2)}>
+        一键全部下架
+      </Button>
+    </div>
+  );
+}
+
+export interface PortHouseItemViewProps {
+  houseType: number;
+  model: GaoDePortHousesListModel;
+  onItemChanged: (change: number) => void;
+}
+
+/** The body both port lists draw; `Item` is the list's row view. */
+export function PortHouseListView({
+  state,
+  Item,
+  testId,
+  noPackageText = NO_PACKAGE_TEXT,
+  bulkBar,
+}: {
+  state: PortHouseListPageState;
+  Item: ComponentType<PortHouseItemViewProps>;
+  testId: string;
+  /** The no-package view's text of this port. */
+  noPackageText?: string;
+  /** The port's own bulk bar in place of putting all up or down. */
+  bulkBar?: ReactNode;
+}) {
+  if (state.args.publishLimit === 0) {
+    return (
+      <div className="port-list" data-testid={testId}>
+        <GaoDePortNoAuthView text={noPackageText} buttonText="去订购" onTap={state.args.onBuy} />
+      </div>
+    );
+  }
+  return (
+    <div className="port-list" data-testid={testId}>
+      <div className="port-list__header">
+        <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
+      </div>
+      <RefreshListView
+        className="port-list__list"
+        state={state}
+        empty={
+          <div className="port-list__empty">
+            <EmptyInfoView text="暂无数据" image="empty_data.png" />
+          </div>
+        }
+        renderItem={(house) => <Item houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />}
+      />
+      {Gaps.grayLine}
+      {state.noData ? null : (bulkBar ?? <UpDownHouseShelfView state={state} />)}
+    </div>
+  );
+}
+
+export class GaoDePortHouseListPageState extends PortHouseListPageState {}
+
+/** The Gaode residential port list of one house kind (nested in the residential tab page). */
+export const GaoDePortHouseListPage = statefulPage(GaoDePortHouseListPageState, ({ state }) => (
+  <PortHouseListView state={state} Item={GaoDePortHouseItemView} testId="gaoDePortHouseListPage" />
+));

@@ -1,0 +1,56 @@
+import { ImageUtil } from '@/core/utils/image_util';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
+import type { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
+import './gao_de_port_house_business_tip_dialog.css';
+
+export interface GaoDePortHouseBusinessTipDialogProps {
+  list: readonly GaoDePortBoroughDistributionModel[];
+  /** "二手房" or "租房". */
+  houseTypeName: string;
+  close: () => void;
+}
+
+/** Beyond ten packages the table scrolls inside the height of ten rows. */
+const ROWS_BEFORE_SCROLL = 10;
+
+/** The port packages of one house kind: name, end date and the houses each allows. */
+export function GaoDePortHouseBusinessTipDialog({ list, houseTypeName, close }: GaoDePortHouseBusinessTipDialogProps) {
+  return (
+    <div className="port-tip" role="dialog" aria-label="套餐说明">
+      <div className="port-tip__banner">
+        <img src={ImageUtil.getAssetImagePath('norights_houses_tip.png')} alt="" />
+        <button type="button" className="port-tip__close" aria-label="关闭" onClick={close} />
+      </div>
+      <div className="port-tip__sentence">{`根据您购买的套餐获得的${houseTypeName}房源发布量如下：`}</div>
+      <div
+        className={`port-tip__table${list.length > ROWS_BEFORE_SCROLL ? ' port-tip__table--scroll' : ''}`}
+        role="table"
+      >
+        <div className="port-tip__row" role="row">
+          <div role="columnheader">套餐名</div>
+          <div role="columnheader">到期时间</div>
+          <div role="columnheader">可发布房源数</div>
+        </div>
+        {list.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: packages carry no id
+          <div className="port-tip__row" role="row" key={i}>
+            <div role="cell">{p.pack_name ?? ''}</div>
+            <div role="cell">{p.pack_end_time ?? ''}</div>
+            {/* A count the server did not send is shown as unknown, not as a false 0. */}
+            <div role="cell">{p.house_num ?? '-'}</div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the tip over the current page; a tap outside or on the close corner closes it. */
+export function showGaoDePortHouseBusinessTipDialog(
+  list: readonly GaoDePortBoroughDistributionModel[],
+  houseTypeName: string,
+): Promise<unknown> {
+  return DialogUtil.showCustomDialog(true, (close) => (
+    <GaoDePortHouseBusinessTipDialog list={list} houseTypeName={houseTypeName} close={() => close()} />
+  ));
+}

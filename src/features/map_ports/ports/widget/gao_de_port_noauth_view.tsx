@@ -1,0 +1,34 @@
+import { Button } from 'antd-mobile';
+import { ImageUtil } from '@/core/utils/image_util';
+import './gao_de_port_noauth_view.css';
+
+interface PromotionViewProps {
+  text: string;
+  buttonText: string;
+  onTap: () => void;
+}
+
+/** The promotion column of the no-package and empty views: picture, text, one button. */
+export function PortPromotionView({ text, buttonText, onTap }: PromotionViewProps) {
+  return (
+    <div className="port-promotion">
+      <img className="port-promotion__image" src={ImageUtil.getAssetImage('empty_data1.png')} alt="" />
+      <div className="port-promotion__text">{text}</div>
+      <Button className="port-promotion__button" onClick={onTap}>
+        {buttonText}
+      </Button>
+    </div>
+  );
+}
+
+export interface GaoDePortNoAuthViewProps {
+  text: string;
+  /** Every caller passes "去订购". */
+  buttonText?: string;
+  onTap: () => void;
+}
+
+/** The no-package view of the port pages: the button leads to the package purchase. */
+export function GaoDePortNoAuthView({ text, onTap }: GaoDePortNoAuthViewProps) {
+  return <PortPromotionView text={text} buttonText="去订购" onTap={onTap} />;
+}

@@ -1,0 +1,274 @@
+import { type ReactNode, useReducer } from 'react';
+import { HttpError } from '@/core/http/envelope';
+import type { JsonObject } from '@/core/records/hq_data_util';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { UserManager } from '@/core/session/user_manager';
+import { ImageUtil } from '@/core/utils/image_util';
+import { LoadingUtil } from '@/core/utils/loading_util';
+import { Util } from '@/core/utils/util';
+import { NetworkImage } from '@/features/house_listings';
+import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
+import { Gaps } from '@/ui/theme/gaps';
+import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
+import './port_house_item.css';
+
+// The rows of the Gaode port lists (residential and business are twins): the house, and
+// one action that puts it up on the port or takes it down. The row writes the outcome into
+// its record and redraws itself; the list neither reloads nor redraws for it.
+
+/** Which port a row acts on: the residential or the business one. */
+export interface PortVariant {
+  /** `type` of the put-up / take-down request. */
+  type: 1 | 2;
+  shelvesKey: 'geo_residence_shelves' | 'geo_office_shelves';
+  statusKey: 'geo_residence_status' | 'geo_office_status';
+  timeKey: 'geo_residence_time' | 'geo_office_time';
+}
+
+export const RESIDENTIAL_PORT: PortVariant = {
+  type: 1,
+  shelvesKey: 'geo_residence_shelves',
+  statusKey: 'geo_residence_status',
+  timeKey: 'geo_residence_time',
+};
+
+export const BUSINESS_PORT: PortVariant = {
+  type: 2,
+  shelvesKey: 'geo_office_shelves',
+  statusKey: 'geo_office_status',
+  timeKey: 'geo_office_time',
+};
+
+/** A blank, then every character followed by a zero-width space, so a number wraps anywhere. */
+export function breakWord(text: string): string {
+  if (text === '') return text;
+  return ` ${Array.from(text)
+    .map((c) => `${c}\u200B`)
+    .join('')}`;
+}
+
+/** The action a row offers: none (no shelf state, or no usable house id), up or down. */
+export function shelfActionOf(model: GaoDePortHousesListModel, variant: PortVariant): 'none' | 'up' | 'down' {
+  const shelves = model[variant.shelvesKey] ?? 0;
+  if (shelves === 0 || model.usableCid === undefined) return 'none';
+  return shelves === 1 ? 'up' : 'down';
+}
+
+/** The tags request after an action: a usable `port_tag` replaces the record's tags. */
+export async function reloadTags(
+  model: { cid?: number; port_tag?: string[] },
+  houseType: number,
+  cid = model.cid ?? 0,
+): Promise<boolean> {
+  let reply: JsonObject;
+  try {
+    reply = await GaoDeApi.getHouseTag({ cid, house_type: houseType });
+  } catch {
+    return false; // the client's toast only; the old tags stay
+  }
+  const tags = reply.port_tag;
+  if (!Array.isArray(tags) || !tags.every((t) => typeof t === 'string')) return false;
+  model.port_tag = tags as string[];
+  return true;
+}
+
+/**
+ * Puts the house up (shelves 1) or takes it down (any other value). `redraw` runs after
+ * each change of the record; `onItemChanged` hears +1 or -1 after a success.
+ */
+export async function setGaodeHouseStatus(
+  model: GaoDePortHousesListModel,
+  houseType: number,
+  variant: PortVariant,
+  onItemChanged: (change: number) => void,
+  redraw: () => void,
+): Promise<void> {
+  const cid = model.usableCid;
+  if (cid === undefined) return;
+  const putUp = (model[variant.shelvesKey] ?? 0) === 1;
+  LoadingUtil.showLoading();
+  try {
+    await GaoDeApi.gaodeSetPortHouse({
+      broker_id: UserManager.instance.brokerId,
+      city: UserManager.instance.baseParams.city ?? null,
+      cid,
+      type: variant.type,
+      status: putUp ? 1 : 2,
+      house_type: houseType,
+    });
+  } catch (e) {
+    LoadingUtil.dismiss();
+    if (putUp) await explainRefusal(e);
+    return;
+  }
+  LoadingUtil.dismiss();
+  model[variant.shelvesKey] = putUp ? 2 : 1;
+  model[variant.statusKey] = putUp ? 1 : 0;
+  redraw();
+  onItemChanged(putUp ? 1 : -1);
+  if (await reloadTags(model, houseType)) redraw();
+}
+
+/** A put-up refused with 402 is explained in an alert; any other refusal as a toast. */
+export async function explainRefusal(e: unknown): Promise<void> {
+  if (!(e instanceof HttpError) || !e.envelope) return;
+  const message = e.envelope.message ?? '';
+  if (e.envelope.code === 402) {
+    await DialogUtil.showAlertDialog({ title: '提示', content: message, confirmText: '知道了', cancelText: '' });
+  } else {
+    Util.showToast(message);
+  }
+}
+
+/** Opens the host's detail page of the house. */
+export function openHouseDetail(
+  houseType: number,
+  house: { house_id?: number; is_certify?: number; from_type?: number; borough_name?: string },
+): void {
+  void NavigatorUtil.push(houseType === 1 ? '/native/secondHouseDetailPage' : '/native/rentHouseDetailPage', {
+    id: String(house.house_id ?? 0),
+    is_certify: house.is_certify ?? 0,
+    from_type: house.from_type ?? 0,
+    borough_name: house.borough_name ?? '',
+  });
+}
+
+export interface PortHouseItemProps {
+  houseType: number;
+  model: GaoDePortHousesListModel;
+  onItemChanged: (change: number) => void;
+  variant: PortVariant;
+  /** The grey line under the title. */
+  detailLine: string;
+  priceUnit: string;
+}
+
+/** The card both port rows draw. */
+export function PortHouseItem({ houseType, model, onItemChanged, variant, detailLine, priceUnit }: PortHouseItemProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const action = shelfActionOf(model, variant);
+  return (
+    <HouseCard
+      thumb={model.house_thumb ?? ''}
+      title={model.house_title ?? ''}
+      detailLine={detailLine}
+      time={model[variant.timeKey] || model.update_time || ''}
+      clickNum={model.click_num}
+      price={model.house_price ?? ''}
+      priceUnit={priceUnit}
+      tags={model.port_tag ?? []}
+      onTap={() => openHouseDetail(houseType, model)}
+      strip={
+        <ShelfStrip
+          action={action === 'none' ? undefined : action}
+          upText="上架高德端口房源"
+          downText="下架高德端口房源"
+          onTap={() => void setGaodeHouseStatus(model, houseType, variant, onItemChanged, redraw)}
+        />
+      }
+    />
+  );
+}
+
+export interface HouseCardProps {
+  thumb: string;
+  title: string;
+  detailLine: string;
+  time: string;
+  /** The visit count; absent leaves the visits out. */
+  clickNum?: number;
+  price: string;
+  priceUnit: string;
+  tags: readonly string[];
+  onTap: () => void;
+  /** The action strip under the divider. */
+  strip: ReactNode;
+  /** Figures drawn right of the price, before the tags. */
+  figures?: ReactNode;
+  /** A line of the card's own between the house and the divider. */
+  beforeDivider?: ReactNode;
+}
+
+/** A house card of the port and rights lists: picture, texts, price and tags, then an action strip. */
+export function HouseCard({
+  thumb,
+  title,
+  detailLine,
+  time,
+  clickNum,
+  price,
+  priceUnit,
+  tags,
+  onTap,
+  strip,
+  figures,
+  beforeDivider,
+}: HouseCardProps) {
+  return (
+    <div className="port-house-item" data-testid="portHouseItem" onClick={onTap}>
+      <div className="port-house-item__top">
+        <NetworkImage className="port-house-item__thumb" src={thumb} width={100} height={80} />
+        <div className="port-house-item__body">
+          <div className="port-house-item__title">{title}</div>
+          <div className="port-house-item__line">{detailLine}</div>
+          <div className="port-house-item__time-row">
+            <span className="port-house-item__line">{time}</span>
+            {clickNum !== undefined ? (
+              <span className="port-house-item__visits">
+                访问量:<b>{breakWord(String(clickNum))}</b>
+              </span>
+            ) : null}
+          </div>
+          <div className="port-house-item__price-row">
+            <span className="port-house-item__price">
+              {price}
+              <small>{priceUnit}</small>
+            </span>
+            {figures}
+            <span className="port-house-item__tags">
+              {tags.map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+                <span className="port-house-item__tag" key={i}>
+                  {t}
+                </span>
+              ))}
+            </span>
+          </div>
+        </div>
+      </div>
+      {beforeDivider}
+      <div className="port-house-item__divider">{Gaps.grayLine1}</div>
+      {strip}
+    </div>
+  );
+}
+
+/** The action strip: nothing to do (an empty strip), or put up / take down with its icon. */
+export function ShelfStrip({
+  action,
+  upText,
+  downText,
+  onTap,
+}: {
+  action: 'up' | 'down' | undefined;
+  upText: string;
+  downText: string;
+  onTap: () => void;
+}): ReactNode {
+  if (action === undefined) return <div className="port-house-item__strip" />;
+  const up = action === 'up';
+  return (
+    <div
+      className="port-house-item__strip"
+      role="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <img src={ImageUtil.getAssetImagePath(up ? 'icon_shelf_up.png' : 'icon_shelf_down.png')} alt="" />
+      <span>{up ? upText : downText}</span>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useReducer } from 'react';
+import { LoadingUtil } from '@/core/utils/loading_util';
+import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import {
+  explainRefusal,
+  HouseCard,
+  openHouseDetail,
+  reloadTags,
+  ShelfStrip,
+} from '@/features/map_ports/ports/widget/port_house_item';
+import type { GaoDeEquityHousesListModel } from '../model/gao_de_equity_houses_model';
+
+// One row of the rights houses list: the house, and the action that puts it up as a rights
+// house of the agent's CPT estates or takes it off. The row writes the outcome into its
+// record and redraws itself.
+
+export interface GaoDeRightsHousesItemViewProps {
+  houseType: number;
+  model: GaoDeEquityHousesListModel;
+  onItemChanged: (change: number) => void;
+}
+
+/** What the row offers: nothing (a CPT house, a house off the shelf, or no usable id), add or cancel. */
+export function rightsActionOf(model: GaoDeEquityHousesListModel): 'up' | 'down' | undefined {
+  if ((model.cpt_status ?? 0) === 1 || model.usableCid === undefined) return undefined;
+  if ((model.equity_status ?? 0) !== 0) return 'down';
+  return model.is_shelf === 0 ? 'up' : undefined;
+}
+
+/** The grey summary: estate, area, layout, then unit price (sale) or rent kind. */
+export function rightsDetailLine(m: GaoDeEquityHousesListModel, houseType: number): string {
+  const head = `${m.borough_name ?? ''}/${m.house_totalarea ?? ''}m²/${m.house_room ?? ''}室${m.house_hall ?? ''}厅/`;
+  return houseType === 1 ? `${head}${m.unit_price ?? ''}元/m²` : `${head}${m.rent_type_cn ?? ''}`;
+}
+
+/** Adds the house as a rights house (it is not one) or cancels it; +1 or -1 after a success. */
+export async function setEquityHouseStatus(
+  model: GaoDeEquityHousesListModel,
+  houseType: number,
+  onItemChanged: (change: number) => void,
+  redraw: () => void,
+): Promise<void> {
+  const cid = model.usableCid;
+  if (cid === undefined) return;
+  const add = (model.equity_status ?? 0) === 0;
+  LoadingUtil.showLoading();
+  try {
+    const params = { c_id: cid, house_type: houseType };
+    await (add ? GaoDeApi.addEquityHouse(params) : GaoDeApi.cancelEquityHouse(params));
+  } catch (e) {
+    LoadingUtil.dismiss();
+    if (add) await explainRefusal(e);
+    return;
+  }
+  LoadingUtil.dismiss();
+  model.equity_status = add ? 1 : 0;
+  redraw();
+  onItemChanged(add ? 1 : -1);
+  if (await reloadTags(model, houseType, cid)) redraw();
+}
+
+/** A row of the rights houses list. */
+export function GaoDeRightsHousesItemView({ houseType, model, onItemChanged }: GaoDeRightsHousesItemViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <HouseCard
+      thumb={model.house_img ?? ''}
+      title={model.house_title ?? ''}
+      detailLine={rightsDetailLine(model, houseType)}
+      time={model.equity_time || model.update_time || ''}
+      clickNum={model.click_num}
+      price={model.house_price ?? ''}
+      priceUnit={houseType === 1 ? '万' : '元/月'}
+      tags={model.port_tag ?? []}
+      onTap={() => openHouseDetail(houseType, model)}
+      strip={
+        <ShelfStrip
+          action={rightsActionOf(model)}
+          upText="上架权益房源"
+          downText="下架权益房源"
+          onTap={() => void setEquityHouseStatus(model, houseType, onItemChanged, redraw)}
+        />
+      }
+    />
+  );
+}

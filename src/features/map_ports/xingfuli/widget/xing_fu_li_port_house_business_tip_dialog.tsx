@@ -1,0 +1,51 @@
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
+import type { XflCourtPackItem } from '../model/xfl_court_pack_model';
+import './xing_fu_li_port_house_business_tip_dialog.css';
+
+export interface XingFuLiPortHouseBusinessTipDialogProps {
+  list: readonly XflCourtPackItem[];
+  close: () => void;
+}
+
+/** Beyond ten packages the table scrolls inside the height of ten rows. */
+const ROWS_BEFORE_SCROLL = 10;
+
+/** The court packages: name, end date and the courts each allows. */
+export function XingFuLiPortHouseBusinessTipDialog({ list, close }: XingFuLiPortHouseBusinessTipDialogProps) {
+  return (
+    <div className="xfl-tip" role="dialog" aria-label="提示">
+      <div className="xfl-tip__bar">
+        <span className="xfl-tip__title">提示</span>
+        <button type="button" className="xfl-tip__close" aria-label="关闭" onClick={close}>
+          ×
+        </button>
+      </div>
+      <div className="xfl-tip__sentence">根据您购买的套餐获得的认领楼盘数量如下：</div>
+      <div
+        className={`xfl-tip__table${list.length > ROWS_BEFORE_SCROLL ? ' xfl-tip__table--scroll' : ''}`}
+        role="table"
+      >
+        <div className="xfl-tip__row" role="row">
+          <div role="columnheader">套餐名</div>
+          <div role="columnheader">到期时间</div>
+          <div role="columnheader">可认领数量</div>
+        </div>
+        {list.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: packages carry no id
+          <div className="xfl-tip__row" role="row" key={i}>
+            <div role="cell">{p.packName}</div>
+            <div role="cell">{p.endTime}</div>
+            <div role="cell">{String(p.houseLimit)}</div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the court packages over the current page. */
+export function showXingFuLiPortHouseBusinessTipDialog(list: readonly XflCourtPackItem[]): Promise<unknown> {
+  return DialogUtil.showCustomDialog(true, (close) => (
+    <XingFuLiPortHouseBusinessTipDialog list={list} close={() => close()} />
+  ));
+}

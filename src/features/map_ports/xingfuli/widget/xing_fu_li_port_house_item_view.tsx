@@ -1,0 +1,224 @@
+import { useReducer } from 'react';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { UserManager } from '@/core/session/user_manager';
+import { LoadingUtil } from '@/core/utils/loading_util';
+import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import {
+  type GaoDePortHousesListModel,
+  type PortListModel,
+  XINGFULI_PORT_TYPE,
+} from '@/features/map_ports/ports/model/gao_de_port_houses_model';
+import { residentialDetailLine } from '@/features/map_ports/ports/widget/gao_de_port_house_item_view';
+import {
+  explainRefusal,
+  HouseCard,
+  openHouseDetail,
+  reloadTags,
+  ShelfStrip,
+} from '@/features/map_ports/ports/widget/port_house_item';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
+import { HouseSourceDialog } from '@/ui/dialogs/house_source_dialog';
+import './xing_fu_li_port_house_item_view.css';
+
+// A row of the Xingfuli port house list: the house with its figures, how its push to the
+// portal went, and putting it on the port or taking it off, pushing a failed house again,
+// and why a push failed. The row keeps nothing itself: what it changes is written into
+// the house record (and its Xingfuli entry), then the row redraws.
+
+export const COMPANY_NOTE = '本房源为认领的企业库房源，您可以到企业房源库中认领其他房源再上架到幸福里';
+
+/** The house's Xingfuli entry: the first of `port_list` with type 8. */
+export function xflEntryOf(model: GaoDePortHousesListModel): PortListModel | undefined {
+  return model.port_list?.find((p) => p.type === XINGFULI_PORT_TYPE);
+}
+
+/** Copies the entry's push state into the record's working fields; sets the shelf state once. */
+export function configTuiSongStateData(model: GaoDePortHousesListModel): PortListModel | undefined {
+  const entry = xflEntryOf(model);
+  if (!entry) return undefined;
+  model.xflBackStatus = entry.back_status;
+  model.xflBackStatusStr = entry.back_status_str;
+  model.xflBackNotes = entry.back_notes;
+  if (model.xflShelfStatus === undefined) model.xflShelfStatus = entry.status ?? 0;
+  return entry;
+}
+
+/** The shelf state a row shows: its own once it acted, else the entry's (absent counts 0). */
+export const shelfStatusOf = (model: GaoDePortHousesListModel, entry: PortListModel): number =>
+  model.xflShelfStatus ?? entry.status ?? 0;
+
+const loginKeys = () => ({
+  broker_id: UserManager.instance.brokerId,
+  city: UserManager.instance.baseParams.city ?? null,
+});
+
+/** Puts the house on the port (shelf state 0) or takes it off (any other). */
+export async function setXflHouseStatus(
+  model: GaoDePortHousesListModel,
+  houseType: number,
+  onShelfChanged: (change: number) => void,
+  redraw: () => void,
+): Promise<void> {
+  const cid = model.usableCid;
+  const entry = xflEntryOf(model);
+  if (cid === undefined || !entry) return;
+  const putUp = shelfStatusOf(model, entry) === 0;
+  LoadingUtil.showLoading();
+  try {
+    await GaoDeApi.upDownShelfToPort({
+      ...loginKeys(),
+      cid,
+      type: 1,
+      port_type: XINGFULI_PORT_TYPE,
+      status: putUp ? 1 : 0,
+      house_type: houseType,
+    });
+  } catch (e) {
+    LoadingUtil.dismiss();
+    if (putUp) await explainRefusal(e);
+    return;
+  }
+  LoadingUtil.dismiss();
+  model.xflShelfStatus = putUp ? 1 : 0;
+  entry.back_status = putUp ? 1 : 0;
+  entry.back_status_str = putUp ? '推送中' : undefined;
+  entry.back_notes = undefined;
+  configTuiSongStateData(model);
+  redraw();
+  onShelfChanged(putUp ? 1 : -1);
+  if (await reloadTags(model, houseType, cid)) redraw();
+}
+
+/** Pushes a failed house again; on success the push line goes. */
+export async function setXflAgainSet(model: GaoDePortHousesListModel, houseType: number, redraw: () => void) {
+  const cid = model.usableCid;
+  const entry = xflEntryOf(model);
+  if (cid === undefined || !entry) return;
+  LoadingUtil.showLoading();
+  try {
+    await GaoDeApi.xflAgainSet({ ...loginKeys(), cid, type: 0, house_type: houseType });
+  } catch {
+    return; // the client has shown its toast; the failed state stays
+  } finally {
+    LoadingUtil.dismiss();
+  }
+  entry.back_status = 1;
+  entry.back_status_str = undefined;
+  entry.back_notes = undefined;
+  configTuiSongStateData(model);
+  redraw();
+}
+
+/** A claimed company-library house by the failure dialog's test: 10 for sale, 11 for rent. */
+export const isCompanyHouseOfKind = (model: GaoDePortHousesListModel, houseType: number): boolean =>
+  model.from_type === (houseType === 1 ? 10 : 11);
+
+function openEditPage(model: GaoDePortHousesListModel, houseType: number): void {
+  void NavigatorUtil.push(houseType === 1 ? '/native/editSecondHousePage' : '/native/editRentHousePage', {
+    house_id: model.house_id ?? 0,
+    gov_id: model.gov_id ?? 0,
+    r_id: model.r_id ?? 0,
+    boroughId: model.borough_id ?? 0,
+    cid: model.cid ?? 0,
+  });
+}
+
+/** Why the push failed; a house of the agent's own may be edited from here. */
+export function showHouseSourceDialog(model: GaoDePortHousesListModel, houseType: number): Promise<unknown> {
+  const canEdit = !isCompanyHouseOfKind(model, houseType);
+  return DialogUtil.showCustomDialog(true, (close) => (
+    <HouseSourceDialog
+      title="推送失败，具体原因如下："
+      content={xflEntryOf(model)?.back_notes ?? ''}
+      note={canEdit ? undefined : COMPANY_NOTE}
+      showEdit={canEdit}
+      onEdit={() => {
+        close();
+        openEditPage(model, houseType);
+      }}
+      close={close}
+    />
+  ));
+}
+
+export interface XingFuLiPortHouseItemViewProps {
+  houseType: number;
+  model: GaoDePortHousesListModel;
+  /** +1 after a put-up, -1 after a take-down. */
+  onItemChanged: (change: number) => void;
+}
+
+export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: XingFuLiPortHouseItemViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The push line reads the Xingfuli entry, which the row's own actions keep up to date.
+  const entry = xflEntryOf(model);
+  const failed = entry?.back_status === 3;
+  const showPushLine = entry !== undefined && entry.back_status !== undefined && !!entry.back_status_str;
+  const companyHouse = model.from_type === 10 || model.from_type === 11;
+  const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
+  const pushLine = showPushLine ? (
+    <div className="xfl-house__push">
+      <span
+        className={`xfl-house__push-state${failed ? ' xfl-house__push-state--failed' : ''}`}
+        role={failed ? 'button' : undefined}
+        onClick={(e) => {
+          stop(e);
+          if (failed && entry?.back_notes) void showHouseSourceDialog(model, houseType);
+        }}
+      >
+        <span>{entry?.back_status_str}</span>
+        {failed ? (
+          <span className="xfl-house__arrow" aria-hidden>
+            ›
+          </span>
+        ) : null}
+      </span>
+      {failed ? (
+        <span
+          className="xfl-house__again"
+          role="button"
+          onClick={(e) => {
+            stop(e);
+            void setXflAgainSet(model, houseType, redraw);
+          }}
+        >
+          点击重推房源 &gt;
+        </span>
+      ) : null}
+    </div>
+  ) : null;
+  const action =
+    entry === undefined || model.usableCid === undefined
+      ? undefined
+      : shelfStatusOf(model, entry) !== 0
+        ? 'down'
+        : 'up';
+  return (
+    <HouseCard
+      thumb={model.house_thumb ?? ''}
+      title={model.house_title ?? ''}
+      detailLine={residentialDetailLine(model, houseType)}
+      time={model.happiness_residence_time || model.update_time || ''}
+      clickNum={model.click_num}
+      price={model.house_price ?? ''}
+      priceUnit={houseType === 1 ? '万' : '元/月'}
+      tags={model.port_tag ?? []}
+      onTap={() => openHouseDetail(houseType, model)}
+      figures={
+        <span className="xfl-house__figures">
+          {`${model.houseExposure ?? 0}曝光 ${model.houseClick ?? 0}点击 `}
+          {companyHouse ? `${model.brokerNum ?? 0}人` : null}
+        </span>
+      }
+      beforeDivider={pushLine}
+      strip={
+        <ShelfStrip
+          action={action}
+          upText="上架幸福里端口房源"
+          downText="下架幸福里端口房源"
+          onTap={() => void setXflHouseStatus(model, houseType, onItemChanged, redraw)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useReducer } from 'react';
+import { UserManager } from '@/core/session/user_manager';
+import { ImageUtil } from '@/core/utils/image_util';
+import { LoadingUtil } from '@/core/utils/loading_util';
+import { Gaps } from '@/ui/theme/gaps';
+import { XflApi, xflCity } from '../api/xfl_api';
+import type { XflClaimableCourtItem } from '../model/xfl_claimable_court_model';
+import './xing_fu_li_court_rows.css';
+
+export interface XingFuLiPortNewHouseItemViewProps {
+  model: XflClaimableCourtItem;
+  /** +1 after a claim, -1 after a release. */
+  onClaimChanged: (change: number) => void;
+}
+
+/**
+ * Claims the court (any status but 1) or releases it (status 1). The outcome is written
+ * into the record, then `redraw` runs and the list hears the change.
+ */
+export async function setGXingfuliStatus(
+  model: XflClaimableCourtItem,
+  onClaimChanged: (change: number) => void,
+  redraw: () => void,
+): Promise<void> {
+  const release = model.broker_claim_status === 1;
+  LoadingUtil.showLoading();
+  try {
+    await XflApi.setClaimCourt(xflCity(UserManager.instance.baseParams.city), model.court_id, 0, release ? 2 : 1);
+  } catch {
+    return; // the client has shown its toast; the row stays as it was
+  } finally {
+    LoadingUtil.dismiss();
+  }
+  const count = model.broker_num ?? 0;
+  model.broker_claim_status = release ? 2 : 1;
+  model.broker_num = release ? Math.max(0, count - 1) : count + 1;
+  redraw();
+  onClaimChanged(release ? -1 : 1);
+}
+
+/** One claimable court: its figures and the claim or release button. */
+export function XingFuLiPortNewHouseItemView({ model, onClaimChanged }: XingFuLiPortNewHouseItemViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const claimed = model.broker_claim_status === 1;
+  return (
+    <div className="xfl-court" data-testid="xflCourtItem">
+      <div className="xfl-court__name">{model.court_name ?? ''}</div>
+      <div className="xfl-court__line">
+        <span className="xfl-court__ids">{`${model.xfl_court_id ?? ''} ${model.type_str ?? ''}`}</span>
+        <span className="xfl-court__figures">
+          <b>{model.house_exposure ?? 0}</b>曝光 <b>{model.house_click ?? 0}</b>点击 <b>{model.broker_num ?? 0}</b>
+          人认领
+        </span>
+      </div>
+      <div className="xfl-court__divider">{Gaps.grayLine1}</div>
+      <button
+        type="button"
+        className="xfl-court__button"
+        onClick={() => void setGXingfuliStatus(model, onClaimChanged, redraw)}
+      >
+        <img src={ImageUtil.getAssetImagePath(claimed ? 'icon_shelf_down.png' : 'icon_shelf_up.png')} alt="" />
+        <span>{claimed ? '取消认领' : '认领'}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { Logger } from '@/platform/logger';
+import { MapView } from '@/platform/map/map_view';
+import {
+  defaultMapOptions,
+  type LatLng,
+  type MapController,
+  type MapOptions,
+  pinnedPlaceOptions,
+} from '@/platform/map_view';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { MapPlaceMarker } from '@/ui/views/map_place_marker';
+
+const log = new Logger('map_detail');
+
+export interface MapDetailPageArgs {
+  /** Absent when the opener sent no real number; the page then shows no map. */
+  latitude?: number;
+  longitude?: number;
+  address?: string;
+}
+
+export class MapDetailPageState extends BasePageState<MapDetailPageArgs> {
+  controller?: MapController;
+  center?: LatLng;
+  options?: MapOptions;
+
+  constructor(args: MapDetailPageArgs) {
+    super(args);
+    // The map is created with these on its first frame, so they exist before it.
+    const { latitude, longitude } = args;
+    if (latitude === undefined || longitude === undefined) {
+      log.e('map page without a place');
+      return;
+    }
+    this.center = { latitude, longitude };
+    this.options = defaultMapOptions(this.center);
+  }
+
+  _onBMFMapCreated = (controller: MapController): void => {
+    this.controller = controller;
+    controller.setMapDidLoadCallback(() => {});
+    if (this.options) void controller.updateMapOptions(pinnedPlaceOptions(this.options));
+  };
+
+  override dispose(): void {
+    this.controller = undefined;
+    super.dispose();
+  }
+}
+
+export const MapDetailPage = statefulPage(MapDetailPageState, ({ state }) => (
+  <div data-testid="mapDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <BaseAppBar titleText={state.args.address} />
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {state.options ? (
+        <>
+          <MapView
+            options={state.options}
+            onMapCreated={state._onBMFMapCreated}
+            style={{ position: 'absolute', inset: 0 }}
+          />
+          <MapPlaceMarker address={state.args.address} />
+        </>
+      ) : null}
+    </div>
+  </div>
+));

@@ -1,0 +1,242 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
+import { ImageUtil } from '@/core/utils/image_util';
+import { FileRegistry } from '@/platform/file_registry';
+import { hostContainer } from '@/platform/host/host_container';
+import { Logger } from '@/platform/logger';
+import { VideoPlayerController } from '@/platform/video_player';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import './video_play_page.css';
+import { MediaBackButton } from '@/features/media/widgets/media_back_button';
+
+const log = new Logger('video_play');
+
+export interface VideoPlayPageArgs {
+  /** A network address when it contains "http", else a local file path. */
+  videoUrl: string;
+  /** The cover, shown until the video first plays. */
+  imageUrl: string;
+  /** Embedded: only the player body, without the page frame. */
+  isWidget: boolean;
+  isPlayDirect: boolean;
+  isLoop: boolean;
+}
+
+export enum VideoPlayStatus {
+  init = 'init',
+  isInitialized = 'isInitialized',
+  isPlaying = 'isPlaying',
+  isPaused = 'isPaused',
+  isFinish = 'isFinish',
+}
+
+export class VideoPlayPageState extends BasePageState<VideoPlayPageArgs> {
+  _videoPlayerController!: VideoPlayerController;
+  /** Shown position and length, in whole seconds. */
+  position = 0;
+  duration = 1;
+  status: VideoPlayStatus = VideoPlayStatus.init;
+  private _removePlayerListener?: () => void;
+  private _removeVisibility?: () => void;
+
+  constructor(args: VideoPlayPageArgs) {
+    super(args);
+    this._initData();
+  }
+
+  private _initData(): void {
+    const url = this.args.videoUrl;
+    this._videoPlayerController = url.includes('http')
+      ? VideoPlayerController.network(url)
+      : VideoPlayerController.file(url);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (this.pageHandle) {
+      // Hidden behind another page (or the viewer holding us is): stop playing.
+      this._removeVisibility = hostContainer.onVisibility(this.pageHandle.uniqueId, (visible) => {
+        if (!visible) this._stopPlay();
+      });
+    }
+    this._videoPlayerController.initialize().then(
+      () => this._initVideoPlay(),
+      // The cover stays and the controls do nothing; no message is shown.
+      (e: unknown) => log.e('player cannot start', String(e)),
+    );
+  }
+
+  /** Whether the player is ready (the controls do nothing before). */
+  get isReady(): boolean {
+    return this.status !== VideoPlayStatus.init && this._videoPlayerController.isInitialized;
+  }
+
+  private _initVideoPlay(): void {
+    if (!this.mounted) return;
+    const player = this._videoPlayerController;
+    this.duration = Math.trunc(player.duration);
+    this.status = VideoPlayStatus.isInitialized;
+    if (this.args.isPlayDirect) {
+      void player.play();
+      this.status = VideoPlayStatus.isPlaying;
+    }
+    if (this.args.isLoop) player.setLooping(true);
+    this.setState();
+    this._removePlayerListener = player.addListener(this._onPlayerChanged);
+  }
+
+  private _onPlayerChanged = (): void => {
+    if (!this.mounted) return;
+    const seconds = Math.trunc(this._videoPlayerController.position);
+    this.setState(() => {
+      if (seconds > this.duration || seconds < 0) return;
+      this.position = seconds;
+      if (seconds === this.duration) this.status = VideoPlayStatus.isFinish;
+    });
+  };
+
+  _playOrPauseVideo = (): void => {
+    if (!this.isReady) return;
+    const player = this._videoPlayerController;
+    if (this.status === VideoPlayStatus.isFinish) {
+      void player.seekTo(0).then(() => {
+        void player.play();
+        this.setState(() => {
+          this.position = 0;
+          this.status = VideoPlayStatus.isPlaying;
+        });
+      });
+      return;
+    }
+    this.setState(() => {
+      if (player.isPlaying) {
+        player.pause();
+        this.status = VideoPlayStatus.isPaused;
+      } else {
+        void player.play();
+        this.status = VideoPlayStatus.isPlaying;
+      }
+    });
+  };
+
+  /** A drag of the seek slider: seek to the whole second under the thumb. */
+  onSeek = (value: number): void => {
+    if (!this.isReady) return;
+    void this._videoPlayerController.seekTo(Math.trunc(value)).then(() => this.setState());
+  };
+
+  _stopPlay(): void {
+    if (!this._videoPlayerController.isPlaying) return;
+    this._videoPlayerController.pause();
+    this.setState(() => {
+      this.status = VideoPlayStatus.isPaused;
+    });
+  }
+
+  override dispose(): void {
+    this._removeVisibility?.();
+    this._removePlayerListener?.();
+    this._videoPlayerController.dispose();
+    super.dispose();
+  }
+}
+
+function progressPercent(position: number, duration: number): number {
+  return duration > 0 ? Math.min(100, (position / duration) * 100) : 0;
+}
+
+function imageSrc(url: string): string {
+  return url.includes('http') ? url : FileRegistry.displayUrl(url);
+}
+
+/** Mounts the player's own element; it stays the same node for the player's whole life. */
+function VideoSurface({ controller }: { controller: VideoPlayerController }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = controller.element as unknown as HTMLElement;
+    if (!(el instanceof Node) || !host.current) return;
+    el.className = 'oak-video__element';
+    host.current.appendChild(el);
+    return () => el.remove();
+  }, [controller]);
+  return <div className="oak-video__surface" ref={host} />;
+}
+
+function PlayerBody({ state }: { state: VideoPlayPageState }) {
+  const { status, args } = state;
+  const showCover = status === VideoPlayStatus.init || status === VideoPlayStatus.isInitialized;
+  const showPlaySign =
+    status === VideoPlayStatus.isInitialized ||
+    status === VideoPlayStatus.isPaused ||
+    status === VideoPlayStatus.isFinish;
+  const playing = status === VideoPlayStatus.isPlaying;
+  return (
+    <div className="oak-video__body" data-testid="video-player" data-status={status} onClick={state._playOrPauseVideo}>
+      <div className="oak-video__area">
+        {showCover ? (
+          args.imageUrl ? (
+            <img className="oak-video__cover" src={imageSrc(args.imageUrl)} alt="" />
+          ) : null
+        ) : null}
+        <div className="oak-video__play-layer" style={{ display: showCover ? 'none' : undefined }}>
+          <VideoSurface controller={state._videoPlayerController} />
+        </div>
+        {showPlaySign ? (
+          <img
+            className="oak-video__play-sign"
+            src={ImageUtil.getAssetImagePath('video_play_large.png')}
+            alt="播放"
+            data-testid="video-play-sign"
+          />
+        ) : null}
+      </div>
+      <div className="oak-video__bar" onClick={(e) => e.stopPropagation()}>
+        <button
+          type="button"
+          className="oak-video__toggle"
+          aria-label={playing ? '暂停' : '播放'}
+          onClick={state._playOrPauseVideo}
+        >
+          <img
+            src={ImageUtil.getAssetImagePath(playing ? 'icon_pause_small_white.png' : 'icon_play_small_white.png')}
+            alt=""
+          />
+        </button>
+        <span className="oak-video__time" data-testid="video-time">
+          {status === VideoPlayStatus.init
+            ? ''
+            : `${HqDateUtil.formatDurationToMS(state.position)}/${HqDateUtil.formatDurationToMS(state.duration)}`}
+        </span>
+        <input
+          className="oak-video__slider"
+          type="range"
+          aria-label="进度"
+          min={0}
+          max={state.duration}
+          step="any"
+          value={Math.min(state.position, state.duration)}
+          style={{ '--oak-progress': `${progressPercent(state.position, state.duration)}%` } as CSSProperties}
+          onChange={(e) => state.onSeek(Number(e.currentTarget.value))}
+          onPointerDown={() => state.setState()}
+          onPointerUp={() => state.setState()}
+        />
+      </div>
+    </div>
+  );
+}
+
+export const VideoPlayPage = statefulPage(VideoPlayPageState, ({ state }) => {
+  if (state.args.isWidget) return <PlayerBody state={state} />;
+  return (
+    <div className="oak-video-page" data-testid="videoPlayPage">
+      <header className="oak-video-page__bar">
+        <MediaBackButton onPress={() => NavigatorUtil.pop()} />
+      </header>
+      <div className="oak-video-page__safe">
+        <PlayerBody state={state} />
+      </div>
+    </div>
+  );
+});

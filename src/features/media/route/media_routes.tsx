@@ -1,0 +1,112 @@
+import { lazy } from 'react';
+import { Lenient } from '@/core/records/json_record';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
+import type { EditVideoPageArgs } from '@/features/media/page/edit_video_page';
+import type { ImageEditorPageArgs } from '@/features/media/page/image_editor_page';
+import type { MapDetailPageArgs } from '@/features/media/page/map_detail_page';
+import type { VideoPlayPageArgs } from '@/features/media/page/video_play_page';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
+import { Logger } from '@/platform/logger';
+
+const ViewImageVideoPage = lazy(() =>
+  import('@/features/media/page/view_image_video_page').then((m) => ({ default: m.ViewImageVideoPage })),
+);
+const ImageEditorPage = lazy(() =>
+  import('@/features/media/page/image_editor_page').then((m) => ({ default: m.ImageEditorPage })),
+);
+const ViewImageVideoSortPage = lazy(() =>
+  import('@/features/media/page/view_image_video_sort_page').then((m) => ({ default: m.ViewImageVideoSortPage })),
+);
+const VideoPlayPage = lazy(() =>
+  import('@/features/media/page/video_play_page').then((m) => ({ default: m.VideoPlayPage })),
+);
+const EditVideoPage = lazy(() =>
+  import('@/features/media/page/edit_video_page').then((m) => ({ default: m.EditVideoPage })),
+);
+const MapDetailPage = lazy(() =>
+  import('@/features/media/page/map_detail_page').then((m) => ({ default: m.MapDetailPage })),
+);
+const log = new Logger('media_routes');
+
+// Openers always send these keys with the stated kinds; a value of another kind is logged
+// and read as absent, so the page opens with its default instead of failing the stack.
+
+function checked<T>(map: JsonObject, key: string, value: T | undefined, kind: string): T | undefined {
+  const raw = map[key];
+  if (value === undefined && raw !== undefined && raw !== null) log.e(`route argument "${key}" is not ${kind}`);
+  return value;
+}
+
+const text = (map: JsonObject, key: string) => checked(map, key, Lenient.str(map, key), 'a text');
+const integer = (map: JsonObject, key: string) => checked(map, key, Lenient.int(map, key), 'an integer');
+const real = (map: JsonObject, key: string) => checked(map, key, Lenient.double(map, key), 'a number');
+const truth = (map: JsonObject, key: string) => {
+  const raw = map[key];
+  return checked(map, key, typeof raw === 'boolean' ? raw : undefined, 'a truth value');
+};
+
+export function videoPlayArgs(map: JsonObject): VideoPlayPageArgs {
+  return {
+    videoUrl: text(map, 'videoUrl') ?? '',
+    imageUrl: text(map, 'imageUrl') ?? '',
+    isWidget: truth(map, 'isWidget') ?? false,
+    isPlayDirect: truth(map, 'isPlayDirect') ?? true,
+    isLoop: truth(map, 'isLoop') ?? false,
+  };
+}
+
+export function imageEditorArgs(map: JsonObject): ImageEditorPageArgs {
+  return { path: text(map, 'path') ?? '', cropType: integer(map, 'cropType') ?? 0 };
+}
+
+export function editVideoArgs(map: JsonObject): EditVideoPageArgs {
+  const imageUrl = text(map, 'imageUrl');
+  const videoWaterType = integer(map, 'videoWaterType');
+  return {
+    videoUrl: text(map, 'videoUrl') ?? '',
+    // A missing type cannot be a new local video: the page then edits a cover only.
+    type: integer(map, 'type') ?? 1,
+    ...(imageUrl === undefined ? {} : { imageUrl }),
+    waterType: integer(map, 'waterType') ?? 0,
+    ...(videoWaterType === undefined ? {} : { videoWaterType }),
+  };
+}
+
+export function mapDetailArgs(map: JsonObject): MapDetailPageArgs {
+  const address = text(map, 'address');
+  return {
+    latitude: real(map, 'latitude'),
+    longitude: real(map, 'longitude'),
+    ...(address === undefined ? {} : { address }),
+  };
+}
+
+/** The shared media and map pages; each builder reads its arguments once, when the page opens. */
+export const mediaRouteMap: RouteMap = {
+  '/viewImageVideoPage': (settings) => {
+    const args = RouteUtil.setArguments(settings.arguments);
+    return new SlidingPageRoute(settings, () => <ViewImageVideoPage args={args} />);
+  },
+  '/imageEditorPage': (settings) => {
+    const args = imageEditorArgs(RouteUtil.setArguments(settings.arguments));
+    return new SlidingPageRoute(settings, () => <ImageEditorPage args={args} />);
+  },
+  '/viewImageVideoSortPage': (settings) => {
+    const args = RouteUtil.setArguments(settings.arguments);
+    return new SlidingPageRoute(settings, () => <ViewImageVideoSortPage args={args} />);
+  },
+  '/videoPlayPage': (settings) => {
+    const args = videoPlayArgs(RouteUtil.setArguments(settings.arguments));
+    return new SlidingPageRoute(settings, () => <VideoPlayPage args={args} />);
+  },
+  '/editVideoPage': (settings) => {
+    const args = editVideoArgs(RouteUtil.setArguments(settings.arguments));
+    return new SlidingPageRoute(settings, () => <EditVideoPage args={args} />);
+  },
+  '/mapDetailPage': (settings) => {
+    const args = mapDetailArgs(RouteUtil.setArguments(settings.arguments));
+    return new SlidingPageRoute(settings, () => <MapDetailPage args={args} />);
+  },
+};

@@ -1,0 +1,153 @@
+import { isObject, type JsonObject } from '@/core/records/hq_data_util';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { RefreshListView } from '@/ui/lists/refresh_list_view';
+import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
+import { ConfirmButton } from '@/ui/views/confirm_button';
+import { EmptyView } from '@/ui/views/empty_view';
+import { HouseEvaluateApi } from '../api/house_evaluate_api';
+import { shareHouseEvaluation } from '../house_evaluate_share';
+import {
+  type EvaluateTotalCountModel,
+  type HouseEvaluateModel,
+  parseHousesEvaluationStatus,
+} from '../model/house_evaluate_model';
+import './house_evaluate.css';
+
+/**
+ * The agent's evaluations with their review status and totals. A new evaluation starts
+ * on the new-house search; a publication reloads page 1.
+ */
+export class HouseEvaluatePageState extends BaseRefreshPageState<JsonObject, HouseEvaluateModel> {
+  totals?: EvaluateTotalCountModel;
+  /** Counts list requests, so the totals come only from the reply the list applies. */
+  private _requests = 0;
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
+  protected requestPage(page: number): Promise<PageReply<HouseEvaluateModel>> {
+    return this._requestRecordList(page);
+  }
+
+  private async _requestRecordList(page: number): Promise<PageReply<HouseEvaluateModel>> {
+    this._requests += 1;
+    const request = this._requests;
+    const data = await HouseEvaluateApi.getEvaluationList({ from: page, size: this.pageSize, status: -1 });
+    if (request === this._requests) this.totals = data.total_count;
+    return { list: data.list, total: data.total ?? 0 };
+  }
+
+  parseHousesEvaluationStatus = parseHousesEvaluationStatus;
+
+  /** Search a new house, write its evaluation; a publication ({result: true}) reloads page 1. */
+  onPublish = async (): Promise<void> => {
+    const chosen = await NavigatorUtil.push('/searchNewHousePage');
+    if (!isObject(chosen) || chosen.houseId === null || chosen.houseId === undefined) return;
+    const result = await NavigatorUtil.push('/addHouseEvaluatePage', chosen);
+    if (isObject(result) && result.result === true) await this.onRefresh();
+  };
+
+  openDetail = (record: HouseEvaluateModel): void => {
+    void NavigatorUtil.push('/houseEvaluateDetailPage', { evaluationId: record.id ?? null });
+  };
+
+  share = (record: HouseEvaluateModel): void => {
+    shareHouseEvaluation(record);
+  };
+}
+
+export const HouseEvaluatePage = statefulPage(HouseEvaluatePageState, ({ state }) => (
+  <div className="house-evaluate" data-testid="houseEvaluatePage">
+    <BaseAppBar titleText="楼盘评测" />
+    {/* Always pullable: also before a first reply that failed, and over the empty view. */}
+    <RefreshListView
+      className="house-evaluate__body"
+      state={state}
+      header={state.list.length > 0 ? <TotalsHeader totals={state.totals} /> : undefined}
+      empty={
+        <EmptyView
+          text="充分展示咨询师的实力与才华，全新模式直击小区价值点，为更多购房者提供更专业的服务！"
+          image="house_evaluate_no_data.png"
+        />
+      }
+      renderItem={(record) => <EvaluateRecordRow state={state} record={record} />}
+    />
+    <div className="house-evaluate__bottom">
+      <ConfirmButton
+        onTap={() => void state.onPublish()}
+        text={state.noData ? '发布第一条评测' : '发布评测'}
+        gradient={Colours.primaryGradient}
+      />
+    </div>
+  </div>
+));
+
+function TotalsHeader({ totals }: { totals?: EvaluateTotalCountModel }) {
+  const cells: [number | undefined, string][] = [
+    [totals?.share_count, '评测分享次数'],
+    [totals?.visit_count, '访客浏览人数'],
+    [totals?.operation_count, '获得点赞人数'],
+  ];
+  return (
+    <div>
+      <div className="house-evaluate__totals">
+        {cells.map(([count, label]) => (
+          <div key={label} className="house-evaluate__total">
+            <div className="house-evaluate__total-count">{count ?? 0}</div>
+            <div className="house-evaluate__total-label">{label}</div>
+          </div>
+        ))}
+      </div>
+      <div className="house-evaluate__separator" />
+      <div className="house-evaluate__heading">评测记录</div>
+    </div>
+  );
+}
+
+function EvaluateRecordRow({ state, record }: { state: HouseEvaluatePageState; record: HouseEvaluateModel }) {
+  const [label, colour] = state.parseHousesEvaluationStatus(record.status);
+  return (
+    <div
+      className="house-evaluate-row"
+      role="button"
+      tabIndex={0}
+      aria-label={record.complex_name ?? ''}
+      onClick={() => state.openDetail(record)}
+    >
+      <div className="house-evaluate-row__line">
+        <span className="house-evaluate-row__status" style={{ color: colour, borderColor: colour }}>
+          {label}
+        </span>
+        <span className="house-evaluate-row__name">{record.complex_name ?? ''}</span>
+        {record.status === 1 ? (
+          <button
+            type="button"
+            className="house-evaluate-row__share"
+            onClick={(e) => {
+              e.stopPropagation();
+              state.share(record);
+            }}
+          >
+            分享获客
+          </button>
+        ) : null}
+      </div>
+      <div className="house-evaluate-row__line house-evaluate-row__facts">
+        <span>字数 {record.length ?? 0}</span>
+        <i className="house-evaluate-row__divider" />
+        <span>图片 {record.picture?.length ?? 0}</span>
+        <i className="house-evaluate-row__divider" />
+        <span>视频 {record.video_count ?? 0}</span>
+        <span className="house-evaluate-row__spacer" />
+        <span>浏览 {record.visitor_count ?? 0}</span>
+        <span className="house-evaluate-row__likes">赞 {record.goods ?? 0}</span>
+      </div>
+      <div className="house-evaluate-row__time">{record.utime ?? ''}</div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { Gaps } from '@/ui/theme/gaps';
+import { KeywordText } from '@/ui/views/keyword_text';
+import type { SearchNewHouseModel } from '../model/search_new_house_model';
+import './search_new_house_item_view.css';
+
+/** District and business circle as "朝阳-望京"; an absent part is left out rather than printed. */
+export function areaText(model: SearchNewHouseModel): string {
+  return [model.cityarea_name, model.cityarea2_name].filter((t): t is string => !!t).join('-');
+}
+
+export interface SearchNewHouseItemViewProps {
+  keyword: string;
+  model: SearchNewHouseModel;
+  onTap: () => void;
+}
+
+/** One new-house estate found: the name with the typed characters in orange, its area and average price. */
+export function SearchNewHouseItemView({ keyword, model, onTap }: SearchNewHouseItemViewProps) {
+  const name = model.complex_name ?? '';
+  return (
+    <div className="search-new-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
+      <div className="search-new-house-item__line">
+        <KeywordText
+          className="search-new-house-item__name"
+          keyword={keyword}
+          text={name}
+          hitClassName="search-new-house-item__hit"
+          plainClassName="search-new-house-item__plain"
+        />
+        <span className="search-new-house-item__label">楼盘</span>
+      </div>
+      <div className="search-new-house-item__line search-new-house-item__second">
+        <div className="search-new-house-item__area">{areaText(model)}</div>
+        {model.developer_offer ? (
+          <span className="search-new-house-item__price">均价{model.developer_offer}</span>
+        ) : null}
+      </div>
+      <div style={{ height: 16 }} />
+      {Gaps.grayLine}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+
+const SearchNewHousePage = lazy(() =>
+  import('@/features/new_homes/main/page/search_new_house_page').then((m) => ({ default: m.SearchNewHousePage })),
+);
+
+/** Route table of the new-house pages. */
+export class NewHouseRoute {
+  static readonly routeMap: RouteMap = {
+    // The search reads no arguments, whatever it is given.
+    '/searchNewHousePage': (settings) => new SlidingPageRoute(settings, () => <SearchNewHousePage args={{}} />),
+  };
+}

@@ -1,0 +1,36 @@
+import { lazy } from 'react';
+import { asInt, asString } from '@/core/records/hq_data_util';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
+import type { OfficesDetailPageArgs } from '@/features/offices/page/offices_detail_page';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
+
+const OfficesDetailPage = lazy(() =>
+  import('@/features/offices/page/offices_detail_page').then((m) => ({ default: m.OfficesDetailPage })),
+);
+
+/**
+ * The office page's arguments. Openers send texts; a number from the host reads as its
+ * text, and "office_type" is kept only when its text is a whole number.
+ */
+export function officesDetailArgsOf(map: JsonObject): OfficesDetailPageArgs {
+  const text = (key: string) => asString(map[key]);
+  return {
+    houseId: text('houseId') ?? '',
+    isRent: text('isRent') ?? '',
+    fromCompanyHouse: text('fromCompanyHouse') ?? '0',
+    fromIM: text('fromIM') ?? '0',
+    office_type: asInt(text('office_type')),
+  };
+}
+
+/** Route table of the business-house area (office listings). */
+export class BusinessHouseRoute {
+  static readonly routeMap: RouteMap = {
+    '/officesDetailPage': (settings) =>
+      new SlidingPageRoute(settings, () => (
+        <OfficesDetailPage args={officesDetailArgsOf(RouteUtil.setArguments(settings.arguments))} />
+      )),
+  };
+}

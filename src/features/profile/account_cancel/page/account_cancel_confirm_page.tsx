@@ -1,0 +1,68 @@
+import { HttpError } from '@/core/http/envelope';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { SharedPreferencesUtil } from '@/core/session/shared_preferences_util';
+import { Util } from '@/core/utils/util';
+import { hostContainer } from '@/platform/host/host_container';
+import { Logger } from '@/platform/logger';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { ConfirmButton } from '@/ui/views/confirm_button';
+import { AccountCancelApi, requirePhone } from '../api/account_cancel_api';
+import { AccountCancelFrame, OrangeButton } from './account_cancel_frame';
+
+const log = new Logger('account_cancel_confirm');
+
+export interface AccountCancelConfirmPageArgs {
+  verifyCode: string;
+}
+
+/** The server's code for a number already cancelled once within half a year. */
+export const CANCELLED_RECENTLY = 405;
+
+export class AccountCancelConfirmPageState extends BasePageState<AccountCancelConfirmPageArgs> {
+  _accountCancel = async (): Promise<void> => {
+    if (this.submitting) return;
+    const username = requirePhone();
+    if (!username) return;
+    this.submitting = true;
+    this.showLoading();
+    try {
+      await AccountCancelApi.accountCancel({ username, verifyCode: this.args.verifyCode });
+      this.dismissUploadAndLoading();
+      void NavigatorUtil.push('/accountCancelResultPage', { cancelResult: '1' });
+      hostContainer.sendEvent('cancelAccount', {});
+      // The login of a cancelled account must not be reused.
+      SharedPreferencesUtil.instance.remove().catch((err: unknown) => log.e('login record not removed', String(err)));
+    } catch (e) {
+      this.dismissUploadAndLoading();
+      if (!(e instanceof HttpError) || !e.envelope) {
+        log.e('cancel failed', String(e));
+        return;
+      }
+      if (e.envelope.code === CANCELLED_RECENTLY)
+        void NavigatorUtil.push('/accountCancelResultPage', { cancelResult: '2' });
+      else Util.showToast('注销失败');
+    }
+  };
+
+  _thinkAgain = (): void => hostContainer.sendEvent('popFlutterPage', {});
+}
+
+export const AccountCancelConfirmPage = statefulPage(AccountCancelConfirmPageState, ({ state }) => (
+  <AccountCancelFrame testId="accountCancelConfirmPage" title="确认注销">
+    <div className="oak-account-cancel__notice">
+      再次提示您，注销账号，您将无法恢复本账号下的所有信息和记录，相关权益也将终止。
+      <strong>请您确认是否继续注销本账号？</strong>
+    </div>
+    <div className="oak-account-cancel__pair">
+      <ConfirmButton
+        text="确定注销"
+        bgColor="#F5F5F5"
+        radius={4}
+        textStyle={{ color: '#333333', fontSize: 15, fontWeight: 700 }}
+        onTap={() => void state._accountCancel()}
+      />
+      <OrangeButton text="再想想" onTap={state._thinkAgain} />
+    </div>
+  </AccountCancelFrame>
+));

@@ -1,0 +1,175 @@
+import { accountMock } from '@mock/handlers/account_handlers';
+import { SAMPLE_VERIFY_CODE } from '@mock/handlers/common_handlers';
+import { recordRequests } from '@mock/requests';
+import { onStack } from '@test/on_stack';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { BasicInfoModel } from '@/core/session/basic_info_model';
+import { UserManager } from '@/core/session/user_manager';
+import { hostContainer } from '@/platform/host/host_container';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LOGIN_MISSING_TEXT } from '../api/account_cancel_api';
+import { AccountCancelConfirmPageState } from './account_cancel_confirm_page';
+import { AccountCancelHomePageState } from './account_cancel_home_page';
+import { AccountCancelResultPageState } from './account_cancel_result_page';
+import { AccountConfirmPageState, AccountCountdown, resendLabel } from './account_confirm_page';
+
+const PHONE = '13800000000';
+
+function login(baseParams: Record<string, unknown> = { username: PHONE, city: 'sh' }) {
+  UserManager.instance.setBasicModel(
+    BasicInfoModel.fromJson({
+      apiType: 'product',
+      baseParams: { token: 't', broker_id: 1001, ...baseParams },
+      userInfo: { userAvatar: '' },
+    }),
+  );
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  hostContainer.stack.clearForTests();
+  hostContainer.sentEvents.length = 0;
+  accountMock.reset();
+  AccountCountdown.resetForTests();
+  vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  login();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  AccountCountdown.resetForTests();
+  UserManager.resetForTests();
+});
+
+describe('resend countdown', () => {
+  it('runs module-wide: leaving the page and opening it again shows it where it stands', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const first = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
+    await first.state._getVerifyCode();
+    expect(resendLabel(first.state.secondsLeft)).toBe('重新发送(60)s');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(first.state.secondsLeft).toBe(50);
+    first.state.unmount();
+    await vi.advanceTimersByTimeAsync(5_000);
+    const log = recordRequests();
+    const second = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
+    expect(second.state.secondsLeft).toBe(45);
+    // Taps while it runs send nothing.
+    await second.state._getVerifyCode();
+    expect(log.paths()).toEqual([]);
+    const redraws = vi.fn();
+    second.state.subscribe(redraws);
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(resendLabel(second.state.secondsLeft)).toBe('获取验证码');
+    expect(redraws).toHaveBeenCalled();
+    expect(AccountCountdown.running).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(AccountCountdown.running).toBe(false);
+  });
+
+  it('a failed code request starts no countdown', async () => {
+    login({ username: '123', city: 'bj' });
+    const { state } = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
+    await state._getVerifyCode();
+    expect(state.secondsLeft).toBe(0);
+    expect(state.loadingShown).toBe(false);
+  });
+});
+
+describe("without the agent's own phone the flow stops (no fallback number)", () => {
+  it.each([
+    [
+      'the risk page',
+      async () => {
+        const { state } = await onStack(new AccountCancelHomePageState({}));
+        state.onAgreeChanged(true);
+        state.onNext();
+      },
+    ],
+    ['the code request', async () => (await onStack(new AccountConfirmPageState({}))).state._getVerifyCode()],
+    [
+      'the cancel',
+      async () => (await onStack(new AccountCancelConfirmPageState({ verifyCode: '2468' }))).state._accountCancel(),
+    ],
+  ])('%s', async (_, run) => {
+    login({ city: 'bj' });
+    const push = vi.spyOn(NavigatorUtil, 'push');
+    const log = recordRequests();
+    await run();
+    expect(toast).toHaveBeenCalledWith(LOGIN_MISSING_TEXT);
+    expect(push).not.toHaveBeenCalled();
+    expect(log.paths()).toEqual([]);
+  });
+});
+
+describe('the flow', () => {
+  it('"下一步" waits for the agreement', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    const { state } = await onStack(new AccountCancelHomePageState({}));
+    state.onNext();
+    expect(push).not.toHaveBeenCalled();
+    state.onAgreeChanged(true);
+    state.onNext();
+    expect(push).toHaveBeenCalledWith('/accountConfirmPage');
+  });
+
+  it('"提交" opens the last page from 4 characters on, with the typed text', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    const { state } = await onStack(new AccountConfirmPageState({}));
+    state.onCodeChanged('246');
+    state.onSubmit();
+    expect(push).not.toHaveBeenCalled();
+    state.onCodeChanged('24680');
+    state.onSubmit();
+    expect(push).toHaveBeenCalledWith('/accountCancelConfirmPage', { verifyCode: '24680' });
+  });
+
+  it.each<[string, () => void, string, unknown[]]>([
+    ['success', () => {}, SAMPLE_VERIFY_CODE, [['/accountCancelResultPage', { cancelResult: '1' }]]],
+    [
+      '405: cancelled within half a year',
+      () => accountMock.markCancelled(PHONE),
+      SAMPLE_VERIFY_CODE,
+      [['/accountCancelResultPage', { cancelResult: '2' }]],
+    ],
+    ['another code: "注销失败"', () => {}, '0000', []],
+  ])('cancel, %s', async (name, setUp, code, pushes) => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    setUp();
+    const confirm = await onStack(new AccountConfirmPageState({}));
+    await confirm.state._getVerifyCode();
+    const log = recordRequests();
+    const { state } = await onStack(new AccountCancelConfirmPageState({ verifyCode: code }));
+    await state._accountCancel();
+    await log.settled();
+    expect(log.bodyOf('/oak-api/app/broker/cancel')).toMatchObject({ username: PHONE, city: 'sh', verifyCode: code });
+    expect(push.mock.calls).toEqual(pushes);
+    expect(hostContainer.sentEvents.map((e) => e.name)).toEqual(name === 'success' ? ['cancelAccount'] : []);
+    expect(toast.mock.calls.some((c: unknown[]) => c[0] === '注销失败')).toBe(name.startsWith('another'));
+    expect(state.loadingShown).toBe(false);
+  });
+
+  it('"再想想" tells the host', async () => {
+    const { state } = await onStack(new AccountCancelConfirmPageState({ verifyCode: '2468' }));
+    state._thinkAgain();
+    expect(hostContainer.sentEvents).toEqual([{ name: 'popFlutterPage', args: {} }]);
+  });
+
+  it.each([
+    ['1', 'pushLoginPage'],
+    ['2', 'popToHome'],
+  ])('the result page %s refuses the back key and sends %s on every attempt', async (cancelResult, event) => {
+    const { uniqueId } = await onStack(new AccountCancelResultPageState({ cancelResult }));
+    await hostContainer.back();
+    await hostContainer.back();
+    expect(hostContainer.stack.find(uniqueId)).toBeDefined();
+    expect(hostContainer.sentEvents).toEqual([
+      { name: event, args: {} },
+      { name: event, args: {} },
+    ]);
+  });
+});

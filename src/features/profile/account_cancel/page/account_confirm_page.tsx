@@ -1,0 +1,134 @@
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { Logger } from '@/platform/logger';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { AccountCancelApi, accountPhone, requirePhone } from '../api/account_cancel_api';
+import { AccountCancelFrame, OrangeButton } from './account_cancel_frame';
+
+const log = new Logger('account_confirm');
+
+// The resend countdown belongs to the module, not to a page: leaving the page and coming
+// back shows it still running.
+let secondsLeft = 0;
+let countdownTimer: ReturnType<typeof setInterval> | undefined;
+
+export const RESEND_SECONDS = 60;
+
+/** Starts the 1-second countdown unless one runs; a running one keeps its own callback. */
+export function startCountdownTimer(callback: () => void): void {
+  if (countdownTimer) return;
+  countdownTimer = setInterval(() => {
+    if (secondsLeft > 0) secondsLeft -= 1;
+    else {
+      clearInterval(countdownTimer);
+      countdownTimer = undefined;
+    }
+    callback();
+  }, 1000);
+}
+
+export const AccountCountdown = {
+  get secondsLeft(): number {
+    return secondsLeft;
+  },
+  get running(): boolean {
+    return countdownTimer !== undefined;
+  },
+  /** Tests start from a module that has just started. */
+  resetForTests(): void {
+    if (countdownTimer) clearInterval(countdownTimer);
+    countdownTimer = undefined;
+    secondsLeft = 0;
+  },
+};
+
+/** The resend label: "获取验证码", or the seconds left. */
+export function resendLabel(seconds: number): string {
+  return seconds < 1 ? '获取验证码' : `重新发送(${seconds})s`;
+}
+
+export class AccountConfirmPageState extends BasePageState {
+  code = '';
+  canSubmit = false;
+  readonly phone = accountPhone() ?? '';
+
+  override initState(): void {
+    super.initState();
+    if (secondsLeft !== 0) {
+      // A countdown of an earlier visit: take it over so this page redraws with it.
+      if (countdownTimer) clearInterval(countdownTimer);
+      countdownTimer = undefined;
+      this._startTimer();
+    }
+  }
+
+  get secondsLeft(): number {
+    return secondsLeft;
+  }
+
+  private _startTimer(): void {
+    startCountdownTimer(() => {
+      if (this.mounted) this.setState();
+    });
+  }
+
+  _getVerifyCode = async (): Promise<void> => {
+    if (secondsLeft !== 0) return;
+    const phone = requirePhone();
+    if (!phone) return;
+    this.showLoading();
+    try {
+      await AccountCancelApi.getVerifyCode({ phone });
+      secondsLeft = RESEND_SECONDS;
+      this._startTimer();
+      this.setState();
+    } catch (e) {
+      log.e('code request failed', String(e));
+    } finally {
+      this.dismissLoading();
+    }
+  };
+
+  onCodeChanged = (text: string): void => {
+    this.setState(() => {
+      this.code = text;
+      this.canSubmit = text.length >= 4;
+    });
+  };
+
+  onSubmit = (): void => {
+    if (!this.canSubmit) return;
+    void NavigatorUtil.push('/accountCancelConfirmPage', { verifyCode: this.code });
+  };
+}
+
+export const AccountConfirmPage = statefulPage(AccountConfirmPageState, ({ state }) => {
+  const waiting = state.secondsLeft >= 1;
+  return (
+    <AccountCancelFrame testId="accountConfirmPage" title="确认账号">
+      <div className="oak-account-cancel__row">
+        <span>{state.phone}</span>
+        <button
+          type="button"
+          className={`oak-account-cancel__resend${waiting ? ' oak-account-cancel__resend--waiting' : ''}`}
+          onClick={() => void state._getVerifyCode()}
+        >
+          {resendLabel(state.secondsLeft)}
+        </button>
+      </div>
+      <div className="oak-account-cancel__line" />
+      <input
+        className="oak-account-cancel__code"
+        aria-label="验证码"
+        placeholder="请输入验证码"
+        inputMode="numeric"
+        value={state.code}
+        onChange={(e) => state.onCodeChanged(e.target.value)}
+      />
+      <div className="oak-account-cancel__line" />
+      <div className="oak-account-cancel__submit">
+        <OrangeButton text="提交" onTap={state.onSubmit} />
+      </div>
+    </AccountCancelFrame>
+  );
+});

@@ -1,0 +1,41 @@
+import { HttpUtil } from '@/core/http/http_util';
+import type { JsonObject } from '@/core/records/hq_data_util';
+import { objectOf } from '@/core/records/json_record';
+import { BaseUrl } from '@/core/session/base_url';
+import { UserManager } from '@/core/session/user_manager';
+import { AutoReplyModel, AutoReplySwitchModel } from '../model/auto_reply_model';
+
+const BASE = '/oak-api/app/microChat/';
+
+/** The kinds of `setAutoReplay`: add, update, delete. */
+export const AutoReplyChange = { add: 1, update: 2, delete: 3 } as const;
+
+function post(path: string, params: JsonObject) {
+  return HttpUtil.postJson(BaseUrl.hostOutUrl, params, BASE + path);
+}
+
+export class AutoReplyApi {
+  static async getAutoReplySettings(): Promise<AutoReplyModel> {
+    const res = await post('getList', { page: { index: 1, size: 30 }, broker_id: UserManager.instance.brokerId });
+    return AutoReplyModel.fromJson(objectOf(res.data));
+  }
+
+  static setAutoReplay(type: number, params: JsonObject) {
+    const path = type === AutoReplyChange.add ? 'add' : type === AutoReplyChange.update ? 'up' : 'del';
+    return post(path, params);
+  }
+
+  static microChatSetDefault(id: number) {
+    return post('setDefault', { micro_chat_id: id });
+  }
+
+  /** On is 1, off is 2. */
+  static microChatSetAccord(status: 1 | 2) {
+    return post('setAccord', { broker_id: UserManager.instance.brokerId, status });
+  }
+
+  static async microChatGetSet(): Promise<AutoReplySwitchModel> {
+    const res = await post('getSet', { broker_id: UserManager.instance.brokerId });
+    return AutoReplySwitchModel.fromJson(objectOf(res.data));
+  }
+}

@@ -1,0 +1,176 @@
+import { Switch } from 'antd-mobile';
+import { errorMessage } from '@/core/http/envelope';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { ImageUtil } from '@/core/utils/image_util';
+import { Util } from '@/core/utils/util';
+import { Logger } from '@/platform/logger';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
+import { BasePageState } from '@/ui/page/base_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { AutoReplyApi, AutoReplyChange } from '../api/auto_reply_api';
+import type { AutoReplyMessage } from '../model/auto_reply_model';
+import './auto_reply_setting_page.css';
+
+const log = new Logger('auto_reply_setting');
+const LOAD_FAILED = '获取设置失败';
+
+export class AutoReplySettingPageState extends BasePageState {
+  switchOn = true;
+  messages: AutoReplyMessage[] = [];
+
+  override initState(): void {
+    super.initState();
+    void this.microChatGetList();
+    void this.microChatGetSet();
+  }
+
+  async microChatGetList(): Promise<void> {
+    try {
+      const model = await AutoReplyApi.getAutoReplySettings();
+      this.setState(() => {
+        this.messages = model.list ?? [];
+      });
+    } catch (e) {
+      log.e('list load failed', String(e));
+      Util.showToast(LOAD_FAILED);
+    }
+  }
+
+  async microChatGetSet(): Promise<void> {
+    try {
+      const model = await AutoReplyApi.microChatGetSet();
+      this.setState(() => {
+        this.switchOn = model.isOn;
+      });
+    } catch (e) {
+      log.e('switch load failed', String(e));
+      Util.showToast(LOAD_FAILED);
+    }
+  }
+
+  _microChatSetAccord = async (value: boolean): Promise<void> => {
+    this.showLoading();
+    try {
+      await AutoReplyApi.microChatSetAccord(value ? 1 : 2);
+      this.setState(() => {
+        this.switchOn = value;
+      });
+    } catch (e) {
+      log.e('switch change failed', String(e));
+      Util.showToast('更新状态失败');
+    } finally {
+      this.dismissLoading();
+    }
+  };
+
+  /** Asks first; on "确认" runs `request` under the overlay and reloads the list. */
+  private async _confirmThen(title: string, content: string, request: () => Promise<unknown>, failText: string) {
+    const answer = await DialogUtil.showAlertDialog({ title, content, cancelText: '取消', confirmText: '确认' });
+    if (answer !== true) return;
+    this.showLoading();
+    try {
+      await request();
+      this.dismissLoading();
+      await this.microChatGetList();
+    } catch (e) {
+      this.dismissLoading();
+      Util.showToast(errorMessage(e) ?? failText);
+    }
+  }
+
+  _setMessageAsUsing = (message: AutoReplyMessage): void => {
+    void this._confirmThen(
+      '设置提示',
+      '是否将此条设置为自动回复语？',
+      () => AutoReplyApi.microChatSetDefault(message.id ?? -1),
+      '设置失败',
+    );
+  };
+
+  _deleteAutoReplyMessage = (message: AutoReplyMessage): void => {
+    void this._confirmThen(
+      '删除提示',
+      '确定要删除这条自动回复语吗？',
+      () => AutoReplyApi.setAutoReplay(AutoReplyChange.delete, { id: message.id ?? -1 }),
+      '删除失败',
+    );
+  };
+
+  private async _openEditor(args?: Record<string, unknown>): Promise<void> {
+    const result = await NavigatorUtil.push('/editAutoReplyPage', args);
+    if (result === true) await this.microChatGetList();
+  }
+
+  _addAutoReplyMessage = (): void => void this._openEditor();
+  _editAutoReplyMessage = (message: AutoReplyMessage): void => void this._openEditor({ message: message.toJson() });
+}
+
+function MessageCard({ message, state }: { message: AutoReplyMessage; state: AutoReplySettingPageState }) {
+  const stop = (fn: () => void) => (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    fn();
+  };
+  return (
+    <div
+      className="oak-auto-reply__card"
+      role="button"
+      tabIndex={0}
+      onClick={() => state._setMessageAsUsing(message)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') state._setMessageAsUsing(message);
+      }}
+    >
+      <div className="oak-auto-reply__content">{message.content ?? ''}</div>
+      <div className="oak-auto-reply__row">
+        {message.inUse ? <span className="oak-auto-reply__badge">当前使用中</span> : <span />}
+        {message.editable ? (
+          <span className="oak-auto-reply__actions">
+            <button type="button" onClick={stop(() => state._editAutoReplyMessage(message))}>
+              <img src={ImageUtil.getAssetImagePath('icon_edit_black.png')} alt="" />
+              编辑
+            </button>
+            <button type="button" onClick={stop(() => state._deleteAutoReplyMessage(message))}>
+              <img src={ImageUtil.getAssetImagePath('icon_delete_black.png')} alt="" />
+              删除
+            </button>
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export const AutoReplySettingPage = statefulPage(AutoReplySettingPageState, ({ state }) => (
+  <div className="oak-auto-reply" data-testid="autoReplySettingPage">
+    <BaseAppBar
+      titleText="自动回复设置"
+      actions={[
+        <button
+          key="add"
+          type="button"
+          className="oak-auto-reply__add"
+          aria-label="添加自动回复语"
+          onClick={state._addAutoReplyMessage}
+        >
+          +
+        </button>,
+      ]}
+    />
+    <div className="oak-auto-reply__body">
+      <div className="oak-auto-reply__switch">
+        <span>自动回复</span>
+        <Switch checked={state.switchOn} onChange={(v) => void state._microChatSetAccord(v)} aria-label="自动回复" />
+      </div>
+      <div className="oak-auto-reply__hint">开启后，在客户当天首条消息未读的情况下，会在8s后自动回复客户</div>
+      {state.switchOn ? (
+        <>
+          <div className="oak-auto-reply__section">自动回复语设置</div>
+          {state.messages.map((m, i) => (
+            <MessageCard key={m.id ?? `no-id-${i}`} message={m} state={state} />
+          ))}
+        </>
+      ) : null}
+    </div>
+  </div>
+));

@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+import { isObject } from '@/core/records/hq_data_util';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+
+const AutoReplySettingPage = lazy(() =>
+  import('@/features/profile/chat_replies/page/auto_reply_setting_page').then((m) => ({
+    default: m.AutoReplySettingPage,
+  })),
+);
+const EditAutoReplyPage = lazy(() =>
+  import('@/features/profile/chat_replies/page/edit_auto_reply_page').then((m) => ({ default: m.EditAutoReplyPage })),
+);
+
+/** Route table of the chat auto-reply settings. */
+export class ChatSettingRoute {
+  static readonly routeMap: RouteMap = {
+    '/autoReplySettingPage': (settings) => new SlidingPageRoute(settings, () => <AutoReplySettingPage args={{}} />),
+    '/editAutoReplyPage': (settings) => {
+      const raw = RouteUtil.setArguments(settings.arguments).message;
+      // The page decodes the message itself, so the record stays out of the start-up code.
+      const args = isObject(raw) ? { message: raw } : {};
+      return new SlidingPageRoute(settings, () => <EditAutoReplyPage args={args} />);
+    },
+  };
+}

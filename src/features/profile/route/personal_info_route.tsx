@@ -1,0 +1,99 @@
+import { type ComponentType, lazy } from 'react';
+import { asString } from '@/core/records/hq_data_util';
+import { readField } from '@/core/records/json_record';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
+
+const PersonalInfoPage = lazy(() =>
+  import('@/features/profile/info/page/personal_info_page').then((m) => ({ default: m.PersonalInfoPage })),
+);
+const MyHomeTownPage = lazy(() =>
+  import('@/features/profile/info/page/my_hometown_page').then((m) => ({ default: m.MyHomeTownPage })),
+);
+const MyVoicePage = lazy(() =>
+  import('@/features/profile/info/page/my_voice_page').then((m) => ({ default: m.MyVoicePage })),
+);
+const MyDescriptionPage = lazy(() =>
+  import('@/features/profile/info/page/my_description_page').then((m) => ({ default: m.MyDescriptionPage })),
+);
+const MySpecialityPage = lazy(() =>
+  import('@/features/profile/info/page/my_speciality_page').then((m) => ({ default: m.MySpecialityPage })),
+);
+const MyStorePage = lazy(() =>
+  import('@/features/profile/info/page/my_store_page').then((m) => ({ default: m.MyStorePage })),
+);
+const MyWeChatNumberPage = lazy(() =>
+  import('@/features/profile/info/page/my_wechat_number_page').then((m) => ({ default: m.MyWeChatNumberPage })),
+);
+const MyVideoPage = lazy(() =>
+  import('@/features/profile/info/page/my_video_page').then((m) => ({ default: m.MyVideoPage })),
+);
+const MyLifePage = lazy(() =>
+  import('@/features/profile/info/page/my_life_page').then((m) => ({ default: m.MyLifePage })),
+);
+
+// The profile page sends every value as a text ("" when the profile lacks it); a number
+// from the host reads as its text, anything else as empty.
+
+/** A text argument. */
+export function textArg(map: JsonObject, key: string): string {
+  return asString(map[key]) ?? '';
+}
+
+/** A list argument, element by element as texts. */
+export function textListArg(map: JsonObject, key: string): string[] {
+  return (readField(map, key, 'strList', 'tolerant') as string[] | undefined) ?? [];
+}
+
+const args = (settings: { arguments?: unknown }) => RouteUtil.setArguments(settings.arguments);
+type ContentPage = ComponentType<{ args: { content: string } }>;
+
+/** An editor of one text: its "content" is read once, when the page opens. */
+function contentRoute(Page: ContentPage): RouteMap[string] {
+  return (settings) => {
+    const page = { content: textArg(args(settings), 'content') };
+    return new SlidingPageRoute(settings, () => <Page args={page} />);
+  };
+}
+
+/** Route table of the agent profile and its editors. */
+export class PersonalInfoRoute {
+  static readonly routeMap: RouteMap = {
+    '/personalInfoPage': (settings) => new SlidingPageRoute(settings, () => <PersonalInfoPage args={{}} />),
+    '/myHomeTownPage': contentRoute(MyHomeTownPage),
+    '/myVoicePage': (settings) => {
+      // The map is normalised and not read.
+      args(settings);
+      return new SlidingPageRoute(settings, () => <MyVoicePage args={{}} />);
+    },
+    '/myDescriptionPage': (settings) => {
+      const map = args(settings);
+      return new SlidingPageRoute(settings, () => (
+        <MyDescriptionPage
+          args={{ content: textArg(map, 'content'), templateList: textListArg(map, 'templateList') }}
+        />
+      ));
+    },
+    '/mySpecialityPage': (settings) => {
+      const map = args(settings);
+      const page = { speciality: textArg(map, 'speciality'), specialityTag: textListArg(map, 'specialityTag') };
+      return new SlidingPageRoute(settings, () => <MySpecialityPage args={page} />);
+    },
+    '/myStorePage': (settings) => {
+      const map = args(settings);
+      const store = {
+        store_name: textArg(map, 'store_name'),
+        store_address: textArg(map, 'store_address'),
+        store_location: textArg(map, 'store_location'),
+        store_longitude: textArg(map, 'store_longitude'),
+        store_latitude: textArg(map, 'store_latitude'),
+      };
+      return new SlidingPageRoute(settings, () => <MyStorePage args={store} />);
+    },
+    '/myWeChatNumberPage': contentRoute(MyWeChatNumberPage),
+    '/myVideoPage': contentRoute(MyVideoPage),
+    '/myLifePage': contentRoute(MyLifePage),
+  };
+}

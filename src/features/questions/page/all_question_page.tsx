@@ -1,0 +1,51 @@
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
+import type { AskModel } from '@/features/questions/model/ask_model';
+import type { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
+import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
+import { AskButton } from '@/features/questions/widget/ask_button';
+import { QuestionClassifyView } from '@/features/questions/widget/question_classify_view';
+import { QuestionSearchBox } from '@/features/questions/widget/question_search_box';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import type { PageReply } from '@/ui/page/base_refresh_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { pageOf, QuestionListPageState } from './question_list_state';
+import { QuestionRows } from './question_list_view';
+
+/** Opens the search results of one class (the search history is not touched). */
+export function openClassResults(c: { id?: string; name?: string }): void {
+  const historyModel = new QuestionSearchHistoryModel({ id: c.id ?? '', name: c.name ?? '', type: 1 });
+  void NavigatorUtil.push('/searchQuestionResultPage', { historyModel: historyModel.toJson() });
+}
+
+export class AllQuestionPageState extends QuestionListPageState {
+  readonly screenName = 'all_ask_list_page';
+  readonly screenTitle = '全部问答';
+
+  protected async requestPage(page: number): Promise<PageReply<AskModel>> {
+    return pageOf(await QuestionAnswerApi.getAskList({ page, pageLen: this.pageSize, is_all: '1' }));
+  }
+
+  openSearch = (): void => {
+    void NavigatorUtil.push('/searchQuestionPage');
+  };
+
+  onClassTap = (c: QuestionClassifyModel): void => openClassResults(c);
+}
+
+export const AllQuestionPage = statefulPage(AllQuestionPageState, ({ state }) => (
+  <div className="qa-lists" data-testid="allQuestionPage">
+    <BaseAppBar title={<QuestionSearchBox className="qa-lists__search" onTap={state.openSearch} />} />
+    <QuestionRows
+      state={state}
+      header={
+        <div>
+          <div className="qa-lists__heading">全部分类</div>
+          <QuestionClassifyView onTap={state.onClassTap} />
+          <div className="qa-lists__heading">全部问答</div>
+        </div>
+      }
+    />
+    <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
+  </div>
+));

@@ -1,0 +1,132 @@
+import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
+import { eventBus } from '@/core/events/event_bus';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { ImageUtil } from '@/core/utils/image_util';
+import { Util } from '@/core/utils/util';
+import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
+import { ReplyEvent } from '@/features/questions/event/question_answer_event';
+import type { AnswerModel } from '@/features/questions/model/answer_model';
+import type { ReplyInfoModel } from '@/features/questions/model/answer_reply_model';
+import type { QuestionInfoModel } from '@/features/questions/model/question_info_model';
+import { agentBrokerId } from '@/features/questions/model/role_type';
+import { AllReplyListItem } from '@/features/questions/widget/all_reply_list_item';
+import { AnswerListItem, countOf } from '@/features/questions/widget/answer_list_item';
+import { PositionedAskView } from '@/features/questions/widget/positioned_ask_view';
+import { clickShare, STORY_ID, shareQuestion } from '@/features/questions/widget/question_share';
+import { showReplySheet } from '@/features/questions/widget/reply_sheet';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { RefreshListView } from '@/ui/lists/refresh_list_view';
+import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
+import { statefulPage } from '@/ui/page/stateful_page';
+import { REPLY_REDIRECT_TOAST } from './question_detail_page';
+import './question_detail_page.css';
+
+const SCREEN = 'reply_list_page';
+const TITLE = '回复详情';
+
+export interface AllReplyPageArgs {
+  questionInfoModel: QuestionInfoModel;
+  answerModel: AnswerModel;
+}
+
+export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, ReplyInfoModel> {
+  total = 0;
+
+  get question(): QuestionInfoModel {
+    return this.args.questionInfoModel;
+  }
+
+  get answer(): AnswerModel {
+    return this.args.answerModel;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+    SensorsAnalyticsUtil.trackPageEvent(SCREEN, STORY_ID, TITLE);
+  }
+
+  protected async requestPage(page: number): Promise<PageReply<ReplyInfoModel>> {
+    const reply = await QuestionAnswerApi.getAnswerReplyList({
+      page,
+      pageLen: this.pageSize,
+      answer_id: this.answer.id ?? '',
+    });
+    this.total = reply.total ?? 0;
+    return { list: reply.list, total: reply.total };
+  }
+
+  /** A reply to the answer (no target) or to one of its replies. */
+  reply = async (target?: ReplyInfoModel): Promise<void> => {
+    const person = target ? target.user_id : this.answer.user_info?.broker_id;
+    const name = target ? target.user_name : this.answer.user_info?.name;
+    if ((person ?? '') !== String(agentBrokerId())) Util.showToast(REPLY_REDIRECT_TOAST);
+    const text = await showReplySheet(`回复: ${name ?? ''}`);
+    if (text === undefined) return;
+    SensorsAnalyticsUtil.trackClickEvent('submit_reply_button', '回复', SCREEN, STORY_ID, TITLE);
+    const params = target
+      ? { content: text, reply_id: target.id ?? '' }
+      : { content: text, answer_id: this.answer.id ?? '' };
+    let added: ReplyInfoModel;
+    try {
+      added = await QuestionAnswerApi.addReply(params);
+    } catch {
+      return;
+    }
+    const count = countOf(this.answer.reply_count) + 1;
+    this.setState(() => {
+      this.list = [added, ...this.list];
+      this.total += 1;
+      if (target) target.reply_count = String(countOf(target.reply_count) + 1);
+      this.answer.reply_count = String(count);
+    });
+    eventBus.fire(new ReplyEvent(count, this.answer.id));
+  };
+
+  share = (): void => {
+    SensorsAnalyticsUtil.trackClickEvent('share_button', '右上角分享', SCREEN, STORY_ID, TITLE);
+    const q = this.question;
+    void clickShare(
+      q.is_answer,
+      () => shareQuestion(q.qid ?? ''),
+      () => void NavigatorUtil.push('/submitAnswerPage', { id: q.qid ?? '', title: q.title ?? '', tag: q.tag ?? [] }),
+    );
+  };
+}
+
+export const AllReplyPage = statefulPage(AllReplyPageState, ({ state }) => (
+  <div className="qa-detail" data-testid="allReplyPage">
+    <BaseAppBar
+      titleText="回复"
+      actions={[
+        <button key="share" type="button" className="qa-detail__share" aria-label="分享" onClick={state.share}>
+          <img src={ImageUtil.getAssetImagePath('icon_share_black.png')} alt="" width={20} height={20} />
+        </button>,
+      ]}
+    />
+    <div className="qa-detail__body">
+      <RefreshListView
+        state={state}
+        pullToRefresh={false}
+        header={
+          <div className="qa-replies__head">
+            <AnswerListItem
+              answer={state.answer}
+              type={2}
+              screenName={SCREEN}
+              screenTitle={TITLE}
+              onAllReply={() => {}}
+              onReply={() => void state.reply()}
+            />
+            <div className="qa-replies__gap" />
+            {state.total >= 1 ? <div className="qa-detail__answers-head">全部回复 ({state.total}) </div> : null}
+          </div>
+        }
+        renderItem={(r) => (
+          <AllReplyListItem reply={r} screenName={SCREEN} screenTitle={TITLE} onReply={() => void state.reply(r)} />
+        )}
+      />
+      <PositionedAskView screenName={SCREEN} screenTitle={TITLE} />
+    </div>
+  </div>
+));

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { WebViewUtil } from '@/core/routing/web_view_util';
+import { H5Url } from '@/core/session/h5_url';
+import { EmptyInfoView } from '@/features/questions/widget/empty_info_view';
+import { QuestionListItem } from '@/features/questions/widget/question_list_item';
+import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { RefreshListView } from '@/ui/lists/refresh_list_view';
+import type { QuestionListPageState } from './question_list_state';
+import './question_lists.css';
+
+export function openAskRule(): void {
+  WebViewUtil.open(H5Url.askRule, '问答规范');
+}
+
+/** "问答规范" at the right of a title bar. */
+export function AskRuleAction() {
+  return (
+    <button type="button" className="qa-lists__rule" onClick={openAskRule}>
+      问答规范
+    </button>
+  );
+}
+
+export interface QuestionRowsProps {
+  // biome-ignore lint/suspicious/noExplicitAny: any question list with any arguments
+  state: QuestionListPageState<any>;
+  header?: ReactNode;
+  /** The empty view, with its own top margin, drawn without pull-down instead of the list. */
+  empty?: ReactNode;
+  showJudgeNum?: boolean;
+}
+
+/** The question rows of a list page under pull-down and load-more. */
+export function QuestionRows({ state, header, empty, showJudgeNum = false }: QuestionRowsProps) {
+  if (empty !== undefined && state.loadedOnce && state.noData) return <div className="qa-lists__empty">{empty}</div>;
+  return (
+    <RefreshListView
+      state={state}
+      header={header}
+      renderItem={(row) => (
+        <QuestionListItem
+          model={row}
+          onTap={() => state.openDetail(row)}
+          onAnswerTap={() => {}}
+          screenName={state.screenName}
+          screenTitle={state.screenTitle}
+          showJudgeNum={showJudgeNum}
+        />
+      )}
+    />
+  );
+}
+
+/** The my-questions and my-answers pages: title bar with the rules, the rows or the empty view. */
+export function MyListPage({
+  state,
+  testId,
+  children,
+}: {
+  // biome-ignore lint/suspicious/noExplicitAny: any question list with any arguments
+  state: QuestionListPageState<any>;
+  testId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="qa-lists" data-testid={testId}>
+      <BaseAppBar titleText={state.screenTitle} actions={[<AskRuleAction key="rule" />]} />
+      <QuestionRows
+        state={state}
+        empty={
+          <div className="qa-lists__empty-my">
+            <EmptyInfoView />
+          </div>
+        }
+      />
+      {children}
+    </div>
+  );
+}

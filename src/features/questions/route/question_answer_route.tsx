@@ -1,0 +1,143 @@
+import { lazy, type ReactNode } from 'react';
+import { asString } from '@/core/records/hq_data_util';
+import type { RouteMap } from '@/core/routing/route_types';
+import { RouteUtil } from '@/core/routing/route_util';
+import { AiHomeTimeEditDialog } from '@/features/ai_workspace/home';
+import { AnswerModel } from '@/features/questions/model/answer_model';
+import { QuestionInfoModel } from '@/features/questions/model/question_info_model';
+import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
+import { type RouteSettings, SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject as JsonMap } from '@/platform/json';
+import { Logger } from '@/platform/logger';
+
+const log = new Logger('questionAnswerRoute');
+
+const QuestionAnswerPage = lazy(() =>
+  import('@/features/questions/page/question_answer_page').then((m) => ({ default: m.QuestionAnswerPage })),
+);
+const QuestionDetailPage = lazy(() =>
+  import('@/features/questions/page/question_detail_page').then((m) => ({ default: m.QuestionDetailPage })),
+);
+const AllQuestionPage = lazy(() =>
+  import('@/features/questions/page/all_question_page').then((m) => ({ default: m.AllQuestionPage })),
+);
+const AllReplyPage = lazy(() =>
+  import('@/features/questions/page/all_reply_page').then((m) => ({ default: m.AllReplyPage })),
+);
+const AskPage = lazy(() => import('@/features/questions/page/ask_page').then((m) => ({ default: m.AskPage })));
+const ChooseAreaPage = lazy(() =>
+  import('@/features/questions/page/choose_area_page').then((m) => ({ default: m.ChooseAreaPage })),
+);
+const MyAnswerPage = lazy(() =>
+  import('@/features/questions/page/my_answer_page').then((m) => ({ default: m.MyAnswerPage })),
+);
+const MyQuestionPage = lazy(() =>
+  import('@/features/questions/page/my_question_page').then((m) => ({ default: m.MyQuestionPage })),
+);
+const NetFriendInteractionPage = lazy(() =>
+  import('@/features/questions/page/net_friend_interaction_page').then((m) => ({
+    default: m.NetFriendInteractionPage,
+  })),
+);
+const SearchHouseCommunityPage = lazy(() =>
+  import('@/features/questions/page/search_house_community_page').then((m) => ({
+    default: m.SearchHouseCommunityPage,
+  })),
+);
+const SearchQuestionPage = lazy(() =>
+  import('@/features/questions/page/search_question_page').then((m) => ({ default: m.SearchQuestionPage })),
+);
+const SearchQuestionResultPage = lazy(() =>
+  import('@/features/questions/page/search_question_result_page').then((m) => ({
+    default: m.SearchQuestionResultPage,
+  })),
+);
+const SubmitAnswerPage = lazy(() =>
+  import('@/features/questions/page/submit_answer_page').then((m) => ({ default: m.SubmitAnswerPage })),
+);
+
+/** Every entry reads its arguments through RouteUtil.setArguments, also those that read none. */
+function route(build: (args: JsonMap) => ReactNode) {
+  return (settings: RouteSettings) =>
+    new SlidingPageRoute(settings, () => build(RouteUtil.setArguments(settings.arguments)));
+}
+
+const text = (args: JsonMap, key: string) => asString(args[key]) ?? '';
+const flag = (args: JsonMap, key: string) => args[key] === true;
+const texts = (args: JsonMap, key: string) => {
+  const v = args[key];
+  return Array.isArray(v) ? v.map((e) => asString(e) ?? '') : [];
+};
+
+/** A record argument read with its decoder; one that does not parse reads as an empty record. */
+function record<T>(args: JsonMap, key: string, decode: (raw: unknown) => T, empty: () => T): T {
+  try {
+    return decode(args[key]);
+  } catch (e) {
+    log.e(`route argument "${key}" unreadable`, String(e));
+    return empty();
+  }
+}
+
+/** Route table of the Q&A community. */
+export class QuestionAnswerRoute {
+  static readonly routeMap: RouteMap = {
+    '/questionAnswerPage': route(() => <QuestionAnswerPage args={{}} />),
+    '/questionDetailPage': route((a) => (
+      <QuestionDetailPage args={{ id: text(a, 'id'), fromSubmitAnswer: flag(a, 'fromSubmitAnswer') }} />
+    )),
+    '/allQuestionPage': route(() => <AllQuestionPage args={{}} />),
+    '/allReplyPage': route((a) => (
+      <AllReplyPage
+        args={{
+          questionInfoModel: record(
+            a,
+            'questionInfoModel',
+            (r) => QuestionInfoModel.fromJson(r),
+            () => new QuestionInfoModel(),
+          ),
+          answerModel: record(
+            a,
+            'answerModel',
+            (r) => AnswerModel.fromJson(r),
+            () => new AnswerModel(),
+          ),
+        }}
+      />
+    )),
+    '/askPage': route(() => <AskPage args={{}} />),
+    '/chooseAreaPage': route(() => <ChooseAreaPage args={{}} />),
+    '/myAnswerPage': route(() => <MyAnswerPage args={{}} />),
+    '/myQuestionPage': route(() => <MyQuestionPage args={{}} />),
+    '/netFriendInteractionPage': route(() => <NetFriendInteractionPage args={{}} />),
+    '/searchHouseCommunityPage': route(() => <SearchHouseCommunityPage args={{}} />),
+    '/searchQuestionPage': route(() => <SearchQuestionPage args={{}} />),
+    '/searchQuestionResultPage': route((a) => (
+      <SearchQuestionResultPage
+        args={{
+          historyModel: record(
+            a,
+            'historyModel',
+            (r) => QuestionSearchHistoryModel.fromJson(r),
+            () => new QuestionSearchHistoryModel({ id: '', name: '', type: 0 }),
+          ),
+        }}
+      />
+    )),
+    '/submitAnswerPage': route((a) => (
+      <SubmitAnswerPage
+        args={{
+          id: text(a, 'id'),
+          title: text(a, 'title'),
+          tag: texts(a, 'tag'),
+          fromQuestionDetail: flag(a, 'fromQuestionDetail'),
+        }}
+      />
+    )),
+    // The AI home's working-time dialog: a see-through page over the host's page; it reads no argument.
+    '/aiHomeTimeEditDialog': (settings) => {
+      RouteUtil.setArguments(settings.arguments);
+      return new SlidingPageRoute(settings, () => <AiHomeTimeEditDialog args={{}} />, { opaque: false });
+    },
+  };
+}

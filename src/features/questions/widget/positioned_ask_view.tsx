@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { ImageUtil } from '@/core/utils/image_util';
+import { STORY_ID } from './question_share';
+import './positioned_ask_view.css';
+
+// Hand-built: a pill the agent drags up and down its strip; no library view does that.
+
+const STRIP_HEIGHT = 120;
+const PILL_HEIGHT = 32;
+
+export interface PositionedAskViewProps {
+  screenName: string;
+  screenTitle: string;
+}
+
+/** The next position value after a vertical drag of `dy` in a strip `h` high, kept within [0, 1]. */
+export function dragPosition(v: number, dy: number, h: number): number {
+  return Math.min(1, Math.max(0, v + dy / h));
+}
+
+/** The small "提问" pill at the right edge of the detail pages. */
+export function PositionedAskView({ screenName, screenTitle }: PositionedAskViewProps) {
+  const [v, setV] = useState(0.5);
+  const lastY = useRef<number | undefined>(undefined);
+  const moved = useRef(false);
+  const onTap = () => {
+    if (moved.current) return;
+    SensorsAnalyticsUtil.trackClickEvent('ask_button', '提问', screenName, STORY_ID, screenTitle);
+    void NavigatorUtil.push('/askPage');
+  };
+  return (
+    <div className="qa-positioned-ask">
+      <button
+        type="button"
+        className="qa-positioned-ask__pill"
+        style={{ top: (STRIP_HEIGHT - PILL_HEIGHT) * v }}
+        onClick={onTap}
+        onPointerDown={(e) => {
+          lastY.current = e.clientY;
+          moved.current = false;
+        }}
+        onPointerMove={(e) => {
+          if (lastY.current === undefined) return;
+          const dy = e.clientY - lastY.current;
+          if (dy === 0) return;
+          moved.current = true;
+          lastY.current = e.clientY;
+          setV((old) => dragPosition(old, dy, STRIP_HEIGHT));
+        }}
+        onPointerUp={() => {
+          lastY.current = undefined;
+        }}
+      >
+        <img src={ImageUtil.getAssetImagePath('icon_edit_white.png')} alt="" width={14} height={14} />
+        提问
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { Constant } from '@/core/session/constant';
+import type { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
+import './question_classify_view.css';
+
+export interface QuestionClassifyViewProps {
+  onTap: (model: QuestionClassifyModel) => void;
+}
+
+/** The class grid: four columns of the shared class list, cut off after about two rows. */
+export function QuestionClassifyView({ onTap }: QuestionClassifyViewProps) {
+  // The Q&A pages fill the shared list with their own class records.
+  const classes = Constant.questionClassifyList as QuestionClassifyModel[];
+  return (
+    <div className="qa-classify">
+      {classes.map((c, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: class ids may repeat across replies
+        <button type="button" key={i} className="qa-classify__cell" onClick={() => onTap(c)}>
+          {c.name ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
+import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
+import { ImageUtil } from '@/core/utils/image_util';
+import type { AskModel } from '@/features/questions/model/ask_model';
+import { RedPoint } from '@/ui/views/red_point';
+import { clickShare, STORY_ID, shareQuestion } from './question_share';
+import './question_list_item.css';
+
+export interface QuestionListItemProps {
+  model: AskModel;
+  onTap: () => void;
+  /** Runs before the row opens the answer page. */
+  onAnswerTap: () => void;
+  screenName: string;
+  screenTitle: string;
+  /** Shows the question's unread interaction count after its title. */
+  showJudgeNum?: boolean;
+}
+
+/** The shown name: with a title tag, a name over 4 characters is cut to 3 and "...". */
+export function shownName(name: string, title: string): string {
+  return name.length > 4 && title !== '' ? `${name.slice(0, 3)}...` : name;
+}
+
+/** Opens the answer page of a question, after `onAnswerTap` has run. */
+export function openAnswerPage(model: AskModel, onAnswerTap: () => void): void {
+  onAnswerTap();
+  void NavigatorUtil.push('/submitAnswerPage', { id: model.id ?? '', title: model.title ?? '', tag: model.tag ?? [] });
+}
+
+function ImageTextButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qa-row__action"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <img src={ImageUtil.getAssetImagePath(icon)} alt="" width={14} height={14} />
+      {label}
+    </button>
+  );
+}
+
+/** One question of a Q&A list: the question, who answered (or asked), an excerpt and the counts. */
+export function QuestionListItem({
+  model,
+  onTap,
+  onAnswerTap,
+  screenName,
+  screenTitle,
+  showJudgeNum = false,
+}: QuestionListItemProps) {
+  const hasAnswer = model.hasAnswer;
+  const person = hasAnswer ? model.answer?.user_info : model.user_info;
+  const pic = person?.pic ?? '';
+  const name = person?.name ?? '';
+  const title = person?.title ?? '';
+  const judgeNum = model.judge_num ?? 0;
+  const excerpt = hasAnswer ? model.answer?.content : undefined;
+  const time = hasAnswer
+    ? `回答于 ${HqDateUtil.getIntervalFromTime(model.answer?.create_time)}`
+    : `提问于 ${HqDateUtil.getIntervalFromTime(model.create_time)}`;
+
+  const answer = () => openAnswerPage(model, onAnswerTap);
+  const onShare = () => {
+    void clickShare(model.is_answer, () => shareQuestion(model.id ?? ''), answer);
+    SensorsAnalyticsUtil.trackClickEvent('share_button', '推广获客', screenName, STORY_ID, screenTitle);
+  };
+  const onAnswer = () => {
+    answer();
+    SensorsAnalyticsUtil.trackClickEvent('answer_button', '我来回答', screenName, STORY_ID, screenTitle);
+  };
+
+  return (
+    <div className="qa-row" role="button" tabIndex={0} aria-label={model.title ?? ''} onClick={onTap}>
+      <div className="qa-row__question">
+        <img src={ImageUtil.getAssetImagePath('icon_ask_question.png')} alt="" className="qa-row__icon" />
+        <span className="qa-row__title">{model.title ?? ''}</span>
+        {showJudgeNum && judgeNum >= 1 ? (
+          <span className="qa-row__badge">
+            <RedPoint count={judgeNum} size={18} />
+          </span>
+        ) : null}
+      </div>
+      <div className="qa-row__person">
+        {hasAnswer ? (
+          <img src={ImageUtil.getAssetImagePath('icon_ask_answer.png')} alt="" className="qa-row__icon" />
+        ) : (
+          <span className="qa-row__icon" />
+        )}
+        {pic !== '' ? <img className="qa-row__avatar" src={pic} alt="" /> : <span className="qa-row__avatar" />}
+        <span className={`qa-row__name${title === '' ? ' qa-row__name--wide' : ''}`}>{shownName(name, title)}</span>
+        {title !== '' ? <span className="qa-row__tag">{title}</span> : null}
+        <span className="qa-row__actions">
+          <ImageTextButton icon="icon_share_circle.png" label="推广获客" onTap={onShare} />
+          <ImageTextButton icon="icon_edit_circle.png" label="我来回答" onTap={onAnswer} />
+        </span>
+      </div>
+      {excerpt !== undefined ? <div className="qa-row__excerpt">{excerpt}</div> : null}
+      <div className="qa-row__footer">
+        <span className="qa-row__time">{time}</span>
+        <span className="qa-row__counts">
+          <b>{model.answer_num ?? ''}</b>
+          <span className="qa-row__label">个回答</span>
+          <i className="qa-row__bar" />
+          <b>{model.point_count ?? ''}</b>
+          <span className="qa-row__label">个赞同</span>
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,2 +1,0 @@
-export type { SupportTagModel } from './model/support_tag_model';
-export { BusinessHouseRoute } from './route/business_house_route';

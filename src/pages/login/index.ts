@@ -1,1 +1,0 @@
-export { LoginPage } from './page/login_page';

@@ -1,1 +1,0 @@
-export { GaoDeRoute } from './route/gao_de_route';

@@ -1,4 +1,0 @@
-import { defineRecord } from '@/hq_common_lib/utils/json_record';
-
-/** The reply of a claim or release; callers read only the envelope. */
-export class XflClaimCourtModel extends defineRecord({ row: 'int' }, { mode: 'strict' }).Base {}

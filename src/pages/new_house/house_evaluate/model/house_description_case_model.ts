@@ -1,4 +1,0 @@
-import { defineRecord } from '@/hq_common_lib/utils/json_record';
-
-/** The sample descriptions an agent may start an evaluation from. */
-export class HouseDescriptionCaseModel extends defineRecord({ desc: 'strList' }).Base {}

@@ -1,0 +1,131 @@
+import dayjs from 'dayjs';
+import { Icon, type IconName } from '@/ui/views/icons';
+import { TapFeedback } from './tap_feedback';
+import { showIdleTimeoutSheet, showWorkTimePicker } from './working_time_pickers';
+import './working_time_section.css';
+
+/** The working time the section edits; only hour and minute of the times carry meaning. */
+export interface WorkingTimeValue {
+  startWorkTime?: Date;
+  endWorkTime?: Date;
+  idleTimeoutMinutes?: number;
+}
+
+export interface WorkingTimeSectionProps {
+  value: WorkingTimeValue;
+  onChange: (value: WorkingTimeValue) => void;
+  /** The idle-time choices in sheet order, and how one reads ("10分钟"). */
+  idleOptions: readonly number[];
+  idleText: (minutes: number) => string;
+  /** The stored working time could not be read: the fields give way to a retry. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+}
+
+const TIP = '提示:AI客户激活任务进行中,AI多平台自动回复暂时关闭,需要开启自动回复,请点击"保存配置"按钮。';
+
+/** The working-time block every auto-reply platform page carries: tip, start, end and idle takeover. */
+export function WorkingTimeSection({
+  value,
+  onChange,
+  idleOptions,
+  idleText,
+  loadFailed = false,
+  onRetry,
+}: WorkingTimeSectionProps) {
+  const pickTime = async (field: 'startWorkTime' | 'endWorkTime') => {
+    const chosen = await showWorkTimePicker(value[field]);
+    if (!chosen) return;
+    // Start and end are not compared: an end before the start is kept as chosen.
+    onChange({ ...fieldsOf(value), [field]: todayAt(chosen.hour, chosen.minute) });
+  };
+  const pickIdle = async () => {
+    const minutes = await showIdleTimeoutSheet(idleOptions, idleText, value.idleTimeoutMinutes);
+    if (minutes === undefined) return;
+    onChange({ ...fieldsOf(value), idleTimeoutMinutes: minutes });
+  };
+  return (
+    <section className="oak-work-time" aria-label="工作时间设置">
+      <div className="oak-work-time__banner">
+        <Icon name="info_outline" className="oak-work-time__banner-icon" />
+        <span>{TIP}</span>
+      </div>
+      {loadFailed ? (
+        <div className="oak-work-time__card oak-work-time__failed">
+          <span>工作时间加载失败</span>
+          <button type="button" className="oak-work-time__retry" onClick={onRetry}>
+            重试
+          </button>
+        </div>
+      ) : (
+        <>
+          <TimeCard
+            label="开始工作时间:"
+            icon="schedule_outlined"
+            text={hourMinuteText(value.startWorkTime)}
+            hint="请选择时间"
+            onTap={() => void pickTime('startWorkTime')}
+          />
+          <TimeCard
+            label="工作结束时间:"
+            icon="schedule_outlined"
+            text={hourMinuteText(value.endWorkTime)}
+            hint="请选择时间"
+            onTap={() => void pickTime('endWorkTime')}
+          />
+          <TimeCard
+            label="手机闲置以下时间后,自动启动托管:"
+            icon="timer_outlined"
+            text={value.idleTimeoutMinutes === undefined ? undefined : idleText(value.idleTimeoutMinutes)}
+            hint="请选择时长"
+            onTap={() => void pickIdle()}
+          />
+        </>
+      )}
+    </section>
+  );
+}
+
+/** 24-hour "HH:mm" of a time, or undefined when unset. */
+export function hourMinuteText(value: Date | undefined): string | undefined {
+  return value ? dayjs(value).format('HH:mm') : undefined;
+}
+
+/** Today's date (read now) at the given hour and minute, zero seconds. */
+export function todayAt(hour: number, minute: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+}
+
+function fieldsOf(v: WorkingTimeValue): WorkingTimeValue {
+  return { startWorkTime: v.startWorkTime, endWorkTime: v.endWorkTime, idleTimeoutMinutes: v.idleTimeoutMinutes };
+}
+
+function TimeCard({
+  label,
+  icon,
+  text,
+  hint,
+  onTap,
+}: {
+  label: string;
+  icon: IconName;
+  text: string | undefined;
+  hint: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className="oak-work-time__card">
+      <div className="oak-work-time__label">{label}</div>
+      <TapFeedback className="oak-work-time__field" label={`${label}${text ?? hint}`} onTap={onTap}>
+        <span className="oak-work-time__icon" aria-hidden>
+          <Icon name={icon} />
+        </span>
+        <span className={text ? 'oak-work-time__value' : 'oak-work-time__hint'}>{text ?? hint}</span>
+        <span className="oak-work-time__arrow" aria-hidden>
+          <Icon name="arrow_drop_down" />
+        </span>
+      </TapFeedback>
+    </div>
+  );
+}

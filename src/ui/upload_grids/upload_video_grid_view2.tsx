@@ -1,0 +1,111 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { PickVideoModel } from '@/core/models/pick_video_model';
+import { useWidgetState } from '@/ui/page/use_widget_state';
+import { Gaps } from '@/ui/theme/gaps';
+import {
+  AddTileImage,
+  COMPACT_BADGE,
+  COMPACT_GRID,
+  DeleteBadge,
+  findTile,
+  gridClassName,
+  gridSizes,
+  TileButton,
+} from './grid_cells';
+import { VIDEO2_PERMISSION_TEXT } from './permission_step';
+import { SortableTileGrid } from './sortable_tile_grid';
+import { useGridList } from './upload_grid_base_state';
+import { UploadVideoGridViewState } from './upload_video_grid_state';
+import { VideoCover } from './upload_video_grid_view';
+import './upload_video_grid_view2.css';
+
+export interface UploadVideoGridView2Props {
+  /** The category's videos; each change comes back as a new list through onChange. */
+  value?: readonly PickVideoModel[];
+  /** The first list of a grid that keeps its own. */
+  defaultValue?: readonly PickVideoModel[];
+  onChange?: (list: PickVideoModel[]) => void;
+  /** The category name left of the grid. */
+  rowTitle: string;
+  /** False: a read-only grid whose tiles play their video. */
+  isEdit?: boolean;
+  minSeconds?: number;
+  /** Video watermark handed to the editor with a newly picked video. */
+  videoWaterType?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const MAX_TILES = 100;
+const TILE = 80;
+const GAP = 8;
+const TILE_CLASS = 'oak-grid-cell oak-grid-cell--video';
+
+/** A titled row with a compact video grid (one row per video category). */
+export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGridView2Props) {
+  const state = useWidgetState(
+    () =>
+      new UploadVideoGridViewState({
+        maxTiles: MAX_TILES,
+        value: props.value,
+        defaultValue: props.defaultValue,
+        onChange: props.onChange,
+        maxSize: 300,
+        minSeconds: props.minSeconds,
+        waterType: 0,
+        newVideoWaterType: props.videoWaterType,
+        permissionText: VIDEO2_PERMISSION_TEXT,
+      }),
+  );
+  const list = useGridList(state, props);
+
+  const renderTile = (uuid: string, feedback = false): ReactNode => {
+    const found = findTile(list, uuid, state.idOf);
+    if (!found) return null;
+    const { tile, index } = found;
+    if (!isEdit)
+      return (
+        <TileButton label={`播放视频${index + 1}`} onPress={() => state.playVideo(uuid)} className={TILE_CLASS}>
+          <VideoCover tile={tile} />
+        </TileButton>
+      );
+    return (
+      <TileButton label={`视频${index + 1}`} onPress={() => void state.openEditVideoPage(uuid)} className={TILE_CLASS}>
+        <VideoCover tile={tile} />
+        {feedback ? null : <DeleteBadge {...COMPACT_BADGE} onPress={() => void state.deleteItem(uuid)} />}
+      </TileButton>
+    );
+  };
+
+  const addTile =
+    isEdit && state.showsAddTile ? (
+      <TileButton label="添加视频" onPress={() => void state.showPickDialog()} className={TILE_CLASS}>
+        <AddTileImage path="upload_video_gray.png" />
+      </TileButton>
+    ) : undefined;
+
+  return (
+    <div className={gridClassName('oak-upload-video-grid2', props.className)} style={props.style}>
+      <div className="oak-upload-video-grid2__row">
+        <div className="oak-upload-video-grid2__title">{props.rowTitle}</div>
+        <SortableTileGrid
+          ids={list.map(state.idOf)}
+          drag={state}
+          sortable={isEdit}
+          renderTile={(id) => renderTile(id)}
+          renderFeedback={(id) => renderTile(id, true)}
+          addTile={addTile}
+          className={COMPACT_GRID}
+          gridStyle={gridSizes({
+            tile: TILE,
+            columns: 3,
+            gap: GAP,
+            width: 3 * TILE + 2 * GAP,
+            badge: COMPACT_BADGE.size,
+          })}
+        />
+      </div>
+      {Gaps.grayLine1}
+    </div>
+  );
+}

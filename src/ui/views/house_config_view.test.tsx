@@ -1,0 +1,46 @@
+import { renderWithProviders, screen } from '@test/render';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HouseConfigView } from './house_config_view';
+
+const user = userEvent.setup();
+
+const facilities = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ icon: `https://x/${i}.png`, title: `设施${i + 1}` }));
+
+describe('HouseConfigView', () => {
+  const width = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = width;
+  });
+
+  it('shows ten facilities without a more cell', () => {
+    renderWithProviders(<HouseConfigView items={facilities(10)} />);
+    expect(screen.getAllByText(/^设施\d+$/)).toHaveLength(10);
+    expect(screen.queryByRole('button', { name: /查看更多/ })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [11, '2+'],
+    [30, '21+'],
+  ])('folds %d facilities to nine and a more cell counting the hidden ones (%s), then shows all', async (n, count) => {
+    renderWithProviders(<HouseConfigView items={facilities(n)} />);
+    expect(screen.getAllByText(/^设施\d+$/)).toHaveLength(9);
+    const more = screen.getByRole('button', { name: `${count} 查看更多` });
+    await user.click(more);
+    expect(screen.getAllByText(/^设施\d+$/)).toHaveLength(n);
+    expect(screen.queryByRole('button', { name: /查看更多/ })).not.toBeInTheDocument();
+  });
+
+  it('gives each cell a fifth of the screen less 40: 72 px on a 400 px screen', () => {
+    window.innerWidth = 400;
+    renderWithProviders(<HouseConfigView items={facilities(1)} />);
+    const grid = screen.getByText('设施1').closest('.oak-house-config') as HTMLElement;
+    expect(grid.style.getPropertyValue('--oak-house-config-cell-width')).toBe('72px');
+  });
+
+  it('draws nothing for an empty list', () => {
+    const { container } = renderWithProviders(<HouseConfigView items={[]} />);
+    expect(container.firstElementChild?.childElementCount).toBe(0);
+  });
+});

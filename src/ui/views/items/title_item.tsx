@@ -1,0 +1,23 @@
+import { Colours } from '@/ui/theme/colors';
+
+/** A white section title bar with a thin line under it. */
+export function TitleItem({ title }: { title: string }) {
+  return (
+    <div>
+      <div
+        style={{
+          height: 59,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          paddingLeft: 15,
+          fontSize: 15,
+          color: Colours.text,
+        }}
+      >
+        {title}
+      </div>
+      <div aria-hidden style={{ height: 1, background: Colours.dividerLight }} />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { Button, ErrorBlock } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { PageStatus } from '@/ui/page/base_page';
+import './load_state_view.css';
+
+export const LoadStateTexts = {
+  failed: '加载失败',
+  retry: '重试',
+} as const;
+
+export interface LoadStateViewProps {
+  /** The page's status, from its state (`pageStatus`). */
+  status: PageStatus;
+  /** "重试": loads again (the state's `retry`). */
+  onRetry: () => void;
+  /** The page's empty view; a page without one draws its content when empty. */
+  empty?: ReactNode;
+  /** Drawn while the first load runs; nothing by default (pages that wait show the overlay). */
+  loading?: ReactNode;
+  children?: ReactNode;
+  className?: string;
+  /** `inline`: a one-line failed state for a part of a page (a totals row), without the picture. */
+  size?: 'page' | 'inline';
+}
+
+/**
+ * Draws a page's (or a list's) area from its status: loading, failed with "重试", the empty
+ * view, or the content. The area keeps its place in every state, so a pull-down or the title
+ * bar above it stay usable.
+ */
+export function LoadStateView({
+  status,
+  onRetry,
+  empty,
+  loading,
+  children,
+  className,
+  size = 'page',
+}: LoadStateViewProps) {
+  const cls = (state: string) =>
+    `oak-load-state oak-load-state--${size} oak-load-state--${state}${className ? ` ${className}` : ''}`;
+  switch (status) {
+    case 'loading':
+      return (
+        <div className={cls('loading')} aria-busy="true">
+          {loading ?? null}
+        </div>
+      );
+    case 'failed':
+      if (size === 'inline') {
+        return (
+          <div className={cls('failed')}>
+            <span className="oak-load-state__text">{LoadStateTexts.failed}</span>
+            <Button className="oak-load-state__retry" color="primary" fill="outline" size="mini" onClick={onRetry}>
+              {LoadStateTexts.retry}
+            </Button>
+          </div>
+        );
+      }
+      return (
+        <div className={cls('failed')}>
+          <ErrorBlock status="default" title={LoadStateTexts.failed} description={null}>
+            <Button className="oak-load-state__retry" color="primary" fill="outline" size="small" onClick={onRetry}>
+              {LoadStateTexts.retry}
+            </Button>
+          </ErrorBlock>
+        </div>
+      );
+    case 'empty':
+      if (empty !== undefined) return <>{empty}</>;
+      return <>{children}</>;
+    default:
+      return <>{children}</>;
+  }
+}

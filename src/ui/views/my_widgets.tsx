@@ -1,0 +1,204 @@
+import { Button } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { Colours } from '@/ui/theme/colors';
+import './my_widgets.css';
+
+// Shorthand text, button and tap views that most pages share, and the kit's insets.
+
+/** Left, top, right and bottom spacing in px. */
+export class MyInsets {
+  constructor(
+    readonly left = 0,
+    readonly top = 0,
+    readonly right = 0,
+    readonly bottom = 0,
+  ) {}
+
+  static all(value: number): MyInsets {
+    return new MyInsets(value, value, value, value);
+  }
+
+  static symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): MyInsets {
+    return new MyInsets(horizontal, vertical, horizontal, vertical);
+  }
+
+  static only({
+    left = 0,
+    top = 0,
+    right = 0,
+    bottom = 0,
+  }: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>) {
+    return new MyInsets(left, top, right, bottom);
+  }
+
+  static fromLTRB(left: number, top: number, right: number, bottom: number): MyInsets {
+    return new MyInsets(left, top, right, bottom);
+  }
+
+  /** The CSS shorthand (top right bottom left). */
+  toCss(): string {
+    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
+  }
+}
+
+/** A margin or padding given either as insets or as a CSS value. */
+export type Spacing = MyInsets | CSSProperties['margin'];
+
+export function spacingCss(value: Spacing): CSSProperties['margin'] {
+  return value instanceof MyInsets ? value.toCss() : value;
+}
+
+// ---- spacing ----
+
+/** An empty box `n` px high. */
+export function spaceH(n: number): ReactNode {
+  return <div aria-hidden style={{ height: n, flex: `0 0 ${n}px` }} />;
+}
+
+/** An empty box `n` px wide. */
+export function spaceW(n: number): ReactNode {
+  return <span aria-hidden style={{ display: 'inline-block', width: n, flex: `0 0 ${n}px` }} />;
+}
+
+export const NumExtension = { spaceH, spaceW };
+
+// ---- text ----
+
+export interface MyTextProps {
+  text?: string;
+  align?: CSSProperties['textAlign'];
+  bold?: boolean;
+  color?: string;
+  size?: number;
+  /** Replaces every other style option when given. */
+  style?: CSSProperties;
+  weight?: CSSProperties['fontWeight'];
+  className?: string;
+}
+
+// Long texts wrap to at most 999 lines and end with an ellipsis beyond that.
+const clamp: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 999,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
+  whiteSpace: 'pre-wrap',
+};
+
+export function myTextStyle({ bold, color, size, style, weight }: MyTextProps): CSSProperties {
+  if (style) return style;
+  return {
+    color: color ?? Colours.textDark,
+    fontSize: size ?? 14,
+    fontWeight: weight ?? (bold ? 700 : 400),
+    lineHeight: 1.2,
+    textDecoration: 'none',
+  };
+}
+
+export function MyText(props: MyTextProps) {
+  return (
+    <span className={props.className} style={{ ...clamp, textAlign: props.align, ...myTextStyle(props) }}>
+      {props.text ?? ''}
+    </span>
+  );
+}
+
+// ---- button ----
+
+export interface MyButtonProps {
+  width?: number | string;
+  height?: number | string;
+  margin?: Spacing;
+  padding?: Spacing;
+  /** Replaces the text, its colour and its size. */
+  child?: ReactNode;
+  text?: string;
+  fontSize?: number;
+  textColor?: string;
+  color?: string;
+  /** A CSS border; false or absent draws none. */
+  border?: string | false;
+  /** Absent: radius 5; 0 or false: square; anything else: a pill. */
+  round?: boolean | number;
+  onTap?: () => void;
+  /** Replaces the fill, border, corners and the default gradient. */
+  decoration?: CSSProperties;
+  className?: string;
+}
+
+const DEFAULT_BUTTON_GRADIENT = 'linear-gradient(180deg, #C6C6C6, #FF8400)';
+
+export function buttonRadius(round: boolean | number | undefined): number {
+  if (round === undefined) return 5;
+  if (round === false || round === 0) return 0;
+  return 999;
+}
+
+export function MyButton(props: MyButtonProps) {
+  const { width, margin, onTap, decoration } = props;
+  let { height, padding } = props;
+  let child = props.child;
+  if (child === undefined) {
+    child = (
+      <MyText
+        text={props.text ?? ''}
+        color={props.textColor ?? Colours.primary}
+        size={props.fontSize ?? 14}
+        bold
+        align="center"
+      />
+    );
+    // Only a text button without padding gets the roomy defaults.
+    if (padding === undefined) {
+      padding = width === undefined ? '0 10px' : 0;
+      height ??= 50;
+    }
+  }
+  const look: CSSProperties = decoration ?? {
+    background: props.color ?? DEFAULT_BUTTON_GRADIENT,
+    border: props.border || 'none',
+    borderRadius: buttonRadius(props.round),
+  };
+  // The sizes and the look are the caller's; the box itself is drawn by the stylesheet.
+  const box: CSSProperties = {
+    width,
+    height,
+    margin: margin === undefined ? undefined : spacingCss(margin),
+    padding: padding === undefined ? undefined : spacingCss(padding),
+    ...look,
+  };
+  const className = props.className ? `oak-my-button ${props.className}` : 'oak-my-button';
+  if (!onTap) {
+    return (
+      <div className={className} style={box}>
+        {child}
+      </div>
+    );
+  }
+  return (
+    <Button fill="none" className={className} style={box} onClick={onTap}>
+      {child}
+    </Button>
+  );
+}
+
+// ---- tap ----
+
+export interface MyGestureDetectorProps {
+  onTap?: () => void;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Takes taps over its whole box, also where the child draws nothing; no debounce. */
+export function MyGestureDetector({ onTap, children, className, style }: MyGestureDetectorProps) {
+  return (
+    <div className={className} style={{ cursor: onTap ? 'pointer' : undefined, ...style }} onClick={onTap}>
+      {children}
+    </div>
+  );
+}

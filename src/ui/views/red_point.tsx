@@ -1,0 +1,37 @@
+import { Colours } from '@/ui/theme/colors';
+
+export interface RedPointProps {
+  count: number;
+  size?: number;
+}
+
+/** What the badge reads: "99+" from 100 on, the number itself otherwise (negatives too). */
+export function redPointText(count: number): string {
+  return count >= 100 ? '99+' : String(count);
+}
+
+/** The red count badge; nothing for 0. */
+export function RedPoint({ count, size = 18 }: RedPointProps) {
+  if (count === 0) return <span />;
+  const text = redPointText(count);
+  return (
+    <span
+      style={{
+        boxSizing: 'border-box',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: size,
+        minWidth: size,
+        padding: text === '99+' ? '0 3px' : 0,
+        borderRadius: size / 2,
+        background: Colours.destructive,
+        color: '#FFFFFF',
+        fontSize: 10,
+        lineHeight: 1.1,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
