@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { RouteMap } from '@/core/routing/route_types';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 
-const HomePage = lazy(() => import('@/features/launcher/home_page').then((m) => ({ default: m.HomePage })));
+const HomePage = lazy(() => import('@/features/launcher').then((m) => ({ default: m.HomePage })));
 const LoginPage = lazy(() => import('@/features/login').then((m) => ({ default: m.LoginPage })));
 
 /** The developer pages of the shell: the launcher and the developer login (neither reads arguments). */

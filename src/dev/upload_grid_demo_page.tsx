@@ -1,7 +1,6 @@
 import type { MultiImageModel } from '@/core/models/multi_image_model';
 import type { PickVideoModel } from '@/core/models/pick_video_model';
-import { OrganizationNode } from '@/features/media/model/organization_model';
-import { showOrganizationSelector } from '@/features/media/widgets/organization_selector';
+import { OrganizationNode, showOrganizationSelector } from '@/features/media';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';

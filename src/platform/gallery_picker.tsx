@@ -1,7 +1,7 @@
 import { type ChangeEvent, useRef, useState } from 'react';
 import { v4 as uuidV4 } from 'uuid';
-import type { GalleryAsset } from '@/core/models/multi_image_model';
-import { AssetUtil } from '@/core/utils/asset_util';
+import { AssetUtil } from '@/platform/asset_util';
+import type { GalleryAsset } from '@/platform/gallery_asset';
 import { hostContainer } from '@/platform/host/host_container';
 import { FileRegistry } from './file_registry';
 import { LoadingOverlay } from './loading_overlay';

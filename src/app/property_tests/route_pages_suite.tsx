@@ -2,7 +2,7 @@ import { logInForTests } from '@test/login';
 import { cleanup, renderRoute, waitFor } from '@test/render';
 import fc from 'fast-check';
 import { RouteUtil } from '@/core/routing/route_util';
-import { HomeModel } from '@/features/launcher/home_model';
+import { HomeModel } from '@/features/launcher';
 import type { JsonObject } from '@/platform/json';
 import { allRecordKeys } from './discovered';
 import { jsonValue, mutationOf, runsOf, SEED, shapedObject } from './json_arbitraries';

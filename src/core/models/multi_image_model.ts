@@ -7,10 +7,9 @@ export type MultiImageKind = 0 | 1 | 2;
 export type MultiImageStatus = 0 | 1 | 2 | 3;
 
 /** A picked gallery entry. */
-export interface GalleryAsset {
-  id: string;
-  title?: string;
-}
+import type { GalleryAsset } from '@/platform/gallery_asset';
+
+export type { GalleryAsset };
 
 export interface MultiImageModelInit {
   kind?: MultiImageKind;

@@ -27,8 +27,7 @@ export interface ServerHostSettings {
   VITE_TEST_CRM_HOST?: string;
 }
 
-/** Where the vendor web map's script comes from (only with a map key). */
-export const MAP_SCRIPT_ORIGIN = 'https://api.map.baidu.com';
+export { MAP_SCRIPT_ORIGIN } from '@/platform/map/map_script_origin';
 
 function host(v: string | undefined, fallback: string): string {
   return v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : fallback;

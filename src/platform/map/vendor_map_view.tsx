@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { MAP_SCRIPT_ORIGIN } from '@/core/session/server_hosts';
 import { Logger } from '@/platform/logger';
 import { clampZoom, type MapController, type MapOptions, type MapOptionsPatch } from '@/platform/map_view';
+import { MAP_SCRIPT_ORIGIN } from './map_script_origin';
 import type { MapViewProps } from './map_view';
 
 // Adapter of the vendor's web map (its WebGL API). Only the calls the map pages need are
