@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { RouteName } from '@/core/routing/route_names';
 import { RouteUtil } from '@/core/routing/route_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { parseLaunchHash } from '@/platform/host/bridge_protocol';
@@ -77,8 +78,8 @@ function openFirstPage(): void {
     return;
   }
   // Standalone in a plain browser there is no host to open a page: the developer launcher.
-  if (!hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage('/homePage')) {
-    void hostContainer.open('/homePage', {});
+  if (!hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage(RouteName.home)) {
+    void hostContainer.open(RouteName.home, {});
   }
 }
 

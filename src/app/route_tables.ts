@@ -1,3 +1,4 @@
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteGroup } from '@/core/routing/route_types';
 
 // A test checks that each group's names are exactly those its loaded tables hold.
@@ -6,22 +7,22 @@ import type { RouteGroup } from '@/core/routing/route_types';
 export const ROUTE_GROUPS: readonly RouteGroup[] = [
   {
     names: [
-      '/personalInfoPage',
-      '/myHomeTownPage',
-      '/myVoicePage',
-      '/myDescriptionPage',
-      '/mySpecialityPage',
-      '/myStorePage',
-      '/myWeChatNumberPage',
-      '/myVideoPage',
-      '/myLifePage',
-      '/accountCancelPage',
-      '/accountConfirmPage',
-      '/accountCancelConfirmPage',
-      '/accountCancelResultPage',
-      '/uploadAgentCompanyInfoPage',
-      '/autoReplySettingPage',
-      '/editAutoReplyPage',
+      RouteName.personalInfo,
+      RouteName.myHomeTown,
+      RouteName.myVoice,
+      RouteName.myDescription,
+      RouteName.mySpeciality,
+      RouteName.myStore,
+      RouteName.myWeChatNumber,
+      RouteName.myVideo,
+      RouteName.myLife,
+      RouteName.accountCancel,
+      RouteName.accountConfirm,
+      RouteName.accountCancelConfirm,
+      RouteName.accountCancelResult,
+      RouteName.uploadAgentCompanyInfo,
+      RouteName.autoReplySetting,
+      RouteName.editAutoReply,
     ],
     load: () =>
       import('@/features/profile').then((m) => [
@@ -33,16 +34,16 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   },
   {
     names: [
-      '/communityGetGuestsPage',
-      '/uploadCommunityImagePage',
-      '/uploadCommunityVideoPage',
-      '/searchCommunityPage',
-      '/communityViewImageVideoPage',
-      '/communityEvaluationHomePage',
-      '/communityEvaluationRecordPage',
-      '/communityEvaluationPublishPage',
-      '/communityUploadVideoPage',
-      '/CommunityLabelPage',
+      RouteName.communityGetGuests,
+      RouteName.uploadCommunityImage,
+      RouteName.uploadCommunityVideo,
+      RouteName.searchCommunity,
+      RouteName.communityViewImageVideo,
+      RouteName.communityEvaluationHome,
+      RouteName.communityEvaluationRecord,
+      RouteName.communityEvaluationPublish,
+      RouteName.communityUploadVideo,
+      RouteName.communityLabel,
     ],
     load: () =>
       import('@/features/estates').then((m) => [
@@ -52,82 +53,87 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   },
   {
     names: [
-      '/recruitPage',
-      '/publishJobPage',
-      '/editMultiLinesTextPage',
-      '/areaBusinessCirclePage',
-      '/jobLabelEditorPage',
-      '/jobDetailPage',
-      '/applyRecordPage',
-      '/jobManagerPage',
-      '/jobSelectPage',
-      '/posterCopyWriteHomePage',
-      '/recruitPosterPage',
-      '/posterCopyWriteTextPage',
-      '/posterCreatePage',
+      RouteName.recruit,
+      RouteName.publishJob,
+      RouteName.editMultiLinesText,
+      RouteName.areaBusinessCircle,
+      RouteName.jobLabelEditor,
+      RouteName.jobDetail,
+      RouteName.applyRecord,
+      RouteName.jobManager,
+      RouteName.jobSelect,
+      RouteName.posterCopyWriteHome,
+      RouteName.recruitPoster,
+      RouteName.posterCopyWriteText,
+      RouteName.posterCreate,
     ],
     load: () => import('@/features/recruitment').then((m) => [m.RecruitRoute.routeMap]),
   },
   {
     names: [
-      '/questionAnswerPage',
-      '/questionDetailPage',
-      '/allQuestionPage',
-      '/allReplyPage',
-      '/askPage',
-      '/chooseAreaPage',
-      '/myAnswerPage',
-      '/myQuestionPage',
-      '/netFriendInteractionPage',
-      '/searchHouseCommunityPage',
-      '/searchQuestionPage',
-      '/searchQuestionResultPage',
-      '/submitAnswerPage',
-      '/aiHomeTimeEditDialog',
+      RouteName.questionAnswer,
+      RouteName.questionDetail,
+      RouteName.allQuestion,
+      RouteName.allReply,
+      RouteName.ask,
+      RouteName.chooseArea,
+      RouteName.myAnswer,
+      RouteName.myQuestion,
+      RouteName.netFriendInteraction,
+      RouteName.searchHouseCommunity,
+      RouteName.searchQuestion,
+      RouteName.searchQuestionResult,
+      RouteName.submitAnswer,
+      RouteName.aiHomeTimeEditDialog,
     ],
     load: () => import('@/features/questions').then((m) => [m.QuestionAnswerRoute.routeMap]),
   },
   {
-    names: ['/rentHouseDetailPage'],
+    names: [RouteName.rentHouseDetail],
     load: () => import('@/features/house_listings/rent').then((m) => [m.RentHouseRoute.routeMap]),
   },
   {
-    names: ['/officesDetailPage'],
+    names: [RouteName.officesDetail],
     load: () => import('@/features/offices').then((m) => [m.BusinessHouseRoute.routeMap]),
   },
   {
-    names: ['/searchNewHousePage', '/houseEvaluatePage', '/houseEvaluateDetailPage', '/addHouseEvaluatePage'],
+    names: [
+      RouteName.searchNewHouse,
+      RouteName.houseEvaluate,
+      RouteName.houseEvaluateDetail,
+      RouteName.addHouseEvaluate,
+    ],
     load: () => import('@/features/new_homes').then((m) => [m.NewHouseRoute.routeMap, m.HouseEvaluateRoute.routeMap]),
   },
   {
     names: [
-      '/mapGetCustomerPage',
-      '/gaoDeCallDetailPage',
-      '/gaoDeCallRecordPage',
-      '/gaoDeCallBuyRecordPage',
-      '/gaoDeHousingSetPage',
-      '/multiPlatformCpaCallAndIMPage',
-      '/xingFuLiSearchCommunityPage',
-      '/xingFuLiBindPage',
+      RouteName.mapGetCustomer,
+      RouteName.gaoDeCallDetail,
+      RouteName.gaoDeCallRecord,
+      RouteName.gaoDeCallBuyRecord,
+      RouteName.gaoDeHousingSet,
+      RouteName.multiPlatformCpaCallAndIM,
+      RouteName.xingFuLiSearchCommunity,
+      RouteName.xingFuLiBind,
       // The residential port list on a developer host page, in standalone builds only.
-      ...(__STANDALONE__ ? ['/devGaoDePortHouseListPage'] : []),
+      ...(__STANDALONE__ ? [RouteName.devGaoDePortHouseList] : []),
     ],
     load: () => import('@/features/map_ports').then((m) => [m.GaoDeRoute.routeMap]),
   },
   {
     names: [
-      '/tradingAreaHouseRadarPage',
-      '/responsibleHouseRadarPage',
-      '/companyHouseListPage',
-      '/searchHousePage',
-      '/addNewHousePage',
-      '/houseTemplatePage',
-      '/addHouseContentPage',
+      RouteName.tradingAreaHouseRadar,
+      RouteName.responsibleHouseRadar,
+      RouteName.companyHouseList,
+      RouteName.searchHouse,
+      RouteName.addNewHouse,
+      RouteName.houseTemplate,
+      RouteName.addHouseContent,
     ],
     load: () => import('@/features/house_listings').then((m) => [m.HouseManageRoute.routeMap]),
   },
   {
-    names: ['/aiCustomerDetailsPage', '/aiCustomerEditPage', '/aiFollowupAddPage'],
+    names: [RouteName.aiCustomerDetails, RouteName.aiCustomerEdit, RouteName.aiFollowupAdd],
     load: () =>
       import('@/features/ai_workspace/customer_details').then((m) => [
         m.AiCustomerDetailsRoute.routeMap,
@@ -136,37 +142,37 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
       ]),
   },
   {
-    names: ['/aiMultiplatformPage'],
+    names: [RouteName.aiMultiplatform],
     load: () => import('@/features/ai_workspace/auto_reply').then((m) => [m.AiMultiplatformRoute.routeMap]),
   },
   {
-    names: ['/aiMultiplatformP1Page'],
+    names: [RouteName.aiMultiplatformP1],
     load: () =>
       import('@/features/ai_workspace/auto_reply/wechat_channels').then((m) => [m.AiMultiplatformP1Route.routeMap]),
   },
   {
-    names: ['/aiMultiplatformP2Page'],
+    names: [RouteName.aiMultiplatformP2],
     load: () => import('@/features/ai_workspace/auto_reply/douyin').then((m) => [m.AiMultiplatformP2Route.routeMap]),
   },
   {
-    names: ['/aiMultiplatformP3Page'],
+    names: [RouteName.aiMultiplatformP3],
     load: () =>
       import('@/features/ai_workspace/auto_reply/xiaohongshu').then((m) => [m.AiMultiplatformP3Route.routeMap]),
   },
   {
-    names: ['/aiMultiplatformP4Page'],
+    names: [RouteName.aiMultiplatformP4],
     load: () => import('@/features/ai_workspace/auto_reply/xingfuli').then((m) => [m.AiMultiplatformP4Route.routeMap]),
   },
   {
-    names: ['/aiLeadsGroupsPage'],
+    names: [RouteName.aiLeadsGroups],
     load: () => import('@/features/ai_workspace/lead_groups').then((m) => [m.AiLeadsGroupsRoute.routeMap]),
   },
   {
-    names: ['/aiLeadsPage'],
+    names: [RouteName.aiLeads],
     load: () => import('@/features/ai_workspace/leads').then((m) => [m.AiLeadsRoute.routeMap]),
   },
   {
-    names: ['/aiActivePage', '/aiActiveDetailPage', '/aiActiveAddPage'],
+    names: [RouteName.aiActive, RouteName.aiActiveDetail, RouteName.aiActiveAdd],
     load: () =>
       import('@/features/ai_workspace/activation').then((m) => [
         m.AiActiveRoute.routeMap,
@@ -175,7 +181,7 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
       ]),
   },
   {
-    names: ['/aiMomentPage', '/aiMomentDetailPage', '/aiMomentProgressPage', '/aiMomentAddPage'],
+    names: [RouteName.aiMoment, RouteName.aiMomentDetail, RouteName.aiMomentProgress, RouteName.aiMomentAdd],
     load: () =>
       import('@/features/ai_workspace/moments').then((m) => [
         m.AiMomentRoute.routeMap,
@@ -187,12 +193,12 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   // The AI workspace draws its five tabs itself, so their tables load together.
   {
     names: [
-      '/aiMainNavigationPage',
-      '/aiHomePage',
-      '/aiAssistantPage',
-      '/aiMessagesPage',
-      '/aiProfilePage',
-      '/aiCustomerPage',
+      RouteName.aiMainNavigation,
+      RouteName.aiHome,
+      RouteName.aiAssistant,
+      RouteName.aiMessages,
+      RouteName.aiProfile,
+      RouteName.aiCustomer,
     ],
     load: () =>
       Promise.all([

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const LoginPage = lazy(() => import('@/features/login').then((m) => ({ default: 
 
 /** The developer pages of the shell: the launcher and the developer login (neither reads arguments). */
 export const shellRouteMap: RouteMap = {
-  '/homePage': (settings) => new SlidingPageRoute(settings, () => <HomePage args={{}} />),
-  '/loginPage': (settings) => new SlidingPageRoute(settings, () => <LoginPage args={{}} />),
+  [RouteName.home]: (settings) => new SlidingPageRoute(settings, () => <HomePage args={{}} />),
+  [RouteName.login]: (settings) => new SlidingPageRoute(settings, () => <LoginPage args={{}} />),
 };

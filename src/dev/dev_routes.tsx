@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -15,11 +16,11 @@ const ViolationWordsDemoPage = /* @__PURE__ */ lazy(() =>
 // Empty outside the standalone builds, so production carries none of these pages.
 export const devRouteMap: RouteMap = __STANDALONE__
   ? {
-      '/devDemoListPage': (settings) =>
+      [RouteName.devDemoList]: (settings) =>
         new SlidingPageRoute(settings, () => <DemoListPage args={RouteUtil.setArguments(settings.arguments)} />),
-      '/devUploadGridDemoPage': (settings) =>
+      [RouteName.devUploadGridDemo]: (settings) =>
         new SlidingPageRoute(settings, () => <UploadGridDemoPage args={RouteUtil.setArguments(settings.arguments)} />),
-      '/devViolationWordsDemoPage': (settings) =>
+      [RouteName.devViolationWordsDemo]: (settings) =>
         new SlidingPageRoute(settings, () => (
           <ViolationWordsDemoPage args={RouteUtil.setArguments(settings.arguments)} />
         )),

@@ -1,6 +1,7 @@
 import { hostContainer } from '@/platform/host/host_container';
 import type { PageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
+import type { RouteArgsOf, RoutePath } from './route_types';
 
 /** Opening and closing pages by route name, through the host container. */
 export class NavigatorUtil {
@@ -8,8 +9,8 @@ export class NavigatorUtil {
    * A module page goes on the current container; any other name ("/native/…") is the
    * host's page. Completes with what the page closes with.
    */
-  static push<T = unknown>(name: string, args?: JsonObject): Promise<T | undefined> {
-    return hostContainer.open(name, args ?? {}) as Promise<T | undefined>;
+  static push<T = unknown, N extends RoutePath = RoutePath>(name: N, args?: RouteArgsOf<N>): Promise<T | undefined> {
+    return hostContainer.open(name, (args ?? {}) as JsonObject) as Promise<T | undefined>;
   }
 
   /** In-module push of a page route the caller built. Completes with what the page closes with. */
@@ -23,8 +24,12 @@ export class NavigatorUtil {
   }
 
   /** Opens `name` in the place of the page `uniqueId` (whose opener then gets nothing). */
-  static replace<T = unknown>(uniqueId: string, name: string, args?: JsonObject): Promise<T | undefined> {
-    return hostContainer.replace(uniqueId, name, args ?? {}) as Promise<T | undefined>;
+  static replace<T = unknown, N extends RoutePath = RoutePath>(
+    uniqueId: string,
+    name: N,
+    args?: RouteArgsOf<N>,
+  ): Promise<T | undefined> {
+    return hostContainer.replace(uniqueId, name, (args ?? {}) as JsonObject) as Promise<T | undefined>;
   }
 
   /** Closes a page through the container, handing `result` to its opener. */
@@ -33,7 +38,7 @@ export class NavigatorUtil {
   }
 
   /** Whether a page of route `name` is on this container's stack. */
-  static hasPage(name: string): boolean {
+  static hasPage(name: RoutePath): boolean {
     return hostContainer.stack.entries.some((e) => (e.kind === 'page' || e.kind === 'native') && e.name === name);
   }
 
@@ -45,7 +50,7 @@ export class NavigatorUtil {
   }
 
   /** Closes pages until `name` is on top (or only the first page is left). */
-  static popUntil(name: string): void {
+  static popUntil(name: RoutePath): void {
     hostContainer.popUntil(name);
   }
 }

@@ -1,4 +1,6 @@
 import type { PageRoute, RouteSettings } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
+import type { ModuleRouteName, NativeRouteName } from './route_names';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => PageRoute | undefined;
 
@@ -13,3 +15,17 @@ export interface RouteGroup {
   readonly names: readonly string[];
   load(): Promise<readonly RouteMap[]>;
 }
+
+/** A name a page can open: one of the module's routes or one of the host's pages. */
+export type RoutePath = ModuleRouteName | NativeRouteName;
+
+/**
+ * The arguments each route takes. A feature declares its routes' arguments beside its route
+ * table (`declare module '@/core/routing/route_types' { interface RouteArgs { … } }`), so
+ * `NavigatorUtil.push` checks a page's name and arguments together.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by each feature's declarations
+export interface RouteArgs {}
+
+/** What `name` takes: its declared arguments, or any JSON map for a route that declares none. */
+export type RouteArgsOf<N extends RoutePath> = N extends keyof RouteArgs ? RouteArgs[N] : JsonObject;

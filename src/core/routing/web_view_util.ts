@@ -1,3 +1,4 @@
+import { NativeRoute } from '@/core/routing/route_names';
 import { TextUtil } from '@/core/utils/text_util';
 import { Logger } from '@/platform/logger';
 import { NavigatorUtil } from './navigator_util';
@@ -11,6 +12,6 @@ export class WebViewUtil {
       log.i('web page not opened: not an http(s) address');
       return;
     }
-    void NavigatorUtil.push('/native/webViewPage', { url, title });
+    void NavigatorUtil.push(NativeRoute.webView, { url, title });
   }
 }

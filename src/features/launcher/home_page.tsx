@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { SharedPreferencesUtil } from '@/core/session/shared_preferences_util';
 import { UserManager } from '@/core/session/user_manager';
@@ -33,7 +34,7 @@ export class HomePageState extends BasePageState {
         log.e('stored login record refused', String(e));
       }
     }
-    void NavigatorUtil.push('/loginPage');
+    void NavigatorUtil.push(RouteName.login);
   }
 
   /** The entries are built afresh on every drawing. */
@@ -52,7 +53,7 @@ export class HomePageState extends BasePageState {
   };
 
   onLogin = (): void => {
-    void NavigatorUtil.push('/loginPage');
+    void NavigatorUtil.push(RouteName.login);
   };
 }
 

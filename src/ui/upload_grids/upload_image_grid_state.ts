@@ -2,6 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { CommonApi } from '@/core/http/common_api';
 import { type GalleryAsset, MultiImageModel } from '@/core/models/multi_image_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { GalleryPicker } from '@/platform/gallery_picker';
 import { Logger } from '@/platform/logger';
 import { MediaPicker } from '@/platform/media_picker';
@@ -172,7 +173,7 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
   /** The viewer over every tile; `urlsOnly` for a read-only grid, whose tiles all have URLs. */
   openViewImagePage = (index: number, urlsOnly = false): void => {
     const list = this.list.map((t) => (urlsOnly || t.kind === 0 ? (t.url ?? '') : (t.file ?? '')));
-    void NavigatorUtil.push('/viewImageVideoPage', { type: 0, list, initialIndex: index });
+    void NavigatorUtil.push(RouteName.viewImageVideo, { type: 0, list, initialIndex: index });
   };
 
   /** The delete badge: no confirmation. */

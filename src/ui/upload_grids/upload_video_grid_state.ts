@@ -1,6 +1,7 @@
 import { v1 as uuidV1 } from 'uuid';
 import { PickVideoModel } from '@/core/models/pick_video_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { VideoUtil } from '@/core/utils/video_util';
 import { FileRegistry } from '@/platform/file_registry';
@@ -94,7 +95,7 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
     }
     const args: Record<string, unknown> = { videoUrl: path, type: 0, imageUrl: '', waterType: this.waterType };
     if (this.args.newVideoWaterType !== undefined) args.videoWaterType = this.args.newVideoWaterType;
-    const result = await NavigatorUtil.push('/editVideoPage', args);
+    const result = await NavigatorUtil.push(RouteName.editVideo, args);
     if (!this.mounted || !isMap(result)) return;
     const videoUrl = result.videoUrl;
     if (typeof videoUrl !== 'string' || videoUrl === '') return;
@@ -107,7 +108,7 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
     if (this.tapSuppressed) return;
     const tile = this._tileById(uuid);
     if (!tile) return;
-    const result = await NavigatorUtil.push('/editVideoPage', {
+    const result = await NavigatorUtil.push(RouteName.editVideo, {
       videoUrl: tile.videoUrl ?? '',
       type: 1,
       imageUrl: tile.imageUrl ?? '',
@@ -135,6 +136,6 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
   playVideo = (uuid: string): void => {
     const tile = this._tileById(uuid);
     if (!tile) return;
-    void NavigatorUtil.push('/videoPlayPage', { videoUrl: tile.videoUrl ?? '', imageUrl: tile.imageUrl ?? '' });
+    void NavigatorUtil.push(RouteName.videoPlay, { videoUrl: tile.videoUrl ?? '', imageUrl: tile.imageUrl ?? '' });
   };
 }

@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -33,27 +34,27 @@ const CommunityEvaluationLabelPage = lazy(() =>
 export class CommunityEvaluationRoute {
   static readonly routeMap: RouteMap = {
     // {latitude, longitude}, handed on to the estate search.
-    '/communityEvaluationHomePage': (settings) => {
+    [RouteName.communityEvaluationHome]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationHomePage, { args }));
     },
     // {index}: the tab shown first (0 pictures, 1 videos, 2 evaluations).
-    '/communityEvaluationRecordPage': (settings) => {
+    [RouteName.communityEvaluationRecord]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(EvaluationRecordPage, { args }));
     },
     // {boroughId, boroughName} publishes, {evaluationId} edits; "type" names where the flow began.
-    '/communityEvaluationPublishPage': (settings) => {
+    [RouteName.communityEvaluationPublish]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationPublishPage, { args }));
     },
     // The hand-over map of step 2.
-    '/communityUploadVideoPage': (settings) => {
+    [RouteName.communityUploadVideo]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationUploadVideoPage, { args }));
     },
     // The hand-over map of step 1.
-    '/CommunityLabelPage': (settings) => {
+    [RouteName.communityLabel]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationLabelPage, { args }));
     },

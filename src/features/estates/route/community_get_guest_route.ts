@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -31,26 +32,26 @@ const CommunityViewImageVideoPage = lazy(() =>
 export class CommunityGetGuestRoute {
   static readonly routeMap: RouteMap = {
     // {latitude, longitude}, handed on to the estate search.
-    '/communityGetGuestsPage': (settings) => {
+    [RouteName.communityGetGuests]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(CommunityGetGuestsPage, { args }));
     },
     // {id}: the estate.
-    '/uploadCommunityImagePage': (settings) => {
+    [RouteName.uploadCommunityImage]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(UploadCommunityImagePage, { args }));
     },
-    '/uploadCommunityVideoPage': (settings) => {
+    [RouteName.uploadCommunityVideo]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(UploadCommunityVideoPage, { args }));
     },
     // {type, latitude, longitude}; closes with {id, boroughName, type}.
-    '/searchCommunityPage': (settings) => {
+    [RouteName.searchCommunity]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(SearchCommunityPage, { args }));
     },
     // {type, list, boroughName, initialIndex}: one upload record's pictures or videos.
-    '/communityViewImageVideoPage': (settings) => {
+    [RouteName.communityViewImageVideo]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(CommunityViewImageVideoPage, { args }));
     },

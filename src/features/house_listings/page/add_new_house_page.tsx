@@ -1,5 +1,6 @@
 import { asInt, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
@@ -242,7 +243,7 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
 
   chooseEstate = async (): Promise<void> => {
     if (this.isEdit) return;
-    const result = await NavigatorUtil.push('/searchHousePage', { houseType: 1, type_id: 3, is_newhouse: 1 });
+    const result = await NavigatorUtil.push(RouteName.searchHouse, { houseType: 1, type_id: 3, is_newhouse: 1 });
     if (!isObject(result) || !this.mounted) return;
     const m = SearchHouseModel.fromJson(result);
     this._estateSeq += 1;
@@ -316,7 +317,7 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
   _openContentPage = async (item: AddNewHouseItemType): Promise<void> => {
     const settings = CONTENT_SETTINGS[item];
     if (!settings) return;
-    const result = await NavigatorUtil.push('/addHouseContentPage', { ...settings, content: this.textOf(item) });
+    const result = await NavigatorUtil.push(RouteName.addHouseContent, { ...settings, content: this.textOf(item) });
     if (isObject(result) && typeof result.content === 'string') {
       const content = result.content;
       this.setState(() => this._setText(item, content));
@@ -328,7 +329,7 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
       Util.showToast('您当前没有设置房源模版，快去橡木台PC端设置房源模版吧，发布房源更快捷');
       return;
     }
-    const result = await NavigatorUtil.push('/houseTemplatePage', { model: this.templates });
+    const result = await NavigatorUtil.push(RouteName.houseTemplate, { model: this.templates });
     if (!isObject(result)) return;
     const t = HouseTemplateModel.fromJson(result);
     this.setState(() => {

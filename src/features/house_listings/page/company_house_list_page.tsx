@@ -1,5 +1,6 @@
 import { isObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { HouseManageApi } from '@/features/house_listings/api/house_manage_api';
 import type { HouseTrendConditionModel } from '@/features/house_listings/model/house_trend_model';
@@ -70,7 +71,7 @@ export class CompanyHouseListPageState extends BaseRefreshPageState<Record<strin
   };
 
   openSearch = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/searchHousePage', { type: 1 });
+    const result = await NavigatorUtil.push(RouteName.searchHouse, { type: 1 });
     // The chosen estate is not used here.
     if (isObject(result)) log.d('search result', result.result);
   };

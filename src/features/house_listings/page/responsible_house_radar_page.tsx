@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { HouseManageApi } from '@/features/house_listings/api/house_manage_api';
 import {
@@ -155,7 +156,7 @@ export class ResponsibleHouseRadarPageState extends BaseRefreshPageState<
   }
 
   openMajorBusiness = (): void => {
-    void NavigatorUtil.push('/native/majorBusinessPage', {});
+    void NavigatorUtil.push(NativeRoute.majorBusiness, {});
   };
 }
 

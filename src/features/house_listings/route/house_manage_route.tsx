@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { asT } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -46,18 +47,19 @@ function contentPageArgs(raw: unknown) {
 export class HouseManageRoute {
   static readonly routeMap: RouteMap = {
     // The radar reads no arguments: the route name alone picks its kind.
-    '/tradingAreaHouseRadarPage': (settings) =>
+    [RouteName.tradingAreaHouseRadar]: (settings) =>
       new SlidingPageRoute(settings, () => <ResponsibleHouseRadarPage args={{ type: 2 }} />),
-    '/responsibleHouseRadarPage': (settings) =>
+    [RouteName.responsibleHouseRadar]: (settings) =>
       new SlidingPageRoute(settings, () => <ResponsibleHouseRadarPage args={{ type: 1 }} />),
-    '/companyHouseListPage': (settings) => new SlidingPageRoute(settings, () => <CompanyHouseListPage args={{}} />),
-    '/searchHousePage': (settings) =>
+    [RouteName.companyHouseList]: (settings) =>
+      new SlidingPageRoute(settings, () => <CompanyHouseListPage args={{}} />),
+    [RouteName.searchHouse]: (settings) =>
       new SlidingPageRoute(settings, () => <SearchHousePage args={RouteUtil.setArguments(settings.arguments)} />),
-    '/addNewHousePage': (settings) =>
+    [RouteName.addNewHouse]: (settings) =>
       new SlidingPageRoute(settings, () => <AddNewHousePage args={RouteUtil.setArguments(settings.arguments)} />),
-    '/houseTemplatePage': (settings) =>
+    [RouteName.houseTemplate]: (settings) =>
       new SlidingPageRoute(settings, () => <HouseTemplatePage args={settings.arguments} />),
-    '/addHouseContentPage': (settings) =>
+    [RouteName.addHouseContent]: (settings) =>
       new SlidingPageRoute(settings, () => <AddHouseContentPage args={contentPageArgs(settings.arguments)} />),
   };
 }

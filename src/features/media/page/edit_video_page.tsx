@@ -1,6 +1,7 @@
 import { CommonApi } from '@/core/http/common_api';
 import { HqUploadApi } from '@/core/http/hq_upload_api';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
 import { VideoUtil } from '@/core/utils/video_util';
@@ -136,7 +137,7 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
   }
 
   openPlayer = (): void => {
-    void NavigatorUtil.push('/videoPlayPage', { videoUrl: this.videoUrl, imageUrl: this.coverUrl });
+    void NavigatorUtil.push(RouteName.videoPlay, { videoUrl: this.videoUrl, imageUrl: this.coverUrl });
   };
 
   // ---- save ----

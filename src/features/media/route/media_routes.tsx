@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { Lenient } from '@/core/records/json_record';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import type { EditVideoPageArgs } from '@/features/media/page/edit_video_page';
@@ -85,27 +86,27 @@ export function mapDetailArgs(map: JsonObject): MapDetailPageArgs {
 
 /** The shared media and map pages; each builder reads its arguments once, when the page opens. */
 export const mediaRouteMap: RouteMap = {
-  '/viewImageVideoPage': (settings) => {
+  [RouteName.viewImageVideo]: (settings) => {
     const args = RouteUtil.setArguments(settings.arguments);
     return new SlidingPageRoute(settings, () => <ViewImageVideoPage args={args} />);
   },
-  '/imageEditorPage': (settings) => {
+  [RouteName.imageEditor]: (settings) => {
     const args = imageEditorArgs(RouteUtil.setArguments(settings.arguments));
     return new SlidingPageRoute(settings, () => <ImageEditorPage args={args} />);
   },
-  '/viewImageVideoSortPage': (settings) => {
+  [RouteName.viewImageVideoSort]: (settings) => {
     const args = RouteUtil.setArguments(settings.arguments);
     return new SlidingPageRoute(settings, () => <ViewImageVideoSortPage args={args} />);
   },
-  '/videoPlayPage': (settings) => {
+  [RouteName.videoPlay]: (settings) => {
     const args = videoPlayArgs(RouteUtil.setArguments(settings.arguments));
     return new SlidingPageRoute(settings, () => <VideoPlayPage args={args} />);
   },
-  '/editVideoPage': (settings) => {
+  [RouteName.editVideo]: (settings) => {
     const args = editVideoArgs(RouteUtil.setArguments(settings.arguments));
     return new SlidingPageRoute(settings, () => <EditVideoPage args={args} />);
   },
-  '/mapDetailPage': (settings) => {
+  [RouteName.mapDetail]: (settings) => {
     const args = mapDetailArgs(RouteUtil.setArguments(settings.arguments));
     return new SlidingPageRoute(settings, () => <MapDetailPage args={args} />);
   },

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { asInt } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -24,15 +25,15 @@ const AddHouseEvaluatePage = lazy(() =>
 export class HouseEvaluateRoute {
   static readonly routeMap: RouteMap = {
     // The list reads no arguments, whatever it is given.
-    '/houseEvaluatePage': (settings) => new SlidingPageRoute(settings, () => <HouseEvaluatePage args={{}} />),
+    [RouteName.houseEvaluate]: (settings) => new SlidingPageRoute(settings, () => <HouseEvaluatePage args={{}} />),
     // An id that is no integer reaches the page as absent; the page treats it as a missing record.
-    '/houseEvaluateDetailPage': (settings) => {
+    [RouteName.houseEvaluateDetail]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => (
         <HouseEvaluateDetailPage args={{ evaluationId: asInt(args.evaluationId) }} />
       ));
     },
-    '/addHouseEvaluatePage': (settings) => {
+    [RouteName.addHouseEvaluate]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => <AddHouseEvaluatePage args={args} />);
     },

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 
@@ -10,6 +11,6 @@ const SearchNewHousePage = lazy(() =>
 export class NewHouseRoute {
   static readonly routeMap: RouteMap = {
     // The search reads no arguments, whatever it is given.
-    '/searchNewHousePage': (settings) => new SlidingPageRoute(settings, () => <SearchNewHousePage args={{}} />),
+    [RouteName.searchNewHouse]: (settings) => new SlidingPageRoute(settings, () => <SearchNewHousePage args={{}} />),
   };
 }

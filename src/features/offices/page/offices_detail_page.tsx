@@ -3,6 +3,7 @@ import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { HttpError } from '@/core/http/envelope';
 import { asInt, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { logger } from '@/core/utils/log_util';
 import { TextMeasure } from '@/core/utils/text_measure';
@@ -170,7 +171,7 @@ export class OfficesDetailPageState extends BasePageState<OfficesDetailPageArgs>
   };
 
   openImage = (index: number): void => {
-    void NavigatorUtil.push('/viewImageVideoPage', {
+    void NavigatorUtil.push(RouteName.viewImageVideo, {
       type: 0,
       list: this.listing?.img_list ?? [],
       initialIndex: index,
@@ -181,7 +182,7 @@ export class OfficesDetailPageState extends BasePageState<OfficesDetailPageArgs>
   openMap = (): void => {
     const at = this.position;
     if (!at) return;
-    void NavigatorUtil.push('/mapDetailPage', { ...at, address: this.listing?.borough_name ?? '' });
+    void NavigatorUtil.push(RouteName.mapDetail, { ...at, address: this.listing?.borough_name ?? '' });
   };
 }
 

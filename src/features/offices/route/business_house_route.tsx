@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { asInt, asString } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import type { OfficesDetailPageArgs } from '@/features/offices/page/offices_detail_page';
@@ -28,7 +29,7 @@ export function officesDetailArgsOf(map: JsonObject): OfficesDetailPageArgs {
 /** Route table of the business-house area (office listings). */
 export class BusinessHouseRoute {
   static readonly routeMap: RouteMap = {
-    '/officesDetailPage': (settings) =>
+    [RouteName.officesDetail]: (settings) =>
       new SlidingPageRoute(settings, () => (
         <OfficesDetailPage args={officesDetailArgsOf(RouteUtil.setArguments(settings.arguments))} />
       )),

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -28,13 +29,13 @@ const AccountCancelResultPage = lazy(() =>
 /** Route table of the account cancellation flow. */
 export class AccountCancelRoute {
   static readonly routeMap: RouteMap = {
-    '/accountCancelPage': (settings) => new SlidingPageRoute(settings, () => <AccountCancelHomePage args={{}} />),
-    '/accountConfirmPage': (settings) => new SlidingPageRoute(settings, () => <AccountConfirmPage args={{}} />),
-    '/accountCancelConfirmPage': (settings) => {
+    [RouteName.accountCancel]: (settings) => new SlidingPageRoute(settings, () => <AccountCancelHomePage args={{}} />),
+    [RouteName.accountConfirm]: (settings) => new SlidingPageRoute(settings, () => <AccountConfirmPage args={{}} />),
+    [RouteName.accountCancelConfirm]: (settings) => {
       const args = { verifyCode: textArg(RouteUtil.setArguments(settings.arguments), 'verifyCode') };
       return new SlidingPageRoute(settings, () => <AccountCancelConfirmPage args={args} />);
     },
-    '/accountCancelResultPage': (settings) => {
+    [RouteName.accountCancelResult]: (settings) => {
       const args = { cancelResult: textArg(RouteUtil.setArguments(settings.arguments), 'cancelResult') };
       return new SlidingPageRoute(settings, () => <AccountCancelResultPage args={args} />);
     },

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { asInt, asString } from '@/core/records/hq_data_util';
 import { Lenient } from '@/core/records/json_record';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import type { UploadAgentCompanyInfoPageArgs } from '@/features/profile/account/page/upload_agent_company_info_page';
@@ -29,7 +30,7 @@ export function uploadAgentCompanyInfoArgs(map: JsonObject): UploadAgentCompanyI
 /** Route table of the account settings: the qualification document upload. */
 export class AccountSettingRoute {
   static readonly routeMap: RouteMap = {
-    '/uploadAgentCompanyInfoPage': (settings) => {
+    [RouteName.uploadAgentCompanyInfo]: (settings) => {
       const args = uploadAgentCompanyInfoArgs(RouteUtil.setArguments(settings.arguments));
       return new SlidingPageRoute(settings, () => <UploadAgentCompanyInfoPage args={args} />);
     },

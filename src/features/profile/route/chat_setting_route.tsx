@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { isObject } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -16,8 +17,9 @@ const EditAutoReplyPage = lazy(() =>
 /** Route table of the chat auto-reply settings. */
 export class ChatSettingRoute {
   static readonly routeMap: RouteMap = {
-    '/autoReplySettingPage': (settings) => new SlidingPageRoute(settings, () => <AutoReplySettingPage args={{}} />),
-    '/editAutoReplyPage': (settings) => {
+    [RouteName.autoReplySetting]: (settings) =>
+      new SlidingPageRoute(settings, () => <AutoReplySettingPage args={{}} />),
+    [RouteName.editAutoReply]: (settings) => {
       const raw = RouteUtil.setArguments(settings.arguments).message;
       // The page decodes the message itself, so the record stays out of the start-up code.
       const args = isObject(raw) ? { message: raw } : {};

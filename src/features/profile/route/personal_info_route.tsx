@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 import { asString } from '@/core/records/hq_data_util';
 import { readField } from '@/core/records/json_record';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -61,14 +62,14 @@ function contentRoute(Page: ContentPage): RouteMap[string] {
 /** Route table of the agent profile and its editors. */
 export class PersonalInfoRoute {
   static readonly routeMap: RouteMap = {
-    '/personalInfoPage': (settings) => new SlidingPageRoute(settings, () => <PersonalInfoPage args={{}} />),
-    '/myHomeTownPage': contentRoute(MyHomeTownPage),
-    '/myVoicePage': (settings) => {
+    [RouteName.personalInfo]: (settings) => new SlidingPageRoute(settings, () => <PersonalInfoPage args={{}} />),
+    [RouteName.myHomeTown]: contentRoute(MyHomeTownPage),
+    [RouteName.myVoice]: (settings) => {
       // The map is normalised and not read.
       args(settings);
       return new SlidingPageRoute(settings, () => <MyVoicePage args={{}} />);
     },
-    '/myDescriptionPage': (settings) => {
+    [RouteName.myDescription]: (settings) => {
       const map = args(settings);
       return new SlidingPageRoute(settings, () => (
         <MyDescriptionPage
@@ -76,12 +77,12 @@ export class PersonalInfoRoute {
         />
       ));
     },
-    '/mySpecialityPage': (settings) => {
+    [RouteName.mySpeciality]: (settings) => {
       const map = args(settings);
       const page = { speciality: textArg(map, 'speciality'), specialityTag: textListArg(map, 'specialityTag') };
       return new SlidingPageRoute(settings, () => <MySpecialityPage args={page} />);
     },
-    '/myStorePage': (settings) => {
+    [RouteName.myStore]: (settings) => {
       const map = args(settings);
       const store = {
         store_name: textArg(map, 'store_name'),
@@ -92,8 +93,8 @@ export class PersonalInfoRoute {
       };
       return new SlidingPageRoute(settings, () => <MyStorePage args={store} />);
     },
-    '/myWeChatNumberPage': contentRoute(MyWeChatNumberPage),
-    '/myVideoPage': contentRoute(MyVideoPage),
-    '/myLifePage': contentRoute(MyLifePage),
+    [RouteName.myWeChatNumber]: contentRoute(MyWeChatNumberPage),
+    [RouteName.myVideo]: contentRoute(MyVideoPage),
+    [RouteName.myLife]: contentRoute(MyLifePage),
   };
 }

@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
 import type { AskModel } from '@/features/questions/model/ask_model';
 import type { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
@@ -15,7 +16,7 @@ import { QuestionRows } from './question_list_view';
 /** Opens the search results of one class (the search history is not touched). */
 export function openClassResults(c: { id?: string; name?: string }): void {
   const historyModel = new QuestionSearchHistoryModel({ id: c.id ?? '', name: c.name ?? '', type: 1 });
-  void NavigatorUtil.push('/searchQuestionResultPage', { historyModel: historyModel.toJson() });
+  void NavigatorUtil.push(RouteName.searchQuestionResult, { historyModel: historyModel.toJson() });
 }
 
 export class AllQuestionPageState extends QuestionListPageState {
@@ -27,7 +28,7 @@ export class AllQuestionPageState extends QuestionListPageState {
   }
 
   openSearch = (): void => {
-    void NavigatorUtil.push('/searchQuestionPage');
+    void NavigatorUtil.push(RouteName.searchQuestion);
   };
 
   onClassTap = (c: QuestionClassifyModel): void => openClassResults(c);

@@ -1,6 +1,7 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
@@ -89,7 +90,8 @@ export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, Re
     void clickShare(
       q.is_answer,
       () => shareQuestion(q.qid ?? ''),
-      () => void NavigatorUtil.push('/submitAnswerPage', { id: q.qid ?? '', title: q.title ?? '', tag: q.tag ?? [] }),
+      () =>
+        void NavigatorUtil.push(RouteName.submitAnswer, { id: q.qid ?? '', title: q.title ?? '', tag: q.tag ?? [] }),
     );
   };
 }

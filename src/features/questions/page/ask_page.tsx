@@ -3,6 +3,7 @@ import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus } from '@/core/events/event_bus';
 import { CommunityModel } from '@/core/models/community_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { Constant } from '@/core/session/constant';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -114,7 +115,7 @@ export class AskPageState extends BasePageState {
     areaCache.cacheNewHouseAreaList = this.newTree;
     areaCache.cacheOldHouseAreaList = this.oldTree;
     areaCache.cacheSelectAreaList = this.areas;
-    const result = await NavigatorUtil.push<Record<string, unknown>>('/chooseAreaPage');
+    const result = await NavigatorUtil.push<Record<string, unknown>>(RouteName.chooseArea);
     if (!this.mounted || result?.result === undefined || result.result === null) return;
     this.setState(() => {
       this.newTree = areaCache.cacheNewHouseAreaList;
@@ -136,7 +137,7 @@ export class AskPageState extends BasePageState {
       Util.showToast('最多只能选择3个楼盘');
       return;
     }
-    const result = await NavigatorUtil.push<Record<string, unknown>>('/searchHouseCommunityPage');
+    const result = await NavigatorUtil.push<Record<string, unknown>>(RouteName.searchHouseCommunity);
     log.d('estate picked', result === undefined ? 'nothing' : 'a result');
     if (!this.mounted || result?.model === undefined || result.model === null) return;
     let estate: CommunityModel;

@@ -2,6 +2,8 @@ import { Swiper } from 'antd-mobile';
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
+import type { RoutePath } from '@/core/routing/route_types';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { Constant } from '@/core/session/constant';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -116,15 +118,15 @@ export class QuestionAnswerPageState extends BasePageState {
 
   openAllQuestions = (): void => {
     click('all_ask_list_button', '全部问答');
-    void NavigatorUtil.push('/allQuestionPage');
+    void NavigatorUtil.push(RouteName.allQuestion);
   };
 
   openSearch = (): void => {
     click('search_button', '搜索框');
-    void NavigatorUtil.push('/searchQuestionPage');
+    void NavigatorUtil.push(RouteName.searchQuestion);
   };
 
-  openEntry = (action: string, label: string, route: string): void => {
+  openEntry = (action: string, label: string, route: RoutePath): void => {
     click(action, label);
     void NavigatorUtil.push(route);
   };
@@ -177,9 +179,9 @@ export function QuestionAnswerBanner({ banners }: { banners: AskBannerListModel[
 }
 
 const ENTRIES = [
-  { label: '网友互动', action: 'my_interact_button', route: '/netFriendInteractionPage' },
-  { label: '我回答的', action: 'my_answer_list_button', route: '/myAnswerPage' },
-  { label: '我提问的', action: 'my_ask_list_button', route: '/myQuestionPage' },
+  { label: '网友互动', action: 'my_interact_button', route: RouteName.netFriendInteraction },
+  { label: '我回答的', action: 'my_answer_list_button', route: RouteName.myAnswer },
+  { label: '我提问的', action: 'my_ask_list_button', route: RouteName.myQuestion },
 ] as const;
 
 function TotalsRow({ state }: { state: QuestionAnswerPageState }) {

@@ -1,6 +1,7 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -134,7 +135,7 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
   answer = async (): Promise<void> => {
     const q = this.question;
     if (!q) return;
-    const result = await NavigatorUtil.push<Record<string, unknown>>('/submitAnswerPage', {
+    const result = await NavigatorUtil.push<Record<string, unknown>>(RouteName.submitAnswer, {
       id: q.qid ?? '',
       title: q.title ?? '',
       tag: q.tag ?? [],
@@ -157,7 +158,7 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
     const answer = this.list[index];
     if (!q || !answer) return;
     this.selectedIndex = index;
-    void NavigatorUtil.push('/allReplyPage', { questionInfoModel: q.toJson(), answerModel: answer.toJson() });
+    void NavigatorUtil.push(RouteName.allReply, { questionInfoModel: q.toJson(), answerModel: answer.toJson() });
   };
 
   reply = async (index: number): Promise<void> => {

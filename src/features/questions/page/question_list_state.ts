@@ -1,6 +1,7 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { AnswerEvent } from '@/features/questions/event/question_answer_event';
 import type { AskListModel, AskModel } from '@/features/questions/model/ask_model';
 import { STORY_ID } from '@/features/questions/widget/question_share';
@@ -53,7 +54,7 @@ export abstract class QuestionListPageState<A = Record<string, unknown>> extends
   openDetail = (row: AskModel): void => this.openDetailOf(row);
 
   protected openDetailOf(row: AskModel): void {
-    void NavigatorUtil.push('/questionDetailPage', { id: row.id ?? '' });
+    void NavigatorUtil.push(RouteName.questionDetail, { id: row.id ?? '' });
   }
 
   override dispose(): void {

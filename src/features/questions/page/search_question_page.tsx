@@ -1,5 +1,6 @@
 import type { CommunityModel } from '@/core/models/community_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
 import type { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
@@ -103,7 +104,7 @@ export class SearchQuestionPageState extends BasePageState {
       this._searchSeq += 1;
       this.keyword = text;
     });
-    void NavigatorUtil.push('/searchQuestionResultPage', { historyModel: record.toJson() });
+    void NavigatorUtil.push(RouteName.searchQuestionResult, { historyModel: record.toJson() });
   };
 
   onClassTap = (c: QuestionClassifyModel): void =>

@@ -2,6 +2,7 @@ import { TextArea } from 'antd-mobile';
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { Util } from '@/core/utils/util';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
@@ -56,7 +57,7 @@ export class SubmitAnswerPageState extends BasePageState<SubmitAnswerPageArgs> {
     Util.showToast('提交成功');
     if (this.args.fromQuestionDetail) this.closePage({ result: true });
     else if (this.pageHandle) {
-      void NavigatorUtil.replace(this.pageHandle.uniqueId, '/questionDetailPage', {
+      void NavigatorUtil.replace(this.pageHandle.uniqueId, RouteName.questionDetail, {
         id: this.args.id,
         fromSubmitAnswer: true,
       });

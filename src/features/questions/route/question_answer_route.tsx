@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { asString } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { AiHomeTimeEditDialog } from '@/features/ai_workspace/home';
@@ -82,12 +83,12 @@ function record<T>(args: JsonMap, key: string, decode: (raw: unknown) => T, empt
 /** Route table of the Q&A community. */
 export class QuestionAnswerRoute {
   static readonly routeMap: RouteMap = {
-    '/questionAnswerPage': route(() => <QuestionAnswerPage args={{}} />),
-    '/questionDetailPage': route((a) => (
+    [RouteName.questionAnswer]: route(() => <QuestionAnswerPage args={{}} />),
+    [RouteName.questionDetail]: route((a) => (
       <QuestionDetailPage args={{ id: text(a, 'id'), fromSubmitAnswer: flag(a, 'fromSubmitAnswer') }} />
     )),
-    '/allQuestionPage': route(() => <AllQuestionPage args={{}} />),
-    '/allReplyPage': route((a) => (
+    [RouteName.allQuestion]: route(() => <AllQuestionPage args={{}} />),
+    [RouteName.allReply]: route((a) => (
       <AllReplyPage
         args={{
           questionInfoModel: record(
@@ -105,14 +106,14 @@ export class QuestionAnswerRoute {
         }}
       />
     )),
-    '/askPage': route(() => <AskPage args={{}} />),
-    '/chooseAreaPage': route(() => <ChooseAreaPage args={{}} />),
-    '/myAnswerPage': route(() => <MyAnswerPage args={{}} />),
-    '/myQuestionPage': route(() => <MyQuestionPage args={{}} />),
-    '/netFriendInteractionPage': route(() => <NetFriendInteractionPage args={{}} />),
-    '/searchHouseCommunityPage': route(() => <SearchHouseCommunityPage args={{}} />),
-    '/searchQuestionPage': route(() => <SearchQuestionPage args={{}} />),
-    '/searchQuestionResultPage': route((a) => (
+    [RouteName.ask]: route(() => <AskPage args={{}} />),
+    [RouteName.chooseArea]: route(() => <ChooseAreaPage args={{}} />),
+    [RouteName.myAnswer]: route(() => <MyAnswerPage args={{}} />),
+    [RouteName.myQuestion]: route(() => <MyQuestionPage args={{}} />),
+    [RouteName.netFriendInteraction]: route(() => <NetFriendInteractionPage args={{}} />),
+    [RouteName.searchHouseCommunity]: route(() => <SearchHouseCommunityPage args={{}} />),
+    [RouteName.searchQuestion]: route(() => <SearchQuestionPage args={{}} />),
+    [RouteName.searchQuestionResult]: route((a) => (
       <SearchQuestionResultPage
         args={{
           historyModel: record(
@@ -124,7 +125,7 @@ export class QuestionAnswerRoute {
         }}
       />
     )),
-    '/submitAnswerPage': route((a) => (
+    [RouteName.submitAnswer]: route((a) => (
       <SubmitAnswerPage
         args={{
           id: text(a, 'id'),
@@ -135,7 +136,7 @@ export class QuestionAnswerRoute {
       />
     )),
     // The AI home's working-time dialog: a see-through page over the host's page; it reads no argument.
-    '/aiHomeTimeEditDialog': (settings) => {
+    [RouteName.aiHomeTimeEditDialog]: (settings) => {
       RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => <AiHomeTimeEditDialog args={{}} />, { opaque: false });
     },

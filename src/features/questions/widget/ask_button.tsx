@@ -1,5 +1,6 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { STORY_ID } from './question_share';
 import './ask_button.css';
@@ -13,7 +14,7 @@ export interface AskButtonProps {
 export function AskButton({ screenName, screenTitle }: AskButtonProps) {
   const onTap = () => {
     SensorsAnalyticsUtil.trackClickEvent('ask_button', '我要提问', screenName, STORY_ID, screenTitle);
-    void NavigatorUtil.push('/askPage');
+    void NavigatorUtil.push(RouteName.ask);
   };
   return (
     <button type="button" className="qa-ask-button" onClick={onTap}>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { STORY_ID } from './question_share';
 import './positioned_ask_view.css';
@@ -28,7 +29,7 @@ export function PositionedAskView({ screenName, screenTitle }: PositionedAskView
   const onTap = () => {
     if (moved.current) return;
     SensorsAnalyticsUtil.trackClickEvent('ask_button', '提问', screenName, STORY_ID, screenTitle);
-    void NavigatorUtil.push('/askPage');
+    void NavigatorUtil.push(RouteName.ask);
   };
   return (
     <div className="qa-positioned-ask">

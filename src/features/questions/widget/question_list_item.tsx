@@ -1,5 +1,6 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import type { AskModel } from '@/features/questions/model/ask_model';
@@ -26,7 +27,11 @@ export function shownName(name: string, title: string): string {
 /** Opens the answer page of a question, after `onAnswerTap` has run. */
 export function openAnswerPage(model: AskModel, onAnswerTap: () => void): void {
   onAnswerTap();
-  void NavigatorUtil.push('/submitAnswerPage', { id: model.id ?? '', title: model.title ?? '', tag: model.tag ?? [] });
+  void NavigatorUtil.push(RouteName.submitAnswer, {
+    id: model.id ?? '',
+    title: model.title ?? '',
+    tag: model.tag ?? [],
+  });
 }
 
 function ImageTextButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

@@ -1,6 +1,7 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
@@ -96,7 +97,7 @@ export class JobDetailPageState extends BasePageState<JobDetailPageArgs> {
     if (!job) return;
     if (entry === '编辑') {
       track('edit_post_button', '编辑');
-      void NavigatorUtil.push('/publishJobPage', job.toJson());
+      void NavigatorUtil.push(RouteName.publishJob, job.toJson());
     } else if (entry === '删除') {
       track('delete_post_button', '删除');
       void this._confirmDelete();
@@ -149,7 +150,7 @@ export class JobDetailPageState extends BasePageState<JobDetailPageArgs> {
   };
 
   openPicture = (index: number): void => {
-    void NavigatorUtil.push('/viewImageVideoPage', { type: 0, list: this.pictures, initialIndex: index });
+    void NavigatorUtil.push(RouteName.viewImageVideo, { type: 0, list: this.pictures, initialIndex: index });
   };
 }
 

@@ -1,5 +1,6 @@
 import { asString } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { FilterMenuController, type HouseFilterMenu } from '@/features/house_listings';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
 import type { JobDetailModel } from '@/features/recruitment/model/job_detail_model';
@@ -73,7 +74,7 @@ export abstract class JobListState<A> extends BaseRefreshPageState<A, JobDetailM
 
   /** "发布新的招聘职位" of the empty list: a new job. */
   publishNew = (): void => {
-    void NavigatorUtil.push('/publishJobPage');
+    void NavigatorUtil.push(RouteName.publishJob);
   };
 
   /** Puts `job` in the place of the record with its id. */

@@ -1,6 +1,7 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { Util } from '@/core/utils/util';
 import { HouseFilterDropdown } from '@/features/house_listings';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
@@ -53,7 +54,7 @@ export class JobManagerPageState extends JobListState<Record<string, unknown>> {
     const id = jobIdOf(job);
     if (!id) return;
     track('post_detail_button', '详情');
-    void NavigatorUtil.push('/jobDetailPage', { jobId: id, fromType: job.from_type ?? '' });
+    void NavigatorUtil.push(RouteName.jobDetail, { jobId: id, fromType: job.from_type ?? '' });
   };
 
   onShare = (job: JobDetailModel): void => {
@@ -63,7 +64,7 @@ export class JobManagerPageState extends JobListState<Record<string, unknown>> {
 
   onEdit = (job: JobDetailModel): void => {
     track('edit_post_button', '编辑');
-    void NavigatorUtil.push('/publishJobPage', job.toJson());
+    void NavigatorUtil.push(RouteName.publishJob, job.toJson());
   };
 
   onPublish = (job: JobDetailModel): Promise<void> => {

@@ -1,6 +1,7 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
 import type { PostCopyWriteImageModel } from '@/features/recruitment/model/poster_models';
@@ -60,7 +61,7 @@ export class PosterCopyWriteImagePageState extends BaseRefreshPageState<
     SensorsAnalyticsUtil.trackClickEvent('preview_zhaopin_poster_button', '海报预览', SCREEN, '833', TITLE);
     const params = posterShareParams(poster, this.args.fromType, this.args.jobId);
     if (this.args.fromType === '0') {
-      void NavigatorUtil.push('/recruitPage', { isJobSelect: true, posterShareParams: params });
+      void NavigatorUtil.push(RouteName.recruit, { isJobSelect: true, posterShareParams: params });
     } else if (this.args.fromType === '1') {
       hostContainer.sendEvent('recruit/posterShare', params);
     }

@@ -3,6 +3,7 @@ import { eventBus } from '@/core/events/event_bus';
 import { CommonApi } from '@/core/http/common_api';
 import { asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute, RouteName } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { TextUtil } from '@/core/utils/text_util';
@@ -244,7 +245,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
   };
 
   _openWorkArea = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/areaBusinessCirclePage', {
+    const result = await NavigatorUtil.push(RouteName.areaBusinessCircle, {
       selectArea: this.area?.toJson() ?? null,
       selectCircle: this.circle?.toJson() ?? null,
     });
@@ -263,7 +264,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
   _openAddress = async (): Promise<void> => {
     this._edit(() => {});
     const zeroless = (t: string) => (t === '0' ? '' : t);
-    const result = await NavigatorUtil.push('/native/searchLocationPage', {
+    const result = await NavigatorUtil.push(NativeRoute.searchLocation, {
       longitude: zeroless(this.longitude),
       latitude: zeroless(this.latitude),
     });
@@ -279,7 +280,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
 
   _openEstate = async (from: 1 | 2): Promise<void> => {
     if (from === 2 && this.mainEstates.length >= MAX_MAIN_ESTATES) return;
-    const result = await NavigatorUtil.push('/native/searchBroughtPage', { from });
+    const result = await NavigatorUtil.push(NativeRoute.searchBrought, { from });
     if (!isObject(result) || Object.keys(result).length === 0) return;
     const estate: Estate = Object.fromEntries(Object.entries(result).map(([k, v]) => [k, textOf(v)]));
     this._edit(() => {
@@ -294,7 +295,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
   removeLabel = (i: number) => this.setState(() => (this.labels = this.labels.filter((_, j) => j !== i)));
 
   _openLabels = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/jobLabelEditorPage', {
+    const result = await NavigatorUtil.push(RouteName.jobLabelEditor, {
       defaultTags: this.labelOptions.map((o) => o.value),
       selectTags: this.labels,
     });

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import type { JsonObject } from '@/platform/json';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
@@ -30,7 +31,7 @@ export class RecruitmentHomePageState extends BasePageState<RecruitmentHomePageA
 
   onAdd = (): void => {
     SensorsAnalyticsUtil.trackClickEvent('add_post_button', '新增职位', 'post_list_page', '833', '职位列表');
-    void NavigatorUtil.push('/publishJobPage');
+    void NavigatorUtil.push(RouteName.publishJob);
   };
 }
 

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { asInt, asString, isObject } from '@/core/records/hq_data_util';
 import { readField } from '@/core/records/json_record';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -68,7 +69,7 @@ const jobIdArg = (map: JsonObject) => {
 /** Route table of the recruitment pages. */
 export class RecruitRoute {
   static readonly routeMap: RouteMap = {
-    '/recruitPage': (settings) => {
+    [RouteName.recruit]: (settings) => {
       const map = RouteUtil.setArguments(settings.arguments);
       const args = {
         isJobSelect: typeof map.isJobSelect === 'boolean' ? map.isJobSelect : undefined,
@@ -76,13 +77,13 @@ export class RecruitRoute {
       };
       return new SlidingPageRoute(settings, () => <RecruitmentHomePage args={args} />);
     },
-    '/publishJobPage': (settings) => {
+    [RouteName.publishJob]: (settings) => {
       // An empty map is a new job; any other is the job record to edit (decoded by the page).
       const map = RouteUtil.setArguments(settings.arguments);
       const args = Object.keys(map).length === 0 ? {} : { job: map };
       return new SlidingPageRoute(settings, () => <PublishJobPage args={args} />);
     },
-    '/editMultiLinesTextPage': (settings) => {
+    [RouteName.editMultiLinesText]: (settings) => {
       const map = RouteUtil.setArguments(settings.arguments);
       const args = {
         title: text(map, 'title'),
@@ -92,39 +93,39 @@ export class RecruitRoute {
       };
       return new SlidingPageRoute(settings, () => <EditMultiLinesTextPage args={args} />);
     },
-    '/areaBusinessCirclePage': (settings) => {
+    [RouteName.areaBusinessCircle]: (settings) => {
       const map = RouteUtil.setArguments(settings.arguments);
       const args = { selectArea: object(map, 'selectArea'), selectCircle: object(map, 'selectCircle') };
       return new SlidingPageRoute(settings, () => <AreaBusinessCirclePage args={args} />);
     },
-    '/jobLabelEditorPage': (settings) => {
+    [RouteName.jobLabelEditor]: (settings) => {
       const map = RouteUtil.setArguments(settings.arguments);
       const args = { defaultTags: texts(map, 'defaultTags'), selectTags: texts(map, 'selectTags') };
       return new SlidingPageRoute(settings, () => <JobLabelEditorPage args={args} />);
     },
-    '/jobDetailPage': (settings) => {
+    [RouteName.jobDetail]: (settings) => {
       const map = RouteUtil.setArguments(settings.arguments);
       const args = { jobId: jobIdArg(map), fromType: text(map, 'fromType') };
       return new SlidingPageRoute(settings, () => <JobDetailPage args={args} />);
     },
-    '/applyRecordPage': (settings) => new SlidingPageRoute(settings, () => <ApplyRecordPage args={{}} />),
-    '/jobManagerPage': (settings) => new SlidingPageRoute(settings, () => <JobManagerPage args={{}} />),
-    '/jobSelectPage': (settings) => {
+    [RouteName.applyRecord]: (settings) => new SlidingPageRoute(settings, () => <ApplyRecordPage args={{}} />),
+    [RouteName.jobManager]: (settings) => new SlidingPageRoute(settings, () => <JobManagerPage args={{}} />),
+    [RouteName.jobSelect]: (settings) => {
       const args = { posterShareParams: RouteUtil.setArguments(settings.arguments) };
       return new SlidingPageRoute(settings, () => <JobSelectPage args={args} />);
     },
-    '/posterCopyWriteHomePage': (settings) => {
+    [RouteName.posterCopyWriteHome]: (settings) => {
       const id = jobIdArg(RouteUtil.setArguments(settings.arguments));
       const args = { jobId: id === '' ? undefined : id };
       return new SlidingPageRoute(settings, () => <PosterCopyWriteHomePage args={args} />);
     },
-    '/recruitPosterPage': (settings) => {
+    [RouteName.recruitPoster]: (settings) => {
       const args = { fromType: text(RouteUtil.setArguments(settings.arguments), 'fromType') };
       return new SlidingPageRoute(settings, () => <RecruitPosterPage args={args} />);
     },
-    '/posterCopyWriteTextPage': (settings) =>
+    [RouteName.posterCopyWriteText]: (settings) =>
       new SlidingPageRoute(settings, () => <PosterCopyWriteTextPage args={{}} />),
-    '/posterCreatePage': (settings) => {
+    [RouteName.posterCreate]: (settings) => {
       const args = { postID: text(RouteUtil.setArguments(settings.arguments), 'postID') };
       return new SlidingPageRoute(settings, () => <PosterCreatePage args={args} />);
     },

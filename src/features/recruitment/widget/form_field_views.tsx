@@ -1,5 +1,6 @@
 import { isObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextUtil } from '@/core/utils/text_util';
 import { FileRegistry } from '@/platform/file_registry';
@@ -205,7 +206,7 @@ export function FormMultiLinesTextWidget({
   const open = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     // The editor shows "hintText" as its title and "title" as its placeholder.
-    const result = await NavigatorUtil.push('/editMultiLinesTextPage', {
+    const result = await NavigatorUtil.push(RouteName.editMultiLinesText, {
       hintText: title,
       content: value,
       title: hintText,
@@ -247,7 +248,7 @@ export function FormSelectSingleImageWidget({
     if (!(await PermissionUtil.handlePermission('photos'))) return;
     const picked = await MediaPicker.pickImage('album');
     if (!picked) return;
-    const edited = await NavigatorUtil.push('/imageEditorPage', { path: picked, cropType: 2 });
+    const edited = await NavigatorUtil.push(RouteName.imageEditor, { path: picked, cropType: 2 });
     const data = isObject(edited) ? edited.data : undefined;
     if (!(data instanceof Blob) && !(data instanceof Uint8Array)) return;
     onChanged(await ImageUtil.getImageFileFromData(data));

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { Logger } from '@/platform/logger';
 import {
   defaultMapOptions,
@@ -48,7 +49,7 @@ export class MapAddressViewState {
 
   /** A tap anywhere on the preview opens the full map of the place. */
   openDetail(address: string | undefined): Promise<unknown> {
-    return NavigatorUtil.push('/mapDetailPage', {
+    return NavigatorUtil.push(RouteName.mapDetail, {
       latitude: this.latitude,
       longitude: this.longitude,
       ...(address === undefined ? {} : { address }),

@@ -3,6 +3,7 @@ import { DownOutline, FileOutline, TeamOutline, UserOutline } from 'antd-mobile-
 import { errorText } from '@/core/http/envelope';
 import { DecodeError } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { logger } from '@/core/utils/crm_log_util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
@@ -189,7 +190,7 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
   };
 
   _onCreateTask = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/aiActiveAddPage');
+    const result = await NavigatorUtil.push(RouteName.aiActiveAdd);
     if (result === true && this.mounted) await this._search();
   };
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const AiActiveAddPage = lazy(() => import('../page/ai_active_add_page').then((m)
 /** Route table of the new activation job form; it reads no arguments. */
 export class AiActiveAddRoute {
   static readonly routeMap: RouteMap = {
-    '/aiActiveAddPage': (settings) => new PlainPageRoute(settings, () => <AiActiveAddPage args={{}} />),
+    [RouteName.aiActiveAdd]: (settings) => new PlainPageRoute(settings, () => <AiActiveAddPage args={{}} />),
   };
 }

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { isObject } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import { AiPotentialActivateMissionItem } from '../model/ai_potential_activate_mission_item';
@@ -9,7 +10,7 @@ const AiActiveDetailPage = lazy(() =>
   import('../page/ai_active_detail_page').then((m) => ({ default: m.AiActiveDetailPage })),
 );
 
-export const AI_ACTIVE_DETAIL_ROUTE = '/aiActiveDetailPage';
+export const AI_ACTIVE_DETAIL_ROUTE = RouteName.aiActiveDetail;
 
 /**
  * The arguments as they come: "customerId" as text, "summaryInfo" as the job record or a

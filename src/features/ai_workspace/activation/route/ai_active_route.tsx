@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const AiActivePage = lazy(() => import('../page/ai_active_page').then((m) => ({ 
 /** Route table of the activation job list; it reads no arguments. */
 export class AiActiveRoute {
   static readonly routeMap: RouteMap = {
-    '/aiActivePage': (settings) => new PlainPageRoute(settings, () => <AiActivePage args={{}} />),
+    [RouteName.aiActive]: (settings) => new PlainPageRoute(settings, () => <AiActivePage args={{}} />),
   };
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const AiAssistantPage = lazy(() => import('../page/ai_assistant_page').then((m) 
 /** Route table of the AI assistant chat; it reads no argument. */
 export class AiAssistantRoute {
   static readonly routeMap: RouteMap = {
-    '/aiAssistantPage': (settings) => new PlainPageRoute(settings, () => <AiAssistantPage args={{}} />),
+    [RouteName.aiAssistant]: (settings) => new PlainPageRoute(settings, () => <AiAssistantPage args={{}} />),
   };
 }

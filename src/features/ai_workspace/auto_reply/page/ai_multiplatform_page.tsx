@@ -1,6 +1,8 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
+import type { RoutePath } from '@/core/routing/route_types';
 import { logger } from '@/core/utils/crm_log_util';
 import { AiMultiplatformP2Api } from '@/features/ai_workspace/auto_reply/douyin';
 import { AiMultiplatformP1Api } from '@/features/ai_workspace/auto_reply/wechat_channels';
@@ -19,14 +21,14 @@ import './ai_multiplatform_page.css';
 interface PlatformRow {
   icon: IconName;
   title: string;
-  route: string;
+  route: RoutePath;
 }
 
 const ROWS: readonly PlatformRow[] = [
-  { icon: 'videocam_outlined', title: '视频号自动回复及引导留资', route: '/aiMultiplatformP1Page' },
-  { icon: 'music_note', title: '抖音自动回复及引导留资', route: '/aiMultiplatformP2Page' },
-  { icon: 'bookmark_border', title: '小红书自动回复及引导留资', route: '/aiMultiplatformP3Page' },
-  { icon: 'house_outlined', title: '幸福里自动回复及引导留资', route: '/aiMultiplatformP4Page' },
+  { icon: 'videocam_outlined', title: '视频号自动回复及引导留资', route: RouteName.aiMultiplatformP1 },
+  { icon: 'music_note', title: '抖音自动回复及引导留资', route: RouteName.aiMultiplatformP2 },
+  { icon: 'bookmark_border', title: '小红书自动回复及引导留资', route: RouteName.aiMultiplatformP3 },
+  { icon: 'house_outlined', title: '幸福里自动回复及引导留资', route: RouteName.aiMultiplatformP4 },
 ];
 
 export class AiMultiplatformPageState extends BasePageState {

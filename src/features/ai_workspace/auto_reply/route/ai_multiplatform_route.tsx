@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -9,6 +10,6 @@ const AiMultiplatformPage = lazy(() =>
 /** Route table of the auto-reply hub; it reads no arguments. */
 export class AiMultiplatformRoute {
   static readonly routeMap: RouteMap = {
-    '/aiMultiplatformPage': (settings) => new PlainPageRoute(settings, () => <AiMultiplatformPage args={{}} />),
+    [RouteName.aiMultiplatform]: (settings) => new PlainPageRoute(settings, () => <AiMultiplatformPage args={{}} />),
   };
 }

@@ -1,5 +1,6 @@
 import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { logger } from '@/core/utils/crm_log_util';
 import { Util } from '@/core/utils/util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
@@ -143,13 +144,13 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
     logger.d('导航到编辑页面');
     const info = this.customerInfo;
     if (!info) return;
-    const result = await NavigatorUtil.push('/aiCustomerEditPage', { data: info });
+    const result = await NavigatorUtil.push(RouteName.aiCustomerEdit, { data: info });
     if (result === true && this.mounted) void this.loadCustomerInfo();
   };
 
   navigateToAddFollowup = async (): Promise<void> => {
     const id = this.customerIdNumber;
-    const result = await NavigatorUtil.push('/aiFollowupAddPage', {
+    const result = await NavigatorUtil.push(RouteName.aiFollowupAdd, {
       id: id !== undefined && Number.isInteger(id) ? id : null,
     });
     if (result === true && this.mounted && this.currentTab === 2) void this.loadFollowUps();
@@ -387,11 +388,11 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
   };
 
   openImage = (url: string): void => {
-    void NavigatorUtil.push('/viewImageVideoPage', { type: 0, list: [url], initialIndex: 0 });
+    void NavigatorUtil.push(RouteName.viewImageVideo, { type: 0, list: [url], initialIndex: 0 });
   };
 
   openVideo = (url: string): void => {
     if (url === '') return;
-    void NavigatorUtil.push('/videoPlayPage', { videoUrl: url, imageUrl: '', isPlayDirect: true });
+    void NavigatorUtil.push(RouteName.videoPlay, { videoUrl: url, imageUrl: '', isPlayDirect: true });
   };
 }

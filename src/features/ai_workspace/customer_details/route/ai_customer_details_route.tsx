@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -17,7 +18,7 @@ function customerIdOf(raw: unknown): string | undefined {
 /** Route table of the customer details. */
 export class AiCustomerDetailsRoute {
   static readonly routeMap: RouteMap = {
-    '/aiCustomerDetailsPage': (settings) =>
+    [RouteName.aiCustomerDetails]: (settings) =>
       new PlainPageRoute(settings, () => (
         <AiCustomerDetailsPage args={{ customerId: customerIdOf(settings.arguments) }} />
       )),

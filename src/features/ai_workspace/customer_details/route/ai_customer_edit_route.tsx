@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import { CustomerInfoModel } from '../model/customer_info_model';
@@ -26,7 +27,7 @@ function recordOf(raw: unknown): CustomerInfoModel | undefined {
 /** Route table of the customer edit page. */
 export class AiCustomerEditRoute {
   static readonly routeMap: RouteMap = {
-    '/aiCustomerEditPage': (settings) =>
+    [RouteName.aiCustomerEdit]: (settings) =>
       new PlainPageRoute(settings, () => <AiCustomerEditPage args={{ data: recordOf(settings.arguments) }} />),
   };
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -16,7 +17,7 @@ function idOf(raw: unknown): number | undefined {
 /** Route table of the follow-up page. */
 export class AiFollowupAddRoute {
   static readonly routeMap: RouteMap = {
-    '/aiFollowupAddPage': (settings) =>
+    [RouteName.aiFollowupAdd]: (settings) =>
       new PlainPageRoute(settings, () => <AiFollowupAddPage args={{ id: idOf(settings.arguments) }} />),
   };
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const AiCustomerPage = lazy(() => import('../page/ai_customer_page').then((m) =>
 /** Route table of the AI customer list; the page reads no arguments. */
 export class AiCustomerRoute {
   static readonly routeMap: RouteMap = {
-    '/aiCustomerPage': (settings) => new PlainPageRoute(settings, () => <AiCustomerPage args={{}} />),
+    [RouteName.aiCustomer]: (settings) => new PlainPageRoute(settings, () => <AiCustomerPage args={{}} />),
   };
 }

@@ -1,4 +1,6 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
+import type { RoutePath } from '@/core/routing/route_types';
 import { AiCustomerLocalization } from '@/features/ai_workspace/customers';
 import { hostContainer } from '@/platform/host/host_container';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
@@ -43,10 +45,10 @@ export class AiHomePageState extends BasePageState<AiHomePageArgs> {
 
   /** Opens an AI page in this container; a page whose feature is not in the module yet opens nothing. */
   open = (name: string): void => {
-    if (hostContainer.isModulePage(name)) void NavigatorUtil.push(name);
+    if (hostContainer.isModulePage(name)) void NavigatorUtil.push(name as RoutePath);
   };
 
-  _goToAiCustomer = (): void => this.open('/aiCustomerPage');
+  _goToAiCustomer = (): void => this.open(RouteName.aiCustomer);
 }
 
 export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
@@ -59,7 +61,7 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
         icon="chat_bubble_outline"
         title={L.autoReplyTitle}
         description={L.autoReplyDesc}
-        onTap={() => state.open('/aiMultiplatformPage')}
+        onTap={() => state.open(RouteName.aiMultiplatform)}
       />
       <FeatureTile icon="support_agent" title={L.leadGenAssistantTitle} description={L.leadGenAssistantDesc} />
       <FeatureTile icon="share" title={L.multiPlatformLeadGenTitle} description={L.multiPlatformLeadGenDesc} />
@@ -76,19 +78,19 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
         icon="bar_chart"
         title={L.leadClassScoreTitle}
         description={L.leadClassScoreDesc}
-        onTap={() => state.open('/aiLeadsGroupsPage')}
+        onTap={() => state.open(RouteName.aiLeadsGroups)}
       />
       <FeatureTile
         icon="notifications_active_outlined"
         title={L.clientActivationTitle}
         description={L.clientActivationDesc}
-        onTap={() => state.open('/aiActivePage')}
+        onTap={() => state.open(RouteName.aiActive)}
       />
       <FeatureTile
         icon="dynamic_feed_outlined"
         title={L.momentsActivationTitle}
         description={L.momentsActivationDesc}
-        onTap={() => state.open('/aiMomentPage')}
+        onTap={() => state.open(RouteName.aiMoment)}
       />
       <SectionTitle title={L.pageTitleBriefReport} />
       <ReportSection

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import { RouteUtil } from '@/core/routing/route_util';
 import { AiAssistantLocalization } from '@/features/ai_workspace/assistant';
 import { AiCustomerLocalization } from '@/features/ai_workspace/customers';
@@ -13,7 +14,13 @@ export interface AiMainNavigationPageArgs {
 }
 
 /** The five tabs in index order; each is the page its route builds (the home with the container's id). */
-const TABS = ['/aiHomePage', '/aiCustomerPage', '/aiAssistantPage', '/aiMessagesPage', '/aiProfilePage'] as const;
+const TABS = [
+  RouteName.aiHome,
+  RouteName.aiCustomer,
+  RouteName.aiAssistant,
+  RouteName.aiMessages,
+  RouteName.aiProfile,
+] as const;
 
 export class AiMainNavigationPageState extends BasePageState<AiMainNavigationPageArgs> {
   _currentIndex = 0;

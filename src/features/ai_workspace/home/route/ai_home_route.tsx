@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { asT } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import { isObject } from '@/platform/json';
@@ -21,10 +22,10 @@ export function initialIndexOf(args: unknown): number {
 /** Route table of the AI shell; "/aiHomePage" shows the dashboard alone, with the container's id. */
 export class AiHomeRoute {
   static readonly routeMap: RouteMap = {
-    '/aiMainNavigationPage': (settings, uniqueId) =>
+    [RouteName.aiMainNavigation]: (settings, uniqueId) =>
       new PlainPageRoute(settings, () => (
         <AiMainNavigationPage args={{ uniqueId, initialIndex: initialIndexOf(settings.arguments) }} />
       )),
-    '/aiHomePage': (settings, uniqueId) => new PlainPageRoute(settings, () => <AiHomePage args={{ uniqueId }} />),
+    [RouteName.aiHome]: (settings, uniqueId) => new PlainPageRoute(settings, () => <AiHomePage args={{ uniqueId }} />),
   };
 }

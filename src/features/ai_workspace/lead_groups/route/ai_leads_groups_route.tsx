@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -9,6 +10,6 @@ const AiLeadsGroupsPage = lazy(() =>
 /** Route table of the lead groups; the page reads no arguments. */
 export class AiLeadsGroupsRoute {
   static readonly routeMap: RouteMap = {
-    '/aiLeadsGroupsPage': (settings) => new PlainPageRoute(settings, () => <AiLeadsGroupsPage args={{}} />),
+    [RouteName.aiLeadsGroups]: (settings) => new PlainPageRoute(settings, () => <AiLeadsGroupsPage args={{}} />),
   };
 }

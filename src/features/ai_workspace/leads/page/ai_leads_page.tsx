@@ -2,6 +2,7 @@ import { Button, Checkbox, SearchBar, SpinLoading } from 'antd-mobile';
 import { DownFill, FileOutline } from 'antd-mobile-icons';
 import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { PersonTagBean } from '@/features/ai_workspace/activation';
 import { SnackBar } from '@/platform/snack_bar';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
@@ -295,7 +296,7 @@ export class AiLeadsPageState extends BaseRefreshPageState<AiLeadsPageArgs, AiLe
 
   onCardTap = (lead: AiLeadModel): void => {
     if (!this.isSelectionMode) {
-      void NavigatorUtil.push('/aiCustomerDetailsPage', { customerId: lead.customerId });
+      void NavigatorUtil.push(RouteName.aiCustomerDetails, { customerId: lead.customerId });
       return;
     }
     if (lead.customerId === '') {

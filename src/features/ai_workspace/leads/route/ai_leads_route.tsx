@@ -1,11 +1,12 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import type { AiLeadsPageArgs } from '../page/ai_leads_page';
 
 const AiLeadsPage = lazy(() => import('../page/ai_leads_page').then((m) => ({ default: m.AiLeadsPage })));
 
-export const AI_LEADS_ROUTE = '/aiLeadsPage';
+export const AI_LEADS_ROUTE = RouteName.aiLeads;
 
 /** By route name only an integer "class" is read: such a page has no tag mode and no level. */
 function argsOf(raw: unknown): AiLeadsPageArgs {

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const AiMessagesPage = lazy(() => import('../page/ai_messages_page').then((m) =>
 /** Route table of the AI messages page; it reads no argument. */
 export class AiMessagesRoute {
   static readonly routeMap: RouteMap = {
-    '/aiMessagesPage': (settings) => new PlainPageRoute(settings, () => <AiMessagesPage args={{}} />),
+    [RouteName.aiMessages]: (settings) => new PlainPageRoute(settings, () => <AiMessagesPage args={{}} />),
   };
 }

@@ -1,6 +1,7 @@
 import { Button, PullToRefresh, SearchBar, SpinLoading } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { LatestReply } from '@/core/utils/latest_reply';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
@@ -80,12 +81,12 @@ export class AiMomentPageState extends BasePageState {
   };
 
   _onCreateTask = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/aiMomentAddPage');
+    const result = await NavigatorUtil.push(RouteName.aiMomentAdd);
     if (result === true && this.mounted) await this._load({ showToast: true });
   };
 
   _onViewTask = (task: AiMomentTaskModel): void => {
-    void NavigatorUtil.push('/aiMomentDetailPage', { taskId: task.id });
+    void NavigatorUtil.push(RouteName.aiMomentDetail, { taskId: task.id });
   };
 }
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -9,6 +10,6 @@ const AiMomentAddPage = lazy(() =>
 /** Route table of the new moments task form; route arguments are ignored. */
 export class AiMomentAddRoute {
   static readonly routeMap: RouteMap = {
-    '/aiMomentAddPage': (settings) => new PlainPageRoute(settings, () => <AiMomentAddPage args={{}} />),
+    [RouteName.aiMomentAdd]: (settings) => new PlainPageRoute(settings, () => <AiMomentAddPage args={{}} />),
   };
 }

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { isObject } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -17,7 +18,7 @@ export function taskIdOf(raw: unknown): string {
 /** Route table of the moments task detail. */
 export class AiMomentDetailRoute {
   static readonly routeMap: RouteMap = {
-    '/aiMomentDetailPage': (settings) =>
+    [RouteName.aiMomentDetail]: (settings) =>
       new PlainPageRoute(settings, () => <AiMomentDetailPage args={{ taskId: taskIdOf(settings.arguments) }} />),
   };
 }

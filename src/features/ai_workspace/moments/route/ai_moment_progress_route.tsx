@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -9,6 +10,6 @@ const AiMomentProgressPage = lazy(() =>
 /** Route table of the moments progress page; whatever arguments come are ignored. */
 export class AiMomentProgressRoute {
   static readonly routeMap: RouteMap = {
-    '/aiMomentProgressPage': (settings) => new PlainPageRoute(settings, () => <AiMomentProgressPage args={{}} />),
+    [RouteName.aiMomentProgress]: (settings) => new PlainPageRoute(settings, () => <AiMomentProgressPage args={{}} />),
   };
 }

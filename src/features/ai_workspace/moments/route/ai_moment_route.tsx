@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const AiMomentPage = lazy(() => import('../page/ai_moment_page').then((m) => ({ 
 /** Route table of the moments task list; it reads no argument. */
 export class AiMomentRoute {
   static readonly routeMap: RouteMap = {
-    '/aiMomentPage': (settings) => new PlainPageRoute(settings, () => <AiMomentPage args={{}} />),
+    [RouteName.aiMoment]: (settings) => new PlainPageRoute(settings, () => <AiMomentPage args={{}} />),
   };
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -7,6 +8,6 @@ const AiProfilePage = lazy(() => import('../page/ai_profile_page').then((m) => (
 /** Route table of the AI profile page; it reads no argument. */
 export class AiProfileRoute {
   static readonly routeMap: RouteMap = {
-    '/aiProfilePage': (settings) => new PlainPageRoute(settings, () => <AiProfilePage args={{}} />),
+    [RouteName.aiProfile]: (settings) => new PlainPageRoute(settings, () => <AiProfilePage args={{}} />),
   };
 }

@@ -1,5 +1,7 @@
 import { asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute, RouteName } from '@/core/routing/route_names';
+import type { RoutePath } from '@/core/routing/route_types';
 import { ImageUtil } from '@/core/utils/image_util';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
@@ -26,19 +28,19 @@ const CARDS: { icon: string; title: string; desc: string; button: string; type: 
 ];
 
 /** The page a card opens for the picked estate, and its arguments. */
-export function cardTarget(type: GetGuestCardType, picked: JsonObject): { route: string; args: JsonObject } {
+export function cardTarget(type: GetGuestCardType, picked: JsonObject): { route: RoutePath; args: JsonObject } {
   const id = asString(picked.id) ?? '';
   switch (type) {
     case 1:
-      return { route: '/native/communityPricePage', args: { id } };
+      return { route: NativeRoute.communityPrice, args: { id } };
     case 2:
-      return { route: '/uploadCommunityImagePage', args: { id } };
+      return { route: RouteName.uploadCommunityImage, args: { id } };
     case 3:
-      return { route: '/uploadCommunityVideoPage', args: { id } };
+      return { route: RouteName.uploadCommunityVideo, args: { id } };
     default:
       // Origin 4: the evaluation flow comes back here and fires no event.
       return {
-        route: '/communityEvaluationPublishPage',
+        route: RouteName.communityEvaluationPublish,
         args: { boroughId: id, boroughName: asString(picked.boroughName) ?? '', type: 4 },
       };
   }
@@ -77,7 +79,7 @@ export class CommunityGetGuestsPageState extends BasePageState<JsonObject> {
   }
 
   pushToSearchPage = async (type: GetGuestCardType): Promise<void> => {
-    const picked = await NavigatorUtil.push('/searchCommunityPage', {
+    const picked = await NavigatorUtil.push(RouteName.searchCommunity, {
       type,
       latitude: this.latitude,
       longitude: this.longitude,
@@ -88,7 +90,7 @@ export class CommunityGetGuestsPageState extends BasePageState<JsonObject> {
   };
 
   openRecords = (): void => {
-    void NavigatorUtil.push('/communityEvaluationRecordPage', {});
+    void NavigatorUtil.push(RouteName.communityEvaluationRecord, {});
   };
 
   _showTip = (): void => {

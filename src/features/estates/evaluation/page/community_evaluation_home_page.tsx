@@ -1,6 +1,7 @@
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
 import { asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { AppBarTextAction, BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
@@ -152,17 +153,17 @@ export class CommunityEvaluationHomePageState extends BaseRefreshPageState<JsonO
   // ---- actions ----
 
   openRecords = (): void => {
-    void NavigatorUtil.push('/communityEvaluationRecordPage', { index: 2 });
+    void NavigatorUtil.push(RouteName.communityEvaluationRecord, { index: 2 });
   };
 
   goToSearch = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/searchCommunityPage', {
+    const result = await NavigatorUtil.push(RouteName.searchCommunity, {
       type: 5,
       latitude: this.latitude,
       longitude: this.longitude,
     });
     if (!isObject(result) || Object.keys(result).length === 0) return;
-    void NavigatorUtil.push('/communityEvaluationPublishPage', {
+    void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
       boroughId: asString(result.id) ?? '',
       boroughName: asString(result.boroughName) ?? '',
       type: result.type ?? null,
@@ -173,13 +174,13 @@ export class CommunityEvaluationHomePageState extends BaseRefreshPageState<JsonO
     const boroughId = item.borough_id ?? '';
     const boroughName = item.borough_name ?? '';
     if (item.btn === 1) {
-      void NavigatorUtil.push('/communityEvaluationPublishPage', {
+      void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
         boroughId,
         boroughName,
         boroughArea: item.cityarea_name ?? '',
       });
     } else if (item.btn === 2) {
-      void NavigatorUtil.push('/communityEvaluationPublishPage', {
+      void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
         boroughId,
         boroughName,
         evaluationId: item.evaluation_id ?? '',
@@ -190,7 +191,7 @@ export class CommunityEvaluationHomePageState extends BaseRefreshPageState<JsonO
   };
 
   publishHot = (item: HotCommunity): void => {
-    void NavigatorUtil.push('/communityEvaluationPublishPage', {
+    void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
       boroughId: item.borough_id ?? '',
       boroughName: item.borough_name ?? '',
       boroughArea: item.borough_address ?? '',
@@ -198,7 +199,7 @@ export class CommunityEvaluationHomePageState extends BaseRefreshPageState<JsonO
   };
 
   editRecord = (record: EvaluationRecord): void => {
-    void NavigatorUtil.push('/communityEvaluationPublishPage', {
+    void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
       boroughId: record.borough_id ?? '',
       boroughName: record.borough_name ?? '',
       evaluationId: record.id ?? '',

@@ -3,6 +3,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { MultiImageModel } from '@/core/models/multi_image_model';
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
 import { Util } from '@/core/utils/util';
@@ -188,7 +189,7 @@ export class CommunityEvaluationLabelPageState extends BasePageState<JsonObject>
     map.feature_label = CommunityEvaluationLabelPageState._chosenIds(this.features);
     map.shortage_label = CommunityEvaluationLabelPageState._chosenIds(this.shortages);
     map.image = this.pictures.map((p) => ({ url: p.url ?? '' }));
-    void NavigatorUtil.push('/communityUploadVideoPage', { ...map });
+    void NavigatorUtil.push(RouteName.communityUploadVideo, { ...map });
   };
 }
 

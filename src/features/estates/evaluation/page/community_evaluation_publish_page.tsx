@@ -1,6 +1,7 @@
 import type { PointerEvent } from 'react';
 import { asInt, asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
 import { UserManager } from '@/core/session/user_manager';
@@ -285,7 +286,7 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
       this.submitting = false;
     }
     if (refused) return;
-    void NavigatorUtil.push('/CommunityLabelPage', handOver);
+    void NavigatorUtil.push(RouteName.communityLabel, handOver);
   };
 }
 

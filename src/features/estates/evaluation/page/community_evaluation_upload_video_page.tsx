@@ -4,6 +4,8 @@ import { HttpError } from '@/core/http/envelope';
 import { PickVideoModel } from '@/core/models/pick_video_model';
 import { asInt, asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
+import type { RoutePath } from '@/core/routing/route_types';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
 import { Util } from '@/core/utils/util';
@@ -38,10 +40,10 @@ export const RETURN_DELAY_MS = 700;
 const DEFAULT_MAX_MB = 300;
 
 /** The pages of the publish flow, closed together when the page it began on is not open. */
-export const PUBLISH_FLOW_ROUTES = [
-  '/communityUploadVideoPage',
-  '/CommunityLabelPage',
-  '/communityEvaluationPublishPage',
+export const PUBLISH_FLOW_ROUTES: readonly string[] = [
+  RouteName.communityUploadVideo,
+  RouteName.communityLabel,
+  RouteName.communityEvaluationPublish,
 ];
 
 /** A category name "标题(说明)" split into its title and its subtitle. */
@@ -64,7 +66,7 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * Closes pages until `route` is on top. When that page is not open (the flow was entered
  * some other way), only the publish flow's own pages close.
  */
-export function returnTo(route: string): void {
+export function returnTo(route: RoutePath): void {
   if (NavigatorUtil.hasPage(route)) {
     NavigatorUtil.popUntil(route);
     return;
@@ -201,7 +203,7 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
     if (origin === EvaluationOrigin.getGuests) {
       await sleep(RETURN_DELAY_MS);
       if (this.isPublish) await sleep(RETURN_DELAY_MS);
-      returnTo('/communityGetGuestsPage');
+      returnTo(RouteName.communityGetGuests);
       return;
     }
     await sleep(RETURN_DELAY_MS);
@@ -209,13 +211,13 @@ export class CommunityEvaluationUploadVideoPageState extends BasePageState<JsonO
       // The map hub's estate item counts the event itself, before the hub is on top again;
       // the estate's id tells it which row gained the evaluation.
       eventBus.fire(new EvaluationEvent(asString(this.args.borough_id)));
-      returnTo('/mapGetCustomerPage');
+      returnTo(RouteName.mapGetCustomer);
       return;
     }
     const target =
       !this.isPublish && origin === EvaluationOrigin.records
-        ? '/communityEvaluationRecordPage'
-        : '/communityEvaluationHomePage';
+        ? RouteName.communityEvaluationRecord
+        : RouteName.communityEvaluationHome;
     returnTo(target);
     eventBus.fire(new EvaluationEvent());
   }

@@ -1,6 +1,7 @@
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
@@ -69,7 +70,7 @@ export class EvaluationRecordEvaluTabPageState extends BaseRefreshPageState<Json
   };
 
   openSortViewer = (record: Info, index: number): void => {
-    void NavigatorUtil.push('/viewImageVideoSortPage', {
+    void NavigatorUtil.push(RouteName.viewImageVideoSort, {
       sortIndex: index,
       video_img_list: (record.video_img_list ?? []).map((c) => ({
         id: c.id ?? null,
@@ -81,7 +82,7 @@ export class EvaluationRecordEvaluTabPageState extends BaseRefreshPageState<Json
   };
 
   edit = (record: Info): void => {
-    void NavigatorUtil.push('/communityEvaluationPublishPage', {
+    void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
       evaluationId: record.id === undefined ? '' : String(record.id),
       type: EvaluationOrigin.records,
     });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -68,7 +69,7 @@ export abstract class MediaRecordTabState<R> extends BaseRefreshPageState<JsonOb
   }
 
   openViewer = (record: R, index: number): void => {
-    void NavigatorUtil.push('/communityViewImageVideoPage', this.viewerArgs(record, index));
+    void NavigatorUtil.push(RouteName.communityViewImageVideo, this.viewerArgs(record, index));
   };
 }
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 
@@ -10,6 +11,6 @@ const RentHouseDetailPage = lazy(() =>
 export class RentHouseRoute {
   static readonly routeMap: RouteMap = {
     // The page reads no arguments.
-    '/rentHouseDetailPage': (settings) => new SlidingPageRoute(settings, () => <RentHouseDetailPage args={{}} />),
+    [RouteName.rentHouseDetail]: (settings) => new SlidingPageRoute(settings, () => <RentHouseDetailPage args={{}} />),
   };
 }

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -98,8 +99,8 @@ export class GaoDeCallDetailPageState extends BasePageState<Record<string, unkno
   openRule = (): void => WebViewUtil.open(H5Url.gaoDeCallRule, '高德来电规则');
   openExample = (): void => WebViewUtil.open(H5Url.gaoDeCallExample, '投放效果演示');
   openIntroduce = (): void => WebViewUtil.open(H5Url.gaoDeCallIntroduce, '');
-  openBuyRecords = (): void => void NavigatorUtil.push('/gaoDeCallBuyRecordPage', {});
-  openCallRecords = (): void => void NavigatorUtil.push('/gaoDeCallRecordPage', {});
+  openBuyRecords = (): void => void NavigatorUtil.push(RouteName.gaoDeCallBuyRecord, {});
+  openCallRecords = (): void => void NavigatorUtil.push(RouteName.gaoDeCallRecord, {});
   callHotline = (): void => void dialPhone(GAODE_HOTLINE);
 
   showBottomDialog = (): void => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { NetworkImage } from '@/features/house_listings';
 import { Logger } from '@/platform/logger';
@@ -19,7 +20,7 @@ export function openCalledHouse(r: GaoDeCallRecordModel): void {
     borough_name: r.borough_name ?? '',
   };
   log.d('open house', args);
-  void NavigatorUtil.push(r.house_type === 1 ? '/native/secondHouseDetailPage' : '/native/rentHouseDetailPage', args);
+  void NavigatorUtil.push(r.house_type === 1 ? NativeRoute.secondHouseDetail : NativeRoute.rentHouseDetail, args);
 }
 
 export interface LeadCardProps {

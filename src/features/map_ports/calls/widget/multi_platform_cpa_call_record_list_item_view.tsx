@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute, RouteName } from '@/core/routing/route_names';
 import type { GaoDeCallAndIMRecordModel } from '../model/gao_de_call_and_im_record_model';
 import { dialPhone } from './dial_phone';
 import { LeadCard } from './gao_de_call_record_list_item_view';
@@ -22,14 +23,14 @@ export function openLeadHouse(r: GaoDeCallAndIMRecordModel): void {
   };
   switch (r.house_type) {
     case 1:
-      void NavigatorUtil.push('/native/secondHouseDetailPage', map);
+      void NavigatorUtil.push(NativeRoute.secondHouseDetail, map);
       break;
     case 2:
-      void NavigatorUtil.push('/native/rentHouseDetailPage', map);
+      void NavigatorUtil.push(NativeRoute.rentHouseDetail, map);
       break;
     case 3:
     case 4:
-      void NavigatorUtil.push('/officesDetailPage', { houseId: id, isRent: r.house_type === 4 ? '1' : '0' });
+      void NavigatorUtil.push(RouteName.officesDetail, { houseId: id, isRent: r.house_type === 4 ? '1' : '0' });
       break;
     default:
       break;
@@ -54,7 +55,7 @@ export function CpaRecordCard({ record, kind }: CpaRecordCardProps) {
       <span
         role="button"
         onClick={() =>
-          void NavigatorUtil.push('/native/gotoChatPage', {
+          void NavigatorUtil.push(NativeRoute.gotoChat, {
             im_name: record.im_name ?? '',
             im_user_id: record.im_user_id ?? '',
           })

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import {
   type AreaModel,
@@ -203,10 +204,10 @@ export class SetCPTHousePageState
     };
   }
 
-  openEnterprise = (): void => void NavigatorUtil.push('/native/enterpriseHousePage', this._hostArgs());
+  openEnterprise = (): void => void NavigatorUtil.push(NativeRoute.enterpriseHouse, this._hostArgs());
   openAddHouse = (): void =>
     void NavigatorUtil.push(
-      this.args.houseType === 1 ? '/native/addSecondHousePage' : '/native/addRentHousePage',
+      this.args.houseType === 1 ? NativeRoute.addSecondHouse : NativeRoute.addRentHouse,
       this._hostArgs(),
     );
 

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import type { Unsubscribe } from '@/core/events/event_bus';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute, RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextUtil } from '@/core/utils/text_util';
 import { EvaluationEvent } from '@/features/estates';
@@ -24,7 +25,7 @@ export interface CptOrderListItemViewProps {
 const boroughIdText = (m: CptBoroughModel): string => String(m.borough_id ?? 0);
 
 export function openCommunityDetail(m: CptBoroughModel): void {
-  void NavigatorUtil.push('/native/communityDetailPage', {
+  void NavigatorUtil.push(NativeRoute.communityDetail, {
     borough_id: boroughIdText(m),
     borough_name: m.borough_name ?? '',
     city: m.city ?? '',
@@ -33,7 +34,7 @@ export function openCommunityDetail(m: CptBoroughModel): void {
 }
 
 export function openSetCPTPage(m: CptBoroughModel): void {
-  void NavigatorUtil.push('/gaoDeHousingSetPage', {
+  void NavigatorUtil.push(RouteName.gaoDeHousingSet, {
     cptType: m.cpt_type ?? null,
     houseType: m.house_type ?? null,
     boroughId: m.borough_id ?? null,
@@ -56,7 +57,7 @@ export function CptOrderListItemView({ model, onReload }: CptOrderListItemViewPr
   useEffect(() => () => subscription.current?.(), []);
 
   const openEvaluationPage = () => {
-    void NavigatorUtil.push('/communityEvaluationPublishPage', {
+    void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
       boroughId: boroughIdText(model),
       boroughName: model.borough_name ?? '',
       type: 6,

@@ -2,6 +2,8 @@ import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute, RouteName } from '@/core/routing/route_names';
+import type { RoutePath } from '@/core/routing/route_types';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { BaseUrl } from '@/core/session/base_url';
 import { UserManager } from '@/core/session/user_manager';
@@ -180,7 +182,7 @@ export class MapGetCustomerPageState extends BasePageState<MapGetCustomerPageArg
   };
 
   gotoBuyPacket = (): void => {
-    void NavigatorUtil.push('/native/gotoBuyPackagePage', {});
+    void NavigatorUtil.push(NativeRoute.gotoBuyPackage, {});
   };
 
   /** The publish panel; an entry closes it first, then opens its page. */
@@ -193,11 +195,11 @@ export class MapGetCustomerPageState extends BasePageState<MapGetCustomerPageArg
   };
 }
 
-const PUBLISH_TARGETS: Record<string, string> = {
-  添加房源: '/native/goPublishHouse',
-  录入二手房: '/native/addSecondHousePage',
-  录入租房: '/native/addRentHousePage',
-  录入新房: '/addNewHousePage',
+const PUBLISH_TARGETS: Record<string, RoutePath | undefined> = {
+  添加房源: NativeRoute.goPublishHouse,
+  录入二手房: NativeRoute.addSecondHouse,
+  录入租房: NativeRoute.addRentHouse,
+  录入新房: RouteName.addNewHouse,
 };
 
 function tabPage(state: MapGetCustomerPageState, tab: HubTab): ReactNode {

@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import { asInt, asString } from '@/core/records/hq_data_util';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -45,25 +46,25 @@ const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
 /** Route table of this feature; its pages join as they are built. */
 export class GaoDeRoute {
   static readonly routeMap: RouteMap = {
-    '/mapGetCustomerPage': (settings) => {
+    [RouteName.mapGetCustomer]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () =>
         createElement(MapGetCustomerPage, { args: { targetKey: asInt(args.targetKey) ?? -1 } }),
       );
     },
-    '/gaoDeCallDetailPage': (settings) => {
+    [RouteName.gaoDeCallDetail]: (settings) => {
       RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(GaoDeCallDetailPage, { args: {} }));
     },
-    '/gaoDeCallRecordPage': (settings) => {
+    [RouteName.gaoDeCallRecord]: (settings) => {
       RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(GaoDeCallRecordPage, { args: {} }));
     },
-    '/gaoDeCallBuyRecordPage': (settings) => {
+    [RouteName.gaoDeCallBuyRecord]: (settings) => {
       RouteUtil.setArguments(settings.arguments);
       return new SlidingPageRoute(settings, () => createElement(GaoDeCallBuyRecordPage, { args: {} }));
     },
-    '/gaoDeHousingSetPage': (settings) => {
+    [RouteName.gaoDeHousingSet]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       const page = {
         cptType: asInt(args.cptType) ?? 1,
@@ -73,20 +74,20 @@ export class GaoDeRoute {
       };
       return new SlidingPageRoute(settings, () => createElement(SetCPTHousePage, { args: page }));
     },
-    '/multiPlatformCpaCallAndIMPage': (settings) => {
+    [RouteName.multiPlatformCpaCallAndIM]: (settings) => {
       const args = RouteUtil.setArguments(settings.arguments);
       const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 0;
       return new SlidingPageRoute(settings, () => createElement(MultiPlatformCpaCallAndIMPage, { args: { type } }));
     },
     // The Xingfuli court search and the bind request read no arguments.
-    '/xingFuLiSearchCommunityPage': (settings) =>
+    [RouteName.xingFuLiSearchCommunity]: (settings) =>
       new SlidingPageRoute(settings, () => createElement(XingFuLiSearchCommunityPage, { args: {} })),
-    '/xingFuLiBindPage': (settings) =>
+    [RouteName.xingFuLiBind]: (settings) =>
       new SlidingPageRoute(settings, () => createElement(XingFuLiNewHouseBindDetailPage, { args: {} })),
     // The residential port list on a developer host page, in standalone builds only.
     ...(__STANDALONE__
       ? {
-          '/devGaoDePortHouseListPage': (settings) =>
+          [RouteName.devGaoDePortHouseList]: (settings) =>
             new SlidingPageRoute(settings, () =>
               createElement(DevGaoDePortHouseListPage, { args: RouteUtil.setArguments(settings.arguments) }),
             ),

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { asInt } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute } from '@/core/routing/route_names';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -28,7 +29,7 @@ export class DevGaoDePortHouseListPageState extends BasePageState<Record<string,
   switchHouseType = (key: string): void => this.setState(() => (this.houseType = key === '2' ? 2 : 1));
 
   onBuy = (): void => {
-    void NavigatorUtil.push('/native/gotoBuyPackagePage', {});
+    void NavigatorUtil.push(NativeRoute.gotoBuyPackage, {});
   };
 
   onItemChanged = (change: number): void => this.setState(() => (this.pushedChange += change));

@@ -2,6 +2,7 @@ import { type ReactNode, useReducer } from 'react';
 import { HttpError } from '@/core/http/envelope';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
@@ -126,7 +127,7 @@ export function openHouseDetail(
   houseType: number,
   house: { house_id?: number; is_certify?: number; from_type?: number; borough_name?: string },
 ): void {
-  void NavigatorUtil.push(houseType === 1 ? '/native/secondHouseDetailPage' : '/native/rentHouseDetailPage', {
+  void NavigatorUtil.push(houseType === 1 ? NativeRoute.secondHouseDetail : NativeRoute.rentHouseDetail, {
     id: String(house.house_id ?? 0),
     is_certify: house.is_certify ?? 0,
     from_type: house.from_type ?? 0,

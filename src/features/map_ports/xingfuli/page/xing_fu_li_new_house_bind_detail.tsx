@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { isObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { productionUrls } from '@/core/session/base_url';
 import { UserManager } from '@/core/session/user_manager';
@@ -42,7 +43,7 @@ export class XingFuLiNewHouseBindDetailPageState extends BasePageState<Record<st
   pictures: MultiImageModel[][] = [];
 
   goToSearch = async (): Promise<void> => {
-    const court = courtOfResult(await NavigatorUtil.push('/xingFuLiSearchCommunityPage', {}));
+    const court = courtOfResult(await NavigatorUtil.push(RouteName.xingFuLiSearchCommunity, {}));
     if (!court || !this.mounted) return;
     if (this.courts.some((c) => c.court_id === court.court_id)) {
       Util.showToast('该楼盘已存在列表中，上传申请资质图片即可');

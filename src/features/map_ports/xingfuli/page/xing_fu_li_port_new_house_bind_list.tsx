@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import type { PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -33,7 +34,7 @@ export class XingFuLiPortNewHouseBindListPageState extends PageShowRefreshState<
   }
 
   openBindPage = (): void => {
-    void NavigatorUtil.push('/xingFuLiBindPage', {});
+    void NavigatorUtil.push(RouteName.xingFuLiBind, {});
   };
 }
 

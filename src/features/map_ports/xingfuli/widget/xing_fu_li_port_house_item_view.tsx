@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
@@ -114,7 +115,7 @@ export const isCompanyHouseOfKind = (model: GaoDePortHousesListModel, houseType:
   model.from_type === (houseType === 1 ? 10 : 11);
 
 function openEditPage(model: GaoDePortHousesListModel, houseType: number): void {
-  void NavigatorUtil.push(houseType === 1 ? '/native/editSecondHousePage' : '/native/editRentHousePage', {
+  void NavigatorUtil.push(houseType === 1 ? NativeRoute.editSecondHouse : NativeRoute.editRentHouse, {
     house_id: model.house_id ?? 0,
     gov_id: model.gov_id ?? 0,
     r_id: model.r_id ?? 0,

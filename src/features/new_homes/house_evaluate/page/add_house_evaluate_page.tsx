@@ -4,6 +4,7 @@ import { MultiImageModel } from '@/core/models/multi_image_model';
 import { PickVideoModel } from '@/core/models/pick_video_model';
 import { asInt, asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
@@ -297,7 +298,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
     this.dismissUploadAndLoading();
     LoadingUtil.showToast(AddHouseEvaluateTexts.published);
     // An edit goes back to the list; opened without it (straight from the host), the form just closes.
-    if (this.isEdit && NavigatorUtil.hasPage('/houseEvaluatePage')) NavigatorUtil.popUntil('/houseEvaluatePage');
+    if (this.isEdit && NavigatorUtil.hasPage(RouteName.houseEvaluate)) NavigatorUtil.popUntil(RouteName.houseEvaluate);
     else if (this.isEdit) this.closePage();
     else this.closePage({ result: true });
   };

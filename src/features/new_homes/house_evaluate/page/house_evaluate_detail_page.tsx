@@ -2,6 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { MultiImageModel } from '@/core/models/multi_image_model';
 import { PickVideoModel } from '@/core/models/pick_video_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
@@ -103,7 +104,7 @@ export class HouseEvaluateDetailPageState extends BasePageState<HouseEvaluateDet
 
   /** The form takes the record's JSON form; after a save it returns straight to the list. */
   _edit = (): void => {
-    if (this.record) void NavigatorUtil.push('/addHouseEvaluatePage', { model: this.record.toJson() });
+    if (this.record) void NavigatorUtil.push(RouteName.addHouseEvaluate, { model: this.record.toJson() });
   };
 
   /** The status's action: share for 1, edit for any other but 0. */

@@ -1,5 +1,6 @@
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
@@ -46,14 +47,14 @@ export class HouseEvaluatePageState extends BaseRefreshPageState<JsonObject, Hou
 
   /** Search a new house, write its evaluation; a publication ({result: true}) reloads page 1. */
   onPublish = async (): Promise<void> => {
-    const chosen = await NavigatorUtil.push('/searchNewHousePage');
+    const chosen = await NavigatorUtil.push(RouteName.searchNewHouse);
     if (!isObject(chosen) || chosen.houseId === null || chosen.houseId === undefined) return;
-    const result = await NavigatorUtil.push('/addHouseEvaluatePage', chosen);
+    const result = await NavigatorUtil.push(RouteName.addHouseEvaluate, chosen);
     if (isObject(result) && result.result === true) await this.onRefresh();
   };
 
   openDetail = (record: HouseEvaluateModel): void => {
-    void NavigatorUtil.push('/houseEvaluateDetailPage', { evaluationId: record.id ?? null });
+    void NavigatorUtil.push(RouteName.houseEvaluateDetail, { evaluationId: record.id ?? null });
   };
 
   share = (record: HouseEvaluateModel): void => {

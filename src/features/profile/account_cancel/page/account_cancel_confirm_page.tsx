@@ -1,5 +1,6 @@
 import { HttpError } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { SharedPreferencesUtil } from '@/core/session/shared_preferences_util';
 import { Util } from '@/core/utils/util';
 import { hostContainer } from '@/platform/host/host_container';
@@ -29,7 +30,7 @@ export class AccountCancelConfirmPageState extends BasePageState<AccountCancelCo
     try {
       await AccountCancelApi.accountCancel({ username, verifyCode: this.args.verifyCode });
       this.dismissUploadAndLoading();
-      void NavigatorUtil.push('/accountCancelResultPage', { cancelResult: '1' });
+      void NavigatorUtil.push(RouteName.accountCancelResult, { cancelResult: '1' });
       hostContainer.sendEvent('cancelAccount', {});
       // The login of a cancelled account must not be reused.
       SharedPreferencesUtil.instance.remove().catch((err: unknown) => log.e('login record not removed', String(err)));
@@ -40,7 +41,7 @@ export class AccountCancelConfirmPageState extends BasePageState<AccountCancelCo
         return;
       }
       if (e.envelope.code === CANCELLED_RECENTLY)
-        void NavigatorUtil.push('/accountCancelResultPage', { cancelResult: '2' });
+        void NavigatorUtil.push(RouteName.accountCancelResult, { cancelResult: '2' });
       else Util.showToast('注销失败');
     }
   };

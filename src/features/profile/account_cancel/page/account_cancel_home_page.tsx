@@ -1,5 +1,6 @@
 import { Checkbox } from 'antd-mobile';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { requirePhone } from '../api/account_cancel_api';
@@ -41,7 +42,7 @@ export class AccountCancelHomePageState extends BasePageState {
     if (!this.agreed) return;
     // Without the agent's own number the flow cannot go on.
     if (!requirePhone()) return;
-    void NavigatorUtil.push('/accountConfirmPage');
+    void NavigatorUtil.push(RouteName.accountConfirm);
   };
 }
 

@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -98,7 +99,7 @@ export class AccountConfirmPageState extends BasePageState {
 
   onSubmit = (): void => {
     if (!this.canSubmit) return;
-    void NavigatorUtil.push('/accountCancelConfirmPage', { verifyCode: this.code });
+    void NavigatorUtil.push(RouteName.accountCancelConfirm, { verifyCode: this.code });
   };
 }
 

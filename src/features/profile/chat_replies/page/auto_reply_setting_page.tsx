@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { errorMessage } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
 import { Logger } from '@/platform/logger';
@@ -98,7 +99,7 @@ export class AutoReplySettingPageState extends BasePageState {
   };
 
   private async _openEditor(args?: Record<string, unknown>): Promise<void> {
-    const result = await NavigatorUtil.push('/editAutoReplyPage', args);
+    const result = await NavigatorUtil.push(RouteName.editAutoReply, args);
     if (result === true) await this.microChatGetList();
   }
 

@@ -1,5 +1,6 @@
 import { isObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { NativeRoute } from '@/core/routing/route_names';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { Util } from '@/core/utils/util';
 import { Logger } from '@/platform/logger';
@@ -33,7 +34,7 @@ export class MyStorePageState extends ProfileEditorState<MyStorePageArgs> {
 
   /** Opens the host's location search at the present place and takes the place it hands back. */
   buildLocation = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/native/searchLocationPage', {
+    const result = await NavigatorUtil.push(NativeRoute.searchLocation, {
       longitude: this.storeLongitude,
       latitude: this.storeLatitude,
     });

@@ -1,6 +1,8 @@
 import { CommonApi } from '@/core/http/common_api';
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
+import type { RoutePath } from '@/core/routing/route_types';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextUtil } from '@/core/utils/text_util';
 import { hostContainer } from '@/platform/host/host_container';
@@ -73,32 +75,32 @@ export class PersonalInfoPageState extends BasePageState {
   }
 
   /** Opens an editor; when it hands back a map whose `key` is present, applies `take` to it. */
-  private async _edit(route: string, args: JsonObject | undefined, key: string, take: (r: JsonObject) => void) {
+  private async _edit(route: RoutePath, args: JsonObject | undefined, key: string, take: (r: JsonObject) => void) {
     const result = await NavigatorUtil.push(route, args);
     if (isObject(result) && resultText(result, key) !== undefined) take(result);
   }
 
-  private _contentEditor(route: string, field: 'hometown' | 'description' | 'weixin' | 'video' | 'photo') {
+  private _contentEditor(route: RoutePath, field: 'hometown' | 'description' | 'weixin' | 'video' | 'photo') {
     return (extra: JsonObject = {}) =>
       this._edit(route, { content: this.record[field] ?? '', ...extra }, 'content', (r) =>
         this._apply({ [field]: resultText(r, 'content') }),
       );
   }
 
-  _gotoHomeTownPage = () => void this._contentEditor('/myHomeTownPage', 'hometown')();
-  _gotoMyWeChatNumberPage = () => void this._contentEditor('/myWeChatNumberPage', 'weixin')();
-  _gotoMyVideoPage = () => void this._contentEditor('/myVideoPage', 'video')();
-  _gotoMyLifePage = () => void this._contentEditor('/myLifePage', 'photo')();
+  _gotoHomeTownPage = () => void this._contentEditor(RouteName.myHomeTown, 'hometown')();
+  _gotoMyWeChatNumberPage = () => void this._contentEditor(RouteName.myWeChatNumber, 'weixin')();
+  _gotoMyVideoPage = () => void this._contentEditor(RouteName.myVideo, 'video')();
+  _gotoMyLifePage = () => void this._contentEditor(RouteName.myLife, 'photo')();
   _gotoMyDescriptionPage = () =>
     void this._contentEditor(
-      '/myDescriptionPage',
+      RouteName.myDescription,
       'description',
     )({
       templateList: this.model.description_templete ?? [],
     });
 
   _gotoMyVoicePage = async (): Promise<void> => {
-    const result = await NavigatorUtil.push('/myVoicePage');
+    const result = await NavigatorUtil.push(RouteName.myVoice);
     if (!isObject(result)) return;
     const voice = resultText(result, 'content');
     const length = resultText(result, 'voice_length');
@@ -107,7 +109,7 @@ export class PersonalInfoPageState extends BasePageState {
 
   _gotoMySpecialityPage = () =>
     void this._edit(
-      '/mySpecialityPage',
+      RouteName.mySpeciality,
       { speciality: this.record.speciality ?? '', specialityTag: this.model.speciality_tag ?? [] },
       'content',
       (r) => this._apply({ speciality: resultText(r, 'content') }),
@@ -116,7 +118,7 @@ export class PersonalInfoPageState extends BasePageState {
   _gotoMyStorePage = () => {
     const r = this.record;
     void this._edit(
-      '/myStorePage',
+      RouteName.myStore,
       {
         store_name: r.store_name ?? '',
         store_address: r.store_address ?? '',
@@ -185,7 +187,7 @@ export class PersonalInfoPageState extends BasePageState {
     if (!(await runPermissionStep('photos', PHOTO_PERMISSION_TEXT))) return;
     const picked = await MediaPicker.pickImage('album');
     if (!picked) return;
-    const edited = await NavigatorUtil.push('/imageEditorPage', { path: picked, cropType: 2 });
+    const edited = await NavigatorUtil.push(RouteName.imageEditor, { path: picked, cropType: 2 });
     const data = isObject(edited) ? edited.data : undefined;
     if (!(data instanceof Blob) && !(data instanceof Uint8Array)) return;
     const file = await ImageUtil.getImageFileFromData(data);

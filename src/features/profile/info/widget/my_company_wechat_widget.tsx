@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { TextAddItem } from '@/ui/views/items/text_add_item';
 import './profile_rows.css';
 
@@ -14,7 +15,7 @@ export function MyCompanyWeChatWidget({ url, onTap }: { url: string | undefined;
             type="button"
             className="oak-profile-row__code"
             aria-label="企业微信二维码"
-            onClick={() => void NavigatorUtil.push('/viewImageVideoPage', { type: 0, list: [url], initialIndex: 0 })}
+            onClick={() => void NavigatorUtil.push(RouteName.viewImageVideo, { type: 0, list: [url], initialIndex: 0 })}
           >
             <img src={url} alt="" />
           </button>

@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextAddItem } from '@/ui/views/items/text_add_item';
 import { splitProfileList } from '../model/personal_info_model';
@@ -8,7 +9,7 @@ import './profile_rows.css';
 export function MyLifeWidget({ photo, onTap }: { photo: string; onTap: () => void }) {
   const list = splitProfileList(photo);
   const open = (url: string) => {
-    void NavigatorUtil.push('/viewImageVideoPage', { type: 0, list, initialIndex: list.indexOf(url) });
+    void NavigatorUtil.push(RouteName.viewImageVideo, { type: 0, list, initialIndex: list.indexOf(url) });
   };
   return (
     <div className="oak-profile-row">

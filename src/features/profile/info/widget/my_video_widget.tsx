@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextAddItem } from '@/ui/views/items/text_add_item';
 import { splitProfileList, splitVideoEntry } from '../model/personal_info_model';
@@ -22,7 +23,7 @@ export function MyVideoWidget({ video, onTap }: { video: string; onTap: () => vo
                   type="button"
                   className="oak-profile-row__play"
                   aria-label={`播放视频${i + 1}`}
-                  onClick={() => void NavigatorUtil.push('/videoPlayPage', { ...entry })}
+                  onClick={() => void NavigatorUtil.push(RouteName.videoPlay, { ...entry })}
                 >
                   <img src={ImageUtil.getAssetImagePath('video_play_large.png')} alt="" />
                 </button>

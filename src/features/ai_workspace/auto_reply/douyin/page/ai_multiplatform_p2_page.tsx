@@ -1,3 +1,4 @@
+import { RouteName } from '@/core/routing/route_names';
 import {
   type ContentPlatformMember,
   ContentPlatformPageState,
@@ -8,7 +9,7 @@ import { AiMultiplatformP2Api } from '../api/ai_multiplatform_p2_api';
 import { AiMultiplatformP2Settings } from '../model/ai_multiplatform_p2_model';
 
 const MEMBER: ContentPlatformMember<AiMultiplatformP2Settings> = {
-  routeName: '/aiMultiplatformP2Page',
+  routeName: RouteName.aiMultiplatformP2,
   title: '抖音自动回复及引导留资',
   client: AiMultiplatformP2Api,
   newSettings: () => new AiMultiplatformP2Settings(),

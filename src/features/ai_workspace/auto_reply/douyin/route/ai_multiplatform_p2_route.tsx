@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -9,6 +10,7 @@ const AiMultiplatformP2Page = lazy(() =>
 /** Route table of the 抖音自动回复及引导留资 page; it reads no arguments. */
 export class AiMultiplatformP2Route {
   static readonly routeMap: RouteMap = {
-    '/aiMultiplatformP2Page': (settings) => new PlainPageRoute(settings, () => <AiMultiplatformP2Page args={{}} />),
+    [RouteName.aiMultiplatformP2]: (settings) =>
+      new PlainPageRoute(settings, () => <AiMultiplatformP2Page args={{}} />),
   };
 }

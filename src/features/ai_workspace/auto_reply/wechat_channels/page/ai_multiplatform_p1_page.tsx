@@ -1,3 +1,4 @@
+import { RouteName } from '@/core/routing/route_names';
 import {
   type ContentPlatformMember,
   ContentPlatformPageState,
@@ -8,7 +9,7 @@ import { AiMultiplatformP1Api } from '../api/ai_multiplatform_p1_api';
 import { AiMultiplatformP1Settings } from '../model/ai_multiplatform_p1_model';
 
 const MEMBER: ContentPlatformMember<AiMultiplatformP1Settings> = {
-  routeName: '/aiMultiplatformP1Page',
+  routeName: RouteName.aiMultiplatformP1,
   title: '视频号自动回复及引导留资',
   client: AiMultiplatformP1Api,
   newSettings: () => new AiMultiplatformP1Settings(),

@@ -1,3 +1,4 @@
+import { RouteName } from '@/core/routing/route_names';
 import {
   type ContentPlatformMember,
   ContentPlatformPageState,
@@ -8,7 +9,7 @@ import { AiMultiplatformP3Api } from '../api/ai_multiplatform_p3_api';
 import { AiMultiplatformP3Settings } from '../model/ai_multiplatform_p3_model';
 
 const MEMBER: ContentPlatformMember<AiMultiplatformP3Settings> = {
-  routeName: '/aiMultiplatformP3Page',
+  routeName: RouteName.aiMultiplatformP3,
   title: '小红书自动回复及引导留资',
   client: AiMultiplatformP3Api,
   newSettings: () => new AiMultiplatformP3Settings(),

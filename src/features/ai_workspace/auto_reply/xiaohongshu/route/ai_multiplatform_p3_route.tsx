@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -9,6 +10,7 @@ const AiMultiplatformP3Page = lazy(() =>
 /** Route table of the 小红书自动回复及引导留资 page; it reads no arguments. */
 export class AiMultiplatformP3Route {
   static readonly routeMap: RouteMap = {
-    '/aiMultiplatformP3Page': (settings) => new PlainPageRoute(settings, () => <AiMultiplatformP3Page args={{}} />),
+    [RouteName.aiMultiplatformP3]: (settings) =>
+      new PlainPageRoute(settings, () => <AiMultiplatformP3Page args={{}} />),
   };
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
@@ -9,6 +10,7 @@ const AiMultiplatformP4Page = lazy(() =>
 /** Route table of the Xingfuli auto-reply page; it reads no arguments. */
 export class AiMultiplatformP4Route {
   static readonly routeMap: RouteMap = {
-    '/aiMultiplatformP4Page': (settings) => new PlainPageRoute(settings, () => <AiMultiplatformP4Page args={{}} />),
+    [RouteName.aiMultiplatformP4]: (settings) =>
+      new PlainPageRoute(settings, () => <AiMultiplatformP4Page args={{}} />),
   };
 }

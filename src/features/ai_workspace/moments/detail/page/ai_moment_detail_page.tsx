@@ -1,6 +1,7 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { RouteName } from '@/core/routing/route_names';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -47,7 +48,7 @@ export class AiMomentDetailPageState extends BasePageState<AiMomentDetailPageArg
   }
 
   openProgress = (): void => {
-    void NavigatorUtil.push('/aiMomentProgressPage');
+    void NavigatorUtil.push(RouteName.aiMomentProgress);
   };
 }
 
