@@ -2,6 +2,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import { DemoApi, type DemoRecord } from './demo_api';
 
 /** A developer page that shows the paging pattern against the sample backend. */
@@ -22,7 +23,9 @@ export const DemoListPage = statefulPage(DemoListPageState, ({ state }) => (
     <RefreshListView
       state={state}
       empty={<p>暂无数据</p>}
-      renderItem={(r) => <div style={{ padding: '14px 15px', borderBottom: '0.5px solid #eee' }}>{r.title}</div>}
+      renderItem={(r) => (
+        <div style={{ padding: '14px 15px', borderBottom: `0.5px solid ${Colours.divider}` }}>{r.title}</div>
+      )}
     />
   </div>
 ));

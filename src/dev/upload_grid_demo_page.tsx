@@ -4,6 +4,7 @@ import { OrganizationNode, showOrganizationSelector } from '@/features/media';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import {
   ImageExplainWidget,
   UploadImageGridView,
@@ -161,4 +162,4 @@ export const UploadGridDemoPage = statefulPage(UploadGridDemoPageState, ({ state
   </div>
 ));
 
-const reportStyle = { fontSize: 11, color: '#999', whiteSpace: 'pre-wrap', wordBreak: 'break-all' } as const;
+const reportStyle = { fontSize: 11, color: Colours.textLight, whiteSpace: 'pre-wrap', wordBreak: 'break-all' } as const;

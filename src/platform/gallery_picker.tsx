@@ -3,6 +3,7 @@ import { v4 as uuidV4 } from 'uuid';
 import { AssetUtil } from '@/platform/asset_util';
 import type { GalleryAsset } from '@/platform/gallery_asset';
 import { hostContainer } from '@/platform/host/host_container';
+import { themeColour } from '@/platform/theme_colour';
 import { FileRegistry } from './file_registry';
 import { LoadingOverlay } from './loading_overlay';
 import { Logger } from './logger';
@@ -79,7 +80,7 @@ interface Item {
 }
 
 function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOptions; onDone: (r?: unknown) => void }) {
-  const theme = options.themeColor ?? '#FF8400';
+  const theme = options.themeColor ?? themeColour('primary');
   const max = Math.max(0, options.maxAssets);
   const [items, setItems] = useState<Item[]>(() =>
     (options.selectedAssets ?? []).map((asset) => ({ asset, earlier: true })),
@@ -186,12 +187,14 @@ function AssetThumb({ asset }: { asset: GalleryAsset }) {
   return src ? (
     <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
   ) : (
-    <span style={{ fontSize: 11, color: '#999', padding: 4, wordBreak: 'break-all' }}>{asset.title}</span>
+    <span style={{ fontSize: 11, color: themeColour('textLight'), padding: 4, wordBreak: 'break-all' }}>
+      {asset.title}
+    </span>
   );
 }
 
 const sheetStyle = {
-  background: '#fff',
+  background: themeColour('white'),
   borderRadius: '12px 12px 0 0',
   maxHeight: '80vh',
   overflowY: 'auto',
@@ -203,9 +206,15 @@ const headerStyle = {
   justifyContent: 'space-between',
   padding: '12px 16px',
   fontSize: 16,
-  borderBottom: '0.5px solid #eee',
+  borderBottom: `0.5px solid ${themeColour('divider')}`,
 } as const;
-const plainButton = { background: 'none', border: 'none', fontSize: 15, padding: 4, color: '#333' } as const;
+const plainButton = {
+  background: 'none',
+  border: 'none',
+  fontSize: 15,
+  padding: 4,
+  color: themeColour('text'),
+} as const;
 const gridStyle = {
   display: 'grid',
   gridTemplateColumns: 'repeat(4, 1fr)',
@@ -219,7 +228,7 @@ const cellStyle = {
   aspectRatio: '1 / 1',
   padding: 0,
   border: 'none',
-  background: '#f2f2f2',
+  background: themeColour('dividerLight'),
   overflow: 'hidden',
   display: 'flex',
   alignItems: 'center',
@@ -232,10 +241,14 @@ const tickStyle = {
   width: 20,
   height: 20,
   borderRadius: 10,
-  border: '1.5px solid #fff',
-  color: '#fff',
+  border: `1.5px solid ${themeColour('white')}`,
+  color: themeColour('white'),
   fontSize: 12,
   lineHeight: '17px',
   textAlign: 'center',
 } as const;
-const addStyle = { color: '#999', fontSize: 13, border: '1px dashed #ccc' } as const;
+const addStyle = {
+  color: themeColour('textLight'),
+  fontSize: 13,
+  border: `1px dashed ${themeColour('grey80')}`,
+} as const;

@@ -1,5 +1,6 @@
 import { Mask, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, useSyncExternalStore } from 'react';
+import { themeColour } from '@/platform/theme_colour';
 import './loading_overlay.css';
 
 // The one global loading and toast overlay. `Util.showToast` (what pages call for a toast)
@@ -121,7 +122,10 @@ export function LoadingOverlayView() {
           data-testid="loading-overlay"
         >
           <div className="oak-overlay-loading__box" style={box}>
-            <SpinLoading color="#fff" style={{ '--size': `${config.indicatorSize}px` } as CSSProperties} />
+            <SpinLoading
+              color={themeColour('white')}
+              style={{ '--size': `${config.indicatorSize}px` } as CSSProperties}
+            />
             {loading.text ? <div className="oak-overlay-loading__text">{loading.text}</div> : null}
           </div>
         </Mask>

@@ -1,5 +1,6 @@
 import { type CSSProperties, lazy, Suspense } from 'react';
 import { type MapController, type MapOptions, mapVendorKey } from '@/platform/map_view';
+import { themeColour } from '@/platform/theme_colour';
 import { StandInMapView } from './stand_in_map_view';
 
 // The vendor's adapter is fetched only when a key is configured; without one the page
@@ -22,7 +23,9 @@ export function MapView(props: MapViewProps) {
   const key = mapVendorKey();
   if (!key) return <StandInMapView {...props} />;
   return (
-    <Suspense fallback={<div className={props.className} style={{ ...props.style, background: '#eef0ec' }} />}>
+    <Suspense
+      fallback={<div className={props.className} style={{ ...props.style, background: themeColour('divider') }} />}
+    >
       <VendorMapView {...props} vendorKey={key} />
     </Suspense>
   );

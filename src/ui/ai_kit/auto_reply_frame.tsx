@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { hostContainer } from '@/platform/host/host_container';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { Colours } from '@/ui/theme/colors';
 import { Icon, type IconName } from '@/ui/views/icons';
 import { TapFeedback } from './tap_feedback';
 import './auto_reply_frame.css';
@@ -84,7 +85,7 @@ export function AutoReplySaveBar({ saving, onSave }: { saving: boolean; onSave: 
         disabled={saving}
         onTap={onSave}
       >
-        {saving ? <SpinLoading style={{ '--size': '16px', '--color': '#fff' }} /> : <Icon name="check" />}
+        {saving ? <SpinLoading style={{ '--size': '16px', '--color': Colours.white }} /> : <Icon name="check" />}
         <span>{saving ? '保存中...' : '保存设置'}</span>
       </TapFeedback>
     </div>

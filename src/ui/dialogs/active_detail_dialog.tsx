@@ -13,7 +13,7 @@ export interface ActiveDetailDialogProps {
   close: (result?: boolean) => void;
 }
 
-const GREY = '#A4A4A4';
+const GREY = Colours.grey64;
 
 function CrossIcon() {
   return (
@@ -46,7 +46,7 @@ export function ActiveDetailDialog({ customerName, wechatId, content, close }: A
           width={80}
           height={36}
           text="知道了"
-          textColor="#FFFFFF"
+          textColor={Colours.white}
           fontSize={16}
           color={Colours.accentBlue}
           decoration={{ background: Colours.accentBlue, borderRadius: 20 }}

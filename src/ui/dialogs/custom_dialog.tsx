@@ -41,9 +41,9 @@ function CustomDialogView({ title, content, type, close }: CustomDialogProps) {
       <div className="oak-custom-dialog__title">{title}</div>
       <div className="oak-custom-dialog__content">{content}</div>
       <div className="oak-custom-dialog__actions">
-        {_button('#FFFFFF', c_979797_opacity50p, () => close(false), '取消', ts_333333_16sp)}
+        {_button(Colours.white, c_979797_opacity50p, () => close(false), '取消', ts_333333_16sp)}
         {_button(Colours.destructive, Colours.destructive, () => close(true), '确定删除', {
-          color: '#FFFFFF',
+          color: Colours.white,
           fontSize: 16,
         })}
       </div>

@@ -1,3 +1,5 @@
+import { colourVariable } from '@/platform/theme_colour';
+
 // Colours that carry meaning across the module.
 export const Colours = {
   primary: '#FF8400',
@@ -12,6 +14,63 @@ export const Colours = {
   dividerLight: '#EFEFEF',
   background: '#F6F6F6',
   backgroundAlt: '#F8F8F8',
+  // The rest of the palette the pages draw with, by hue and lightness.
+  amber39: '#8A6D3B',
+  amber50: '#FF9800',
+  amber54: '#FFA915',
+  amber94: '#FFF3E0',
+  amber95: '#FFF8E6',
+  black: '#000000',
+  blue20: '#1E2A4A',
+  blue23: '#1D2F5A',
+  blue26: '#2A3A5C',
+  blue42: '#4A5B8C',
+  blue57: '#6C89B7',
+  blue62: '#7896C5',
+  blue68: '#5A80FF',
+  blue71: '#6B8EFF',
+  blue91: '#E5E6EB',
+  blue94: '#DFE7FF',
+  blue95: '#E8EDFF',
+  blue97: '#EEF3FF',
+  blue98: '#F7F9FF',
+  green41: '#1DB46A',
+  green43: '#2EAD57',
+  green44: '#52C41A',
+  green47: '#28CA7B',
+  green49: '#2DCC7C',
+  green55: '#86BC5F',
+  green94: '#E8F8F0',
+  grey10: '#1A1A1A',
+  grey13: '#222222',
+  grey17: '#2C2C2C',
+  grey25: '#404040',
+  grey27: '#444444',
+  grey50: '#808080',
+  grey53: '#878787',
+  grey57: '#8A8F99',
+  grey57a: '#919191',
+  grey63: '#9AA0A6',
+  grey64: '#A4A4A4',
+  grey69: '#B0B0B0',
+  grey72: '#B8B8B8',
+  grey78: '#C7C7C7',
+  grey80: '#CCCCCC',
+  grey82: '#D0D0D0',
+  grey84: '#D5D5D5',
+  grey87: '#DDDDDD',
+  grey90: '#E5E5E5',
+  orange95: '#FFF3E5',
+  red53: '#DB3A34',
+  red59: '#FF3B30',
+  red65: '#FF4D4F',
+  vermilion50: '#FF4100',
+  vermilion50a: '#FF4600',
+  vermilion50b: '#FF5300',
+  vermilion64: '#FF7846',
+  vermilion65: '#FE7F4B',
+  white: '#FFFFFF',
+  yellow50: '#FFC000',
 } as const;
 
 /**
@@ -19,12 +78,7 @@ export const Colours = {
  * "--oak-colour-text-dark".
  */
 export function colourCssProperties(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(Colours).map(([name, value]) => [
-      `--oak-colour-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
-      value,
-    ]),
-  );
+  return Object.fromEntries(Object.entries(Colours).map(([name, value]) => [colourVariable(name), value]));
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colours } from '@/ui/theme/colors';
 
 // The selection mark of tab bars: a line of fixed length under the middle of the selected
 // tab, which slides from tab to tab instead of stretching across it.
@@ -51,7 +52,7 @@ export interface LinePainterCanvas {
 }
 
 const DEFAULT_WIDTH = 20;
-const DEFAULT_BORDER: BorderSide = { color: '#FFFFFF', width: 2 };
+const DEFAULT_BORDER: BorderSide = { color: Colours.white, width: 2 };
 
 function resolveInsets(insets: EdgeInsets, dir: TextDirection) {
   const start = insets.start;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
+import { Colours } from '@/ui/theme/colors';
 import { useExpandToggle } from './expand_button';
 
 export interface ClickExpandWidgetProps {
@@ -18,7 +19,7 @@ const rowStyle: CSSProperties = {
   width: '100%',
   border: 0,
   background: 'transparent',
-  color: '#C7C7C7',
+  color: Colours.grey78,
   fontSize: 12,
   padding: 0,
   cursor: 'pointer',

@@ -17,7 +17,7 @@ const boxStyle: CSSProperties = {
   height: 41,
   border: 0,
   borderRadius: 4,
-  background: '#F7F8FA',
+  background: Colours.backgroundAlt,
   color: Colours.primary,
   fontSize: 14,
   padding: 0,

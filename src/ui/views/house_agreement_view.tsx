@@ -22,7 +22,7 @@ export function HouseAgreementView({ className, style }: HouseAgreementViewProps
   return (
     <p
       className={`oak-house-agreement${className ? ` ${className}` : ''}`}
-      style={{ margin: 0, fontSize: 10, lineHeight: 1.5, color: '#919191', ...style }}
+      style={{ margin: 0, fontSize: 10, lineHeight: 1.5, color: Colours.grey57a, ...style }}
     >
       本平台所含的房源、住房租赁经营企业、房地产经纪公司及其经纪人等信息来源于本平台之外的互联网公开信息，本平台仅对相关信息进行归集与展示，请浏览者慎重查阅原始信息来源或链接。请点击查看
       <span

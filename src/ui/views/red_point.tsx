@@ -26,7 +26,7 @@ export function RedPoint({ count, size = 18 }: RedPointProps) {
         padding: text === '99+' ? '0 3px' : 0,
         borderRadius: size / 2,
         background: Colours.destructive,
-        color: '#FFFFFF',
+        color: Colours.white,
         fontSize: 10,
         lineHeight: 1.1,
       }}

@@ -188,7 +188,7 @@ function RadarEmptyView({ state }: { state: ResponsibleHouseRadarPageState }) {
           gradient={Colours.primaryGradient}
           height={30}
           radius={15}
-          textStyle={{ color: '#fff', fontSize: 14 }}
+          textStyle={{ color: Colours.white, fontSize: 14 }}
         />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
+import { Colours } from '@/ui/theme/colors';
 import { Icon } from '@/ui/views/icons';
 import { NetworkImage } from './network_image';
 
@@ -18,7 +19,7 @@ export function NewHouseTypeItemView({ model, selected, onTap }: NewHouseTypeIte
         tabIndex={0}
         aria-label={model.name ?? '户型'}
         aria-pressed={selected}
-        style={{ borderColor: selected ? '#FF7846' : '#EFEFEF' }}
+        style={{ borderColor: selected ? Colours.vermilion64 : Colours.dividerLight }}
         onClick={onTap}
       >
         <NetworkImage src={model.addfinger_pic_url ?? ''} width={116} height={116} />

@@ -5,6 +5,7 @@ import { OrganizationNode } from '@/features/media/model/organization_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { State } from '@/ui/page/state';
 import { useWidgetState } from '@/ui/page/use_widget_state';
+import { Colours } from '@/ui/theme/colors';
 import './organization_selector.css';
 
 // The executor selector (antd-mobile's SearchBar and three-state Checkbox): a sheet over a copy of the caller's organisation tree with
@@ -300,8 +301,8 @@ function NodeCheckbox({ node, onToggle }: { node: OrganizationNode; onToggle?: (
 function PersonIcon() {
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" className="oak-org-selector__person" aria-hidden>
-      <circle cx={8} cy={5.5} r={3} fill="none" stroke="#999" strokeWidth={1.2} />
-      <path d="M2.5 14c0-3 2.5-4.8 5.5-4.8s5.5 1.8 5.5 4.8" fill="none" stroke="#999" strokeWidth={1.2} />
+      <circle cx={8} cy={5.5} r={3} fill="none" stroke={Colours.textLight} strokeWidth={1.2} />
+      <path d="M2.5 14c0-3 2.5-4.8 5.5-4.8s5.5 1.8 5.5 4.8" fill="none" stroke={Colours.textLight} strokeWidth={1.2} />
     </svg>
   );
 }
@@ -312,7 +313,7 @@ function ArrowIcon({ down }: { down: boolean }) {
       <path
         d={down ? 'M3 5l4 4 4-4' : 'M5 3l4 4-4 4'}
         fill="none"
-        stroke="#666"
+        stroke={Colours.textGrey}
         strokeWidth={1.4}
         strokeLinecap="round"
       />

@@ -3,6 +3,7 @@ import type { DataZoomComponentOption, GridComponentOption } from 'echarts/compo
 import type { ComposeOption } from 'echarts/core';
 import { logger } from '@/core/utils/log_util';
 import type { OfficeDetailChartModel, OfficeDetailModel } from '@/features/offices/model/office_detail_model';
+import { Colours } from '@/ui/theme/colors';
 
 export type OfficePriceChartOption = ComposeOption<LineSeriesOption | GridComponentOption | DataZoomComponentOption>;
 
@@ -42,9 +43,9 @@ export class OfficePriceChartState {
   boroughSeries: PriceChartData[] = [];
   minimum?: number;
   maximum?: number;
-  readonly cityAreaColour = '#86BC5F';
-  readonly cityArea2Colour = '#FF4100';
-  readonly boroughColour = '#FF8400';
+  readonly cityAreaColour = Colours.green55;
+  readonly cityArea2Colour = Colours.vermilion50;
+  readonly boroughColour = Colours.primary;
 
   constructor(listing: OfficeDetailModel) {
     this._cityAreaList = listing.cityarea_any_data ?? [];
@@ -133,8 +134,8 @@ export class OfficePriceChartState {
         boundaryGap: true,
         axisTick: { show: false },
         splitLine: { show: false },
-        axisLine: { lineStyle: { color: '#E5E5E5' } },
-        axisLabel: { color: '#999999', fontSize: 10, hideOverlap: true },
+        axisLine: { lineStyle: { color: Colours.grey90 } },
+        axisLabel: { color: Colours.textLight, fontSize: 10, hideOverlap: true },
       },
       yAxis: {
         type: 'value',
@@ -144,8 +145,8 @@ export class OfficePriceChartState {
         axisTick: { show: false },
         axisLine: { show: false },
         // The bounds are the prices themselves, so their labels can sit on a tick's label.
-        axisLabel: { color: '#999999', fontSize: 10, hideOverlap: true },
-        splitLine: { show: true, lineStyle: { type: [5, 5], width: 1, color: '#E5E5E5' } },
+        axisLabel: { color: Colours.textLight, fontSize: 10, hideOverlap: true },
+        splitLine: { show: true, lineStyle: { type: [5, 5], width: 1, color: Colours.grey90 } },
       },
       dataZoom: [
         {
@@ -168,7 +169,7 @@ export class OfficePriceChartState {
         symbolSize: 8,
         showAllSymbol: true,
         lineStyle: { color: s.colour, width: 2 },
-        itemStyle: { color: '#FFFFFF', borderColor: s.colour, borderWidth: 2 },
+        itemStyle: { color: Colours.white, borderColor: s.colour, borderWidth: 2 },
       })),
     };
   }

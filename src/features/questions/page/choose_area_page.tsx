@@ -250,7 +250,12 @@ export const ChooseAreaPage = statefulPage(ChooseAreaPageState, ({ state }) => {
           ))}
         </div>
         <div className="qa-area__buttons">
-          <ConfirmButton text="重置" bgColor="#F6F6F6" textStyle={{ color: Colours.text }} onTap={state.deleteAll} />
+          <ConfirmButton
+            text="重置"
+            bgColor={Colours.background}
+            textStyle={{ color: Colours.text }}
+            onTap={state.deleteAll}
+          />
           <ConfirmButton text="确定" gradient={Colours.primaryGradient} onTap={state.confirm} />
         </div>
       </div>

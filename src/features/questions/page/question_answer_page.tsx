@@ -23,6 +23,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import { LineSwiperPagination } from '@/ui/views/line_swiper_pagination';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import { RedPoint } from '@/ui/views/red_point';
@@ -139,8 +140,8 @@ export class QuestionAnswerPageState extends BasePageState {
 }
 
 const pagination = new LineSwiperPagination({
-  activeColor: '#FFFFFF',
-  color: '#CCCCCC',
+  activeColor: Colours.white,
+  color: Colours.grey80,
   activeSize: { width: 10, height: 4 },
   size: { width: 4, height: 4 },
   space: 3,

@@ -1,9 +1,10 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
+import { Colours } from '@/ui/theme/colors';
 import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator';
 import './swipe_tabs.css';
 
-const tabIndicator = new ChangeableWidthTabIndicator({ width: 23.5, borderSide: { color: '#FF8400', width: 2 } });
+const tabIndicator = new ChangeableWidthTabIndicator({ width: 23.5, borderSide: { color: Colours.primary, width: 2 } });
 
 export interface SwipeTabsProps {
   /** The tabs' names (also their panels' names). */

@@ -130,7 +130,7 @@ export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, 
       <div className="oak-area-circle__bar">
         <ConfirmButton
           text="重置"
-          bgColor="#F5F5F5"
+          bgColor={Colours.background}
           textStyle={{ color: Colours.textGrey, fontSize: 15 }}
           onTap={state._deleteAll}
         />

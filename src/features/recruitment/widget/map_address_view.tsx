@@ -9,6 +9,7 @@ import {
   type MapOptions,
   pinnedPlaceOptions,
 } from '@/platform/map_view';
+import { Colours } from '@/ui/theme/colors';
 
 // This view is exported from the feature's doorway, which start-up reads for the route
 // table; the map itself therefore loads only when a preview is shown.
@@ -75,7 +76,7 @@ export function MapAddressView({ latitude, longitude, address, height }: MapAddr
       style={{ position: 'relative', width: '100%', height: height ?? '100%', overflow: 'hidden', cursor: 'pointer' }}
       onClick={() => void state.openDetail(address)}
     >
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#eef0ec' }} />}>
+      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: Colours.divider }} />}>
         <MapView
           options={state.options}
           onMapCreated={state.onMapCreated}

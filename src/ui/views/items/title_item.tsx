@@ -7,7 +7,7 @@ export function TitleItem({ title }: { title: string }) {
       <div
         style={{
           height: 59,
-          background: '#FFFFFF',
+          background: Colours.white,
           display: 'flex',
           alignItems: 'center',
           paddingLeft: 15,

@@ -16,6 +16,7 @@ import { SnackBar } from '@/platform/snack_bar';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import { Icon } from '@/ui/views/icons';
 import { MyText } from '@/ui/views/my_widgets';
 import { AiActiveAddApi } from '../api/ai_active_add_api';
@@ -1064,7 +1065,7 @@ function CategoryTagSection({ state }: { state: AiActiveAddPageState }) {
       <MyText text="潜客标签" bold size={15} />
       <div className="ai-active-add__tag-search">
         <MyTextField value={state._tagSearch} onChange={state._setTagSearch} onSubmit={state._onTagSearch} />
-        <MyText text={`共${n}个标签，已显示${n}个`} color="#999999" size={12} />
+        <MyText text={`共${n}个标签，已显示${n}个`} color={Colours.textLight} size={12} />
       </div>
       <div className="ai-active-add__box ai-active-add__targets">
         {state._personTags.map((tag, i) => (
@@ -1080,7 +1081,7 @@ function CategoryTagSection({ state }: { state: AiActiveAddPageState }) {
         ))}
       </div>
       <div className="ai-active-add__no-more">
-        <MyText text="没有更多标签了" color="#999999" size={12} align="center" />
+        <MyText text="没有更多标签了" color={Colours.textLight} size={12} align="center" />
       </div>
     </section>
   );

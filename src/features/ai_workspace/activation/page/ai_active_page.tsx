@@ -14,6 +14,7 @@ import { requestAnimationFrameSafe } from '@/ui/page/base_page';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { Get } from '@/ui/page/get';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import { AiActiveApi, PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
 import {
   AiActiveTaskStatus,
@@ -42,13 +43,13 @@ export const STATUS_ITEMS: readonly StatusItem[] = [
 ];
 
 const BADGE_COLOURS: Record<AiActiveTaskStatus, string> = {
-  [AiActiveTaskStatus.notStarted]: '#2C5CFC',
-  [AiActiveTaskStatus.running]: '#FF9800',
-  [AiActiveTaskStatus.queued]: '#FF9800',
-  [AiActiveTaskStatus.pushed]: '#28CA7B',
-  [AiActiveTaskStatus.success]: '#2EAD57',
-  [AiActiveTaskStatus.failed]: '#DB3A34',
-  [AiActiveTaskStatus.expired]: '#9AA0A6',
+  [AiActiveTaskStatus.notStarted]: Colours.accentBlue,
+  [AiActiveTaskStatus.running]: Colours.amber50,
+  [AiActiveTaskStatus.queued]: Colours.amber50,
+  [AiActiveTaskStatus.pushed]: Colours.green47,
+  [AiActiveTaskStatus.success]: Colours.green43,
+  [AiActiveTaskStatus.failed]: Colours.red53,
+  [AiActiveTaskStatus.expired]: Colours.grey63,
 };
 
 const DELETABLE = new Set([
@@ -228,7 +229,7 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
 function StatusBadge({ job, onDelete }: { job: AiPotentialActivateMissionItem; onDelete: () => void }) {
   const status = job.taskStatus;
   const label = status ? AiActiveTaskStatusExt.label(status) : '未知';
-  const colour = status ? BADGE_COLOURS[status] : '#999999';
+  const colour = status ? BADGE_COLOURS[status] : Colours.textLight;
   return (
     <span className="ai-active-card__badges">
       <span className="ai-active-card__badge" style={{ '--ai-badge-colour': colour } as React.CSSProperties}>

@@ -1,18 +1,19 @@
+import { Colours } from '@/ui/theme/colors';
 // The colours of the auto-reply pages, chosen by the theme's brightness. Stylesheets read
 // them as custom properties ("--amp-page-background" …) that a page sets once at its root.
 
 export type Brightness = 'light' | 'dark';
 
 const TABLE = {
-  pageBackground: { dark: '#1A1A1A', light: '#F5F5F7' },
-  cardBackground: { dark: '#2C2C2C', light: '#FFFFFF' },
-  cardBorderColor: { dark: '#404040', light: '#E5E5E5' },
-  textPrimary: { dark: '#E0E0E0', light: '#333333' },
-  textSecondary: { dark: '#B0B0B0', light: '#666666' },
-  textTertiary: { dark: '#808080', light: '#999999' },
-  iconContainerBackground: { dark: '#2A3A5C', light: '#E8EDFF' },
-  bannerTextColor: { dark: '#6B8EFF', light: '#2C5CFC' },
-  bannerBackground: { dark: '#1E2A4A', light: '#F0F4FF' },
+  pageBackground: { dark: Colours.grey10, light: Colours.background },
+  cardBackground: { dark: Colours.grey17, light: Colours.white },
+  cardBorderColor: { dark: Colours.grey25, light: Colours.grey90 },
+  textPrimary: { dark: Colours.grey87, light: Colours.text },
+  textSecondary: { dark: Colours.grey69, light: Colours.textGrey },
+  textTertiary: { dark: Colours.grey50, light: Colours.textLight },
+  iconContainerBackground: { dark: Colours.blue26, light: Colours.blue95 },
+  bannerTextColor: { dark: Colours.blue71, light: Colours.accentBlue },
+  bannerBackground: { dark: Colours.blue20, light: Colours.blue97 },
 } as const;
 
 type Name = keyof typeof TABLE;
@@ -24,7 +25,7 @@ export function currentBrightness(): Brightness {
 }
 
 export const AiMultiplatformTheme = {
-  accent: '#2C5CFC',
+  accent: Colours.accentBlue,
   getPageBackground: pick('pageBackground'),
   getCardBackground: pick('cardBackground'),
   getCardBorderColor: pick('cardBorderColor'),

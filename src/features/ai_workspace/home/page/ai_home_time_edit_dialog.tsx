@@ -4,6 +4,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { State } from '@/ui/page/state';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import { Icon } from '@/ui/views/icons';
 import { MyButton, MyText } from '@/ui/views/my_widgets';
 import './ai_home_time_edit_dialog.css';
@@ -98,8 +99,8 @@ export const AiHomeTimeEditDialog = statefulPage(AiHomeTimeEditDialogState, ({ s
       <MyButton
         className="oak-time-edit__confirm"
         text="确认"
-        textColor="#FFFFFF"
-        color="#2C5CFC"
+        textColor={Colours.white}
+        color={Colours.accentBlue}
         round
         width="100%"
         height={44}

@@ -20,6 +20,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import { GaoDeApi } from '../api/gao_de_api';
@@ -48,7 +49,7 @@ const TAB_KEYS = new Set([1, 2, 3, 4, 5, 6]);
 const PUBLISH_KEYS = new Set([2, 3, 4]);
 
 /** The orange underline, 40 wide and 3 thick, under the chosen tab. */
-const tabIndicator = new ChangeableWidthTabIndicator({ width: 40, borderSide: { color: '#FF8400', width: 3 } });
+const tabIndicator = new ChangeableWidthTabIndicator({ width: 40, borderSide: { color: Colours.primary, width: 3 } });
 
 const DEFAULT_TABS: readonly HubTab[] = [
   { key: 3, name: '高德端口（住宅）', auth: false },

@@ -1,4 +1,5 @@
 import { defineRecord, listField, moded, objectField, recordsOf } from '@/core/records/json_record';
+import { Colours } from '@/ui/theme/colors';
 
 // The evaluation record and the list reply. Values pass through the tolerant converter;
 // only shapes that cannot be read at all (a list element or totals that are no object,
@@ -67,12 +68,12 @@ export class HouseEvaluateDataModel extends defineRecord({
 export function parseHousesEvaluationStatus(status: number | undefined): [string, string] {
   switch (status ?? 0) {
     case 0:
-      return ['待审核', '#333333'];
+      return ['待审核', Colours.text];
     case 1:
-      return ['已评测', '#28CA7A'];
+      return ['已评测', Colours.green47];
     case 2:
-      return ['未通过', '#FF8400'];
+      return ['未通过', Colours.primary];
     default:
-      return ['', '#999999'];
+      return ['', Colours.textLight];
   }
 }

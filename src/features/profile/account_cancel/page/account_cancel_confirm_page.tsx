@@ -7,6 +7,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
 import { AccountCancelApi, requirePhone } from '../api/account_cancel_api';
 import { AccountCancelFrame, OrangeButton } from './account_cancel_frame';
@@ -58,9 +59,9 @@ export const AccountCancelConfirmPage = statefulPage(AccountCancelConfirmPageSta
     <div className="oak-account-cancel__pair">
       <ConfirmButton
         text="确定注销"
-        bgColor="#F5F5F5"
+        bgColor={Colours.background}
         radius={4}
-        textStyle={{ color: '#333333', fontSize: 15, fontWeight: 700 }}
+        textStyle={{ color: Colours.text, fontSize: 15, fontWeight: 700 }}
         onTap={() => void state._accountCancel()}
       />
       <OrangeButton text="再想想" onTap={state._thinkAgain} />

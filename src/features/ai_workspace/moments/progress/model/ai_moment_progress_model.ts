@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Colours } from '@/ui/theme/colors';
 
 export enum MomentExecutionResult {
   success = 'success',
@@ -13,9 +14,9 @@ export const MOMENT_RESULTS: readonly MomentExecutionResult[] = [
 ];
 
 export const RESULT_LOOK: Readonly<Record<MomentExecutionResult, { text: string; colour: string }>> = {
-  [MomentExecutionResult.success]: { text: '成功', colour: '#52C41A' },
-  [MomentExecutionResult.failed]: { text: '失败', colour: '#FF4D4F' },
-  [MomentExecutionResult.pending]: { text: '进行中', colour: '#999999' },
+  [MomentExecutionResult.success]: { text: '成功', colour: Colours.green44 },
+  [MomentExecutionResult.failed]: { text: '失败', colour: Colours.red65 },
+  [MomentExecutionResult.pending]: { text: '进行中', colour: Colours.textLight },
 };
 
 /** One executor's row of a moments task. */
