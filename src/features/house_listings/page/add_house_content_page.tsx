@@ -59,7 +59,7 @@ export class AddHouseContentPageState extends BasePageState<AddHouseContentPageA
 
 export const AddHouseContentPage = statefulPage(AddHouseContentPageState, ({ state }) => (
   <div
-    className="add-house-content"
+    className="oak-add-house-content"
     data-testid="addHouseContentPage"
     onClick={(e) => {
       // A tap outside the field closes the keyboard.
@@ -69,15 +69,15 @@ export const AddHouseContentPage = statefulPage(AddHouseContentPageState, ({ sta
     <BaseAppBar
       titleText={state.args.title}
       actions={[
-        <button key="save" type="button" className="add-house-content__save" onClick={state.saveData}>
+        <button key="save" type="button" className="oak-add-house-content__save" onClick={state.saveData}>
           保存
         </button>,
       ]}
     />
-    <div className="add-house-content__box">
+    <div className="oak-add-house-content__box">
       <textarea
         ref={state.attachField}
-        className="add-house-content__field"
+        className="oak-add-house-content__field"
         aria-label={state.args.title}
         placeholder={state.args.hintText}
         maxLength={state.args.maxCount}
@@ -85,7 +85,7 @@ export const AddHouseContentPage = statefulPage(AddHouseContentPageState, ({ sta
         value={state.text}
         onChange={(e) => state.onChanged(e.target.value)}
       />
-      <span className="add-house-content__count">
+      <span className="oak-add-house-content__count">
         {state.count}/{state.args.maxCount}
       </span>
     </div>

@@ -463,7 +463,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
     />
   );
   return (
-    <div className="add-new-house__body">
+    <div className="oak-add-new-house__body">
       <AddHouseTemplateItemView onTap={() => void state._openTemplatePage()} />
       <AddHouseNameItemView
         title="楼盘名称"
@@ -500,12 +500,12 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
       {Gaps.v10GrayF6}
       <AddHouseImageItemView value={state.outRoomImgs} title="室外图" onChange={state.onOutRoomImgsChanged} />
       {Gaps.v10GrayF6}
-      <div className="add-new-house__promise">
+      <div className="oak-add-new-house__promise">
         <img src={ImageUtil.getAssetImage('add_house_promise.png')} width={16} height={16} alt="" />
         <p>{PROMISE_TEXT}</p>
       </div>
       {Gaps.v10GrayF6}
-      <div className="add-new-house__buttons">
+      <div className="oak-add-new-house__buttons">
         {state.isEdit ? (
           <>
             <ConfirmButton
@@ -549,14 +549,14 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
 }
 
 export const AddNewHousePage = statefulPage(AddNewHousePageState, ({ state }) => (
-  <div className="add-new-house" data-testid="addNewHousePage">
+  <div className="oak-add-new-house" data-testid="addNewHousePage">
     <BaseAppBar
       titleText={state.titleText}
       actions={[
         <button
           key="save"
           type="button"
-          className="add-new-house__action"
+          className="oak-add-new-house__action"
           onClick={() => void state._savaData(state.actionRelease)}
         >
           {state.type === 0 ? '发布' : '完成'}

@@ -78,11 +78,16 @@ export class CompanyHouseListPageState extends BaseRefreshPageState<Record<strin
 }
 
 export const CompanyHouseListPage = statefulPage(CompanyHouseListPageState, ({ state }) => (
-  <div className="company-house-list" data-testid="companyHouseListPage">
+  <div className="oak-company-house-list" data-testid="companyHouseListPage">
     <BaseAppBar />
     {state.conditions ? (
       <>
-        <div className="company-house-list__search" role="button" tabIndex={0} onClick={() => void state.openSearch()}>
+        <div
+          className="oak-company-house-list__search"
+          role="button"
+          tabIndex={0}
+          onClick={() => void state.openSearch()}
+        >
           <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} width={14} height={14} alt="" />
           <span>请输入小区/商圈/地铁</span>
         </div>

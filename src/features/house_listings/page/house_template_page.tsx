@@ -29,9 +29,9 @@ export class HouseTemplatePageState extends BasePageState<HouseTemplatePageArgs>
 }
 
 export const HouseTemplatePage = statefulPage(HouseTemplatePageState, ({ state }) => (
-  <div className="house-template-page" data-testid="houseTemplatePage">
+  <div className="oak-house-template-page" data-testid="houseTemplatePage">
     <BaseAppBar titleText="选择房源模版" />
-    <div className="house-template-page__list" role="list">
+    <div className="oak-house-template-page__list" role="list">
       {state.args.model.map((model, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: templates are shown in the order given
         <div role="listitem" key={i}>

@@ -162,10 +162,10 @@ export class ResponsibleHouseRadarPageState extends BaseRefreshPageState<
 
 function DayHeader({ title }: { title: string }) {
   return (
-    <div className="house-radar__day" role="heading" aria-level={2}>
-      <div className="house-radar__day-row">
-        <span className="house-radar__day-bar" />
-        <span className="house-radar__day-title">{title}</span>
+    <div className="oak-house-radar__day" role="heading" aria-level={2}>
+      <div className="oak-house-radar__day-row">
+        <span className="oak-house-radar__day-bar" />
+        <span className="oak-house-radar__day-title">{title}</span>
       </div>
       {Gaps.grayLine}
     </div>
@@ -174,14 +174,14 @@ function DayHeader({ title }: { title: string }) {
 
 function RadarEmptyView({ state }: { state: ResponsibleHouseRadarPageState }) {
   return (
-    <div className="house-radar__empty">
+    <div className="oak-house-radar__empty">
       <img src={ImageUtil.getAssetImagePath('placeholder_house_main.png')} alt="" />
       <p>
         {state.type === 2
           ? '未搜索到您主营商圈内的房源动态，如需更换，点击下方去设置'
           : '未搜索到您主营小区的房源动态，如需更换，点击下方去设置'}
       </p>
-      <div className="house-radar__empty-button">
+      <div className="oak-house-radar__empty-button">
         <ConfirmButton
           onTap={state.openMajorBusiness}
           text="去设置"
@@ -228,7 +228,7 @@ export const ResponsibleHouseRadarPage = statefulPage(ResponsibleHouseRadarPageS
   return (
     <div
       ref={root}
-      className="house-radar"
+      className="oak-house-radar"
       data-testid={state.type === 2 ? 'tradingAreaHouseRadarPage' : 'responsibleHouseRadarPage'}
     >
       <BaseAppBar titleText={state.titleText} />
@@ -237,11 +237,11 @@ export const ResponsibleHouseRadarPage = statefulPage(ResponsibleHouseRadarPageS
           {Gaps.grayLine}
           <HouseFilterDropdown menus={state.menus} controller={state.menuController} onChoose={state.chooseOption} />
           <RefreshListView
-            className="house-radar__list"
+            className="oak-house-radar__list"
             state={state}
             header={
               state.filterRefreshing ? (
-                <div className="house-radar__refreshing">{RefreshTexts.headerRefreshing}</div>
+                <div className="oak-house-radar__refreshing">{RefreshTexts.headerRefreshing}</div>
               ) : null
             }
             empty={<RadarEmptyView state={state} />}

@@ -82,16 +82,16 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
 }
 
 export const SearchHousePage = statefulPage(SearchHousePageState, ({ state }) => (
-  <div className="search-house" data-testid="searchHousePage">
-    <div className="search-house__bar">
-      <button type="button" className="search-house__back" aria-label="返回" onClick={state.back}>
+  <div className="oak-search-house" data-testid="searchHousePage">
+    <div className="oak-search-house__bar">
+      <button type="button" className="oak-search-house__back" aria-label="返回" onClick={state.back}>
         <img src={ImageUtil.getAssetImagePath('icon_back.png')} width={20} height={20} alt="" />
       </button>
-      <div className="search-house__box">
+      <div className="oak-search-house__box">
         <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} width={14} height={14} alt="" />
         <input
           ref={state.focusNode.attach}
-          className="search-house__input"
+          className="oak-search-house__input"
           type="search"
           enterKeyHint="search"
           aria-label="请输入小区名称"
@@ -100,17 +100,17 @@ export const SearchHousePage = statefulPage(SearchHousePageState, ({ state }) =>
           onFocus={state.onFocus}
           onChange={(e) => state.onChanged(e.target.value)}
         />
-        <button type="button" className="search-house__clear" aria-label="清除" onClick={state.clear}>
+        <button type="button" className="oak-search-house__clear" aria-label="清除" onClick={state.clear}>
           <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} width={16} height={16} alt="" />
         </button>
       </div>
       {state.showCancel ? (
-        <button type="button" className="search-house__cancel" onClick={state.cancel}>
+        <button type="button" className="oak-search-house__cancel" onClick={state.cancel}>
           取消
         </button>
       ) : null}
     </div>
-    <div className="search-house__list" role="list">
+    <div className="oak-search-house__list" role="list">
       {state.list.map((model, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: suggestions carry no guaranteed id
         <div role="listitem" key={i}>

@@ -27,16 +27,16 @@ export function AddHouseChooseNewHouseTypeItemView({
   onChoose,
 }: AddHouseChooseNewHouseTypeItemViewProps) {
   return (
-    <section className="add-house-plans" aria-label="选择新房户型">
+    <section className="oak-add-house-plans" aria-label="选择新房户型">
       <AddHouseItemTitle title="选择新房户型" required />
-      <div className="add-house-plans__area">
+      <div className="oak-add-house-plans__area">
         {list.length === 0 ? (
-          <div className="add-house-empty">
+          <div className="oak-add-house-empty">
             <img src={ImageUtil.getAssetImage('empty_data1.png')} width={140} height={120} alt="" />
             <span>暂无新房户型</span>
           </div>
         ) : (
-          <div className="add-house-plans__strip">
+          <div className="oak-add-house-plans__strip">
             {list.map((plan, i) => (
               <NewHouseTypeItemView
                 // biome-ignore lint/suspicious/noArrayIndexKey: a new list of plans is drawn anew

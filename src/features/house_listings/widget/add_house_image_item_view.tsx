@@ -18,9 +18,9 @@ export function movedUrls(urls: readonly string[], dragged: string, target: stri
 
 function Tile({ url, cover }: { url: string; cover: boolean }) {
   return (
-    <div className="add-house-images__tile">
+    <div className="oak-add-house-images__tile">
       <NetworkImage src={url} width={100} height={100} />
-      {cover ? <span className="add-house-images__cover">标题图</span> : null}
+      {cover ? <span className="oak-add-house-images__cover">标题图</span> : null}
     </div>
   );
 }
@@ -77,10 +77,10 @@ export function AddHouseImageItemView({
   };
 
   return (
-    <section className="add-house-images" aria-label={title}>
+    <section className="oak-add-house-images" aria-label={title}>
       <AddHouseItemTitle title={title} required={required} />
       {value.length === 0 ? (
-        <div className="add-house-empty add-house-images__empty">
+        <div className="oak-add-house-empty oak-add-house-images__empty">
           <img src={ImageUtil.getAssetImage('empty_data3.png')} width={140} height={120} alt="" />
           <span>暂无图片</span>
         </div>
@@ -91,8 +91,8 @@ export function AddHouseImageItemView({
           sortable
           renderTile={renderTile}
           renderFeedback={renderTile}
-          className="add-house-images__grid"
-          cellClassName="add-house-images__cell"
+          className="oak-add-house-images__grid"
+          cellClassName="oak-add-house-images__cell"
         />
       )}
     </section>

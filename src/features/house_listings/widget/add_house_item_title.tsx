@@ -6,10 +6,10 @@ export interface AddHouseItemTitleProps {
 /** An item's title, followed by a red "*" when the item is required. */
 export function AddHouseItemTitle({ title, required = false }: AddHouseItemTitleProps) {
   return (
-    <span className="add-house-title">
+    <span className="oak-add-house-title">
       {title}
       {required ? (
-        <span className="add-house-title__required" aria-hidden="true">
+        <span className="oak-add-house-title__required" aria-hidden="true">
           *
         </span>
       ) : null}

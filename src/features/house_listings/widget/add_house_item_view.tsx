@@ -11,16 +11,16 @@ export interface AddHouseItemViewProps {
 /** A text item of the listing: title, the value on one line, an arrow; the whole row opens the editor. */
 export function AddHouseItemView({ title, value, required = false, onTap }: AddHouseItemViewProps) {
   return (
-    <div className="add-house-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
-      <div className="add-house-item__row">
+    <div className="oak-add-house-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
+      <div className="oak-add-house-item__row">
         <AddHouseItemTitle title={title} required={required} />
         {/* The agent's own text on one line: shortened on purpose, the editor shows it whole. */}
-        <span className="add-house-item__value" data-preview>
+        <span className="oak-add-house-item__value" data-preview>
           {value}
         </span>
         <img src={ImageUtil.getAssetImage('title_arrow.png')} width={10} height={15} alt="" />
       </div>
-      <div className="add-house-divider" />
+      <div className="oak-add-house-divider" />
     </div>
   );
 }

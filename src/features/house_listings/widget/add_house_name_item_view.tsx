@@ -11,15 +11,15 @@ export interface AddHouseNameItemViewProps {
 /** An estate item: the required title with the value below it, an arrow when it can be changed. */
 export function AddHouseNameItemView({ title, value, arrow = false, onTap }: AddHouseNameItemViewProps) {
   return (
-    <div className="add-house-name-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
-      <div className="add-house-name-item__row">
-        <div className="add-house-name-item__texts">
+    <div className="oak-add-house-name-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
+      <div className="oak-add-house-name-item__row">
+        <div className="oak-add-house-name-item__texts">
           <AddHouseItemTitle title={title} required />
-          {value !== '' ? <p className="add-house-name-item__value">{value}</p> : null}
+          {value !== '' ? <p className="oak-add-house-name-item__value">{value}</p> : null}
         </div>
         {arrow ? <img src={ImageUtil.getAssetImage('title_arrow.png')} width={10} height={15} alt="" /> : null}
       </div>
-      <div className="add-house-divider" />
+      <div className="oak-add-house-divider" />
     </div>
   );
 }

@@ -64,13 +64,13 @@ function OptionList({
   const shown = menu.shown ?? options.map((_, i) => i);
   const marked = menu.shown ? -1 : menu.chosen;
   return (
-    <div className="house-filter__options" role="listbox" aria-label={label}>
+    <div className="oak-house-filter__options" role="listbox" aria-label={label}>
       {shown.map((i) => (
         <div
           key={i}
           role="option"
           aria-selected={i === marked}
-          className={`house-filter__option${i === marked ? ' house-filter__option--chosen' : ''}`}
+          className={`oak-house-filter__option${i === marked ? ' oak-house-filter__option--chosen' : ''}`}
           onClick={() => onChoose(i)}
         >
           {options[i]?.title ?? ''}
@@ -92,7 +92,7 @@ export interface HouseFilterDropdownProps {
  */
 export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilterDropdownProps) {
   return (
-    <Dropdown className="house-filter" activeKey={controller.activeKey} onChange={controller.setActiveKey}>
+    <Dropdown className="oak-house-filter" activeKey={controller.activeKey} onChange={controller.setActiveKey}>
       {menus.map((menu, m) => {
         const title = menuHeaderTitle(menu);
         const open = controller.activeKey === String(m);
@@ -104,7 +104,7 @@ export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilter
                 role="button"
                 tabIndex={-1}
                 aria-expanded={open}
-                className={`house-filter__title${open ? ' house-filter__title--open' : ''}`}
+                className={`oak-house-filter__title${open ? ' oak-house-filter__title--open' : ''}`}
               >
                 {title}
               </span>
@@ -112,26 +112,26 @@ export function HouseFilterDropdown({ menus, controller, onChoose }: HouseFilter
             highlight={open}
           >
             {menu.areaPanel ? (
-              <div className="house-filter__area" style={{ height: menu.height }}>
-                <div className="house-filter__area-left">
-                  <div className="house-filter__option house-filter__option--chosen">我的商圈</div>
+              <div className="oak-house-filter__area" style={{ height: menu.height }}>
+                <div className="oak-house-filter__area-left">
+                  <div className="oak-house-filter__option oak-house-filter__option--chosen">我的商圈</div>
                 </div>
-                <div className="house-filter__area-right">
+                <div className="oak-house-filter__area-right">
                   <OptionList menu={menu} label={menu.defaultTitle} onChoose={(i) => onChoose(m, i)} />
                 </div>
               </div>
             ) : menu.content !== undefined ? (
-              <div className="house-filter__menu" style={{ maxHeight: menu.height }}>
+              <div className="oak-house-filter__menu" style={{ maxHeight: menu.height }}>
                 {menu.content}
               </div>
             ) : menu.above !== undefined || menu.below !== undefined ? (
-              <div className="house-filter__menu house-filter__menu--framed" style={{ height: menu.height }}>
+              <div className="oak-house-filter__menu oak-house-filter__menu--framed" style={{ height: menu.height }}>
                 {menu.above}
                 <OptionList menu={menu} label={menu.defaultTitle} onChoose={(i) => onChoose(m, i)} />
                 {menu.below}
               </div>
             ) : (
-              <div className="house-filter__menu" style={{ height: menu.height }}>
+              <div className="oak-house-filter__menu" style={{ height: menu.height }}>
                 <OptionList menu={menu} label={menu.defaultTitle} onChoose={(i) => onChoose(m, i)} />
               </div>
             )}

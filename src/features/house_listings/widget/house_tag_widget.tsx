@@ -26,17 +26,17 @@ export function HouseTagWidget({ tags, selected, onChange }: HouseTagWidgetProps
     onChange(selectedTagIds(tags, next));
   };
   return (
-    <section className="house-tags" aria-label="房源特色标签">
-      <div className="house-tags__head">
+    <section className="oak-house-tags" aria-label="房源特色标签">
+      <div className="oak-house-tags__head">
         房源特色标签<span>（多选/选填）</span>
       </div>
-      <div className="house-tags__chips">
+      <div className="oak-house-tags__chips">
         {tags.map((tag, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: tags are fixed for this view's life
             key={i}
             type="button"
-            className="house-tags__chip"
+            className="oak-house-tags__chip"
             aria-pressed={flags[i] ?? false}
             onClick={() => toggle(i)}
           >

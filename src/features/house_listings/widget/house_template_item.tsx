@@ -9,10 +9,10 @@ export interface HouseTemplateItemProps {
 export function HouseTemplateItem({ model, onTap }: HouseTemplateItemProps) {
   const t = (v: string | undefined) => v ?? '';
   return (
-    <div className="house-template-item" role="button" tabIndex={0} onClick={onTap}>
-      <div className="house-template-item__head">
-        <span className="house-template-item__name">{t(model.template_name)}</span>
-        <span className="house-template-item__use">使用此模版</span>
+    <div className="oak-house-template-item" role="button" tabIndex={0} onClick={onTap}>
+      <div className="oak-house-template-item__head">
+        <span className="oak-house-template-item__name">{t(model.template_name)}</span>
+        <span className="oak-house-template-item__use">使用此模版</span>
       </div>
       <p>楼盘名称: {t(model.borough_name)}</p>
       <p>楼盘地址: {t(model.borough_address)}</p>

@@ -12,9 +12,9 @@ export interface NewHouseTypeItemViewProps {
 /** One floor plan card; only its picture box takes the tap. */
 export function NewHouseTypeItemView({ model, selected, onTap }: NewHouseTypeItemViewProps) {
   return (
-    <div className="new-house-type" data-selected={selected || undefined}>
+    <div className="oak-new-house-type" data-selected={selected || undefined}>
       <div
-        className="new-house-type__picture"
+        className="oak-new-house-type__picture"
         role="button"
         tabIndex={0}
         aria-label={model.name ?? '户型'}
@@ -24,19 +24,21 @@ export function NewHouseTypeItemView({ model, selected, onTap }: NewHouseTypeIte
       >
         <NetworkImage src={model.addfinger_pic_url ?? ''} width={116} height={116} />
         {selected ? (
-          <span className="new-house-type__tick" aria-hidden="true">
+          <span className="oak-new-house-type__tick" aria-hidden="true">
             <Icon name="check" />
           </span>
         ) : null}
       </div>
-      <div className="new-house-type__head">
-        <span className="new-house-type__name">{model.name ?? ''}</span>
-        {model.housetype_saletype ? <span className="new-house-type__badge">{model.housetype_saletype}</span> : null}
+      <div className="oak-new-house-type__head">
+        <span className="oak-new-house-type__name">{model.name ?? ''}</span>
+        {model.housetype_saletype ? (
+          <span className="oak-new-house-type__badge">{model.housetype_saletype}</span>
+        ) : null}
       </div>
-      <p className="new-house-type__facts">
+      <p className="oak-new-house-type__facts">
         建面{model.house_totalarea ?? ''}m²｜朝向{model.housetype_toward ?? ''}
       </p>
-      <p className="new-house-type__price">
+      <p className="oak-new-house-type__price">
         约<strong>{model.reference_totalprice ?? ''}</strong>
         <small> 万元/套</small>
       </p>

@@ -12,17 +12,17 @@ export function openTrendDetail(record: HouseTrendModel): void {
 /** One radar record: its sentence, the portal it comes from and how long ago it changed. */
 export function ResponsibleHouseTrendItemView({ record }: { record: HouseTrendModel }) {
   return (
-    <div className="house-trend-item" role="button" tabIndex={0} onClick={() => openTrendDetail(record)}>
-      <div className="house-trend-item__body">
-        <p className="house-trend-item__message">{record.message ?? ''}</p>
-        <div className="house-trend-item__source">
+    <div className="oak-house-trend-item" role="button" tabIndex={0} onClick={() => openTrendDetail(record)}>
+      <div className="oak-house-trend-item__body">
+        <p className="oak-house-trend-item__message">{record.message ?? ''}</p>
+        <div className="oak-house-trend-item__source">
           {record.source_logo ? (
-            <img className="house-trend-item__logo" src={record.source_logo} width={15} height={15} alt="" />
+            <img className="oak-house-trend-item__logo" src={record.source_logo} width={15} height={15} alt="" />
           ) : (
-            <span className="house-trend-item__logo" />
+            <span className="oak-house-trend-item__logo" />
           )}
-          <span className="house-trend-item__from">来自{record.source_name ?? ''}</span>
-          <span className="house-trend-item__time">
+          <span className="oak-house-trend-item__from">来自{record.source_name ?? ''}</span>
+          <span className="oak-house-trend-item__time">
             {HqDateUtil.getIntervalFromTimeStampString(record.now_created)}
           </span>
         </div>

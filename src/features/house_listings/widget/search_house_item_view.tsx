@@ -11,9 +11,9 @@ export interface SearchHouseItemViewProps {
 /** One suggestion of the estate search: the name with the typed characters in orange. */
 export function SearchHouseItemView({ keyword, name, onTap }: SearchHouseItemViewProps) {
   return (
-    <div className="search-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
+    <div className="oak-search-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
       <KeywordText
-        className="search-house-item__name"
+        className="oak-search-house-item__name"
         keyword={keyword}
         text={name}
         hitStyle={{ color: Colours.primary }}

@@ -35,15 +35,15 @@ export class AllQuestionPageState extends QuestionListPageState {
 }
 
 export const AllQuestionPage = statefulPage(AllQuestionPageState, ({ state }) => (
-  <div className="qa-lists" data-testid="allQuestionPage">
-    <BaseAppBar title={<QuestionSearchBox className="qa-lists__search" onTap={state.openSearch} />} />
+  <div className="oak-qa-lists" data-testid="allQuestionPage">
+    <BaseAppBar title={<QuestionSearchBox className="oak-qa-lists__search" onTap={state.openSearch} />} />
     <QuestionRows
       state={state}
       header={
         <div>
-          <div className="qa-lists__heading">全部分类</div>
+          <div className="oak-qa-lists__heading">全部分类</div>
           <QuestionClassifyView onTap={state.onClassTap} />
-          <div className="qa-lists__heading">全部问答</div>
+          <div className="oak-qa-lists__heading">全部问答</div>
         </div>
       }
     />

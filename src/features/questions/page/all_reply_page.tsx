@@ -97,21 +97,21 @@ export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, Re
 }
 
 export const AllReplyPage = statefulPage(AllReplyPageState, ({ state }) => (
-  <div className="qa-detail" data-testid="allReplyPage">
+  <div className="oak-qa-detail" data-testid="allReplyPage">
     <BaseAppBar
       titleText="回复"
       actions={[
-        <button key="share" type="button" className="qa-detail__share" aria-label="分享" onClick={state.share}>
+        <button key="share" type="button" className="oak-qa-detail__share" aria-label="分享" onClick={state.share}>
           <img src={ImageUtil.getAssetImagePath('icon_share_black.png')} alt="" width={20} height={20} />
         </button>,
       ]}
     />
-    <div className="qa-detail__body">
+    <div className="oak-qa-detail__body">
       <RefreshListView
         state={state}
         pullToRefresh={false}
         header={
-          <div className="qa-replies__head">
+          <div className="oak-qa-replies__head">
             <AnswerListItem
               answer={state.answer}
               type={2}
@@ -120,8 +120,8 @@ export const AllReplyPage = statefulPage(AllReplyPageState, ({ state }) => (
               onAllReply={() => {}}
               onReply={() => void state.reply()}
             />
-            <div className="qa-replies__gap" />
-            {state.total >= 1 ? <div className="qa-detail__answers-head">全部回复 ({state.total}) </div> : null}
+            <div className="oak-qa-replies__gap" />
+            {state.total >= 1 ? <div className="oak-qa-detail__answers-head">全部回复 ({state.total}) </div> : null}
           </div>
         }
         renderItem={(r) => (

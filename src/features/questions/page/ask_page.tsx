@@ -208,9 +208,13 @@ function blur(): void {
 
 function AskHeaderTitle({ text, required }: { text: string; required: boolean }) {
   return (
-    <div className="qa-ask__heading" role="heading" aria-level={2}>
+    <div className="oak-qa-ask__heading" role="heading" aria-level={2}>
       {text}
-      {required ? <span className="qa-ask__required">(必填)</span> : <span className="qa-ask__optional">(选填)</span>}
+      {required ? (
+        <span className="oak-qa-ask__required">(必填)</span>
+      ) : (
+        <span className="oak-qa-ask__optional">(选填)</span>
+      )}
     </div>
   );
 }
@@ -218,7 +222,7 @@ function AskHeaderTitle({ text, required }: { text: string; required: boolean })
 /** A grey chip with a close mark; a tap anywhere on it calls back. */
 function AreaTagGrayWidget({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="qa-ask__chip" onClick={onTap} aria-label={`移除${text}`}>
+    <button type="button" className="oak-qa-ask__chip" onClick={onTap} aria-label={`移除${text}`}>
       {text}
       <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} alt="" width={10} height={10} />
     </button>
@@ -227,9 +231,9 @@ function AreaTagGrayWidget({ text, onTap }: { text: string; onTap: () => void })
 
 function ChooseRow({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div className="qa-ask__choose">
+    <div className="oak-qa-ask__choose">
       <span>{text}</span>
-      <button type="button" className="qa-ask__pick" onClick={onTap} aria-label={text}>
+      <button type="button" className="oak-qa-ask__pick" onClick={onTap} aria-label={text}>
         请选择
         <img src={ImageUtil.getAssetImagePath('icon_arrow_right_grey.png')} alt="" width={10} height={10} />
       </button>
@@ -238,16 +242,16 @@ function ChooseRow({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 export const AskPage = statefulPage(AskPageState, ({ state }) => (
-  <div className="qa-ask" data-testid="askPage">
+  <div className="oak-qa-ask" data-testid="askPage">
     <BaseAppBar titleText="提问" />
     <div
-      className="qa-ask__body"
+      className="oak-qa-ask__body"
       onClick={(e) => {
         if (e.target === e.currentTarget) blur();
       }}
     >
       <AskHeaderTitle text="描述" required />
-      <div className="qa-ask__box">
+      <div className="oak-qa-ask__box">
         <TextArea
           placeholder="描述您的问题，最少10个字"
           value={state.text}
@@ -255,19 +259,19 @@ export const AskPage = statefulPage(AskPageState, ({ state }) => (
           maxLength={QUESTION_MAX}
           rows={4}
         />
-        <span className="qa-ask__counter">
+        <span className="oak-qa-ask__counter">
           {state.text.length}/{QUESTION_MAX}
         </span>
       </div>
       <AskHeaderTitle text="选择分类" required />
-      <div className="qa-ask__classes">
+      <div className="oak-qa-ask__classes">
         {state.classes.map((c, i) => (
           <button
             type="button"
             // biome-ignore lint/suspicious/noArrayIndexKey: class ids may repeat across replies
             key={i}
             aria-pressed={c.selected}
-            className={`qa-ask__class${c.selected ? ' qa-ask__class--on' : ''}`}
+            className={`oak-qa-ask__class${c.selected ? ' oak-qa-ask__class--on' : ''}`}
             onClick={() => state.tapClass(c)}
           >
             {c.name ?? ''}
@@ -276,28 +280,28 @@ export const AskPage = statefulPage(AskPageState, ({ state }) => (
       </div>
       <AskHeaderTitle text="选择区域" required={state.areaRequired} />
       <ChooseRow text="请选择要咨询的区域" onTap={() => void state.chooseAreas()} />
-      <div className="qa-ask__chips">
+      <div className="oak-qa-ask__chips">
         {state.areas.map((a, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: chosen areas keep their order
           <AreaTagGrayWidget key={i} text={a.name ?? ''} onTap={() => state.removeArea(a)} />
         ))}
       </div>
-      <div className="qa-ask__divider" />
+      <div className="oak-qa-ask__divider" />
       <AskHeaderTitle text="选择楼盘" required={state.estateRequired} />
       <ChooseRow text="请选择要咨询的楼盘" onTap={() => void state.chooseEstate()} />
-      <div className="qa-ask__chips">
+      <div className="oak-qa-ask__chips">
         {state.estates.map((e, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: chosen estates keep their order
           <AreaTagGrayWidget key={i} text={e.name} onTap={() => state.removeEstate(e)} />
         ))}
       </div>
-      <div className="qa-ask__divider" />
-      <div className="qa-ask__anonymous">
+      <div className="oak-qa-ask__divider" />
+      <div className="oak-qa-ask__anonymous">
         <span>匿名提问</span>
         <Switch checked={state.anonymous} onChange={state.setAnonymous} aria-label="匿名提问" />
       </div>
     </div>
-    <div className="qa-ask__bottom">
+    <div className="oak-qa-ask__bottom">
       <ConfirmButton text="提交" gradient={Colours.primaryGradient} onTap={() => void state.submit()} />
     </div>
   </div>

@@ -186,7 +186,7 @@ export class ChooseAreaPageState extends BasePageState {
 /** An outlined chip of a chosen area; a tap anywhere on it removes the area. */
 export function AreaTagWidget({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="qa-area__tag" onClick={onTap} aria-label={`移除${text}`}>
+    <button type="button" className="oak-qa-area__tag" onClick={onTap} aria-label={`移除${text}`}>
       {text}
       <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} alt="" width={10} height={10} />
     </button>
@@ -196,28 +196,28 @@ export function AreaTagWidget({ text, onTap }: { text: string; onTap: () => void
 export const ChooseAreaPage = statefulPage(ChooseAreaPageState, ({ state }) => {
   const d = state.district;
   return (
-    <div className="qa-area" data-testid="chooseAreaPage">
+    <div className="oak-qa-area" data-testid="chooseAreaPage">
       <BaseAppBar
         titleText="选择区域"
         actions={[<RoleSwitch key="role" label={state.label} onSelect={state.selectRole} placement="bottom-end" />]}
       />
-      <div className="qa-area__body">
+      <div className="oak-qa-area__body">
         {state.tree.length > 0 ? (
           <>
-            <div className="qa-area__districts" role="list" aria-label="区域">
+            <div className="oak-qa-area__districts" role="list" aria-label="区域">
               {state.tree.map((district, i) => (
                 <button
                   type="button"
                   // biome-ignore lint/suspicious/noArrayIndexKey: districts keep their order
                   key={i}
-                  className={`qa-area__district${i === state.districtIndex || district.isSelected ? ' qa-area__district--on' : ''}`}
+                  className={`oak-qa-area__district${i === state.districtIndex || district.isSelected ? ' oak-qa-area__district--on' : ''}`}
                   onClick={() => state.selectDistrict(i)}
                 >
                   {district.name ?? ''}
                 </button>
               ))}
             </div>
-            <div className="qa-area__subs" role="list" aria-label="子区域">
+            <div className="oak-qa-area__subs" role="list" aria-label="子区域">
               {(d?.childs ?? []).map((c, i) => (
                 <button
                   type="button"
@@ -225,7 +225,7 @@ export const ChooseAreaPage = statefulPage(ChooseAreaPageState, ({ state }) => {
                   key={i}
                   role="checkbox"
                   aria-checked={c.isSelected}
-                  className={`qa-area__sub${c.isSelected ? ' qa-area__sub--on' : ''}`}
+                  className={`oak-qa-area__sub${c.isSelected ? ' oak-qa-area__sub--on' : ''}`}
                   onClick={() => state.tapSubArea(c)}
                 >
                   {c.name ?? ''}
@@ -241,15 +241,15 @@ export const ChooseAreaPage = statefulPage(ChooseAreaPageState, ({ state }) => {
           </>
         ) : null}
       </div>
-      <div className="qa-area__bottom">
-        <div className="qa-area__count">可选3个，已选择{state.chosen.length}个</div>
-        <div className="qa-area__tags">
+      <div className="oak-qa-area__bottom">
+        <div className="oak-qa-area__count">可选3个，已选择{state.chosen.length}个</div>
+        <div className="oak-qa-area__tags">
           {state.chosen.map((a, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: chosen areas keep their order
             <AreaTagWidget key={i} text={a.name ?? ''} onTap={() => state.removeItem(a)} />
           ))}
         </div>
-        <div className="qa-area__buttons">
+        <div className="oak-qa-area__buttons">
           <ConfirmButton
             text="重置"
             bgColor={Colours.background}

@@ -53,12 +53,12 @@ export class NetFriendInteractionTabListPageState extends QuestionListPageState<
 }
 
 export const NetFriendInteractionTabListPage = statefulPage(NetFriendInteractionTabListPageState, ({ state }) => (
-  <div className="qa-interact__list">
+  <div className="oak-qa-interact__list">
     <QuestionRows
       state={state}
       showJudgeNum
       empty={
-        <div className="qa-interact__empty">
+        <div className="oak-qa-interact__empty">
           <EmptyInfoView />
         </div>
       }
@@ -106,13 +106,13 @@ export class NetFriendInteractionPageState extends BasePageState {
 }
 
 export const NetFriendInteractionPage = statefulPage(NetFriendInteractionPageState, ({ state }) => (
-  <div className="qa-lists" data-testid="netFriendInteractionPage">
+  <div className="oak-qa-lists" data-testid="netFriendInteractionPage">
     <BaseAppBar titleText={TITLE} actions={[<AskRuleAction key="rule" />]} />
-    <div className="qa-interact__scroll">
+    <div className="oak-qa-interact__scroll">
       <SwipeTabs
         names={TABS}
         extras={TABS.map((t, i) => (
-          <span key={t} className="qa-interact__tab">
+          <span key={t} className="oak-qa-interact__tab">
             {(state.totals[i] ?? 0) >= 1 ? `(${state.totals[i]})` : ''}
             <RedPoint count={state.unread[i] ?? 0} size={16} />
           </span>

@@ -150,13 +150,13 @@ const pagination = new LineSwiperPagination({
 /** The banner carousel: every 3 s to the next slide, looping; a slide with an address opens it. */
 export function QuestionAnswerBanner({ banners }: { banners: AskBannerListModel[] }) {
   return (
-    <div className="qa-home__banner">
+    <div className="oak-qa-home__banner">
       <Swiper
         autoplay
         autoplayInterval={3000}
         loop
         indicator={(total, current) => (
-          <div className="qa-home__banner-dots">{pagination.indicator(total, current)}</div>
+          <div className="oak-qa-home__banner-dots">{pagination.indicator(total, current)}</div>
         )}
       >
         {banners.map((b, i) => (
@@ -164,7 +164,7 @@ export function QuestionAnswerBanner({ banners }: { banners: AskBannerListModel[
           <Swiper.Item key={i}>
             <button
               type="button"
-              className="qa-home__slide"
+              className="oak-qa-home__slide"
               aria-label={`横幅${i + 1}`}
               onClick={() => {
                 if (b.url) WebViewUtil.open(b.url, '');
@@ -189,23 +189,23 @@ function TotalsRow({ state }: { state: QuestionAnswerPageState }) {
   const info = state.homeInfo;
   if (!info) {
     return (
-      <div className="qa-home__totals">
+      <div className="oak-qa-home__totals">
         <LoadStateView status={state.pageStatus} onRetry={state.retry} size="inline" />
       </div>
     );
   }
   const totals = [info.interactTotal, info.myAnswerQuestionTotal, info.myQuestionTotal];
   return (
-    <div className="qa-home__totals">
+    <div className="oak-qa-home__totals">
       {ENTRIES.map((e, i) => (
         <button
           key={e.label}
           type="button"
-          className="qa-home__entry"
+          className="oak-qa-home__entry"
           onClick={() => state.openEntry(e.action, e.label, e.route)}
         >
-          <span className="qa-home__total">{totals[i] ?? 0}</span>
-          <span className="qa-home__entry-label">
+          <span className="oak-qa-home__total">{totals[i] ?? 0}</span>
+          <span className="oak-qa-home__entry-label">
             {e.label}
             {i === 0 ? <RedPoint count={state.badgeCount} size={16} /> : null}
             <img src={ImageUtil.getAssetImagePath('icon_arrow_right_grey.png')} alt="" width={8} height={8} />
@@ -217,18 +217,18 @@ function TotalsRow({ state }: { state: QuestionAnswerPageState }) {
 }
 
 export const QuestionAnswerPage = statefulPage(QuestionAnswerPageState, ({ state }) => (
-  <div className="qa-home" data-testid="questionAnswerPage">
+  <div className="oak-qa-home" data-testid="questionAnswerPage">
     <BaseAppBar titleText={TITLE} actions={[<AskRuleAction key="rule" />]} />
-    <div className="qa-home__scroll">
-      <div className="qa-home__search-row">
-        <button type="button" className="qa-home__all" onClick={state.openAllQuestions}>
+    <div className="oak-qa-home__scroll">
+      <div className="oak-qa-home__search-row">
+        <button type="button" className="oak-qa-home__all" onClick={state.openAllQuestions}>
           全部问答 &gt;
         </button>
-        <QuestionSearchBox className="qa-home__search" onTap={state.openSearch} />
+        <QuestionSearchBox className="oak-qa-home__search" onTap={state.openSearch} />
       </div>
       {state.banners.length > 0 ? <QuestionAnswerBanner banners={state.banners} /> : null}
       <TotalsRow state={state} />
-      <div className="qa-home__band" />
+      <div className="oak-qa-home__band" />
       <SwipeTabs
         names={TABS}
         index={state.tabIndex}

@@ -25,11 +25,11 @@ export class QuestionAnswerTabListPageState extends QuestionListPageState<Questi
 
 /** One tab of the Q&A home. */
 export const QuestionAnswerTabListPage = statefulPage(QuestionAnswerTabListPageState, ({ state }) => (
-  <div className="qa-home__tab-list" data-testid={`questionAnswerTabList${state.args.tabIndex}`}>
+  <div className="oak-qa-home__tab-list" data-testid={`questionAnswerTabList${state.args.tabIndex}`}>
     <QuestionRows
       state={state}
       empty={
-        <div className="qa-home__tab-empty">
+        <div className="oak-qa-home__tab-empty">
           <EmptyInfoView />
         </div>
       }

@@ -197,7 +197,7 @@ function EstateCards({ question }: { question: QuestionInfoModel }) {
   if (count === 0) return null;
   // One card fills the row; with more, the next one peeks in.
   return (
-    <div className={`qa-detail__cards${count === 1 ? ' qa-detail__cards--single' : ''}`}>
+    <div className={`oak-qa-detail__cards${count === 1 ? ' oak-qa-detail__cards--single' : ''}`}>
       {boroughs
         ? question.borough_list?.map((b, i) => (
             <QuestionCommunityCard
@@ -217,26 +217,26 @@ function EstateCards({ question }: { question: QuestionInfoModel }) {
 
 function QuestionView({ state, question }: { state: QuestionDetailPageState; question: QuestionInfoModel }) {
   return (
-    <div className="qa-detail__question">
-      <div className="qa-detail__card">
-        <h2 className="qa-detail__title">{question.title ?? ''}</h2>
-        <div className="qa-detail__classes">
+    <div className="oak-qa-detail__question">
+      <div className="oak-qa-detail__card">
+        <h2 className="oak-qa-detail__title">{question.title ?? ''}</h2>
+        <div className="oak-qa-detail__classes">
           {(question.all_class_arr ?? []).map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: classes keep their order
-            <button type="button" key={i} className="qa-detail__class" onClick={() => openClassResults(c)}>
+            <button type="button" key={i} className="oak-qa-detail__class" onClick={() => openClassResults(c)}>
               {c.name ?? ''} &gt;
             </button>
           ))}
         </div>
-        <div className="qa-detail__divider" />
-        <div className="qa-detail__asker-row">
-          <div className="qa-detail__asker">
+        <div className="oak-qa-detail__divider" />
+        <div className="oak-qa-detail__asker-row">
+          <div className="oak-qa-detail__asker">
             <div>提问人: {question.user_info?.name ?? ''}</div>
             <div>发布于: {HqDateUtil.getIntervalFromTime(question.create_time)}</div>
           </div>
           <button
             type="button"
-            className="qa-detail__button qa-detail__button--share"
+            className="oak-qa-detail__button oak-qa-detail__button--share"
             onClick={() => {
               click('share_button', '分享给好友');
               state.share();
@@ -247,7 +247,7 @@ function QuestionView({ state, question }: { state: QuestionDetailPageState; que
           </button>
           <button
             type="button"
-            className="qa-detail__button qa-detail__button--answer"
+            className="oak-qa-detail__button oak-qa-detail__button--answer"
             onClick={() => {
               click('answer_button', '我来回答');
               void state.answer();
@@ -266,14 +266,14 @@ function QuestionView({ state, question }: { state: QuestionDetailPageState; que
 export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state }) => {
   const q = state.question;
   return (
-    <div className="qa-detail" data-testid="questionDetailPage">
+    <div className="oak-qa-detail" data-testid="questionDetailPage">
       <BaseAppBar
         titleText={TITLE}
         actions={[
           <button
             key="share"
             type="button"
-            className="qa-detail__share"
+            className="oak-qa-detail__share"
             aria-label="分享"
             disabled={!state.ready}
             onClick={() => {
@@ -285,12 +285,12 @@ export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state
           </button>,
         ]}
       />
-      <div className="qa-detail__body">
+      <div className="oak-qa-detail__body">
         {q ? (
           state.pageStatus === 'empty' ? (
-            <div className="qa-detail__scroll">
+            <div className="oak-qa-detail__scroll">
               <QuestionView state={state} question={q} />
-              <div className="qa-detail__empty">
+              <div className="oak-qa-detail__empty">
                 <EmptyInfoView />
               </div>
             </div>
@@ -302,7 +302,7 @@ export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state
                 <>
                   <QuestionView state={state} question={q} />
                   {state.totalAnswers >= 1 ? (
-                    <div className="qa-detail__answers-head">全部回答 ({state.totalAnswers})</div>
+                    <div className="oak-qa-detail__answers-head">全部回答 ({state.totalAnswers})</div>
                   ) : null}
                 </>
               }
@@ -323,7 +323,7 @@ export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state
         )}
         <PositionedAskView screenName={SCREEN} screenTitle={TITLE} />
       </div>
-      <div className="qa-detail__bottom">
+      <div className="oak-qa-detail__bottom">
         <ConfirmButton
           text="我来回答"
           gradient={Colours.primaryGradient}

@@ -15,7 +15,7 @@ export function openAskRule(): void {
 /** "问答规范" at the right of a title bar. */
 export function AskRuleAction() {
   return (
-    <button type="button" className="qa-lists__rule" onClick={openAskRule}>
+    <button type="button" className="oak-qa-lists__rule" onClick={openAskRule}>
       问答规范
     </button>
   );
@@ -32,7 +32,8 @@ export interface QuestionRowsProps {
 
 /** The question rows of a list page under pull-down and load-more. */
 export function QuestionRows({ state, header, empty, showJudgeNum = false }: QuestionRowsProps) {
-  if (empty !== undefined && state.loadedOnce && state.noData) return <div className="qa-lists__empty">{empty}</div>;
+  if (empty !== undefined && state.loadedOnce && state.noData)
+    return <div className="oak-qa-lists__empty">{empty}</div>;
   return (
     <RefreshListView
       state={state}
@@ -63,12 +64,12 @@ export function MyListPage({
   children?: ReactNode;
 }) {
   return (
-    <div className="qa-lists" data-testid={testId}>
+    <div className="oak-qa-lists" data-testid={testId}>
       <BaseAppBar titleText={state.screenTitle} actions={[<AskRuleAction key="rule" />]} />
       <QuestionRows
         state={state}
         empty={
-          <div className="qa-lists__empty-my">
+          <div className="oak-qa-lists__empty-my">
             <EmptyInfoView />
           </div>
         }

@@ -71,7 +71,7 @@ export class SearchHouseCommunityPageState extends BasePageState {
 }
 
 export const SearchHouseCommunityPage = statefulPage(SearchHouseCommunityPageState, ({ state }) => (
-  <div className="qa-search" data-testid="searchHouseCommunityPage">
+  <div className="oak-qa-search" data-testid="searchHouseCommunityPage">
     <SearchTopBar
       roleLabel={state.label}
       onRole={state.selectRole}
@@ -81,7 +81,7 @@ export const SearchHouseCommunityPage = statefulPage(SearchHouseCommunityPageSta
       onClear={state.clear}
       onCancel={state.cancel}
     />
-    <div className="qa-search__words">
+    <div className="oak-qa-search__words">
       {state.results.map((e, i) => (
         <SearchHouseCommunityItemView
           // biome-ignore lint/suspicious/noArrayIndexKey: results carry no stable id

@@ -153,27 +153,27 @@ export class SearchQuestionPageState extends BasePageState {
 
 function DefaultView({ state }: { state: SearchQuestionPageState }) {
   return (
-    <div className="qa-search__default">
-      <div className="qa-search__heading">快速搜索：</div>
+    <div className="oak-qa-search__default">
+      <div className="oak-qa-search__heading">快速搜索：</div>
       <QuestionClassifyView onTap={state.onClassTap} />
-      <div className="qa-search__heading">
+      <div className="oak-qa-search__heading">
         历史搜索记录：
         {state.records.length > 0 ? (
-          <button type="button" className="qa-search__clear" onClick={() => void state.clearHistory()}>
+          <button type="button" className="oak-qa-search__clear" onClick={() => void state.clearHistory()}>
             清除历史记录
           </button>
         ) : null}
       </div>
       {state.records.length === 0 ? (
-        <div className="qa-search__no-history">
+        <div className="oak-qa-search__no-history">
           <img src={ImageUtil.getAssetImagePath('empty_history.png')} alt="" height={80} />
           <div>暂无历史搜索</div>
         </div>
       ) : (
-        <div className="qa-search__chips">
+        <div className="oak-qa-search__chips">
           {state.records.map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a record's place in the history is its identity
-            <button type="button" key={i} className="qa-search__chip" onClick={() => state.onHistoryTap(r)}>
+            <button type="button" key={i} className="oak-qa-search__chip" onClick={() => state.onHistoryTap(r)}>
               {chipText(r.name ?? '')}
             </button>
           ))}
@@ -184,7 +184,7 @@ function DefaultView({ state }: { state: SearchQuestionPageState }) {
 }
 
 export const SearchQuestionPage = statefulPage(SearchQuestionPageState, ({ state }) => (
-  <div className="qa-search" data-testid="searchQuestionPage">
+  <div className="oak-qa-search" data-testid="searchQuestionPage">
     <SearchTopBar
       roleLabel={state.houseTypeLabel}
       onRole={state.selectHouseType}
@@ -197,9 +197,9 @@ export const SearchQuestionPage = statefulPage(SearchQuestionPageState, ({ state
     {state.keyword === '' ? (
       <DefaultView state={state} />
     ) : (
-      <div className="qa-search__words">
-        <button type="button" className="qa-search__keyword" onClick={state.onKeywordTap}>
-          搜索<span className="qa-search__quoted">“{state.keyword}”</span>
+      <div className="oak-qa-search__words">
+        <button type="button" className="oak-qa-search__keyword" onClick={state.onKeywordTap}>
+          搜索<span className="oak-qa-search__quoted">“{state.keyword}”</span>
           <img src={ImageUtil.getAssetImagePath('icon_arrow_right_grey.png')} alt="" width={10} height={10} />
         </button>
         {state.estates.map((e, i) => (

@@ -41,19 +41,19 @@ export class SearchQuestionResultPageState extends QuestionListPageState<SearchQ
 export const SearchQuestionResultPage = statefulPage(SearchQuestionResultPageState, ({ state }) => {
   const name = state.args.historyModel.name ?? '';
   return (
-    <div className="qa-lists" data-testid="searchQuestionResultPage">
+    <div className="oak-qa-lists" data-testid="searchQuestionResultPage">
       <BaseAppBar
-        title={<QuestionSearchBox className="qa-lists__search" text={name} onTap={() => state.closePage()} />}
+        title={<QuestionSearchBox className="oak-qa-lists__search" text={name} onTap={() => state.closePage()} />}
       />
       {state.list.length > 0 ? (
-        <div className="qa-lists__count">
+        <div className="oak-qa-lists__count">
           关于“{name}”关键词的问答共有{state.total}个
         </div>
       ) : null}
       <QuestionRows
         state={state}
         empty={
-          <div className="qa-lists__empty-my">
+          <div className="oak-qa-lists__empty-my">
             <EmptyInfoView text="暂无搜索结果" image="empty_history.png" width={192} height={78} />
           </div>
         }

@@ -67,42 +67,42 @@ export class SubmitAnswerPageState extends BasePageState<SubmitAnswerPageArgs> {
 }
 
 export const SubmitAnswerPage = statefulPage(SubmitAnswerPageState, ({ state }) => (
-  <div className="qa-submit" data-testid="submitAnswerPage">
+  <div className="oak-qa-submit" data-testid="submitAnswerPage">
     <BaseAppBar titleText="我来回答" />
     <div
-      className="qa-submit__body"
+      className="oak-qa-submit__body"
       onClick={(e) => {
         // A tap outside the field puts the keyboard away.
         if (!(e.target instanceof HTMLTextAreaElement) && document.activeElement instanceof HTMLElement)
           document.activeElement.blur();
       }}
     >
-      <h2 className="qa-submit__title">{state.args.title}</h2>
+      <h2 className="oak-qa-submit__title">{state.args.title}</h2>
       {state.args.tag.length > 0 ? (
-        <div className="qa-submit__tags">
+        <div className="oak-qa-submit__tags">
           {state.args.tag.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-            <span key={i} className="qa-submit__tag">
+            <span key={i} className="oak-qa-submit__tag">
               {t}
             </span>
           ))}
         </div>
       ) : null}
-      <div className="qa-submit__box">
+      <div className="oak-qa-submit__box">
         <TextArea
-          className="qa-submit__field"
+          className="oak-qa-submit__field"
           placeholder="添加回答，不少于10个字哟~"
           value={state.content}
           onChange={state.onChange}
           maxLength={ANSWER_MAX}
           autoSize={{ minRows: 1, maxRows: 6 }}
         />
-        <span className="qa-submit__counter">
+        <span className="oak-qa-submit__counter">
           {state.content.length}/{ANSWER_MAX}
         </span>
       </div>
     </div>
-    <div className="qa-submit__bottom">
+    <div className="oak-qa-submit__bottom">
       <ConfirmButton text="提交" gradient={Colours.primaryGradient} onTap={() => void state.submit()} />
     </div>
   </div>

@@ -13,22 +13,22 @@ export interface AllReplyListItemProps {
 /** One reply of the all-replies page. */
 export function AllReplyListItem({ reply, onReply, screenName, screenTitle }: AllReplyListItemProps) {
   return (
-    <div className="qa-answer" role="article" aria-label={`${reply.user_name ?? ''}的回复`}>
-      <div className="qa-answer__head">
+    <div className="oak-qa-answer" role="article" aria-label={`${reply.user_name ?? ''}的回复`}>
+      <div className="oak-qa-answer__head">
         {reply.user_header ? (
-          <img className="qa-answer__avatar" src={reply.user_header} alt="" />
+          <img className="oak-qa-answer__avatar" src={reply.user_header} alt="" />
         ) : (
-          <span className="qa-answer__avatar" />
+          <span className="oak-qa-answer__avatar" />
         )}
-        <span className="qa-answer__name">{reply.user_name ?? ''}</span>
+        <span className="oak-qa-answer__name">{reply.user_name ?? ''}</span>
         {reply.replied_user_name ? (
-          <span className="qa-answer__replied">回复了{reply.replied_user_name}</span>
+          <span className="oak-qa-answer__replied">回复了{reply.replied_user_name}</span>
         ) : reply.user_role_type ? (
-          <span className="qa-answer__tag">{reply.user_role_type}</span>
+          <span className="oak-qa-answer__tag">{reply.user_role_type}</span>
         ) : null}
       </div>
-      <div className="qa-answer__content">{reply.content ?? ''}</div>
-      <div className="qa-answer__row">
+      <div className="oak-qa-answer__content">{reply.content ?? ''}</div>
+      <div className="oak-qa-answer__row">
         <span className="qa-answer__time">{HqDateUtil.getIntervalFromTime(reply.create_time)}</span>
         <ReplyAgreeChips
           replyCount={reply.reply_count}

@@ -29,10 +29,10 @@ export function ReplyAgreeChips({
   screenTitle: string;
 }) {
   return (
-    <span className="qa-answer__chips">
+    <span className="oak-qa-answer__chips">
       <button
         type="button"
-        className="qa-answer__chip"
+        className="oak-qa-answer__chip"
         onClick={() => {
           SensorsAnalyticsUtil.trackClickEvent('reply_button', '回复', screenName, STORY_ID, screenTitle);
           onReply();
@@ -41,7 +41,7 @@ export function ReplyAgreeChips({
         <img src={ImageUtil.getAssetImagePath('icon_reply.png')} alt="" width={12} height={12} />
         回复 {replyCount ?? ''}
       </button>
-      <span className={`qa-answer__chip${pointed ? ' qa-answer__chip--pointed' : ''}`}>
+      <span className={`oak-qa-answer__chip${pointed ? ' oak-qa-answer__chip--pointed' : ''}`}>
         <img
           src={ImageUtil.getAssetImagePath(pointed ? 'icon_like_select.png' : 'icon_like_normal.png')}
           alt=""
@@ -77,18 +77,18 @@ export function AnswerListItem({ answer, onAllReply, onReply, type, screenName, 
   const replies = answer.reply_info ?? [];
   const shown = n > 3 ? replies.slice(0, 3) : replies;
   return (
-    <div className="qa-answer" role="article" aria-label={`${user?.name ?? ''}的回答`}>
-      <div className="qa-answer__head">
+    <div className="oak-qa-answer" role="article" aria-label={`${user?.name ?? ''}的回答`}>
+      <div className="oak-qa-answer__head">
         {user?.pic ? (
-          <img className="qa-answer__avatar" src={user.pic} alt="" />
+          <img className="oak-qa-answer__avatar" src={user.pic} alt="" />
         ) : (
-          <span className="qa-answer__avatar" />
+          <span className="oak-qa-answer__avatar" />
         )}
-        <span className="qa-answer__name">{user?.name ?? ''}</span>
-        {user?.title ? <span className="qa-answer__tag">{user.title}</span> : null}
+        <span className="oak-qa-answer__name">{user?.name ?? ''}</span>
+        {user?.title ? <span className="oak-qa-answer__tag">{user.title}</span> : null}
       </div>
-      <div className="qa-answer__content">{answer.content ?? ''}</div>
-      <div className="qa-answer__row">
+      <div className="oak-qa-answer__content">{answer.content ?? ''}</div>
+      <div className="oak-qa-answer__row">
         <span className="qa-answer__time">{HqDateUtil.getIntervalFromTime(answer.create_time)}</span>
         <ReplyAgreeChips
           replyCount={answer.reply_count}
@@ -101,16 +101,16 @@ export function AnswerListItem({ answer, onAllReply, onReply, type, screenName, 
       </div>
       {type === 1 ? (
         n === 0 ? (
-          <div className="qa-answer__divider" />
+          <div className="oak-qa-answer__divider" />
         ) : (
-          <button type="button" className="qa-answer__preview" onClick={onAllReply}>
+          <button type="button" className="oak-qa-answer__preview" onClick={onAllReply}>
             {shown.map((r, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: replies in the preview keep their order
-              <span key={i} className="qa-answer__line">
+              <span key={i} className="oak-qa-answer__line">
                 {replyLine(r)}
               </span>
             ))}
-            {n > 3 ? <span className="qa-answer__all">查看全部回复 &gt;</span> : null}
+            {n > 3 ? <span className="oak-qa-answer__all">查看全部回复 &gt;</span> : null}
           </button>
         )
       ) : null}

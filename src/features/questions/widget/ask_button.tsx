@@ -17,9 +17,9 @@ export function AskButton({ screenName, screenTitle }: AskButtonProps) {
     void NavigatorUtil.push(RouteName.ask);
   };
   return (
-    <button type="button" className="qa-ask-button" onClick={onTap}>
-      <img className="qa-ask-button__image" src={ImageUtil.getAssetImagePath('ask_button.png')} alt="" />
-      <span className="qa-ask-button__label">我要提问</span>
+    <button type="button" className="oak-qa-ask-button" onClick={onTap}>
+      <img className="oak-qa-ask-button__image" src={ImageUtil.getAssetImagePath('ask_button.png')} alt="" />
+      <span className="oak-qa-ask-button__label">我要提问</span>
     </button>
   );
 }

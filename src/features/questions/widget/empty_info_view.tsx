@@ -19,15 +19,15 @@ export function EmptyInfoView({
   className,
 }: EmptyInfoViewProps) {
   return (
-    <div className={`empty-info${className ? ` ${className}` : ''}`}>
+    <div className={`oak-empty-info${className ? ` ${className}` : ''}`}>
       <img
-        className="empty-info__image"
+        className="oak-empty-info__image"
         src={ImageUtil.getAssetImagePath(image)}
         alt=""
         width={width}
         height={height}
       />
-      <div className="empty-info__text">{text}</div>
+      <div className="oak-empty-info__text">{text}</div>
     </div>
   );
 }

@@ -32,10 +32,10 @@ export function PositionedAskView({ screenName, screenTitle }: PositionedAskView
     void NavigatorUtil.push(RouteName.ask);
   };
   return (
-    <div className="qa-positioned-ask">
+    <div className="oak-qa-positioned-ask">
       <button
         type="button"
-        className="qa-positioned-ask__pill"
+        className="oak-qa-positioned-ask__pill"
         style={{ top: (STRIP_HEIGHT - PILL_HEIGHT) * v }}
         onClick={onTap}
         onPointerDown={(e) => {

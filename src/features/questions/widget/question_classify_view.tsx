@@ -11,10 +11,10 @@ export function QuestionClassifyView({ onTap }: QuestionClassifyViewProps) {
   // The Q&A pages fill the shared list with their own class records.
   const classes = Constant.questionClassifyList as QuestionClassifyModel[];
   return (
-    <div className="qa-classify">
+    <div className="oak-qa-classify">
       {classes.map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: class ids may repeat across replies
-        <button type="button" key={i} className="qa-classify__cell" onClick={() => onTap(c)}>
+        <button type="button" key={i} className="oak-qa-classify__cell" onClick={() => onTap(c)}>
           {c.name ?? ''}
         </button>
       ))}

@@ -3,9 +3,9 @@ import './question_house_card.css';
 
 function CardPicture({ src, label }: { src: string | undefined; label: string }) {
   return (
-    <span className="qa-card__picture">
+    <span className="oak-qa-card__picture">
       {src ? <img src={src} alt="" /> : null}
-      <span className="qa-card__corner">{label}</span>
+      <span className="oak-qa-card__corner">{label}</span>
     </span>
   );
 }
@@ -17,12 +17,12 @@ function areaLine(a: string | undefined, b: string | undefined): string {
 /** An estate named in a question. */
 export function QuestionCommunityCard({ borough, onTap }: { borough: BoroughModel; onTap: () => void }) {
   return (
-    <button type="button" className="qa-card" onClick={onTap} aria-label={borough.borough_name ?? ''}>
+    <button type="button" className="oak-qa-card" onClick={onTap} aria-label={borough.borough_name ?? ''}>
       <CardPicture src={borough.pic} label="问答相关小区" />
-      <span className="qa-card__text">
-        <span className="qa-card__name">{borough.borough_name ?? ''}</span>
-        <span className="qa-card__area">{areaLine(borough.cityarea_name, borough.cityarea2_name)}</span>
-        <span className="qa-card__price">{borough.price?.price ?? ''}</span>
+      <span className="oak-qa-card__text">
+        <span className="oak-qa-card__name">{borough.borough_name ?? ''}</span>
+        <span className="oak-qa-card__area">{areaLine(borough.cityarea_name, borough.cityarea2_name)}</span>
+        <span className="oak-qa-card__price">{borough.price?.price ?? ''}</span>
       </span>
     </button>
   );
@@ -31,20 +31,20 @@ export function QuestionCommunityCard({ borough, onTap }: { borough: BoroughMode
 /** A new-house project named in a question. */
 export function QuestionHouseCard({ newHouse, onTap }: { newHouse: NewHouseModel; onTap: () => void }) {
   return (
-    <button type="button" className="qa-card" onClick={onTap} aria-label={newHouse.name ?? ''}>
+    <button type="button" className="oak-qa-card" onClick={onTap} aria-label={newHouse.name ?? ''}>
       <CardPicture src={newHouse.house_pic} label="问答相关楼盘" />
-      <span className="qa-card__text">
-        <span className="qa-card__name">{newHouse.name ?? ''}</span>
-        <span className="qa-card__area">{areaLine(newHouse.cityarea_name, newHouse.cityarea2_name)}</span>
-        <span className="qa-card__tags">
+      <span className="oak-qa-card__text">
+        <span className="oak-qa-card__name">{newHouse.name ?? ''}</span>
+        <span className="oak-qa-card__area">{areaLine(newHouse.cityarea_name, newHouse.cityarea2_name)}</span>
+        <span className="oak-qa-card__tags">
           {(newHouse.tags ?? []).slice(0, 4).map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-            <span key={i} className="qa-card__tag">
+            <span key={i} className="oak-qa-card__tag">
               {t}
             </span>
           ))}
         </span>
-        <span className="qa-card__price">{newHouse.price?.price ?? ''}</span>
+        <span className="oak-qa-card__price">{newHouse.price?.price ?? ''}</span>
       </span>
     </button>
   );

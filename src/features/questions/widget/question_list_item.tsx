@@ -38,7 +38,7 @@ function ImageTextButton({ icon, label, onTap }: { icon: string; label: string; 
   return (
     <button
       type="button"
-      className="qa-row__action"
+      className="oak-qa-row__action"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
@@ -81,37 +81,39 @@ export function QuestionListItem({
   };
 
   return (
-    <div className="qa-row" role="button" tabIndex={0} aria-label={model.title ?? ''} onClick={onTap}>
-      <div className="qa-row__question">
-        <img src={ImageUtil.getAssetImagePath('icon_ask_question.png')} alt="" className="qa-row__icon" />
-        <span className="qa-row__title">{model.title ?? ''}</span>
+    <div className="oak-qa-row" role="button" tabIndex={0} aria-label={model.title ?? ''} onClick={onTap}>
+      <div className="oak-qa-row__question">
+        <img src={ImageUtil.getAssetImagePath('icon_ask_question.png')} alt="" className="oak-qa-row__icon" />
+        <span className="oak-qa-row__title">{model.title ?? ''}</span>
         {showJudgeNum && judgeNum >= 1 ? (
-          <span className="qa-row__badge">
+          <span className="oak-qa-row__badge">
             <RedPoint count={judgeNum} size={18} />
           </span>
         ) : null}
       </div>
-      <div className="qa-row__person">
+      <div className="oak-qa-row__person">
         {hasAnswer ? (
-          <img src={ImageUtil.getAssetImagePath('icon_ask_answer.png')} alt="" className="qa-row__icon" />
+          <img src={ImageUtil.getAssetImagePath('icon_ask_answer.png')} alt="" className="oak-qa-row__icon" />
         ) : (
-          <span className="qa-row__icon" />
+          <span className="oak-qa-row__icon" />
         )}
-        {pic !== '' ? <img className="qa-row__avatar" src={pic} alt="" /> : <span className="qa-row__avatar" />}
-        <span className={`qa-row__name${title === '' ? ' qa-row__name--wide' : ''}`}>{shownName(name, title)}</span>
-        {title !== '' ? <span className="qa-row__tag">{title}</span> : null}
-        <span className="qa-row__actions">
+        {pic !== '' ? <img className="oak-qa-row__avatar" src={pic} alt="" /> : <span className="oak-qa-row__avatar" />}
+        <span className={`oak-qa-row__name${title === '' ? ' oak-qa-row__name--wide' : ''}`}>
+          {shownName(name, title)}
+        </span>
+        {title !== '' ? <span className="oak-qa-row__tag">{title}</span> : null}
+        <span className="oak-qa-row__actions">
           <ImageTextButton icon="icon_share_circle.png" label="推广获客" onTap={onShare} />
           <ImageTextButton icon="icon_edit_circle.png" label="我来回答" onTap={onAnswer} />
         </span>
       </div>
-      {excerpt !== undefined ? <div className="qa-row__excerpt">{excerpt}</div> : null}
-      <div className="qa-row__footer">
+      {excerpt !== undefined ? <div className="oak-qa-row__excerpt">{excerpt}</div> : null}
+      <div className="oak-qa-row__footer">
         <span className="qa-row__time">{time}</span>
-        <span className="qa-row__counts">
+        <span className="oak-qa-row__counts">
           <b>{model.answer_num ?? ''}</b>
           <span className="qa-row__label">个回答</span>
-          <i className="qa-row__bar" />
+          <i className="oak-qa-row__bar" />
           <b>{model.point_count ?? ''}</b>
           <span className="qa-row__label">个赞同</span>
         </span>

@@ -13,7 +13,7 @@ export function QuestionSearchBox({
   text?: string;
 }) {
   return (
-    <button type="button" className={`qa-search-box${className ? ` ${className}` : ''}`} onClick={onTap}>
+    <button type="button" className={`oak-qa-search-box${className ? ` ${className}` : ''}`} onClick={onTap}>
       <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} alt="" width={14} height={14} />
       {text}
     </button>

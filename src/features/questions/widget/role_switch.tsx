@@ -20,7 +20,7 @@ export function RoleSwitch({
       actions={ROLE_NAMES.map((name, i) => ({ key: String(i), text: name }))}
       onAction={(a) => onSelect(Number(a.key))}
     >
-      <button type="button" className="qa-role-switch">
+      <button type="button" className="oak-qa-role-switch">
         {label}
         <img src={ImageUtil.getAssetImagePath('icon_down.png')} alt="" width={10} height={10} />
       </button>

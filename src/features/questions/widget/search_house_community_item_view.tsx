@@ -13,7 +13,7 @@ export function filterKeyword(name: string, keyword: string) {
   return [...name].map((ch, i) =>
     typed.has(ch) ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: characters repeat; their place is their identity
-      <b key={i} className="qa-estate-row__hit">
+      <b key={i} className="oak-qa-estate-row__hit">
         {ch}
       </b>
     ) : (
@@ -25,7 +25,7 @@ export function filterKeyword(name: string, keyword: string) {
 /** One suggested estate: its name, "-" and its kind. */
 export function SearchHouseCommunityItemView({ keyword, model, onTap }: SearchHouseCommunityItemViewProps) {
   return (
-    <button type="button" className="qa-estate-row" onClick={onTap} aria-label={model.keyword ?? ''}>
+    <button type="button" className="oak-qa-estate-row" onClick={onTap} aria-label={model.keyword ?? ''}>
       {filterKeyword(model.keyword ?? '', keyword)}-{model.type_name ?? ''}
     </button>
   );

@@ -23,17 +23,17 @@ export function SearchTopBar({
   onCancel,
 }: SearchTopBarProps) {
   return (
-    <div className="qa-search-bar">
+    <div className="oak-qa-search-bar">
       <RoleSwitch label={roleLabel} onSelect={onRole} />
       <SearchBar
-        className="qa-search-bar__field"
+        className="oak-qa-search-bar__field"
         placeholder={placeholder}
         value={value}
         onChange={onChange}
         onClear={onClear}
         autoFocus
       />
-      <button type="button" className="qa-search-bar__cancel" onClick={onCancel}>
+      <button type="button" className="oak-qa-search-bar__cancel" onClick={onCancel}>
         取消
       </button>
     </div>

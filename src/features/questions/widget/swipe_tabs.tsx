@@ -24,7 +24,7 @@ export function SwipeTabs({ names, extras, index, onSelect, opened, panel }: Swi
   const swiper = useRef<SwiperRef>(null);
   return (
     <>
-      <div className="qa-tabs" style={tabIndicator.tabsStyle()}>
+      <div className="oak-qa-tabs" style={tabIndicator.tabsStyle()}>
         <Tabs
           activeKey={String(index)}
           onChange={(key) => {
@@ -37,7 +37,7 @@ export function SwipeTabs({ names, extras, index, onSelect, opened, panel }: Swi
             <Tabs.Tab
               key={String(i)}
               title={
-                <span className="qa-tabs__title">
+                <span className="oak-qa-tabs__title">
                   {name}
                   {extras?.[i] ? <span aria-hidden>{extras[i]}</span> : null}
                 </span>

@@ -763,9 +763,9 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 // ---- view ----
 
 export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) => (
-  <div data-testid="aiActiveAddPage" className="ai-active-add">
+  <div data-testid="aiActiveAddPage" className="oak-ai-active-add">
     <BaseAppBar titleText="新建激活任务" onBack={() => state.popOrCloseContainer()} />
-    <div className="ai-active-add__body" onClick={blurOnOutsideTap}>
+    <div className="oak-ai-active-add__body" onClick={blurOnOutsideTap}>
       <TextField label="任务名称：" hint="请输入任务名称" value={state._name} onChange={state._setName} />
       <GroupContent state={state} />
       <Multiline
@@ -794,7 +794,7 @@ export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) =>
 
 function Label({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {
   return (
-    <label className="ai-active-add__label" htmlFor={htmlFor}>
+    <label className="oak-ai-active-add__label" htmlFor={htmlFor}>
       {children}
     </label>
   );
@@ -814,9 +814,9 @@ function TextField({
   keyboardType?: 'text' | 'number';
 }) {
   return (
-    <section className="ai-active-add__section">
+    <section className="oak-ai-active-add__section">
       <Label>{label}</Label>
-      <div className="ai-active-add__box">
+      <div className="oak-ai-active-add__box">
         <Input
           aria-label={label.replace('：', '')}
           placeholder={hint}
@@ -847,9 +847,9 @@ function Multiline({
   maxRows?: number;
 }) {
   return (
-    <section className="ai-active-add__section">
+    <section className="oak-ai-active-add__section">
       <Label htmlFor={id}>{label}</Label>
-      <div className="ai-active-add__box">
+      <div className="oak-ai-active-add__box">
         <TextArea id={id} placeholder={hint} value={value} onChange={onChange} autoSize={{ minRows, maxRows }} />
       </div>
     </section>
@@ -858,17 +858,17 @@ function Multiline({
 
 function GroupContent({ state }: { state: AiActiveAddPageState }) {
   return (
-    <section className="ai-active-add__section">
-      <div className="ai-active-add__label-row">
+    <section className="oak-ai-active-add__section">
+      <div className="oak-ai-active-add__label-row">
         <Label htmlFor="ai-active-add-content">群发内容：</Label>
-        <button type="button" className="ai-active-add__link" onClick={() => void state._fillAiText()}>
+        <button type="button" className="oak-ai-active-add__link" onClick={() => void state._fillAiText()}>
           AI生成激活文案
         </button>
       </div>
-      <div className="ai-active-add__box">
+      <div className="oak-ai-active-add__box">
         {state._generating > 0 ? (
-          <div className="ai-active-add__generating">
-            <SpinLoading className="ai-active-add__spinner" />
+          <div className="oak-ai-active-add__generating">
+            <SpinLoading className="oak-ai-active-add__spinner" />
             <DynamicAIOutput />
           </div>
         ) : (
@@ -881,7 +881,9 @@ function GroupContent({ state }: { state: AiActiveAddPageState }) {
           />
         )}
       </div>
-      <div className="ai-active-add__note">基于您和客户之前的对话内容，在群发时，AI会自动增加客户称呼。例如：王总</div>
+      <div className="oak-ai-active-add__note">
+        基于您和客户之前的对话内容，在群发时，AI会自动增加客户称呼。例如：王总
+      </div>
     </section>
   );
 }
@@ -900,11 +902,11 @@ function FilterCheckbox({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <div className="ai-active-add__box ai-active-add__check-row">
+    <div className="oak-ai-active-add__box oak-ai-active-add__check-row">
       <Checkbox checked={checked} onChange={(v) => onChange(v === true)}>
         {text}
       </Checkbox>
-      <span className={`ai-active-add__tag ai-active-add__tag--${chipTone}`}>{chip}</span>
+      <span className={`oak-ai-active-add__tag ai-active-add__tag--${chipTone}`}>{chip}</span>
     </div>
   );
 }
@@ -921,16 +923,16 @@ function DropdownField({
   onTap: () => void;
 }) {
   return (
-    <section className="ai-active-add__section">
+    <section className="oak-ai-active-add__section">
       <Label>{label}</Label>
       <button
         type="button"
-        className="ai-active-add__box ai-active-add__picker"
+        className="oak-ai-active-add__box oak-ai-active-add__picker"
         aria-label={label.replace('：', '')}
         onClick={onTap}
       >
-        <span className={text ? undefined : 'ai-active-add__placeholder'}>{text || placeholder}</span>
-        <DownOutline className="ai-active-add__arrow" />
+        <span className={text ? undefined : 'oak-ai-active-add__placeholder'}>{text || placeholder}</span>
+        <DownOutline className="oak-ai-active-add__arrow" />
       </button>
     </section>
   );
@@ -942,17 +944,17 @@ function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
     .filter((n) => n !== '')
     .join('、');
   return (
-    <section className="ai-active-add__section">
-      <div className="ai-active-add__label-row">
-        <span className="ai-active-add__label">客户筛选（可选项）</span>
-        <button type="button" className="ai-active-add__link" onClick={state._toggleFilterExpanded}>
+    <section className="oak-ai-active-add__section">
+      <div className="oak-ai-active-add__label-row">
+        <span className="oak-ai-active-add__label">客户筛选（可选项）</span>
+        <button type="button" className="oak-ai-active-add__link" onClick={state._toggleFilterExpanded}>
           {state._filterExpanded ? '收起' : '展开'}
         </button>
       </div>
-      <div className="ai-active-add__hint">选择要发送的目标客户群体（可多选）</div>
+      <div className="oak-ai-active-add__hint">选择要发送的目标客户群体（可多选）</div>
       {state._filterExpanded ? (
-        <div className="ai-active-add__filters">
-          <div className="ai-active-add__tip">
+        <div className="oak-ai-active-add__filters">
+          <div className="oak-ai-active-add__tip">
             <Icon name="lightbulb_outline" />
             勾选筛选条件后，系统将只向符合条件的客户发送消息，提高营销精准度
           </div>
@@ -1004,24 +1006,24 @@ function TargetRow({
   onSwitch: (on: boolean) => void;
 }) {
   return (
-    <div className="ai-active-add__target">
-      <div className="ai-active-add__target-row">
-        <span className="ai-active-add__target-text">{text}</span>
-        <button type="button" className="ai-active-add__count" aria-label={`${text} ${count}`} onClick={onCount}>
+    <div className="oak-ai-active-add__target">
+      <div className="oak-ai-active-add__target-row">
+        <span className="oak-ai-active-add__target-text">{text}</span>
+        <button type="button" className="oak-ai-active-add__count" aria-label={`${text} ${count}`} onClick={onCount}>
           {count}
         </button>
         <CustomSwitch value={on} onChanged={onSwitch} label={text} />
       </div>
-      {line ? <div className="ai-active-add__target-line">{line}</div> : null}
+      {line ? <div className="oak-ai-active-add__target-line">{line}</div> : null}
     </div>
   );
 }
 
 function CategorySection({ state }: { state: AiActiveAddPageState }) {
   return (
-    <section className="ai-active-add__section">
+    <section className="oak-ai-active-add__section">
       <Label>潜客分类：</Label>
-      <div className="ai-active-add__box ai-active-add__targets">
+      <div className="oak-ai-active-add__box oak-ai-active-add__targets">
         {CATEGORY_ROWS.map((row) => (
           <TargetRow
             key={row.code}
@@ -1039,9 +1041,9 @@ function CategorySection({ state }: { state: AiActiveAddPageState }) {
 
 function LevelSection({ state }: { state: AiActiveAddPageState }) {
   return (
-    <section className="ai-active-add__section">
+    <section className="oak-ai-active-add__section">
       <Label>潜客分级：</Label>
-      <div className="ai-active-add__box ai-active-add__targets">
+      <div className="oak-ai-active-add__box oak-ai-active-add__targets">
         {LEVEL_ROWS.map((row) => (
           <TargetRow
             key={row.level}
@@ -1061,13 +1063,13 @@ function LevelSection({ state }: { state: AiActiveAddPageState }) {
 function CategoryTagSection({ state }: { state: AiActiveAddPageState }) {
   const n = state._personTags.length;
   return (
-    <section className="ai-active-add__section">
+    <section className="oak-ai-active-add__section">
       <MyText text="潜客标签" bold size={15} />
-      <div className="ai-active-add__tag-search">
+      <div className="oak-ai-active-add__tag-search">
         <MyTextField value={state._tagSearch} onChange={state._setTagSearch} onSubmit={state._onTagSearch} />
         <MyText text={`共${n}个标签，已显示${n}个`} color={Colours.textLight} size={12} />
       </div>
-      <div className="ai-active-add__box ai-active-add__targets">
+      <div className="oak-ai-active-add__box oak-ai-active-add__targets">
         {state._personTags.map((tag, i) => (
           <TargetRow
             // biome-ignore lint/suspicious/noArrayIndexKey: tags of a search may repeat their ids
@@ -1080,7 +1082,7 @@ function CategoryTagSection({ state }: { state: AiActiveAddPageState }) {
           />
         ))}
       </div>
-      <div className="ai-active-add__no-more">
+      <div className="oak-ai-active-add__no-more">
         <MyText text="没有更多标签了" color={Colours.textLight} size={12} align="center" />
       </div>
     </section>
@@ -1092,48 +1094,50 @@ function OrgAndExecutor({ state }: { state: AiActiveAddPageState }) {
   const chips = state._executorChips;
   return (
     <>
-      <section className="ai-active-add__section">
+      <section className="oak-ai-active-add__section">
         <Label>组织架构：</Label>
         <button
           type="button"
-          className="ai-active-add__box ai-active-add__picker"
+          className="oak-ai-active-add__box oak-ai-active-add__picker"
           aria-label="组织架构"
           disabled={state._orgLoading}
           onClick={() => void state._onDeptTap()}
         >
           {state._orgLoading ? (
-            <span className="ai-active-add__loading">
-              <SpinLoading className="ai-active-add__spinner" />
+            <span className="oak-ai-active-add__loading">
+              <SpinLoading className="oak-ai-active-add__spinner" />
               加载中...
             </span>
           ) : (
-            <span className={deptName ? undefined : 'ai-active-add__placeholder'}>{deptName || '请选择组织架构'}</span>
+            <span className={deptName ? undefined : 'oak-ai-active-add__placeholder'}>
+              {deptName || '请选择组织架构'}
+            </span>
           )}
-          <DownOutline className="ai-active-add__arrow" />
+          <DownOutline className="oak-ai-active-add__arrow" />
         </button>
       </section>
-      <section className="ai-active-add__section">
+      <section className="oak-ai-active-add__section">
         <Label>执行人：</Label>
         {/* biome-ignore lint/a11y/useSemanticElements: the box holds the chips' own buttons */}
         <div
           role="button"
           tabIndex={0}
           aria-label="执行人"
-          className="ai-active-add__box ai-active-add__picker"
+          className="oak-ai-active-add__box oak-ai-active-add__picker"
           onClick={() => void state._onExecutorTap()}
           onKeyDown={(e) => {
             if (e.key === 'Enter') void state._onExecutorTap();
           }}
         >
           {chips.length > 0 ? (
-            <span className="ai-active-add__chips">
+            <span className="oak-ai-active-add__chips">
               {chips.map((chip) => (
-                <span key={chip.id} className="ai-active-add__chip">
+                <span key={chip.id} className="oak-ai-active-add__chip">
                   {chip.name}
                   <button
                     type="button"
                     aria-label={`移除${chip.name}`}
-                    className="ai-active-add__chip-remove"
+                    className="oak-ai-active-add__chip-remove"
                     onClick={(e) => {
                       e.stopPropagation();
                       state._removeExecutor(chip.id);
@@ -1145,9 +1149,9 @@ function OrgAndExecutor({ state }: { state: AiActiveAddPageState }) {
               ))}
             </span>
           ) : (
-            <span className="ai-active-add__placeholder">请选择执行人</span>
+            <span className="oak-ai-active-add__placeholder">请选择执行人</span>
           )}
-          <DownOutline className="ai-active-add__arrow" />
+          <DownOutline className="oak-ai-active-add__arrow" />
         </div>
       </section>
     </>
@@ -1157,9 +1161,9 @@ function OrgAndExecutor({ state }: { state: AiActiveAddPageState }) {
 function NumbersSection({ state }: { state: AiActiveAddPageState }) {
   return (
     <>
-      <section className="ai-active-add__section">
+      <section className="oak-ai-active-add__section">
         <Label>已选发送目标客户人数：</Label>
-        <output className="ai-active-add__box ai-active-add__readonly" aria-label="目标客户人数">
+        <output className="oak-ai-active-add__box oak-ai-active-add__readonly" aria-label="目标客户人数">
           {state._targetCount}人
         </output>
       </section>
@@ -1192,15 +1196,20 @@ function CustomSwitch({
   label: string;
 }) {
   return (
-    <Switch className="ai-active-add__switch" checked={value} onChange={() => onChanged(!value)} aria-label={label} />
+    <Switch
+      className="oak-ai-active-add__switch"
+      checked={value}
+      onChange={() => onChanged(!value)}
+      aria-label={label}
+    />
   );
 }
 
 function AiJudgeSection({ state }: { state: AiActiveAddPageState }) {
   return (
-    <section className="ai-active-add__section">
+    <section className="oak-ai-active-add__section">
       <Label>AI判断设置：</Label>
-      <div className="ai-active-add__box ai-active-add__row">
+      <div className="oak-ai-active-add__box oak-ai-active-add__row">
         <span>AI自动判断，避免对客户重复触达</span>
         <CustomSwitch value={state._aiDedup} onChanged={state._setAiDedup} label="AI自动判断" />
       </div>
@@ -1210,21 +1219,21 @@ function AiJudgeSection({ state }: { state: AiActiveAddPageState }) {
 
 function SubmitBar({ state }: { state: AiActiveAddPageState }) {
   return (
-    <div className="ai-active-add__submit-bar">
+    <div className="oak-ai-active-add__submit-bar">
       <Button
         block
         color="primary"
-        className="ai-active-add__submit"
+        className="oak-ai-active-add__submit"
         disabled={state.submitting}
         onClick={() => void state._onSubmit()}
       >
         {state.submitting ? (
-          <span className="ai-active-add__loading">
-            <SpinLoading color="white" className="ai-active-add__spinner" />
+          <span className="oak-ai-active-add__loading">
+            <SpinLoading color="white" className="oak-ai-active-add__spinner" />
             提交中...
           </span>
         ) : (
-          <span className="ai-active-add__loading">
+          <span className="oak-ai-active-add__loading">
             <CheckCircleOutline />
             提交
           </span>

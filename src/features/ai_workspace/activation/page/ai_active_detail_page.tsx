@@ -275,20 +275,20 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
 
 function SummaryHeader({ job }: { job: AiPotentialActivateMissionItem | undefined }) {
   return (
-    <div className="ai-active-detail__summary">
-      <div className="ai-active-detail__figure ai-active-detail__figure--wide">
-        <span className="ai-active-detail__figure-label">发送统计</span>
-        <output className="ai-active-detail__figure-value" aria-label="发送统计">
+    <div className="oak-ai-active-detail__summary">
+      <div className="oak-ai-active-detail__figure oak-ai-active-detail__figure--wide">
+        <span className="oak-ai-active-detail__figure-label">发送统计</span>
+        <output className="oak-ai-active-detail__figure-value" aria-label="发送统计">
           {sendStatsText(job)}
         </output>
       </div>
-      <div className="ai-active-detail__figure">
-        <span className="ai-active-detail__figure-label">执行天数</span>
-        <span className="ai-active-detail__figure-value">{Math.trunc(job?.execute_days ?? 0)}天</span>
+      <div className="oak-ai-active-detail__figure">
+        <span className="oak-ai-active-detail__figure-label">执行天数</span>
+        <span className="oak-ai-active-detail__figure-value">{Math.trunc(job?.execute_days ?? 0)}天</span>
       </div>
-      <div className="ai-active-detail__figure">
-        <span className="ai-active-detail__figure-label">执行人</span>
-        <span className="ai-active-detail__figure-value">{executorsText(job?.executor_names)}</span>
+      <div className="oak-ai-active-detail__figure">
+        <span className="oak-ai-active-detail__figure-label">执行人</span>
+        <span className="oak-ai-active-detail__figure-value">{executorsText(job?.executor_names)}</span>
       </div>
     </div>
   );
@@ -301,7 +301,7 @@ function resultTone(r: ExecutionResult): string {
 
 function TaskCard({ state, task }: { state: AiActiveDetailPageState; task: AiActiveTaskModel }) {
   const line = (label: string, value: string) => (
-    <div className="ai-active-detail__line">
+    <div className="oak-ai-active-detail__line">
       {label}: {value}
     </div>
   );
@@ -311,20 +311,22 @@ function TaskCard({ state, task }: { state: AiActiveDetailPageState; task: AiAct
       role="button"
       tabIndex={0}
       aria-label={`任务 ${task.nickname}`}
-      className="ai-active-detail__card"
+      className="oak-ai-active-detail__card"
       onClick={() => state._showTask(task)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') state._showTask(task);
       }}
     >
-      <div className="ai-active-detail__card-main">
-        <span className="ai-active-detail__avatar" aria-hidden>
+      <div className="oak-ai-active-detail__card-main">
+        <span className="oak-ai-active-detail__avatar" aria-hidden>
           {task.avatarText}
         </span>
-        <div className="ai-active-detail__card-body">
-          <div className="ai-active-detail__heading">
-            <span className="ai-active-detail__nickname">{task.nickname}</span>
-            <span className={`ai-active-detail__result ai-active-detail__result--${resultTone(task.executionResult)}`}>
+        <div className="oak-ai-active-detail__card-body">
+          <div className="oak-ai-active-detail__heading">
+            <span className="oak-ai-active-detail__nickname">{task.nickname}</span>
+            <span
+              className={`oak-ai-active-detail__result ai-active-detail__result--${resultTone(task.executionResult)}`}
+            >
               {executionResultLabel(task.executionResult)}
             </span>
           </div>
@@ -334,7 +336,7 @@ function TaskCard({ state, task }: { state: AiActiveDetailPageState; task: AiAct
           {line(L.filterReplyStatus, replyStatusLabel(task.replyStatus))}
         </div>
       </div>
-      <div className="ai-active-detail__card-foot">
+      <div className="oak-ai-active-detail__card-foot">
         <span>
           {L.executionTime}: {task.executionTimeLabel}
         </span>
@@ -360,13 +362,13 @@ function FilterChip({ text, active, onTap }: { text: string; active: boolean; on
   return (
     <button
       type="button"
-      className={`ai-active-detail__chip${active ? ' ai-active-detail__chip--active' : ''}`}
+      className={`oak-ai-active-detail__chip${active ? ' oak-ai-active-detail__chip--active' : ''}`}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         onTap();
       }}
     >
-      <span className="ai-active-detail__chip-text">{text}</span>
+      <span className="oak-ai-active-detail__chip-text">{text}</span>
       <DownOutline />
     </button>
   );
@@ -377,10 +379,10 @@ export const AiActiveDetailPage = statefulPage(AiActiveDetailPageState, ({ state
   const reply = state._selectedReplyStatus;
   const executor = state._selectedExecutor;
   return (
-    <div data-testid="aiActiveDetailPage" className="ai-active-detail" onClick={blurOnOutsideTap}>
+    <div data-testid="aiActiveDetailPage" className="oak-ai-active-detail" onClick={blurOnOutsideTap}>
       <BaseAppBar titleText={L.pageTitle} onBack={() => state.popOrCloseContainer()} />
       <SearchBar
-        className="ai-active-detail__search"
+        className="oak-ai-active-detail__search"
         placeholder={L.searchHint}
         value={state._searchText}
         onChange={state.onSearchChanged}
@@ -388,7 +390,7 @@ export const AiActiveDetailPage = statefulPage(AiActiveDetailPageState, ({ state
         onClear={state.onClearSearch}
         clearable={state._searchText.trim() !== ''}
       />
-      <div className="ai-active-detail__filters">
+      <div className="oak-ai-active-detail__filters">
         <FilterChip
           text={result === undefined ? L.filterExecutionResult : executionResultLabel(result)}
           active={result !== undefined}
@@ -407,12 +409,12 @@ export const AiActiveDetailPage = statefulPage(AiActiveDetailPageState, ({ state
       </div>
       <RefreshListView
         state={state}
-        className="ai-active-detail__list"
+        className="oak-ai-active-detail__list"
         header={<SummaryHeader job={state.args.summaryInfo} />}
         empty={
-          <div className="ai-active-detail__empty">
-            <FileOutline className="ai-active-detail__empty-icon" />
-            <div className="ai-active-detail__empty-title">{L.emptyTitle}</div>
+          <div className="oak-ai-active-detail__empty">
+            <FileOutline className="oak-ai-active-detail__empty-icon" />
+            <div className="oak-ai-active-detail__empty-title">{L.emptyTitle}</div>
             <div className="ai-active-detail__empty-hint">{L.emptyDesc}</div>
           </div>
         }

@@ -231,14 +231,14 @@ function StatusBadge({ job, onDelete }: { job: AiPotentialActivateMissionItem; o
   const label = status ? AiActiveTaskStatusExt.label(status) : '未知';
   const colour = status ? BADGE_COLOURS[status] : Colours.textLight;
   return (
-    <span className="ai-active-card__badges">
-      <span className="ai-active-card__badge" style={{ '--ai-badge-colour': colour } as React.CSSProperties}>
+    <span className="oak-ai-active-card__badges">
+      <span className="oak-ai-active-card__badge" style={{ '--ai-badge-colour': colour } as React.CSSProperties}>
         {label}
       </span>
       {status && DELETABLE.has(status) ? (
         <button
           type="button"
-          className="ai-active-card__delete"
+          className="oak-ai-active-card__delete"
           onClick={(e) => {
             e.stopPropagation();
             onDelete();
@@ -259,23 +259,23 @@ function TaskCard({ state, job }: { state: AiActivePageState; job: AiPotentialAc
       role="button"
       tabIndex={0}
       aria-label={name}
-      className="ai-active-card"
+      className="oak-ai-active-card"
       onClick={() => state._openDetail(job)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') state._openDetail(job);
       }}
     >
-      <div className="ai-active-card__head">
-        <span className="ai-active-card__name">{name}</span>
+      <div className="oak-ai-active-card__head">
+        <span className="oak-ai-active-card__name">{name}</span>
         <StatusBadge job={job} onDelete={() => void state._deleteJob(job)} />
       </div>
-      {job.content ? <div className="ai-active-card__content">{job.content}</div> : null}
-      <div className="ai-active-card__foot">
-        <span className="ai-active-card__info">
+      {job.content ? <div className="oak-ai-active-card__content">{job.content}</div> : null}
+      <div className="oak-ai-active-card__foot">
+        <span className="oak-ai-active-card__info">
           <UserOutline />
           执行人: {job.executor_names.length > 0 ? job.executor_names.join(', ') : '未设置'}
         </span>
-        <span className="ai-active-card__info">
+        <span className="oak-ai-active-card__info">
           <TeamOutline />
           客户数: {job.execute_num ?? 0}
         </span>
@@ -286,9 +286,9 @@ function TaskCard({ state, job }: { state: AiActivePageState; job: AiPotentialAc
 
 function EmptyState() {
   return (
-    <div className="ai-active-page__empty">
-      <FileOutline className="ai-active-page__empty-icon" />
-      <div className="ai-active-page__empty-title">暂无任务</div>
+    <div className="oak-ai-active-page__empty">
+      <FileOutline className="oak-ai-active-page__empty-icon" />
+      <div className="oak-ai-active-page__empty-title">暂无任务</div>
       <div className="ai-active-page__empty-hint">点击右上角“新建任务”快速创建</div>
     </div>
   );
@@ -297,15 +297,15 @@ function EmptyState() {
 function ListArea({ state }: { state: AiActivePageState }) {
   if (!state.loadedOnce && state.refreshStatus === 'refreshing') {
     return (
-      <div className="ai-active-page__center">
+      <div className="oak-ai-active-page__center">
         <SpinLoading color="primary" />
       </div>
     );
   }
   if (state.refreshStatus === 'failed' && state.errorText !== '') {
     return (
-      <div className="ai-active-page__center ai-active-page__error">
-        <div className="ai-active-page__error-text">{state.errorText}</div>
+      <div className="oak-ai-active-page__center ai-active-page__error">
+        <div className="oak-ai-active-page__error-text">{state.errorText}</div>
         <Button size="small" onClick={() => void state._search()}>
           重试
         </Button>
@@ -315,7 +315,7 @@ function ListArea({ state }: { state: AiActivePageState }) {
   return (
     <RefreshListView
       state={state}
-      className="ai-active-page__list"
+      className="oak-ai-active-page__list"
       empty={<EmptyState />}
       renderItem={(job) => <TaskCard state={state} job={job} />}
     />
@@ -325,19 +325,24 @@ function ListArea({ state }: { state: AiActivePageState }) {
 export const AiActivePage = statefulPage(AiActivePageState, ({ state }) => {
   const filter = STATUS_ITEMS.find((i) => i.status === state.ctrl.statusFilter)?.label ?? '全部';
   return (
-    <div data-testid="aiActivePage" className="ai-active-page" onClick={blurOnOutsideTap}>
+    <div data-testid="aiActivePage" className="oak-ai-active-page" onClick={blurOnOutsideTap}>
       <BaseAppBar
         titleText="AI潜客激活"
         onBack={() => state.popOrCloseContainer()}
         actions={[
-          <button key="new" type="button" className="ai-active-page__new" onClick={() => void state._onCreateTask()}>
+          <button
+            key="new"
+            type="button"
+            className="oak-ai-active-page__new"
+            onClick={() => void state._onCreateTask()}
+          >
             新建任务
           </button>,
         ]}
       />
-      <div className="ai-active-page__bar">
+      <div className="oak-ai-active-page__bar">
         <SearchBar
-          className="ai-active-page__search"
+          className="oak-ai-active-page__search"
           placeholder="搜索任务名称"
           value={state.ctrl.searchText}
           onChange={state.onSearchChanged}
@@ -347,7 +352,7 @@ export const AiActivePage = statefulPage(AiActivePageState, ({ state }) => {
         />
         <button
           type="button"
-          className="ai-active-page__status"
+          className="oak-ai-active-page__status"
           aria-label={`任务状态 ${filter}`}
           onClick={() => void state._onPickStatus()}
         >

@@ -105,9 +105,9 @@ export class DeptSelectorState extends State<DeptSelectorArgs> {
 function DeptSelectorSheet({ args, close }: { args: DeptSelectorArgs; close: (r?: unknown) => void }) {
   const state = useWidgetState(() => new DeptSelectorState(args));
   return (
-    <div className="ai-dept-sheet" role="dialog" aria-label="选择组织架构">
-      <div className="ai-dept-sheet__title">选择组织架构</div>
-      <div className="ai-dept-sheet__rows" role="tree" aria-label="组织架构" aria-multiselectable>
+    <div className="oak-ai-dept-sheet" role="dialog" aria-label="选择组织架构">
+      <div className="oak-ai-dept-sheet__title">选择组织架构</div>
+      <div className="oak-ai-dept-sheet__rows" role="tree" aria-label="组织架构" aria-multiselectable>
         {state.buildVisibleList().map((row) => {
           const chosen = state.selected.has(row.id);
           return (
@@ -116,34 +116,34 @@ function DeptSelectorSheet({ args, close }: { args: DeptSelectorArgs; close: (r?
               role="treeitem"
               aria-selected={chosen}
               aria-expanded={row.hasChildren ? state.expanded.has(row.id) : undefined}
-              className="ai-dept-sheet__row"
+              className="oak-ai-dept-sheet__row"
               style={{ '--ai-dept-level': row.level } as CSSProperties}
             >
               {row.hasChildren ? (
                 <button
                   type="button"
-                  className="ai-dept-sheet__arrow"
+                  className="oak-ai-dept-sheet__arrow"
                   aria-label={state.expanded.has(row.id) ? `收起${row.name}` : `展开${row.name}`}
                   onClick={() => state.toggleExpanded(row.id)}
                 >
                   {state.expanded.has(row.id) ? <DownOutline /> : <RightOutline />}
                 </button>
               ) : (
-                <span className="ai-dept-sheet__arrow" aria-hidden />
+                <span className="oak-ai-dept-sheet__arrow" aria-hidden />
               )}
               <button
                 type="button"
-                className={`ai-dept-sheet__name${chosen ? ' ai-dept-sheet__name--chosen' : ''}`}
+                className={`oak-ai-dept-sheet__name${chosen ? ' oak-ai-dept-sheet__name--chosen' : ''}`}
                 onClick={() => state.toggleSelected(row.id)}
               >
                 {row.name}
               </button>
-              {chosen ? <CheckOutline className="ai-dept-sheet__check" /> : null}
+              {chosen ? <CheckOutline className="oak-ai-dept-sheet__check" /> : null}
             </div>
           );
         })}
       </div>
-      <Button block color="primary" className="ai-dept-sheet__confirm" onClick={() => close({ ids: state.result })}>
+      <Button block color="primary" className="oak-ai-dept-sheet__confirm" onClick={() => close({ ids: state.result })}>
         确定
       </Button>
     </div>

@@ -20,9 +20,9 @@ function DistrictSheet({
     setChosen((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
   };
   return (
-    <div className="ai-district-sheet" role="dialog" aria-label="意向区县：">
-      <div className="ai-district-sheet__title">意向区县：</div>
-      <div className="ai-district-sheet__rows" role="listbox" aria-multiselectable aria-label="意向区县">
+    <div className="oak-ai-district-sheet" role="dialog" aria-label="意向区县：">
+      <div className="oak-ai-district-sheet__title">意向区县：</div>
+      <div className="oak-ai-district-sheet__rows" role="listbox" aria-multiselectable aria-label="意向区县">
         <List>
           {options.map((d, i) => {
             const on = d.id !== undefined && chosen.includes(d.id);
@@ -31,10 +31,10 @@ function DistrictSheet({
                 // biome-ignore lint/suspicious/noArrayIndexKey: districts without an id still get a row
                 key={i}
                 arrowIcon={false}
-                extra={on ? <CheckOutline className="ai-district-sheet__check" /> : null}
+                extra={on ? <CheckOutline className="oak-ai-district-sheet__check" /> : null}
                 onClick={() => toggle(d.id)}
               >
-                <span role="option" aria-selected={on} className={on ? 'ai-district-sheet__on' : undefined}>
+                <span role="option" aria-selected={on} className={on ? 'oak-ai-district-sheet__on' : undefined}>
                   {d.name ?? ''}
                 </span>
               </List.Item>
@@ -45,7 +45,7 @@ function DistrictSheet({
       <Button
         block
         color="primary"
-        className="ai-district-sheet__confirm"
+        className="oak-ai-district-sheet__confirm"
         onClick={() => close({ picked: options.filter((d) => d.id !== undefined && chosen.includes(d.id)) })}
       >
         确定

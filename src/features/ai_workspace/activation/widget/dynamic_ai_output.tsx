@@ -30,7 +30,7 @@ export function DynamicAIOutput() {
   }, []);
 
   return (
-    <div className="ai-dynamic-output" data-testid="dynamicAiOutput">
+    <div className="oak-ai-dynamic-output" data-testid="dynamicAiOutput">
       {lines.map((line, i) => (
         <div key={line} className="ai-dynamic-output__line">
           {line}

@@ -12,7 +12,7 @@ export interface MyTextFieldProps {
 export function MyTextField({ value, onChange, onSubmit }: MyTextFieldProps) {
   return (
     <SearchBar
-      className="my-text-field"
+      className="oak-my-text-field"
       placeholder="搜索潜客标签"
       value={value}
       onChange={onChange}

@@ -30,17 +30,17 @@ export interface PersonCategoryDialogProps {
 export function PersonCategoryDialog({ close }: PersonCategoryDialogProps) {
   const [choice, setChoice] = useState<string | undefined>(preselected);
   return (
-    <div className="person-category-dialog" role="dialog" aria-label="默认潜客分类标准">
+    <div className="oak-person-category-dialog" role="dialog" aria-label="默认潜客分类标准">
       <DialogCloseIcon onTap={() => close(false)} />
-      <h2 className="person-category-dialog__title">默认潜客分类标准</h2>
-      <p className="person-category-dialog__hint">请选择您习惯的分类标准，AI将采用该标准进行潜客激活</p>
+      <h2 className="oak-person-category-dialog__title">默认潜客分类标准</h2>
+      <p className="oak-person-category-dialog__hint">请选择您习惯的分类标准，AI将采用该标准进行潜客激活</p>
       <Radio.Group value={choice} onChange={(v) => setChoice(String(v))}>
-        <Space direction="vertical" block className="person-category-dialog__choices">
+        <Space direction="vertical" block className="oak-person-category-dialog__choices">
           <Radio value={GENERAL_STANDARD}>{GENERAL_STANDARD}</Radio>
           <Radio value={TAG_STANDARD}>{TAG_STANDARD}</Radio>
         </Space>
       </Radio.Group>
-      <div className="person-category-dialog__buttons">
+      <div className="oak-person-category-dialog__buttons">
         <Button block onClick={() => close(false)}>
           取消
         </Button>

@@ -30,11 +30,11 @@ function Avatar({ info }: { info: CustomerInfoModel }) {
   const [failed, setFailed] = useState(false);
   const pic = (info.head_pic ?? '').trim();
   if (pic !== '' && /^https?:\/\//i.test(pic) && !failed) {
-    return <img className="ai-details__avatar" src={pic} alt="" onError={() => setFailed(true)} />;
+    return <img className="oak-ai-details__avatar" src={pic} alt="" onError={() => setFailed(true)} />;
   }
   const letter = Array.from(info.name ?? '')[0]?.toUpperCase() ?? 'A';
   return (
-    <div className="ai-details__avatar ai-details__avatar--letter" aria-hidden>
+    <div className="oak-ai-details__avatar oak-ai-details__avatar--letter" aria-hidden>
       {letter}
     </div>
   );
@@ -43,7 +43,7 @@ function Avatar({ info }: { info: CustomerInfoModel }) {
 function Tag({ label, value }: { label: string; value: string }) {
   return (
     <span className="ai-details__tag">
-      {label}: <span className="ai-details__tag-value">{value}</span>
+      {label}: <span className="oak-ai-details__tag-value">{value}</span>
     </span>
   );
 }
@@ -52,14 +52,14 @@ function Header({ state, info }: { state: AiCustomerDetailsPageState; info: Cust
   const wechat = info.isWechatMode;
   const classCode = info.class === undefined ? undefined : Math.trunc(info.class);
   return (
-    <div className="ai-details__header">
+    <div className="oak-ai-details__header">
       <Avatar info={info} />
-      <div className="ai-details__header-body">
-        <div className="ai-details__title-row">
-          <h2 className="ai-details__name">{(wechat ? info.wechat : info.name) ?? ''}</h2>
+      <div className="oak-ai-details__header-body">
+        <div className="oak-ai-details__title-row">
+          <h2 className="oak-ai-details__name">{(wechat ? info.wechat : info.name) ?? ''}</h2>
           <button
             type="button"
-            className="ai-details__edit"
+            className="oak-ai-details__edit"
             aria-label="编辑客户"
             onClick={() => void state.navigateToEditPage()}
           >
@@ -67,11 +67,11 @@ function Header({ state, info }: { state: AiCustomerDetailsPageState; info: Cust
           </button>
         </div>
         {wechat ? (
-          <div className="ai-details__tags">
+          <div className="oak-ai-details__tags">
             <Tag label={t('remarkName')} value={info.wechat_remark ?? ''} />
           </div>
         ) : null}
-        <div className="ai-details__tags">
+        <div className="oak-ai-details__tags">
           {wechat ? <Tag label={t('explainName')} value={info.explain_name ?? ''} /> : null}
           <Tag label={t('from')} value={info.plat_id === undefined ? '' : getSourceString(info.plat_id)} />
           <Tag
@@ -86,11 +86,11 @@ function Header({ state, info }: { state: AiCustomerDetailsPageState; info: Cust
             value={info.intent_stage === undefined ? '' : getFollowStageString(info.intent_stage)}
           />
         </div>
-        <div className="ai-details__tags">
+        <div className="oak-ai-details__tags">
           <span className="ai-details__tag-caption">潜客标签: </span>
           {(info.label_list ?? []).map((label, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tag texts may repeat
-            <span key={i} className="ai-details__chip">
+            <span key={i} className="oak-ai-details__chip">
               {label}
             </span>
           ))}
@@ -104,11 +104,11 @@ function Header({ state, info }: { state: AiCustomerDetailsPageState; info: Cust
 
 function Row({ label, value, toggle }: { label: string; value: string; toggle?: { text: string; onTap: () => void } }) {
   return (
-    <div className="ai-details__row">
-      <span className="ai-details__row-label">{label}: </span>
-      <span className="ai-details__row-value">{value}</span>
+    <div className="oak-ai-details__row">
+      <span className="oak-ai-details__row-label">{label}: </span>
+      <span className="oak-ai-details__row-value">{value}</span>
       {toggle ? (
-        <button type="button" className="ai-details__toggle" onClick={toggle.onTap}>
+        <button type="button" className="oak-ai-details__toggle" onClick={toggle.onTap}>
           {toggle.text}
         </button>
       ) : null}
@@ -120,7 +120,7 @@ function LeadAnalysis({ state }: { state: AiCustomerDetailsPageState }) {
   const info = state.customerInfo;
   if (!info) {
     return (
-      <div className="ai-details__no-data">
+      <div className="oak-ai-details__no-data">
         <InformationCircleOutline />
         <span>暂无数据</span>
       </div>
@@ -132,12 +132,12 @@ function LeadAnalysis({ state }: { state: AiCustomerDetailsPageState }) {
   const rooms = info.rooms;
   const expanded = state.isIntentionExpanded;
   return (
-    <div className="ai-details__analysis">
-      <section className="ai-details__box">
-        <h3 className="ai-details__box-title">{t('aiIntentionAnalysis')}</h3>
-        <p className="ai-details__box-text">{analysis || '暂无AI意向分析'}</p>
+    <div className="oak-ai-details__analysis">
+      <section className="oak-ai-details__box">
+        <h3 className="oak-ai-details__box-title">{t('aiIntentionAnalysis')}</h3>
+        <p className="oak-ai-details__box-text">{analysis || '暂无AI意向分析'}</p>
       </section>
-      <section className="ai-details__box">
+      <section className="oak-ai-details__box">
         <Row label={t('borough')} value={s(info.borough_name)} />
         <Row label={t('price')} value={info.priceRange ?? '-'} />
         <Row label={t('room')} value={rooms.length > 0 ? rooms.join(', ') : '-'} />
@@ -172,15 +172,15 @@ function LeadAnalysis({ state }: { state: AiCustomerDetailsPageState }) {
           </>
         ) : null}
       </section>
-      <section className="ai-details__box">
-        <h3 className="ai-details__box-title">{t('intentionLabel')}</h3>
+      <section className="oak-ai-details__box">
+        <h3 className="oak-ai-details__box-title">{t('intentionLabel')}</h3>
         {(info.intent_tag ?? []).length === 0 ? (
-          <p className="ai-details__box-text">暂无意向标签</p>
+          <p className="oak-ai-details__box-text">暂无意向标签</p>
         ) : (
-          <div className="ai-details__tags">
+          <div className="oak-ai-details__tags">
             {(info.intent_tag ?? []).map((tag, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: tag texts may repeat
-              <span key={i} className="ai-details__chip">
+              <span key={i} className="oak-ai-details__chip">
                 {tag}
               </span>
             ))}
@@ -213,10 +213,10 @@ function FilterButton({
   return (
     <button
       type="button"
-      className={`ai-details__filter${wide ? ' ai-details__filter--wide' : ''}${active ? ' ai-details__filter--active' : ''}`}
+      className={`oak-ai-details__filter${wide ? ' oak-ai-details__filter--wide' : ''}${active ? ' oak-ai-details__filter--active' : ''}`}
       onClick={onTap}
     >
-      <span className="ai-details__filter-label">{label}</span>
+      <span className="oak-ai-details__filter-label">{label}</span>
       <DownOutline />
     </button>
   );
@@ -227,8 +227,8 @@ function ChatHistory({ state }: { state: AiCustomerDetailsPageState }) {
   const voice = { playingVoiceUrl: state.playingVoiceUrl, isVoicePaused: state.isVoicePaused };
   const actions = { onVoice: state.playOrPauseVoice, onImage: state.openImage, onVideo: state.openVideo };
   return (
-    <div className="ai-details__chat">
-      <div className="ai-details__filters">
+    <div className="oak-ai-details__chat">
+      <div className="oak-ai-details__filters">
         <FilterButton
           label={state.chatHistoryType}
           active
@@ -243,13 +243,13 @@ function ChatHistory({ state }: { state: AiCustomerDetailsPageState }) {
         />
       </div>
       {state.chatHistoryList.length === 0 ? (
-        <div className="ai-details__chat-scroll">
+        <div className="oak-ai-details__chat-scroll">
           <PullToRefresh
             onRefresh={state.onChatRefresh}
             canReleaseText={RefreshTexts.headerRelease}
             refreshingText={RefreshTexts.headerRefreshing}
           >
-            <div className="ai-details__chat-empty">
+            <div className="oak-ai-details__chat-empty">
               <MessageOutline />
               <span>暂无聊天记录</span>
             </div>
@@ -257,7 +257,7 @@ function ChatHistory({ state }: { state: AiCustomerDetailsPageState }) {
         </div>
       ) : (
         <div
-          className="ai-details__chat-list"
+          className="oak-ai-details__chat-list"
           role="list"
           aria-label="聊天记录"
           onScroll={(e) => state.onChatScroll(metricsOf(e.currentTarget, true))}
@@ -279,14 +279,14 @@ function ChatHistory({ state }: { state: AiCustomerDetailsPageState }) {
 function FollowUps({ state }: { state: AiCustomerDetailsPageState }) {
   if (state.isFollowUpsLoading && state.followUps.length === 0) {
     return (
-      <div className="ai-details__center">
+      <div className="oak-ai-details__center">
         <SpinLoading color="primary" aria-label="加载中" />
       </div>
     );
   }
   if (state.followUps.length === 0) {
     return (
-      <div className="ai-details__no-data">
+      <div className="oak-ai-details__no-data">
         <FileOutline />
         <span>暂无跟进记录</span>
       </div>
@@ -294,16 +294,16 @@ function FollowUps({ state }: { state: AiCustomerDetailsPageState }) {
   }
   return (
     <div
-      className="ai-details__follow-list"
+      className="oak-ai-details__follow-list"
       role="list"
       aria-label="跟进记录"
       onScroll={(e) => state.onFollowUpsScroll(metricsOf(e.currentTarget, false))}
     >
       {state.followUps.map((f, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows may lack an id
-        <div role="listitem" key={i} className="ai-details__follow">
-          <div className="ai-details__follow-time">
-            <span className="ai-details__dot" aria-hidden />
+        <div role="listitem" key={i} className="oak-ai-details__follow">
+          <div className="oak-ai-details__follow-time">
+            <span className="oak-ai-details__dot" aria-hidden />
             {f.timestamp}
           </div>
           <Row label={t('type')} value={f.type} />
@@ -312,7 +312,7 @@ function FollowUps({ state }: { state: AiCustomerDetailsPageState }) {
         </div>
       ))}
       {state.hasMoreFollowUps ? (
-        <div className="ai-details__follow-footer">{state.isFollowUpsLoading ? <SpinLoading /> : null}</div>
+        <div className="oak-ai-details__follow-footer">{state.isFollowUpsLoading ? <SpinLoading /> : null}</div>
       ) : null}
     </div>
   );
@@ -325,7 +325,7 @@ const TABS: AiCustomerDetailsTextKey[] = ['tabAiLeadAnalysis', 'tabAiChatHistory
 function Body({ state }: { state: AiCustomerDetailsPageState }) {
   if (state.isLoading) {
     return (
-      <div className="ai-details__center">
+      <div className="oak-ai-details__center">
         <SpinLoading color="primary" aria-label="加载中" />
       </div>
     );
@@ -333,8 +333,8 @@ function Body({ state }: { state: AiCustomerDetailsPageState }) {
   const info = state.customerInfo;
   if (!info) {
     return (
-      <div className="ai-details__center ai-details__error">
-        <InformationCircleOutline className="ai-details__error-icon" />
+      <div className="oak-ai-details__center ai-details__error">
+        <InformationCircleOutline className="oak-ai-details__error-icon" />
         <p>数据加载失败</p>
         <Button color="primary" onClick={() => void state.loadCustomerInfo()}>
           重试
@@ -343,7 +343,7 @@ function Body({ state }: { state: AiCustomerDetailsPageState }) {
     );
   }
   return (
-    <div className="ai-details__main">
+    <div className="oak-ai-details__main">
       <Header state={state} info={info} />
       <Tabs activeKey={String(state.currentTab)} onChange={(k) => state.onTabChanged(Number(k))}>
         {TABS.map((key, i) => (
@@ -351,13 +351,13 @@ function Body({ state }: { state: AiCustomerDetailsPageState }) {
         ))}
       </Tabs>
       {/* Every tab stays drawn, so a hidden one keeps its scroll position and content. */}
-      <div className={`ai-details__pane${state.currentTab === 0 ? '' : ' ai-details__pane--hidden'}`}>
+      <div className={`oak-ai-details__pane${state.currentTab === 0 ? '' : ' oak-ai-details__pane--hidden'}`}>
         <LeadAnalysis state={state} />
       </div>
-      <div className={`ai-details__pane${state.currentTab === 1 ? '' : ' ai-details__pane--hidden'}`}>
+      <div className={`oak-ai-details__pane${state.currentTab === 1 ? '' : ' oak-ai-details__pane--hidden'}`}>
         <ChatHistory state={state} />
       </div>
-      <div className={`ai-details__pane${state.currentTab === 2 ? '' : ' ai-details__pane--hidden'}`}>
+      <div className={`oak-ai-details__pane${state.currentTab === 2 ? '' : ' oak-ai-details__pane--hidden'}`}>
         <FollowUps state={state} />
       </div>
     </div>
@@ -365,15 +365,15 @@ function Body({ state }: { state: AiCustomerDetailsPageState }) {
 }
 
 export const AiCustomerDetailsPage = statefulPage(AiCustomerDetailsPageState, ({ state }) => (
-  <div className="ai-details" data-testid="aiCustomerDetailsPage">
-    <BaseAppBar titleText={t('pageTitle')} onBack={() => state.popOrCloseContainer()} className="ai-details__bar" />
+  <div className="oak-ai-details" data-testid="aiCustomerDetailsPage">
+    <BaseAppBar titleText={t('pageTitle')} onBack={() => state.popOrCloseContainer()} className="oak-ai-details__bar" />
     <Body state={state} />
     {state.customerInfo ? (
-      <div className="ai-details__bottom">
-        <Button className="ai-details__add" onClick={() => void state.navigateToAddFollowup()}>
+      <div className="oak-ai-details__bottom">
+        <Button className="oak-ai-details__add" onClick={() => void state.navigateToAddFollowup()}>
           {t('addFollowUp')}
         </Button>
-        <Button className="ai-details__call" color="primary" onClick={() => void state.launchPhoneCall()}>
+        <Button className="oak-ai-details__call" color="primary" onClick={() => void state.launchPhoneCall()}>
           {t('callBack')}
         </Button>
       </div>

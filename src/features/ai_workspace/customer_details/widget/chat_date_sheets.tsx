@@ -19,9 +19,9 @@ export function showChatTimeSheet(range: DayRange | undefined): Promise<'pick' |
   return hostContainer
     .showDialog(
       (close) => (
-        <div className="ai-chat-sheet" role="dialog" aria-label="时间筛选">
-          <div className="ai-chat-sheet__handle" aria-hidden />
-          <h2 className="ai-chat-sheet__title">时间筛选</h2>
+        <div className="oak-ai-chat-sheet" role="dialog" aria-label="时间筛选">
+          <div className="oak-ai-chat-sheet__handle" aria-hidden />
+          <h2 className="oak-ai-chat-sheet__title">时间筛选</h2>
           <List>
             <List.Item onClick={() => close('pick')} description={range ? formatDateRange(range) : '当前：全部时间'}>
               选择起止日期
@@ -43,18 +43,18 @@ function RangePicker({ initial, close }: { initial: DayRange | undefined; close:
   const [value, setValue] = useState<[Date, Date] | null>(initial ? [initial[0], initial[1]] : null);
   const today = new Date();
   return (
-    <div className="ai-chat-sheet" role="dialog" aria-label="选择时间范围">
-      <div className="ai-chat-sheet__bar">
+    <div className="oak-ai-chat-sheet" role="dialog" aria-label="选择时间范围">
+      <div className="oak-ai-chat-sheet__bar">
         <Button fill="none" onClick={() => close()}>
           取消
         </Button>
-        <h2 className="ai-chat-sheet__title ai-chat-sheet__title--bar">选择时间范围</h2>
+        <h2 className="oak-ai-chat-sheet__title oak-ai-chat-sheet__title--bar">选择时间范围</h2>
         <Button fill="none" color="primary" disabled={!value} onClick={() => close(value ?? undefined)}>
           确定
         </Button>
       </div>
       <CalendarPickerView
-        className="ai-chat-sheet__calendar"
+        className="oak-ai-chat-sheet__calendar"
         selectionMode="range"
         min={new Date(2020, 0, 1)}
         max={new Date(today.getFullYear(), today.getMonth(), today.getDate())}

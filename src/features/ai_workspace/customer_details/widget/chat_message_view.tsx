@@ -37,19 +37,19 @@ function Pieces({ pieces }: { pieces: ChatPiece[] }) {
     <div className="ai-chat-msg__pieces">
       {pieces.map((p, i) => {
         // biome-ignore-start lint/suspicious/noArrayIndexKey: the pieces of one fixed text
-        if (p.kind === 'gap') return <div key={i} className="ai-chat-msg__gap" />;
+        if (p.kind === 'gap') return <div key={i} className="oak-ai-chat-msg__gap" />;
         if (p.kind === 'heading') {
           return (
-            <div key={i} className={`ai-chat-msg__heading${p.first ? ' ai-chat-msg__heading--first' : ''}`}>
+            <div key={i} className={`oak-ai-chat-msg__heading${p.first ? ' oak-ai-chat-msg__heading--first' : ''}`}>
               {p.text}
             </div>
           );
         }
         return (
-          <p key={i} className="ai-chat-msg__paragraph">
+          <p key={i} className="oak-ai-chat-msg__paragraph">
             {p.spans.map((s, j) =>
               s.highlighted ? (
-                <mark key={j} className="ai-chat-msg__term">
+                <mark key={j} className="oak-ai-chat-msg__term">
                   {s.text}
                 </mark>
               ) : (
@@ -67,23 +67,28 @@ function Pieces({ pieces }: { pieces: ChatPiece[] }) {
 function ChatImage({ address, onOpen }: { address: string; onOpen: (url: string) => void }) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   // Only web addresses are loaded; anything else the server sends is no picture of ours.
-  if (address === '') return <span className="ai-chat-msg__placeholder">[图片]</span>;
+  if (address === '') return <span className="oak-ai-chat-msg__placeholder">[图片]</span>;
   if (!isWebAddress(address) || state === 'failed') {
     return (
-      <div className="ai-chat-msg__broken" role="img" aria-label="图片加载失败">
+      <div className="oak-ai-chat-msg__broken" role="img" aria-label="图片加载失败">
         <PictureWrongOutline />
       </div>
     );
   }
   return (
-    <button type="button" className="ai-chat-msg__image-button" aria-label="查看图片" onClick={() => onOpen(address)}>
+    <button
+      type="button"
+      className="oak-ai-chat-msg__image-button"
+      aria-label="查看图片"
+      onClick={() => onOpen(address)}
+    >
       {state === 'loading' ? (
-        <span className="ai-chat-msg__image-loading">
+        <span className="oak-ai-chat-msg__image-loading">
           <SpinLoading />
         </span>
       ) : null}
       <img
-        className={`ai-chat-msg__image${state === 'loading' ? ' ai-chat-msg__image--loading' : ''}`}
+        className={`oak-ai-chat-msg__image${state === 'loading' ? ' oak-ai-chat-msg__image--loading' : ''}`}
         src={address}
         alt=""
         onLoad={() => setState('ready')}
@@ -105,7 +110,7 @@ function Voice({ file, voice, onVoice }: { file: string; voice: VoiceState; onVo
     text = '播放中...';
   }
   return (
-    <button type="button" className="ai-chat-msg__voice" onClick={() => (file !== '' ? onVoice(file) : undefined)}>
+    <button type="button" className="oak-ai-chat-msg__voice" onClick={() => (file !== '' ? onVoice(file) : undefined)}>
       {icon}
       <span>{text}</span>
     </button>
@@ -122,16 +127,16 @@ function Body({ m, voice, actions }: { m: MsgList; voice: VoiceState; actions: C
       return (
         <button
           type="button"
-          className="ai-chat-msg__video"
+          className="oak-ai-chat-msg__video"
           aria-label="视频"
           onClick={() => actions.onVideo(m.file ?? '')}
         >
-          <PlayOutline className="ai-chat-msg__video-icon" />
-          <span className="ai-chat-msg__video-label">视频</span>
+          <PlayOutline className="oak-ai-chat-msg__video-icon" />
+          <span className="oak-ai-chat-msg__video-label">视频</span>
         </button>
       );
     default:
-      return <span className="ai-chat-msg__text">{chatMessageContent(m)}</span>;
+      return <span className="oak-ai-chat-msg__text">{chatMessageContent(m)}</span>;
   }
 }
 
@@ -142,15 +147,15 @@ export function ChatMessageView({ m, voice, actions }: { m: MsgList; voice: Voic
   const bubble = customer ? (kind === 3 ? 'grey' : undefined) : kind === 1 || kind === 3 ? 'blue' : undefined;
   const time = chatMessageTimestamp(m);
   return (
-    <div className={`ai-chat-msg ai-chat-msg--${customer ? 'customer' : 'broker'}`}>
-      <div className={bubble ? `ai-chat-msg__bubble ai-chat-msg__bubble--${bubble}` : 'ai-chat-msg__plain'}>
+    <div className={`oak-ai-chat-msg ai-chat-msg--${customer ? 'customer' : 'broker'}`}>
+      <div className={bubble ? `oak-ai-chat-msg__bubble ai-chat-msg__bubble--${bubble}` : 'ai-chat-msg__plain'}>
         {customer && kind !== 2 && kind !== 3 && kind !== 4 ? (
           <Pieces pieces={parseAiMessageContent(chatMessageContent(m))} />
         ) : (
           <Body m={m} voice={voice} actions={actions} />
         )}
       </div>
-      {time !== '' ? <div className="ai-chat-msg__time">{time}</div> : null}
+      {time !== '' ? <div className="oak-ai-chat-msg__time">{time}</div> : null}
     </div>
   );
 }

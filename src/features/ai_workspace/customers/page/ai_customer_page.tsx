@@ -168,10 +168,10 @@ function Avatar({ lead }: { lead: LeadModel }) {
   const [failed, setFailed] = useState(false);
   const url = (lead.avatarUrl ?? '').trim();
   if (url !== '' && /^https?:\/\//i.test(url) && !failed) {
-    return <img className="ai-customers__avatar" src={url} alt="" onError={() => setFailed(true)} />;
+    return <img className="oak-ai-customers__avatar" src={url} alt="" onError={() => setFailed(true)} />;
   }
   return (
-    <span className="ai-customers__avatar ai-customers__avatar--drawn" aria-hidden>
+    <span className="oak-ai-customers__avatar oak-ai-customers__avatar--drawn" aria-hidden>
       {Array.from(lead.avatarText)[0]?.toUpperCase() ?? 'A'}
     </span>
   );
@@ -187,54 +187,54 @@ function LeadCard({ state, lead }: { state: AiCustomerPageState; lead: LeadModel
   const today = state.isToday(lead);
   const note = (lead.note ?? '').trim();
   return (
-    <article className="ai-customers__card" aria-label={lead.description}>
-      <div className="ai-customers__top">
-        <button type="button" className="ai-customers__plain" onClick={() => state.navigateToCustomerDetails(lead)}>
+    <article className="oak-ai-customers__card" aria-label={lead.description}>
+      <div className="oak-ai-customers__top">
+        <button type="button" className="oak-ai-customers__plain" onClick={() => state.navigateToCustomerDetails(lead)}>
           <Avatar lead={lead} />
         </button>
-        <div className="ai-customers__main">
+        <div className="oak-ai-customers__main">
           <button
             type="button"
-            className="ai-customers__plain ai-customers__description"
+            className="oak-ai-customers__plain oak-ai-customers__description"
             onClick={() => state.navigateToCustomerDetails(lead)}
           >
             {lead.description}
           </button>
-          <div className="ai-customers__time">
+          <div className="oak-ai-customers__time">
             <span>{lead.dateTime}</span>
-            {lead.tag ? <span className="ai-customers__tag">{lead.tag}</span> : null}
+            {lead.tag ? <span className="oak-ai-customers__tag">{lead.tag}</span> : null}
           </div>
         </div>
       </div>
       {lead.aiIntentionAnalysis ? (
-        <div className="ai-customers__analysis">
-          <div className="ai-customers__analysis-title">{L.text('aiIntentionAnalysis')}</div>
-          <div className="ai-customers__analysis-text">{lead.aiIntentionAnalysis}</div>
+        <div className="oak-ai-customers__analysis">
+          <div className="oak-ai-customers__analysis-title">{L.text('aiIntentionAnalysis')}</div>
+          <div className="oak-ai-customers__analysis-text">{lead.aiIntentionAnalysis}</div>
         </div>
       ) : null}
-      <button type="button" className="ai-customers__note" onClick={() => state.onNoteClick(lead)}>
+      <button type="button" className="oak-ai-customers__note" onClick={() => state.onNoteClick(lead)}>
         {note !== '' ? (
           <>
-            <span className="ai-customers__note-text">{lead.note}</span>
-            <span className="ai-customers__hint">{L.text('editNoteHint')}</span>
+            <span className="oak-ai-customers__note-text">{lead.note}</span>
+            <span className="oak-ai-customers__hint">{L.text('editNoteHint')}</span>
           </>
         ) : (
-          <span className="ai-customers__hint">{today ? L.text('addNoteHint') : L.text('editNoteHint')}</span>
+          <span className="oak-ai-customers__hint">{today ? L.text('addNoteHint') : L.text('editNoteHint')}</span>
         )}
       </button>
-      <div className="ai-customers__bottom">
-        <span className="ai-customers__from">
-          <span className="ai-customers__from-label">{L.text('filterFrom')}: </span>
-          <span className="ai-customers__from-value">{sourceLine(lead.from)}</span>
+      <div className="oak-ai-customers__bottom">
+        <span className="oak-ai-customers__from">
+          <span className="oak-ai-customers__from-label">{L.text('filterFrom')}: </span>
+          <span className="oak-ai-customers__from-value">{sourceLine(lead.from)}</span>
         </span>
         {today ? (
-          <button type="button" className="ai-customers__action" onClick={() => state.onChatClick(lead)}>
+          <button type="button" className="oak-ai-customers__action" onClick={() => state.onChatClick(lead)}>
             {L.text('chat')}
           </button>
         ) : null}
         <button
           type="button"
-          className="ai-customers__action ai-customers__action--call"
+          className="oak-ai-customers__action oak-ai-customers__action--call"
           onClick={() => state.onCallBackClick(lead)}
         >
           {L.text('callBack')}
@@ -248,10 +248,10 @@ function FilterButton({ text, active, onTap }: { text: string; active: boolean; 
   return (
     <button
       type="button"
-      className={`ai-customers__filter${active ? ' ai-customers__filter--active' : ''}`}
+      className={`oak-ai-customers__filter${active ? ' oak-ai-customers__filter--active' : ''}`}
       onClick={onTap}
     >
-      <span className="ai-customers__filter-text">{text}</span>
+      <span className="oak-ai-customers__filter-text">{text}</span>
       <DownOutline />
     </button>
   );
@@ -261,7 +261,7 @@ function Section({ state, title, leads }: { state: AiCustomerPageState; title: s
   if (leads.length === 0) return null;
   return (
     <section className="ai-customers__section" aria-label={title}>
-      <h2 className="ai-customers__section-title">{title}</h2>
+      <h2 className="oak-ai-customers__section-title">{title}</h2>
       {leads.map((l) => (
         <LeadCard key={l.id} state={state} lead={l} />
       ))}
@@ -270,9 +270,9 @@ function Section({ state, title, leads }: { state: AiCustomerPageState; title: s
 }
 
 export const AiCustomerPage = statefulPage(AiCustomerPageState, ({ state }) => (
-  <div className="ai-customers" data-testid="aiCustomerPage">
-    <BaseAppBar className="ai-customers__bar" titleText={L.text('pageTitle')} leading={<span />} />
-    <div className="ai-customers__search">
+  <div className="oak-ai-customers" data-testid="aiCustomerPage">
+    <BaseAppBar className="oak-ai-customers__bar" titleText={L.text('pageTitle')} leading={<span />} />
+    <div className="oak-ai-customers__search">
       <SearchBar
         placeholder={L.text('searchHint')}
         value={state.searchText}
@@ -283,7 +283,7 @@ export const AiCustomerPage = statefulPage(AiCustomerPageState, ({ state }) => (
         }}
       />
     </div>
-    <div className="ai-customers__filters">
+    <div className="oak-ai-customers__filters">
       <FilterButton
         text={state.levelText}
         active={state.levelFilter !== undefined && state.levelFilter !== 'All'}
@@ -302,11 +302,11 @@ export const AiCustomerPage = statefulPage(AiCustomerPageState, ({ state }) => (
       <FilterButton text={state.dataSource} active onTap={() => void state.pickDataSource()} />
     </div>
     {state.isLoading ? (
-      <div className="ai-customers__spinner">
+      <div className="oak-ai-customers__spinner">
         <SpinLoading color="primary" aria-label="加载中" />
       </div>
     ) : (
-      <div className="ai-customers__list">
+      <div className="oak-ai-customers__list">
         <PullToRefresh
           onRefresh={state.loadData}
           canReleaseText={RefreshTexts.headerRelease}

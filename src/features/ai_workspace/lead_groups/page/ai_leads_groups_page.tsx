@@ -180,7 +180,7 @@ function CountText({ count, label, onTap }: { count: number; label: string; onTa
   return (
     <button
       type="button"
-      className={`ai-groups__count${count > 0 ? ' ai-groups__count--active' : ''}`}
+      className={`oak-ai-groups__count${count > 0 ? ' oak-ai-groups__count--active' : ''}`}
       aria-label={`${label} ${count}`}
       onClick={count > 0 ? onTap : undefined}
     >
@@ -201,8 +201,8 @@ function StatisticsCard({
   onOpen: (code: number) => void;
 }) {
   return (
-    <section className="ai-groups__card" aria-label={title}>
-      <h2 className="ai-groups__card-title">{title}</h2>
+    <section className="oak-ai-groups__card" aria-label={title}>
+      <h2 className="oak-ai-groups__card-title">{title}</h2>
       {rows.map((row, i) => {
         const label = labelOf(row.active_value);
         const count = Math.trunc(row.active_count ?? 0);
@@ -210,14 +210,14 @@ function StatisticsCard({
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows in its order
           <div key={i}>
             {label !== undefined ? (
-              <div className="ai-groups__row">
-                <span className="ai-groups__row-label">{label}</span>
+              <div className="oak-ai-groups__row">
+                <span className="oak-ai-groups__row-label">{label}</span>
                 <CountText count={count} label={label} onTap={() => onOpen(row.active_value ?? 0)} />
               </div>
             ) : (
-              <div className="ai-groups__row" />
+              <div className="oak-ai-groups__row" />
             )}
-            {i < rows.length - 1 ? <div className="ai-groups__divider" /> : null}
+            {i < rows.length - 1 ? <div className="oak-ai-groups__divider" /> : null}
           </div>
         );
       })}
@@ -228,22 +228,22 @@ function StatisticsCard({
 function PersonTagList({ state }: { state: AiLeadsGroupsPageState }) {
   const n = state.tagList.length;
   return (
-    <div className="ai-groups__tags">
-      <div className="ai-groups__search">
+    <div className="oak-ai-groups__tags">
+      <div className="oak-ai-groups__search">
         <MyTextField value={state.searchText} onChange={state.onSearchChanged} onSubmit={state.onSearch} />
       </div>
-      <p className="ai-groups__tag-count">{`共${n}个标签，已显示${n}个`}</p>
+      <p className="oak-ai-groups__tag-count">{`共${n}个标签，已显示${n}个`}</p>
       {state.tagList.map((tag, i) => {
         const count = tag.customer_count;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat their names
           <MyCard key={i}>
-            <div className="ai-groups__tag">
-              <span className="ai-groups__dot" aria-hidden />
-              <span className="ai-groups__tag-name">{tag.label_name ?? ''}</span>
+            <div className="oak-ai-groups__tag">
+              <span className="oak-ai-groups__dot" aria-hidden />
+              <span className="oak-ai-groups__tag-name">{tag.label_name ?? ''}</span>
               <button
                 type="button"
-                className={`ai-groups__tag-count-button${count === 0 ? '' : ' ai-groups__count--active'}`}
+                className={`oak-ai-groups__tag-count-button${count === 0 ? '' : ' oak-ai-groups__count--active'}`}
                 aria-label={`${tag.label_name ?? ''} ${count ?? 0}`}
                 onClick={() => state.openTag(tag)}
               >
@@ -260,7 +260,7 @@ function PersonTagList({ state }: { state: AiLeadsGroupsPageState }) {
 export const AiLeadsGroupsPage = statefulPage(AiLeadsGroupsPageState, ({ state }) => {
   const ctrl = useController(AiPotentialClassificationController);
   return (
-    <div className="ai-groups" data-testid="aiLeadsGroupsPage">
+    <div className="oak-ai-groups" data-testid="aiLeadsGroupsPage">
       <BaseAppBar
         titleText="AI潜客分类分级"
         onBack={() => state.popOrCloseContainer()}
@@ -268,7 +268,7 @@ export const AiLeadsGroupsPage = statefulPage(AiLeadsGroupsPageState, ({ state }
           <button
             key="settings"
             type="button"
-            className="ai-groups__settings"
+            className="oak-ai-groups__settings"
             aria-label="分类标准设置"
             onClick={() => void state.checkCategoryDialog()}
           >
@@ -277,19 +277,19 @@ export const AiLeadsGroupsPage = statefulPage(AiLeadsGroupsPageState, ({ state }
         ]}
       />
       {!ctrl || ctrl.isLoading ? (
-        <div className="ai-groups__spinner">
+        <div className="oak-ai-groups__spinner">
           <SpinLoading color="primary" aria-label="加载中" />
         </div>
       ) : (
-        <div className="ai-groups__scroll">
-          <div className="ai-groups__head">
-            <div className="ai-groups__banner">
+        <div className="oak-ai-groups__scroll">
+          <div className="oak-ai-groups__head">
+            <div className="oak-ai-groups__banner">
               <InformationCircleOutline />
               <span>采用手机端侧隐私计算技术,保障您的隐私安全</span>
             </div>
             <Segmented
               block
-              className="ai-groups__tabs"
+              className="oak-ai-groups__tabs"
               options={state.tabTitles.map((t, i) => ({ label: t, value: i }))}
               value={state.currentIndex}
               onChange={(v) => state.onTabTap(Number(v))}
@@ -301,11 +301,11 @@ export const AiLeadsGroupsPage = statefulPage(AiLeadsGroupsPageState, ({ state }
             refreshingText={RefreshTexts.headerRefreshing}
             completeDelay={0}
           >
-            {ctrl.errorText !== '' ? <div className="ai-groups__error">{ctrl.errorText}</div> : null}
+            {ctrl.errorText !== '' ? <div className="oak-ai-groups__error">{ctrl.errorText}</div> : null}
             {state.tagMode ? (
               <PersonTagList state={state} />
             ) : (
-              <div className="ai-groups__cards">
+              <div className="oak-ai-groups__cards">
                 <StatisticsCard
                   title="潜客分类"
                   rows={ctrl.categoryStatistics.list ?? []}

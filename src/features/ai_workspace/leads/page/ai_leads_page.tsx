@@ -354,26 +354,26 @@ export class AiLeadsPageState extends BaseRefreshPageState<AiLeadsPageArgs, AiLe
 
 function EmptyState() {
   return (
-    <div className="ai-leads__empty">
-      <FileOutline className="ai-leads__empty-icon" />
-      <p className="ai-leads__empty-title">暂无潜客</p>
-      <p className="ai-leads__empty-text">当前任务下还没有可激活的潜客</p>
+    <div className="oak-ai-leads__empty">
+      <FileOutline className="oak-ai-leads__empty-icon" />
+      <p className="oak-ai-leads__empty-title">暂无潜客</p>
+      <p className="oak-ai-leads__empty-text">当前任务下还没有可激活的潜客</p>
     </div>
   );
 }
 
 function FilterChip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="ai-leads__chip" onClick={onTap}>
-      <span className="ai-leads__chip-label">{label}</span>
-      <DownFill className="ai-leads__chip-arrow" />
+    <button type="button" className="oak-ai-leads__chip" onClick={onTap}>
+      <span className="oak-ai-leads__chip-label">{label}</span>
+      <DownFill className="oak-ai-leads__chip-arrow" />
     </button>
   );
 }
 
 function FiltersRow({ state }: { state: AiLeadsPageState }) {
   return (
-    <div className="ai-leads__filters">
+    <div className="oak-ai-leads__filters">
       <FilterChip label={state.firstChipLabel} onTap={() => void state.showCategoryFilterDialog()} />
       <FilterChip label={state.selectedCity?.city_name ?? '城市'} onTap={() => void state.showCityFilterDialog()} />
       <FilterChip label={state.selectedDistrict?.name ?? '城区'} onTap={() => void state.showDistrictFilterDialog()} />
@@ -387,9 +387,9 @@ function FiltersRow({ state }: { state: AiLeadsPageState }) {
 
 function CardLine({ label, value }: { label: string; value: string }) {
   return (
-    <div className="ai-leads__line">
-      <span className="ai-leads__label">{label}</span>
-      <span className="ai-leads__value">{value}</span>
+    <div className="oak-ai-leads__line">
+      <span className="oak-ai-leads__label">{label}</span>
+      <span className="oak-ai-leads__value">{value}</span>
     </div>
   );
 }
@@ -409,7 +409,7 @@ function AiLeadCard({
 }) {
   return (
     <div
-      className="ai-leads__card"
+      className="oak-ai-leads__card"
       role="button"
       tabIndex={0}
       aria-label={lead.nickname || lead.remarkName}
@@ -419,17 +419,17 @@ function AiLeadCard({
         if (e.key === 'Enter') onTap();
       }}
     >
-      <div className="ai-leads__avatar" aria-hidden>
+      <div className="oak-ai-leads__avatar" aria-hidden>
         {lead.avatarText}
       </div>
-      <div className="ai-leads__body">
-        <div className="ai-leads__nickname">{lead.nickname}</div>
+      <div className="oak-ai-leads__body">
+        <div className="oak-ai-leads__nickname">{lead.nickname}</div>
         <CardLine label="备注名：" value={lead.remarkName} />
         <CardLine label="微信号：" value={lead.wechatId} />
         <CardLine label="称呼：" value={lead.appellation} />
         {isTagMode ? (
-          <div className="ai-leads__tags">
-            <span className="ai-leads__label">标签：</span>
+          <div className="oak-ai-leads__tags">
+            <span className="oak-ai-leads__label">标签：</span>
             {lead.labels.map((t, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: tag texts may repeat
               <span key={i} className="ai-leads__tag">
@@ -438,17 +438,17 @@ function AiLeadCard({
             ))}
           </div>
         ) : (
-          <div className="ai-leads__line">
-            <span className="ai-leads__label">分类分级：</span>
-            <span className="ai-leads__value">{lead.category.label}</span>
+          <div className="oak-ai-leads__line">
+            <span className="oak-ai-leads__label">分类分级：</span>
+            <span className="oak-ai-leads__value">{lead.category.label}</span>
             {lead.category === AiLeadCategory.customer ? (
-              <span className="ai-leads__level">{lead.levelLabel}</span>
+              <span className="oak-ai-leads__level">{lead.levelLabel}</span>
             ) : null}
           </div>
         )}
         <CardLine label="最后聊天时间：" value={lead.lastChatTimeLabel} />
       </div>
-      {isSelectionMode ? <Checkbox className="ai-leads__tick" checked={isSelected} aria-hidden /> : null}
+      {isSelectionMode ? <Checkbox className="oak-ai-leads__tick" checked={isSelected} aria-hidden /> : null}
     </div>
   );
 }
@@ -459,17 +459,17 @@ export const AiLeadsPage = statefulPage(AiLeadsPageState, ({ state }) => {
   const showBatchButton = state.isSelectionMode && state.selectedIds.length > 0;
   const failedEmpty = state.list.length === 0 && state.refreshStatus === 'failed';
   return (
-    <div className="ai-leads" data-testid="aiLeadsPage">
+    <div className="oak-ai-leads" data-testid="aiLeadsPage">
       <BaseAppBar
         titleText="AI潜客列表"
         onBack={() => state.popOrCloseContainer()}
         actions={[
-          <button key="select" type="button" className="ai-leads__action" onClick={state.toggleSelectionMode}>
+          <button key="select" type="button" className="oak-ai-leads__action" onClick={state.toggleSelectionMode}>
             {state.isSelectionMode ? '取消选择' : '多选'}
           </button>,
         ]}
       />
-      <div className="ai-leads__search">
+      <div className="oak-ai-leads__search">
         <SearchBar
           placeholder="搜索微信昵称/微信备注/手机号"
           value={state.searchText}
@@ -482,13 +482,13 @@ export const AiLeadsPage = statefulPage(AiLeadsPageState, ({ state }) => {
       </div>
       <FiltersRow state={state} />
       {state.isLoading ? (
-        <div className="ai-leads__spinner">
+        <div className="oak-ai-leads__spinner">
           <SpinLoading color="primary" aria-label="加载中" />
         </div>
       ) : (
         <RefreshListView
           state={state}
-          className={`ai-leads__list${showBatchButton ? ' ai-leads__list--with-button' : ''}`}
+          className={`oak-ai-leads__list${showBatchButton ? ' oak-ai-leads__list--with-button' : ''}`}
           footerTexts={FOOTER_TEXTS}
           header={failedEmpty ? <EmptyState /> : null}
           empty={<EmptyState />}
@@ -504,7 +504,7 @@ export const AiLeadsPage = statefulPage(AiLeadsPageState, ({ state }) => {
         />
       )}
       {showBatchButton ? (
-        <div className="ai-leads__batch">
+        <div className="oak-ai-leads__batch">
           <Button block color="primary" onClick={state.showBatchAdjustDialog}>
             批量调整分类分级
           </Button>

@@ -40,31 +40,41 @@ export function BatchAdjustDialog({ onSubmit }: BatchAdjustDialogProps) {
 
   const isCustomer = selectedCategory === AiLeadCategory.customer;
   return (
-    <div className="ai-batch-dialog" role="dialog" aria-label="批量调整分类分级">
-      <h2 className="ai-batch-dialog__title">批量调整分类分级</h2>
-      <p className="ai-batch-dialog__caption">请设置新的潜客分类：</p>
-      <button type="button" className="ai-batch-dialog__field" aria-label="分类" onClick={() => void pickCategory()}>
-        <span className={selectedCategory ? undefined : 'ai-batch-dialog__placeholder'}>
+    <div className="oak-ai-batch-dialog" role="dialog" aria-label="批量调整分类分级">
+      <h2 className="oak-ai-batch-dialog__title">批量调整分类分级</h2>
+      <p className="oak-ai-batch-dialog__caption">请设置新的潜客分类：</p>
+      <button
+        type="button"
+        className="oak-ai-batch-dialog__field"
+        aria-label="分类"
+        onClick={() => void pickCategory()}
+      >
+        <span className={selectedCategory ? undefined : 'oak-ai-batch-dialog__placeholder'}>
           {selectedCategory?.label ?? '请选择分类'}
         </span>
         <DownOutline />
       </button>
       {isCustomer ? (
         <>
-          <p className="ai-batch-dialog__caption">请设置新的潜客分级：</p>
-          <button type="button" className="ai-batch-dialog__field" aria-label="分级" onClick={() => void pickLevel()}>
-            <span className={selectedLevel ? undefined : 'ai-batch-dialog__placeholder'}>
+          <p className="oak-ai-batch-dialog__caption">请设置新的潜客分级：</p>
+          <button
+            type="button"
+            className="oak-ai-batch-dialog__field"
+            aria-label="分级"
+            onClick={() => void pickLevel()}
+          >
+            <span className={selectedLevel ? undefined : 'oak-ai-batch-dialog__placeholder'}>
               {selectedLevel ?? '请选择分级'}
             </span>
             <DownOutline />
           </button>
-          <p className="ai-batch-dialog__note">只有选择"客户"分类时,才需要设置潜客分级。</p>
+          <p className="oak-ai-batch-dialog__note">只有选择"客户"分类时,才需要设置潜客分级。</p>
         </>
       ) : null}
       <Button
         block
         color="primary"
-        className="ai-batch-dialog__submit"
+        className="oak-ai-batch-dialog__submit"
         onClick={() => void onSubmit(selectedCategory, selectedLevel)}
       >
         提交

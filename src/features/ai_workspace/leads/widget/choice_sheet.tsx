@@ -27,13 +27,13 @@ export function showChoiceSheet<T>({
   return hostContainer
     .showDialog(
       (close) => (
-        <div className="ai-choice-sheet" role="dialog" aria-label={name ?? title ?? '请选择'}>
-          <div className="ai-choice-sheet__handle" aria-hidden />
-          {title ? <h2 className="ai-choice-sheet__title">{title}</h2> : null}
+        <div className="oak-ai-choice-sheet" role="dialog" aria-label={name ?? title ?? '请选择'}>
+          <div className="oak-ai-choice-sheet__handle" aria-hidden />
+          {title ? <h2 className="oak-ai-choice-sheet__title">{title}</h2> : null}
           <div
             role="listbox"
             aria-label={name ?? title ?? '请选择'}
-            className={`ai-choice-sheet__rows${scrolling ? ' ai-choice-sheet__rows--scrolling' : ''}`}
+            className={`ai-choice-sheet__rows${scrolling ? ' oak-ai-choice-sheet__rows--scrolling' : ''}`}
           >
             <List>
               {choices.map((choice, i) => {
@@ -43,13 +43,13 @@ export function showChoiceSheet<T>({
                     // biome-ignore lint/suspicious/noArrayIndexKey: choices may repeat their labels
                     key={i}
                     arrowIcon={false}
-                    extra={chosen ? <CheckOutline className="ai-choice-sheet__check" /> : null}
+                    extra={chosen ? <CheckOutline className="oak-ai-choice-sheet__check" /> : null}
                     onClick={() => close({ choice })}
                   >
                     <span
                       role="option"
                       aria-selected={chosen}
-                      className={chosen ? 'ai-choice-sheet__label--chosen' : undefined}
+                      className={chosen ? 'oak-ai-choice-sheet__label--chosen' : undefined}
                     >
                       {label(choice)}
                     </span>

@@ -43,13 +43,13 @@ export class GaoDeCallBuyRecordPageState extends BaseRefreshPageState<
 }
 
 export const GaoDeCallBuyRecordPage = statefulPage(GaoDeCallBuyRecordPageState, ({ state }) => (
-  <div className="call-records" data-testid="gaoDeCallBuyRecordPage">
+  <div className="oak-call-records" data-testid="gaoDeCallBuyRecordPage">
     <BaseAppBar titleText="高德来电购买记录" />
     {state.loadedOnce && state.noData ? (
       <EmptyView text="暂无数据" image="house_evaluate_no_data.png" />
     ) : (
       <RefreshListView
-        className="call-records__list"
+        className="oak-call-records__list"
         state={state}
         header={state.info ? <GaoDeCallRecordPriceView info={state.info} /> : null}
         renderItem={(record) => <GaoDeCallBuyRecordListItemView record={record} />}

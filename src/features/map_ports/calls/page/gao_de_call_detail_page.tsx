@@ -113,14 +113,14 @@ function HeaderView({ info }: { info: GaoDeCallInfoModel }) {
   return (
     <div className="call-detail__header">
       {banner !== undefined ? (
-        <NetworkImage className="call-detail__banner" src={banner} width={375} height={108} />
+        <NetworkImage className="oak-call-detail__banner" src={banner} width={375} height={108} />
       ) : null}
-      <div className="call-detail__intro">
-        <div className="call-detail__name">高德来电</div>
-        <div className="call-detail__desc">
+      <div className="oak-call-detail__intro">
+        <div className="oak-call-detail__name">高德来电</div>
+        <div className="oak-call-detail__desc">
           澄屿找房和高德地图联合推广，用户买房时，在高德地图上搜索小区便可直接查看小区房源，购买小区后，房源里面展示购买的经纪人，直接触达购房者
         </div>
-        <div className="call-detail__low">
+        <div className="oak-call-detail__low">
           <b>{`${info.low_invest_money ?? ''}澄屿币`}</b>
           <span>起充</span>
         </div>
@@ -141,11 +141,11 @@ function Counter({
   onTap?: () => void;
 }) {
   return (
-    <div className={`call-detail__counter${onTap ? ' call-detail__counter--link' : ''}`} onClick={onTap}>
-      <div className={`call-detail__counter-value${accent ? ' call-detail__counter-value--accent' : ''}`}>
+    <div className={`oak-call-detail__counter${onTap ? ' call-detail__counter--link' : ''}`} onClick={onTap}>
+      <div className={`oak-call-detail__counter-value${accent ? ' oak-call-detail__counter-value--accent' : ''}`}>
         {String(value ?? 0)}
       </div>
-      <div className="call-detail__counter-label">
+      <div className="oak-call-detail__counter-label">
         <span>{label}</span>
         {onTap ? (
           <img src={ImageUtil.getAssetImagePath('arrow_right_gray2.png')} alt="" width={5} height={8.5} />
@@ -157,15 +157,15 @@ function Counter({
 
 function AccountView({ state, info }: { state: GaoDeCallDetailPageState; info: GaoDeCallInfoModel }) {
   return (
-    <div className="call-detail__account">
-      <div className="call-detail__account-title">
+    <div className="oak-call-detail__account">
+      <div className="oak-call-detail__account-title">
         <span>高德来电账户</span>
-        <span className="call-detail__total" role="link" onClick={state.openBuyRecords}>
+        <span className="oak-call-detail__total" role="link" onClick={state.openBuyRecords}>
           {`累计充值金额: ${info.totalMoney}`}
           <img src={ImageUtil.getAssetImagePath('arrow_right_gray2.png')} alt="" width={5} height={8.5} />
         </span>
       </div>
-      <div className="call-detail__counters">
+      <div className="oak-call-detail__counters">
         <Counter label="当前余额" value={info.current_money} />
         <Counter label="已消耗" value={info.cost_money} accent onTap={state.openCallRecords} />
         <Counter label={'投放二手房\n房源'} value={info.sell_house_num} />
@@ -179,7 +179,7 @@ function AccountView({ state, info }: { state: GaoDeCallDetailPageState; info: G
 function ContentView({ state, info }: { state: GaoDeCallDetailPageState; info: GaoDeCallInfoModel }) {
   return (
     <>
-      <div className="call-detail__scroll">
+      <div className="oak-call-detail__scroll">
         <HeaderView info={info} />
         {Gaps.v10GrayF8}
         <AccountView state={state} info={info} />
@@ -188,21 +188,21 @@ function ContentView({ state, info }: { state: GaoDeCallDetailPageState; info: G
         {Gaps.v10GrayF8}
         <GaoDeSwitchView args={{ sellState: state.sellState, rentState: state.rentState }} />
         {Gaps.v10GrayF8}
-        <div className="call-detail__section">
-          <div className="call-detail__section-title">高德来电使用流程</div>
-          <NetworkImage className="call-detail__process" src={info.process ?? ''} width={345} height={80} />
+        <div className="oak-call-detail__section">
+          <div className="oak-call-detail__section-title">高德来电使用流程</div>
+          <NetworkImage className="oak-call-detail__process" src={info.process ?? ''} width={345} height={80} />
         </div>
         {Gaps.v10GrayF8}
-        <div className="call-detail__section">
-          <div className="call-detail__section-title">产品效果展示</div>
-          <NetworkImage className="call-detail__show" src={info.show_pic ?? ''} width={345} height={180} />
+        <div className="oak-call-detail__section">
+          <div className="oak-call-detail__section-title">产品效果展示</div>
+          <NetworkImage className="oak-call-detail__show" src={info.show_pic ?? ''} width={345} height={180} />
           {Gaps.grayLine1}
-          <div className="call-detail__example" role="link" onClick={state.openExample}>
+          <div className="oak-call-detail__example" role="link" onClick={state.openExample}>
             查看投放效果演示 &gt;
           </div>
         </div>
         {Gaps.v10GrayF8}
-        <div className="call-detail__tips">
+        <div className="oak-call-detail__tips">
           <div>温馨提示：</div>
           <p>
             {
@@ -211,8 +211,8 @@ function ContentView({ state, info }: { state: GaoDeCallDetailPageState; info: G
           </p>
         </div>
       </div>
-      <div className="call-detail__bar">
-        <Button className="call-detail__buy" onClick={state.showBottomDialog}>
+      <div className="oak-call-detail__bar">
+        <Button className="oak-call-detail__buy" onClick={state.showBottomDialog}>
           立即购买
         </Button>
       </div>
@@ -222,15 +222,15 @@ function ContentView({ state, info }: { state: GaoDeCallDetailPageState; info: G
 
 function NotOpenView({ state }: { state: GaoDeCallDetailPageState }) {
   return (
-    <div className="call-detail__closed">
+    <div className="oak-call-detail__closed">
       <img src={ImageUtil.getAssetImagePath('empty_data2.png')} alt="" width={130} height={100} />
       <p>
         {'购买高德来电产品,详情请咨询当地澄屿找房销售经理。\n也可拨打全国服务热线: '}
-        <span className="call-detail__hotline" role="link" onClick={state.callHotline}>
+        <span className="oak-call-detail__hotline" role="link" onClick={state.callHotline}>
           {GAODE_HOTLINE}
         </span>
       </p>
-      <Button className="call-detail__introduce" onClick={state.openIntroduce}>
+      <Button className="oak-call-detail__introduce" onClick={state.openIntroduce}>
         点击查看高德来电产品介绍
       </Button>
     </div>
@@ -238,13 +238,13 @@ function NotOpenView({ state }: { state: GaoDeCallDetailPageState }) {
 }
 
 export const GaoDeCallDetailPage = statefulPage(GaoDeCallDetailPageState, ({ state }) => (
-  <div className="call-detail" data-testid="gaoDeCallDetailPage">
+  <div className="oak-call-detail" data-testid="gaoDeCallDetailPage">
     <BaseAppBar
       titleText="高德来电"
       actions={
         state.isOpen
           ? [
-              <span key="rule" className="call-detail__rule" role="link" onClick={state.openRule}>
+              <span key="rule" className="oak-call-detail__rule" role="link" onClick={state.openRule}>
                 查看规则
               </span>,
             ]

@@ -23,13 +23,13 @@ export class GaoDeCallRecordPageState extends BaseRefreshPageState<Record<string
 }
 
 export const GaoDeCallRecordPage = statefulPage(GaoDeCallRecordPageState, ({ state }) => (
-  <div className="call-records" data-testid="gaoDeCallRecordPage">
+  <div className="oak-call-records" data-testid="gaoDeCallRecordPage">
     <BaseAppBar titleText="来电明细" />
     {state.loadedOnce && state.noData ? (
       <EmptyView text="暂无数据" image="house_evaluate_no_data.png" />
     ) : (
       <RefreshListView
-        className="call-records__list"
+        className="oak-call-records__list"
         state={state}
         renderItem={(record) => <GaoDeCallRecordListItemView record={record} />}
       />

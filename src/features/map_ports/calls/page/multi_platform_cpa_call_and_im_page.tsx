@@ -36,17 +36,17 @@ export class MultiPlatformCpaCallAndIMPageState extends BasePageState<MultiPlatf
 }
 
 export const MultiPlatformCpaCallAndIMPage = statefulPage(MultiPlatformCpaCallAndIMPageState, ({ state }) => (
-  <div className="cpa-records" data-testid="multiPlatformCpaCallAndIMPage">
+  <div className="oak-cpa-records" data-testid="multiPlatformCpaCallAndIMPage">
     <BaseAppBar
       title={
-        <div className="cpa-records__tabs" role="tablist">
+        <div className="oak-cpa-records__tabs" role="tablist">
           {TABS.map((title, i) => (
             <button
               type="button"
               key={title}
               role="tab"
               aria-selected={i === state.selectedIndex}
-              className={`cpa-records__tab${i === state.selectedIndex ? ' cpa-records__tab--chosen' : ''}`}
+              className={`oak-cpa-records__tab${i === state.selectedIndex ? ' oak-cpa-records__tab--chosen' : ''}`}
               onClick={() => state.selectTab(i)}
             >
               {title}
@@ -55,14 +55,14 @@ export const MultiPlatformCpaCallAndIMPage = statefulPage(MultiPlatformCpaCallAn
         </div>
       }
     />
-    <div className="cpa-records__body">
+    <div className="oak-cpa-records__body">
       {state.shown[0] ? (
-        <div className="cpa-records__page" hidden={state.selectedIndex !== 0}>
+        <div className="oak-cpa-records__page" hidden={state.selectedIndex !== 0}>
           <MultiPlatformCpaCallRecordPage args={{ payType: 1 }} />
         </div>
       ) : null}
       {state.shown[1] ? (
-        <div className="cpa-records__page" hidden={state.selectedIndex !== 1}>
+        <div className="oak-cpa-records__page" hidden={state.selectedIndex !== 1}>
           <MultiPlatformCpaIMRecordPage args={{ payType: 3 }} />
         </div>
       ) : null}

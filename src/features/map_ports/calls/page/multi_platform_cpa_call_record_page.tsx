@@ -40,7 +40,7 @@ export const MultiPlatformCpaCallRecordPage = statefulPage(MultiPlatformCpaCallR
     <EmptyView text="暂无数据" image="house_evaluate_no_data.png" />
   ) : (
     <RefreshListView
-      className="call-records__list"
+      className="oak-call-records__list"
       state={state}
       renderItem={(record) => <MultiPlatformCpaCallRecordListItemView record={record} />}
     />

@@ -13,7 +13,7 @@ export const MultiPlatformCpaIMRecordPage = statefulPage(MultiPlatformCpaIMRecor
     <EmptyView text="暂无数据" image="house_evaluate_no_data.png" />
   ) : (
     <RefreshListView
-      className="call-records__list"
+      className="oak-call-records__list"
       state={state}
       renderItem={(record) => <MultiPlatformCpaIMRecordListItemView record={record} />}
     />

@@ -4,13 +4,13 @@ import './gao_de_call_records.css';
 /** One coin purchase. */
 export function GaoDeCallBuyRecordListItemView({ record }: { record: GaoDeCallBuyRecordModel }) {
   return (
-    <div className="call-buy" data-testid="gaoDeCallBuyRecord">
-      <div className="call-buy__grey">{`订单编号：${record.order_num ?? ''}`}</div>
-      <div className="call-buy__row">
+    <div className="oak-call-buy" data-testid="gaoDeCallBuyRecord">
+      <div className="oak-call-buy__grey">{`订单编号：${record.order_num ?? ''}`}</div>
+      <div className="oak-call-buy__row">
         <span>购买高德来电</span>
         <b>{`+${record.red_coin ?? ''}澄屿币`}</b>
       </div>
-      <div className="call-buy__grey">{record.time_date ?? ''}</div>
+      <div className="oak-call-buy__grey">{record.time_date ?? ''}</div>
     </div>
   );
 }

@@ -41,23 +41,23 @@ export interface LeadCardProps {
 /** The card of a charged lead (a Gaode call, a CPA call or message). */
 export function LeadCard({ avatar, badge, name, longName, kind, charge, info, time, links }: LeadCardProps) {
   return (
-    <div className="call-record" data-testid="leadCard">
-      <div className="call-record__top">
-        <div className="call-record__avatar">
+    <div className="oak-call-record" data-testid="leadCard">
+      <div className="oak-call-record__top">
+        <div className="oak-call-record__avatar">
           <NetworkImage src={avatar} width={40} height={40} fallback="fangyuan_avator_placehold.png" />
           {badge}
         </div>
-        <div className="call-record__body">
-          <div className="call-record__row">
-            <span className={longName ? 'call-record__name' : 'call-record__mobile'}>{name}</span>
-            <span className="call-record__kind">{kind}</span>
-            <span className="call-record__money">{charge}</span>
+        <div className="oak-call-record__body">
+          <div className="oak-call-record__row">
+            <span className={longName ? 'oak-call-record__name' : 'oak-call-record__mobile'}>{name}</span>
+            <span className="oak-call-record__kind">{kind}</span>
+            <span className="oak-call-record__money">{charge}</span>
           </div>
-          <div className="call-record__info">{info}</div>
-          <div className="call-record__time">{time}</div>
+          <div className="oak-call-record__info">{info}</div>
+          <div className="oak-call-record__time">{time}</div>
         </div>
       </div>
-      {links === null ? null : <div className="call-record__links">{links}</div>}
+      {links === null ? null : <div className="oak-call-record__links">{links}</div>}
     </div>
   );
 }
@@ -69,7 +69,7 @@ export function GaoDeCallRecordListItemView({ record }: { record: GaoDeCallRecor
       avatar={record.customer_pic ?? ''}
       badge={
         <img
-          className="call-record__badge"
+          className="oak-call-record__badge"
           src={ImageUtil.getAssetImagePath('gao_de_call_text.png')}
           alt=""
           width={48}

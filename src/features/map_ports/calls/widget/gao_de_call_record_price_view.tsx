@@ -9,9 +9,9 @@ export function GaoDeCallRecordPriceView({ info }: { info: GaoDeCallInfoModel })
     ['已消耗', info.cost_money ?? 0],
   ];
   return (
-    <div className="call-balance" data-testid="gaoDeCallRecordPriceView">
+    <div className="oak-call-balance" data-testid="gaoDeCallRecordPriceView">
       {items.map(([label, value]) => (
-        <div className="call-balance__item" key={label}>
+        <div className="oak-call-balance__item" key={label}>
           <b>{String(value)}</b>
           <span>{label}</span>
         </div>

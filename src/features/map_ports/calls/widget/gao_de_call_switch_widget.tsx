@@ -54,11 +54,11 @@ export class GaoDeSwitchViewState extends State<GaoDeSwitchViewArgs> {
 
 function SwitchItem({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <span className="call-switch__item">
+    <span className="oak-call-switch__item">
       <span className="call-switch__label">{label}</span>
       <button
         type="button"
-        className="call-switch__image"
+        className="oak-call-switch__image"
         role="switch"
         aria-checked={on}
         aria-label={label}
@@ -71,12 +71,12 @@ function SwitchItem({ label, on, onTap }: { label: string; on: boolean; onTap: (
 }
 
 export const GaoDeSwitchView = statefulPage(GaoDeSwitchViewState, ({ state }) => (
-  <div className="call-block" data-testid="gaoDeSwitchView">
-    <div className="call-block__title">投放开关设置</div>
-    <div className="call-switch__row">
+  <div className="oak-call-block" data-testid="gaoDeSwitchView">
+    <div className="oak-call-block__title">投放开关设置</div>
+    <div className="oak-call-switch__row">
       <SwitchItem label="二手房" on={state.sellState === 1} onTap={() => void state.changeOrderStatus(1)} />
       <SwitchItem label="租房" on={state.rentState === 1} onTap={() => void state.changeOrderStatus(2)} />
     </div>
-    <div className="call-block__note">开启按钮，对应房源将全部上架展示高德；关闭按钮，对应房源全部下架高德</div>
+    <div className="oak-call-block__note">开启按钮，对应房源将全部上架展示高德；关闭按钮，对应房源全部下架高德</div>
   </div>
 ));

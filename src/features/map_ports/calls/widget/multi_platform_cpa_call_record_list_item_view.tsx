@@ -69,7 +69,7 @@ export function CpaRecordCard({ record, kind }: CpaRecordCardProps) {
       avatar={record.customer_pic ?? ''}
       badge={
         record.tag_icon_url ? (
-          <img className="call-record__badge" src={record.tag_icon_url} alt="" width={48} height={14} />
+          <img className="oak-call-record__badge" src={record.tag_icon_url} alt="" width={48} height={14} />
         ) : null
       }
       name={(kind === 'im' ? record.im_name : record.mobile) ?? ''}

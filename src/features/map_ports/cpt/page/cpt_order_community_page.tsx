@@ -35,17 +35,17 @@ export class CPTOrderCommunityPageState extends BaseRefreshPageState<CPTOrderCom
 /** The CPT ordered estates of the agent (nested in the hub). */
 export const CPTOrderCommunityPage = statefulPage(CPTOrderCommunityPageState, ({ state }) =>
   state.loadedOnce && state.noData ? (
-    <div className="cpt-page" data-testid="cptOrderCommunityPage">
+    <div className="oak-cpt-page" data-testid="cptOrderCommunityPage">
       <GaoDeCPTEmptyView text="您还没有需要维护的CPT订单小区" onTap={state.args.onBuy} />
     </div>
   ) : (
-    <div className="cpt-page" data-testid="cptOrderCommunityPage">
+    <div className="oak-cpt-page" data-testid="cptOrderCommunityPage">
       <RefreshListView
-        className="cpt-page__list"
+        className="oak-cpt-page__list"
         state={state}
         renderItem={(estate, i) => (
           <>
-            {i > 0 ? <div className="cpt-page__gap" /> : null}
+            {i > 0 ? <div className="oak-cpt-page__gap" /> : null}
             <CptOrderListItemView model={estate} onReload={state.reload} />
           </>
         )}

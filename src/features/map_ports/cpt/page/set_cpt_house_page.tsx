@@ -224,14 +224,14 @@ function menusOf(state: SetCPTHousePageState): HouseFilterMenu[] {
 }
 
 export const SetCPTHousePage = statefulPage(SetCPTHousePageState, ({ state }) => (
-  <div className="set-cpt-page" data-testid="gaoDeHousingSetPage">
+  <div className="oak-set-cpt-page" data-testid="gaoDeHousingSetPage">
     <BaseAppBar titleText="配置CPT房源" />
     <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
     <RefreshListView
-      className="set-cpt-page__list"
+      className="oak-set-cpt-page__list"
       state={state}
       empty={
-        <div className="set-cpt-page__empty">
+        <div className="oak-set-cpt-page__empty">
           <EmptyInfoView text="暂无数据" image="empty_data.png" />
         </div>
       }
@@ -247,13 +247,13 @@ export const SetCPTHousePage = statefulPage(SetCPTHousePageState, ({ state }) =>
         />
       )}
     />
-    <div className="set-cpt-page__bar">
+    <div className="oak-set-cpt-page__bar">
       {state.companyAccess ? (
-        <Button className="set-cpt-page__button" onClick={state.openEnterprise}>
+        <Button className="oak-set-cpt-page__button" onClick={state.openEnterprise}>
           认领企业房源库
         </Button>
       ) : null}
-      <Button className="set-cpt-page__button set-cpt-page__button--main" onClick={state.openAddHouse}>
+      <Button className="oak-set-cpt-page__button oak-set-cpt-page__button--main" onClick={state.openAddHouse}>
         {state.args.houseType === 1 ? '录入二手房' : '录入租房'}
       </Button>
     </div>

@@ -81,48 +81,48 @@ export function CptOrderListItemView({ model, onReload }: CptOrderListItemViewPr
   const sale = model.house_type === 1;
   const setTime = model.set_time ? model.set_time : '未配置';
   return (
-    <div className="cpt-item" data-testid="cptOrderListItem">
-      <div className="cpt-item__top" role="link" onClick={() => openCommunityDetail(model)}>
+    <div className="oak-cpt-item" data-testid="cptOrderListItem">
+      <div className="oak-cpt-item__top" role="link" onClick={() => openCommunityDetail(model)}>
         <NetworkImage
-          className="cpt-item__pic"
+          className="oak-cpt-item__pic"
           src={TextUtil.getCompressImageAddress(model.borough_pic)}
           width={100}
           height={80}
         />
-        <div className="cpt-item__body">
-          <div className="cpt-item__title-row">
-            <span className="cpt-item__title">{model.borough_name ?? ''}</span>
-            <span className="cpt-item__kind">{sale ? '二手房' : '租房'}</span>
-            <span className="cpt-item__label">{model.label_title ?? ''}</span>
-            <img className="cpt-item__label-icon" src={model.label_img ?? ''} alt="" width={16} height={16} />
+        <div className="oak-cpt-item__body">
+          <div className="oak-cpt-item__title-row">
+            <span className="oak-cpt-item__title">{model.borough_name ?? ''}</span>
+            <span className="oak-cpt-item__kind">{sale ? '二手房' : '租房'}</span>
+            <span className="oak-cpt-item__label">{model.label_title ?? ''}</span>
+            <img className="oak-cpt-item__label-icon" src={model.label_img ?? ''} alt="" width={16} height={16} />
           </div>
-          <div className="cpt-item__line">{`服务时间：${model.order_date ?? ''}`}</div>
-          <div className="cpt-item__line">
+          <div className="oak-cpt-item__line">{`服务时间：${model.order_date ?? ''}`}</div>
+          <div className="oak-cpt-item__line">
             {sale
               ? `二手房CPT房源数：${model.cpt_count ?? ''}套/${model.second_house_limit ?? ''}套`
               : `租房CPT房源数：${model.cpt_count ?? ''}套/${model.rent_house_limit ?? ''}套`}
           </div>
-          <div className="cpt-item__line">{`最新设置于:${setTime}`}</div>
+          <div className="oak-cpt-item__line">{`最新设置于:${setTime}`}</div>
         </div>
       </div>
-      <div className="cpt-item__chips">
+      <div className="oak-cpt-item__chips">
         {model.evaluation_show === 1 ? (
-          <span className="cpt-item__chip">
+          <span className="oak-cpt-item__chip">
             {`小区评测数量：待审${model.evaluation_adopt ?? 0}个，已通过${model.evaluation_reviewed ?? 0}个`}
           </span>
         ) : null}
         {model.store_show === 1 ? (
-          <span className="cpt-item__chip">{model.store_status === 1 ? '门店：已设置' : '门店：未设置'}</span>
+          <span className="oak-cpt-item__chip">{model.store_status === 1 ? '门店：已设置' : '门店：未设置'}</span>
         ) : null}
       </div>
       {Gaps.grayLine}
-      <div className="cpt-item__bar">
-        <button type="button" className="cpt-item__button" onClick={() => openSetCPTPage(model)}>
+      <div className="oak-cpt-item__bar">
+        <button type="button" className="oak-cpt-item__button" onClick={() => openSetCPTPage(model)}>
           <img src={ImageUtil.getAssetImagePath('icon_housing_set.png')} alt="" />
           配置房源
         </button>
         {model.evaluation_show === 1 ? (
-          <button type="button" className="cpt-item__button" onClick={openEvaluationPage}>
+          <button type="button" className="oak-cpt-item__button" onClick={openEvaluationPage}>
             <img src={ImageUtil.getAssetImagePath('icon_evaluation.png')} alt="" />
             写评测
           </button>

@@ -99,7 +99,7 @@ function ActionButton({ icon, text, onTap, wide }: { icon: string; text: string;
   return (
     <button
       type="button"
-      className={`set-cpt__action${wide ? ' set-cpt__action--wide' : ''}`}
+      className={`oak-set-cpt__action${wide ? ' oak-set-cpt__action--wide' : ''}`}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
@@ -133,7 +133,7 @@ export function SetCptItemView({
   const sort = (type: 1 | 2 | 3) => void changeListSort(model, houseType, cptType, type, onSort);
   const bar =
     shelves === 0 || usableCid(model) === undefined ? null : (
-      <div className="set-cpt__bar">
+      <div className="oak-set-cpt__bar">
         <ActionButton
           wide
           icon={on ? 'icon_shelf_down.png' : 'icon_shelf_up.png'}

@@ -223,11 +223,11 @@ function tabPage(state: MapGetCustomerPageState, tab: HubTab): ReactNode {
 export const MapGetCustomerPage = statefulPage(MapGetCustomerPageState, ({ state }) => {
   const tab = state.tabs[state.selectedIndex];
   return (
-    <div className="map-hub" data-testid="mapGetCustomerPage">
+    <div className="oak-map-hub" data-testid="mapGetCustomerPage">
       <BaseAppBar
         titleText="地图获客"
         actions={[
-          <span key="buy" className="map-hub__buy" role="link" tabIndex={0} onClick={state.gotoBuyPage}>
+          <span key="buy" className="oak-map-hub__buy" role="link" tabIndex={0} onClick={state.gotoBuyPage}>
             我要购买
           </span>,
         ]}
@@ -236,16 +236,16 @@ export const MapGetCustomerPage = statefulPage(MapGetCustomerPageState, ({ state
         <LoadStateView status={state.pageStatus} onRetry={state.retry} />
       ) : (
         <>
-          <div className="map-hub__tabs" style={tabIndicator.tabsStyle()}>
+          <div className="oak-map-hub__tabs" style={tabIndicator.tabsStyle()}>
             <Tabs activeKey={String(state.selectedIndex)} onChange={state.selectTab}>
               {state.tabs.map((t, i) => (
                 <Tabs.Tab key={String(i)} title={t.name} />
               ))}
             </Tabs>
           </div>
-          <div className="map-hub__body">
+          <div className="oak-map-hub__body">
             {tab ? (
-              <div className="map-hub__page" key={`${tab.key}-${state.generation}`}>
+              <div className="oak-map-hub__page" key={`${tab.key}-${state.generation}`}>
                 {tabPage(state, tab)}
               </div>
             ) : null}
@@ -255,7 +255,7 @@ export const MapGetCustomerPage = statefulPage(MapGetCustomerPageState, ({ state
       {state.showPublishButton ? (
         <button
           type="button"
-          className="map-hub__publish"
+          className="oak-map-hub__publish"
           aria-label="发布房源"
           onClick={() => void state.showPublishWindow()}
         >

@@ -38,16 +38,16 @@ export class DevGaoDePortHouseListPageState extends BasePageState<Record<string,
 }
 
 export const DevGaoDePortHouseListPage = statefulPage(DevGaoDePortHouseListPageState, ({ state }) => (
-  <div className="dev-port-list" data-testid="devGaoDePortHouseListPage">
+  <div className="oak-dev-port-list" data-testid="devGaoDePortHouseListPage">
     <BaseAppBar titleText="高德端口房源（开发）" />
     <Tabs activeKey={String(state.houseType)} onChange={state.switchHouseType}>
       <Tabs.Tab key="1" title="二手房" />
       <Tabs.Tab key="2" title="租房" />
     </Tabs>
-    <output className="dev-port-list__counts" data-testid="portCounts">
+    <output className="oak-dev-port-list__counts" data-testid="portCounts">
       {`推送变化 ${state.pushedChange}，计数刷新 ${state.countReloads}`}
     </output>
-    <div className="dev-port-list__body">
+    <div className="oak-dev-port-list__body">
       {/* One list per house kind: a switch disposes the list left, as the tab page does. */}
       <GaoDePortHouseListPage
         key={state.houseType}

@@ -422,11 +422,11 @@ const city = (): string | null => UserManager.instance.baseParams.city ?? null;
 export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2 }) {
   const { label, minHint, maxHint } = RANGE_MENUS[menu];
   return (
-    <div className="port-list__range">
-      <span className="port-list__range-label">{label}</span>
+    <div className="oak-port-list__range">
+      <span className="oak-port-list__range-label">{label}</span>
       <input
         ref={state.focusNodes.rangeMin.attach}
-        className="port-list__range-field"
+        className="oak-port-list__range-field"
         inputMode="numeric"
         placeholder={minHint}
         aria-label={minHint}
@@ -436,14 +436,14 @@ export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2
       <span className="port-list__range-dash">—</span>
       <input
         ref={state.focusNodes.rangeMax.attach}
-        className="port-list__range-field"
+        className="oak-port-list__range-field"
         inputMode="numeric"
         placeholder={maxHint}
         aria-label={maxHint}
         value={state.rangeMax}
         onChange={(e) => state.onRangeMax(e.target.value)}
       />
-      <Button className="port-list__range-ok" onClick={() => state.applyCustomRange(menu)}>
+      <Button className="oak-port-list__range-ok" onClick={() => state.applyCustomRange(menu)}>
         确定
       </Button>
     </div>
@@ -455,7 +455,7 @@ export function EstateSearch({ state }: { state: FilterFieldsState }) {
   return (
     <SearchBar
       ref={(r) => state.focusNodes.borough.attach(r?.nativeElement ?? null)}
-      className="port-list__search"
+      className="oak-port-list__search"
       placeholder="请输入小区名称"
       value={state.boroughKeyword}
       onChange={state.onBoroughKeyword}
@@ -465,22 +465,22 @@ export function EstateSearch({ state }: { state: FilterFieldsState }) {
 
 function MoreFilterView({ state }: { state: PortHouseListPageState }) {
   return (
-    <div className="port-list__more">
-      <div className="port-list__more-heading">经纪公司房源编号</div>
+    <div className="oak-port-list__more">
+      <div className="oak-port-list__more-heading">经纪公司房源编号</div>
       <Input
         ref={(r) => state.focusNodes.houseNo.attach(r?.nativeElement ?? null)}
-        className="port-list__more-field"
+        className="oak-port-list__more-field"
         placeholder="请输入经纪公司房源编号"
         aria-label="经纪公司房源编号"
         value={state.houseNo}
         onChange={state.onHouseNo}
         clearable
       />
-      <div className="port-list__more-buttons">
-        <Button className="port-list__more-clear" onClick={state.clearMore}>
+      <div className="oak-port-list__more-buttons">
+        <Button className="oak-port-list__more-clear" onClick={state.clearMore}>
           清空条件
         </Button>
-        <Button className="port-list__more-ok" onClick={state.confirmMore}>
+        <Button className="oak-port-list__more-ok" onClick={state.confirmMore}>
           确定
         </Button>
       </div>
@@ -501,11 +501,11 @@ function menusOf(state: PortHouseListPageState): HouseFilterMenu[] {
 
 function UpDownHouseShelfView({ state }: { state: PortHouseListPageState }) {
   return (
-    <div className="port-list__bulk">
-      <Button className="port-list__bulk-up" onClick={() => void state.onkeyUpOrDownGaodeHouse(1)}>
+    <div className="oak-port-list__bulk">
+      <Button className="oak-port-list__bulk-up" onClick={() => void state.onkeyUpOrDownGaodeHouse(1)}>
         一键全部上架
       </Button>
-      <Button className="port-list__bulk-down" onClick={() => void state.onkeyUpOrDownGaodeHouse(2)}>
+      <Button className="oak-port-list__bulk-down" onClick={() => void state.onkeyUpOrDownGaodeHouse(2)}>
         一键全部下架
       </Button>
     </div>
@@ -536,21 +536,21 @@ export function PortHouseListView({
 }) {
   if (state.args.publishLimit === 0) {
     return (
-      <div className="port-list" data-testid={testId}>
+      <div className="oak-port-list" data-testid={testId}>
         <GaoDePortNoAuthView text={noPackageText} buttonText="去订购" onTap={state.args.onBuy} />
       </div>
     );
   }
   return (
-    <div className="port-list" data-testid={testId}>
-      <div className="port-list__header">
+    <div className="oak-port-list" data-testid={testId}>
+      <div className="oak-port-list__header">
         <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
       </div>
       <RefreshListView
-        className="port-list__list"
+        className="oak-port-list__list"
         state={state}
         empty={
-          <div className="port-list__empty">
+          <div className="oak-port-list__empty">
             <EmptyInfoView text="暂无数据" image="empty_data.png" />
           </div>
         }

@@ -182,14 +182,14 @@ export function PortTabView({
 }) {
   if (!state.args.auth) {
     return (
-      <div className="port-tab" data-testid={testId}>
+      <div className="oak-port-tab" data-testid={testId}>
         <GaoDePortNoAuthView text={NO_PACKAGE_TEXT} buttonText="去订购" onTap={state.args.onBuy} />
       </div>
     );
   }
   if (state.pageStatus === 'failed') return <PortTabFailed state={state} testId={testId} />;
   return (
-    <div className="port-tab" data-testid={testId}>
+    <div className="oak-port-tab" data-testid={testId}>
       <HouseKindHeader
         index={state.currentIndex}
         onSwitch={state.switchKind}
@@ -198,7 +198,7 @@ export function PortTabView({
         link="说明 >"
         onLink={state.onTapTipDialog}
       />
-      <div className="port-tab__list">
+      <div className="oak-port-tab__list">
         <List key={state.currentIndex} args={state.listArgs()} />
       </div>
     </div>
@@ -208,7 +208,7 @@ export function PortTabView({
 /** A port tab whose first counts failed: no header of made-up counts, no list under a limit of 0. */
 export function PortTabFailed({ state, testId }: { state: PortTabPageState; testId: string }) {
   return (
-    <div className="port-tab" data-testid={testId}>
+    <div className="oak-port-tab" data-testid={testId}>
       <LoadStateView status={state.pageStatus} onRetry={state.retry} />
     </div>
   );

@@ -75,19 +75,19 @@ const openAgreement = (url: string, title: string) => WebViewUtil.open(url, titl
 export const GaoDeBottomDialogView = statefulPage(GaoDeBottomDialogViewState, ({ state }) => {
   const info = state.args.info;
   return (
-    <div className="call-sheet" role="dialog" aria-label="充值">
+    <div className="oak-call-sheet" role="dialog" aria-label="充值">
       <GaoDePriceView sellPrice={info.sell_price ?? 0} rentPrice={info.rent_price ?? 0} />
       <GaoDeSwitchView args={{ sellState: state.args.sellState, rentState: state.args.rentState }} />
-      <div className="call-sheet__amounts">
-        <div className="call-sheet__title">充值金额</div>
-        <div className="call-sheet__chips" role="listbox" aria-label="充值金额">
+      <div className="oak-call-sheet__amounts">
+        <div className="oak-call-sheet__title">充值金额</div>
+        <div className="oak-call-sheet__chips" role="listbox" aria-label="充值金额">
           {state.amounts.map((amount, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: amounts may repeat
               key={i}
               role="option"
               aria-selected={i === state.selected}
-              className={`call-sheet__chip${i === state.selected ? ' call-sheet__chip--chosen' : ''}`}
+              className={`oak-call-sheet__chip${i === state.selected ? ' oak-call-sheet__chip--chosen' : ''}`}
               onClick={() => state.select(i)}
             >
               {`${amount}澄屿币`}
@@ -95,11 +95,11 @@ export const GaoDeBottomDialogView = statefulPage(GaoDeBottomDialogViewState, ({
           ))}
         </div>
       </div>
-      <div className="call-sheet__pay">
-        <div className="call-sheet__agree">
+      <div className="oak-call-sheet__pay">
+        <div className="oak-call-sheet__agree">
           <button
             type="button"
-            className="call-sheet__tick"
+            className="oak-call-sheet__tick"
             role="checkbox"
             aria-checked={state.agreed}
             aria-label="已查看并同意"
@@ -114,14 +114,14 @@ export const GaoDeBottomDialogView = statefulPage(GaoDeBottomDialogViewState, ({
           </button>
           <span>已查看并同意</span>
           <span
-            className="call-sheet__link"
+            className="oak-call-sheet__link"
             role="link"
             onClick={() => openAgreement(H5Url.platformAgreement, '澄屿找房平台服务协议')}
           >
             《澄屿找房平台服务协议》
           </span>
           <span
-            className="call-sheet__link"
+            className="oak-call-sheet__link"
             role="link"
             onClick={() => openAgreement(H5Url.gaoDeCPAProtocol, '高德来电CPA投放协议')}
           >
@@ -129,7 +129,7 @@ export const GaoDeBottomDialogView = statefulPage(GaoDeBottomDialogViewState, ({
           </span>
         </div>
         <Button
-          className={`call-sheet__button${state.agreed ? '' : ' call-sheet__button--blocked'}`}
+          className={`oak-call-sheet__button${state.agreed ? '' : ' oak-call-sheet__button--blocked'}`}
           onClick={state.onTapPay}
         >
           立即支付

@@ -11,10 +11,10 @@ interface PromotionViewProps {
 /** The promotion column of the no-package and empty views: picture, text, one button. */
 export function PortPromotionView({ text, buttonText, onTap }: PromotionViewProps) {
   return (
-    <div className="port-promotion">
-      <img className="port-promotion__image" src={ImageUtil.getAssetImage('empty_data1.png')} alt="" />
-      <div className="port-promotion__text">{text}</div>
-      <Button className="port-promotion__button" onClick={onTap}>
+    <div className="oak-port-promotion">
+      <img className="oak-port-promotion__image" src={ImageUtil.getAssetImage('empty_data1.png')} alt="" />
+      <div className="oak-port-promotion__text">{text}</div>
+      <Button className="oak-port-promotion__button" onClick={onTap}>
         {buttonText}
       </Button>
     </div>

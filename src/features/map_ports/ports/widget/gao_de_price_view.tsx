@@ -18,14 +18,14 @@ const explain = () =>
 /** The coins charged per call on a second-hand and on a rent house. */
 export function GaoDePriceView({ sellPrice, rentPrice }: GaoDePriceViewProps) {
   return (
-    <div className="call-block" data-testid="gaoDePriceView">
-      <div className="call-block__title">
+    <div className="oak-call-block" data-testid="gaoDePriceView">
+      <div className="oak-call-block__title">
         单价
-        <button type="button" className="call-price__tip" aria-label="单价说明" onClick={explain}>
+        <button type="button" className="oak-call-price__tip" aria-label="单价说明" onClick={explain}>
           <img src={ImageUtil.getAssetImagePath('icon_tip.png')} alt="" width={11} height={11} />
         </button>
       </div>
-      <div className="call-price__row">
+      <div className="oak-call-price__row">
         <span>
           二手房价格: <em>{`${sellPrice}澄屿币/来电`}</em>
         </span>
@@ -33,7 +33,7 @@ export function GaoDePriceView({ sellPrice, rentPrice }: GaoDePriceViewProps) {
           租房价格: <em>{`${rentPrice}澄屿币/来电`}</em>
         </span>
       </div>
-      <div className="call-block__note">这里的价格是当前价格，后续有调整以新的为准</div>
+      <div className="oak-call-block__note">这里的价格是当前价格，后续有调整以新的为准</div>
     </div>
   );
 }

@@ -18,11 +18,11 @@ export interface HouseKindHeaderProps {
 /** The header of the port and rights tabs: the kind switch, a count and an explanation link. */
 export function HouseKindHeader({ index, onSwitch, label, count, extra, link, onLink }: HouseKindHeaderProps) {
   return (
-    <div className="kind-header">
+    <div className="oak-kind-header">
       {['二手房', '租房'].map((title, i) => (
         <Button
           key={title}
-          className={`kind-header__button${i === index ? ' kind-header__button--chosen' : ''}`}
+          className={`oak-kind-header__button${i === index ? ' oak-kind-header__button--chosen' : ''}`}
           aria-pressed={i === index}
           onClick={() => {
             if (i !== index) onSwitch(i);
@@ -31,13 +31,13 @@ export function HouseKindHeader({ index, onSwitch, label, count, extra, link, on
           {title}
         </Button>
       ))}
-      <span className="kind-header__space" />
-      <span className="kind-header__label">{label}</span>
-      <span className="kind-header__count" data-testid="kindHeaderCount">
+      <span className="oak-kind-header__space" />
+      <span className="oak-kind-header__label">{label}</span>
+      <span className="oak-kind-header__count" data-testid="kindHeaderCount">
         {count}
       </span>
       {extra}
-      <span className="kind-header__link" role="link" tabIndex={0} onClick={onLink}>
+      <span className="oak-kind-header__link" role="link" tabIndex={0} onClick={onLink}>
         {link}
       </span>
     </div>

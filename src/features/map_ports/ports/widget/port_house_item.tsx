@@ -207,30 +207,30 @@ export function HouseCard({
   beforeDivider,
 }: HouseCardProps) {
   return (
-    <div className="port-house-item" data-testid="portHouseItem" onClick={onTap}>
-      <div className="port-house-item__top">
-        <NetworkImage className="port-house-item__thumb" src={thumb} width={100} height={80} />
-        <div className="port-house-item__body">
-          <div className="port-house-item__title">{title}</div>
-          <div className="port-house-item__line">{detailLine}</div>
-          <div className="port-house-item__time-row">
-            <span className="port-house-item__line">{time}</span>
+    <div className="oak-port-house-item" data-testid="portHouseItem" onClick={onTap}>
+      <div className="oak-port-house-item__top">
+        <NetworkImage className="oak-port-house-item__thumb" src={thumb} width={100} height={80} />
+        <div className="oak-port-house-item__body">
+          <div className="oak-port-house-item__title">{title}</div>
+          <div className="oak-port-house-item__line">{detailLine}</div>
+          <div className="oak-port-house-item__time-row">
+            <span className="oak-port-house-item__line">{time}</span>
             {clickNum !== undefined ? (
-              <span className="port-house-item__visits">
+              <span className="oak-port-house-item__visits">
                 访问量:<b>{breakWord(String(clickNum))}</b>
               </span>
             ) : null}
           </div>
-          <div className="port-house-item__price-row">
-            <span className="port-house-item__price">
+          <div className="oak-port-house-item__price-row">
+            <span className="oak-port-house-item__price">
               {price}
               <small>{priceUnit}</small>
             </span>
             {figures}
-            <span className="port-house-item__tags">
+            <span className="oak-port-house-item__tags">
               {tags.map((t, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-                <span className="port-house-item__tag" key={i}>
+                <span className="oak-port-house-item__tag" key={i}>
                   {t}
                 </span>
               ))}
@@ -239,7 +239,7 @@ export function HouseCard({
         </div>
       </div>
       {beforeDivider}
-      <div className="port-house-item__divider">{Gaps.grayLine1}</div>
+      <div className="oak-port-house-item__divider">{Gaps.grayLine1}</div>
       {strip}
     </div>
   );
@@ -257,11 +257,11 @@ export function ShelfStrip({
   downText: string;
   onTap: () => void;
 }): ReactNode {
-  if (action === undefined) return <div className="port-house-item__strip" />;
+  if (action === undefined) return <div className="oak-port-house-item__strip" />;
   const up = action === 'up';
   return (
     <div
-      className="port-house-item__strip"
+      className="oak-port-house-item__strip"
       role="button"
       onClick={(e) => {
         e.stopPropagation();

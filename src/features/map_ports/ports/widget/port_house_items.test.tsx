@@ -170,7 +170,7 @@ describe('the package tip', () => {
     renderWithProviders(<GaoDePortHouseBusinessTipDialog list={packages(n)} houseTypeName="租房" close={vi.fn()} />);
     expect(screen.getByText('根据您购买的套餐获得的租房房源发布量如下：')).toBeInTheDocument();
     expect(screen.getAllByRole('row')).toHaveLength(n + 1);
-    expect(screen.getByRole('table').classList.contains('port-tip__table--scroll')).toBe(scrolls);
+    expect(screen.getByRole('table').classList.contains('oak-port-tip__table--scroll')).toBe(scrolls);
   });
 
   it('leaves an absent end date empty and marks an absent count as unknown', () => {

@@ -214,21 +214,21 @@ function menusOf(state: GaoDeRightsHousesListPageState): HouseFilterMenu[] {
 export const GaoDeRightsHousesListPage = statefulPage(GaoDeRightsHousesListPageState, ({ state }) => {
   if (state.args.publishLimit === 0) {
     return (
-      <div className="port-list" data-testid="gaoDeRightsHousesListPage">
+      <div className="oak-port-list" data-testid="gaoDeRightsHousesListPage">
         <GaoDeCPTEmptyView text="您还没有需要维护的权益房源" onTap={state.args.onBuy} />
       </div>
     );
   }
   return (
-    <div className="port-list" data-testid="gaoDeRightsHousesListPage">
-      <div className="port-list__header">
+    <div className="oak-port-list" data-testid="gaoDeRightsHousesListPage">
+      <div className="oak-port-list__header">
         <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
       </div>
       <RefreshListView
-        className="port-list__list"
+        className="oak-port-list__list"
         state={state}
         empty={
-          <div className="port-list__empty">
+          <div className="oak-port-list__empty">
             <EmptyInfoView text="暂无数据" image="empty_data.png" />
           </div>
         }

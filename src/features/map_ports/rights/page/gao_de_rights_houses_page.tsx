@@ -82,7 +82,7 @@ export class GaoDeRightsHousesPageState extends BasePageState<GaoDeRightsHousesP
 
 /** The rights houses tab of the hub (key 2). */
 export const GaoDeRightsHousesPage = statefulPage(GaoDeRightsHousesPageState, ({ state }) => (
-  <div className="port-tab" data-testid="gaoDeRightsHousesPage">
+  <div className="oak-port-tab" data-testid="gaoDeRightsHousesPage">
     {/* Nothing shows until the counts are known (a failed load says so), nor for a quota of 0. */}
     {state.publishCount === undefined ? (
       <LoadStateView status={state.pageStatus} onRetry={state.retry} />
@@ -96,7 +96,7 @@ export const GaoDeRightsHousesPage = statefulPage(GaoDeRightsHousesPageState, ({
           link="权益说明 >"
           onLink={state.onTapExplain}
         />
-        <div className="port-tab__list">
+        <div className="oak-port-tab__list">
           <GaoDeRightsHousesListPage
             key={state.currentIndex}
             args={{

@@ -25,14 +25,14 @@ export interface EqualityPublishHouseProps {
 /** The publish panel over a blurred page: one row of entries, a divider and a close button. */
 export function EqualityPublishHouse({ entries = PUBLISH_ENTRIES, onEntry, onClose }: EqualityPublishHouseProps) {
   return (
-    <div className="publish-window" role="dialog" aria-label="发布房源" onClick={onClose}>
-      <div className="publish-window__panel" onClick={(e) => e.stopPropagation()}>
-        <div className="publish-window__entries">
+    <div className="oak-publish-window" role="dialog" aria-label="发布房源" onClick={onClose}>
+      <div className="oak-publish-window__panel" onClick={(e) => e.stopPropagation()}>
+        <div className="oak-publish-window__entries">
           {entries.map((entry) => (
             <button
               type="button"
               key={entry.label}
-              className="publish-window__entry"
+              className="oak-publish-window__entry"
               onClick={() => onEntry(entry.label)}
             >
               <img src={ImageUtil.getAssetImagePath(entry.image)} alt="" width={48} height={48} />
@@ -40,8 +40,8 @@ export function EqualityPublishHouse({ entries = PUBLISH_ENTRIES, onEntry, onClo
             </button>
           ))}
         </div>
-        <div className="publish-window__divider" />
-        <button type="button" className="publish-window__close" aria-label="关闭" onClick={onClose}>
+        <div className="oak-publish-window__divider" />
+        <button type="button" className="oak-publish-window__close" aria-label="关闭" onClick={onClose}>
           ×
         </button>
       </div>

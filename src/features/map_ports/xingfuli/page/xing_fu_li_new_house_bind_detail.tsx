@@ -112,10 +112,10 @@ export class XingFuLiNewHouseBindDetailPageState extends BasePageState<Record<st
 }
 
 export const XingFuLiNewHouseBindDetailPage = statefulPage(XingFuLiNewHouseBindDetailPageState, ({ state }) => (
-  <div className="xfl-bind" data-testid="xingFuLiNewHouseBindDetailPage">
+  <div className="oak-xfl-bind" data-testid="xingFuLiNewHouseBindDetailPage">
     <BaseAppBar titleText="申请绑定楼盘" centerTitle />
     <div
-      className="xfl-bind__search"
+      className="oak-xfl-bind__search"
       role="button"
       tabIndex={0}
       onClick={() => void state.goToSearch()}
@@ -124,7 +124,7 @@ export const XingFuLiNewHouseBindDetailPage = statefulPage(XingFuLiNewHouseBindD
       }}
     >
       <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} alt="" />
-      <span className="xfl-bind__hint">选择要申请的楼盘</span>
+      <span className="oak-xfl-bind__hint">选择要申请的楼盘</span>
       <img
         src={ImageUtil.getAssetImagePath('icon_delete_circle.png')}
         alt=""
@@ -132,15 +132,15 @@ export const XingFuLiNewHouseBindDetailPage = statefulPage(XingFuLiNewHouseBindD
         onKeyDown={() => {}}
       />
     </div>
-    <div className="xfl-bind__scroll">
+    <div className="oak-xfl-bind__scroll">
       {state.courts.map((court, i) => (
-        <div className="xfl-bind__court" key={`property_${court.court_id}`} data-testid="xflBindCourt">
-          <div className="xfl-bind__court-head">
-            <div className="xfl-bind__court-names">
+        <div className="oak-xfl-bind__court" key={`property_${court.court_id}`} data-testid="xflBindCourt">
+          <div className="oak-xfl-bind__court-head">
+            <div className="oak-xfl-bind__court-names">
               <div>{court.court_name}</div>
               <div>{court.xfl_court_id}</div>
             </div>
-            <Button className="xfl-bind__remove" onClick={() => state.removeCourt(i)}>
+            <Button className="oak-xfl-bind__remove" onClick={() => state.removeCourt(i)}>
               移除该楼盘
             </Button>
           </div>
@@ -155,19 +155,19 @@ export const XingFuLiNewHouseBindDetailPage = statefulPage(XingFuLiNewHouseBindD
           />
         </div>
       ))}
-      <div className="xfl-bind__tips">
+      <div className="oak-xfl-bind__tips">
         <b>Tips:</b>
         <div>1、上传的资质材料为图片</div>
         <div>
           2、内容格式请参考：
-          <button type="button" className="xfl-bind__link" onClick={state.openProofMaterial}>
+          <button type="button" className="oak-xfl-bind__link" onClick={state.openProofMaterial}>
             证明材料说明
           </button>
         </div>
       </div>
     </div>
-    <div className="xfl-bind__bottom">
-      <Button className="xfl-bind__submit" onClick={() => void state.submit()}>
+    <div className="oak-xfl-bind__bottom">
+      <Button className="oak-xfl-bind__submit" onClick={() => void state.submit()}>
         提交申请
       </Button>
     </div>

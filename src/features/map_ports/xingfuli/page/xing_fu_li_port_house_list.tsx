@@ -72,17 +72,20 @@ export class XingFuLiPortHouseListPageState extends PortHouseListPageState {
 
 function XflBulkBar({ state }: { state: XingFuLiPortHouseListPageState }) {
   return (
-    <div className="xfl-list__bulk">
-      <Button className="xfl-list__bulk-1" onClick={() => void state.onkeyUpOrDownXfl(1)}>
+    <div className="oak-xfl-list__bulk">
+      <Button className="oak-xfl-list__bulk-1" onClick={() => void state.onkeyUpOrDownXfl(1)}>
         一键上架
       </Button>
-      <Button className="xfl-list__bulk-1" onClick={() => void state.onkeyUpOrDownXfl(2)}>
+      <Button className="oak-xfl-list__bulk-1" onClick={() => void state.onkeyUpOrDownXfl(2)}>
         一键下架
       </Button>
-      <Button className="xfl-list__bulk-2" onClick={() => void state.onkeyUpOrDownXfl(2, 1)}>
+      <Button className="oak-xfl-list__bulk-2" onClick={() => void state.onkeyUpOrDownXfl(2, 1)}>
         下架失败房源
       </Button>
-      <Button className="xfl-list__bulk-2 xfl-list__bulk--accent" onClick={() => void state.onkeyReUpGaodeHouse()}>
+      <Button
+        className="oak-xfl-list__bulk-2 oak-xfl-list__bulk--accent"
+        onClick={() => void state.onkeyReUpGaodeHouse()}
+      >
         失败房源重推
       </Button>
     </div>

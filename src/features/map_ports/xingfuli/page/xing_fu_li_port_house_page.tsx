@@ -82,7 +82,7 @@ export class XingFuLiPortHousePageState extends PortTabPageState {
 export const XingFuLiPortHousePage = statefulPage(XingFuLiPortHousePageState, ({ state }) => {
   if (state.args.auth !== true) {
     return (
-      <div className="port-tab" data-testid="xingFuLiPortHousePage">
+      <div className="oak-port-tab" data-testid="xingFuLiPortHousePage">
         <GaoDePortNoAuthView text={XINGFULI_NO_PACKAGE_TEXT} onTap={state.args.onBuy} />
       </div>
     );
@@ -90,17 +90,17 @@ export const XingFuLiPortHousePage = statefulPage(XingFuLiPortHousePageState, ({
   if (state.pageStatus === 'failed') return <PortTabFailed state={state} testId="xingFuLiPortHousePage" />;
   const failed = state.failCount ?? 0;
   return (
-    <div className="port-tab" data-testid="xingFuLiPortHousePage">
+    <div className="oak-port-tab" data-testid="xingFuLiPortHousePage">
       <HouseKindHeader
         index={state.currentIndex}
         onSwitch={state.switchKind}
         label="已推"
         count={state.countText}
         extra={
-          <span className="xfl-port__fail">
+          <span className="oak-xfl-port__fail">
             ，失败
             <span
-              className={`xfl-port__fail-count${failed >= 1 ? ' xfl-port__fail-count--warn' : ''}`}
+              className={`oak-xfl-port__fail-count${failed >= 1 ? ' oak-xfl-port__fail-count--warn' : ''}`}
               data-testid="xflFailCount"
             >
               {String(failed)}
@@ -110,7 +110,7 @@ export const XingFuLiPortHousePage = statefulPage(XingFuLiPortHousePageState, ({
         link="说明 >"
         onLink={state.onTapTipDialog}
       />
-      <div className="port-tab__list">
+      <div className="oak-port-tab__list">
         <XingFuLiPortHouseListPage key={state.currentIndex} args={state.listArgs()} />
       </div>
     </div>

@@ -75,26 +75,26 @@ export interface CourtListFrameProps<T> {
 export function CourtListFrame<T>({ state, testId, top, renderItem, bar }: CourtListFrameProps<T>) {
   if (state.args.limit === 0) {
     return (
-      <div className="xfl-courts" data-testid={testId}>
+      <div className="oak-xfl-courts" data-testid={testId}>
         <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onTap={state.args.onBuy} />
       </div>
     );
   }
   return (
-    <div className="xfl-courts" data-testid={testId}>
+    <div className="oak-xfl-courts" data-testid={testId}>
       {top}
       <RefreshListView
-        className="xfl-courts__list"
+        className="oak-xfl-courts__list"
         state={state}
         empty={
-          <div className="xfl-courts__empty">
+          <div className="oak-xfl-courts__empty">
             <EmptyInfoView text="暂无数据" image="empty_data.png" />
           </div>
         }
         renderItem={renderItem}
       />
       {Gaps.grayLine}
-      {bar === null ? null : <div className="xfl-courts__bar">{bar}</div>}
+      {bar === null ? null : <div className="oak-xfl-courts__bar">{bar}</div>}
     </div>
   );
 }
@@ -105,8 +105,8 @@ export const XingFuLiPortNewHouseListPage = statefulPage(XingFuLiPortNewHouseLis
     testId="xingFuLiPortNewHouseListPage"
     top={
       <>
-        <div className="xfl-courts__gap" />
-        <div className="xfl-courts__hairline" />
+        <div className="oak-xfl-courts__gap" />
+        <div className="oak-xfl-courts__hairline" />
       </>
     }
     renderItem={(court) => <XingFuLiPortNewHouseItemView model={court} onClaimChanged={state.args.onClaimChanged} />}

@@ -95,7 +95,7 @@ export class XingFuLiPortNewHousePageState extends BasePageState<XingFuLiPortNew
 function TabButton({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
     <Button
-      className={`xfl-new-house__tab${selected ? ' xfl-new-house__tab--on' : ''}`}
+      className={`oak-xfl-new-house__tab${selected ? ' oak-xfl-new-house__tab--on' : ''}`}
       aria-pressed={selected}
       onClick={onTap}
     >
@@ -108,7 +108,7 @@ export const XingFuLiPortNewHousePage = statefulPage(XingFuLiPortNewHousePageSta
   const { onBuy, auth } = state.args;
   if (auth !== true) {
     return (
-      <div className="xfl-new-house" data-testid="xingFuLiPortNewHousePage">
+      <div className="oak-xfl-new-house" data-testid="xingFuLiPortNewHousePage">
         <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onTap={onBuy} />
       </div>
     );
@@ -116,26 +116,26 @@ export const XingFuLiPortNewHousePage = statefulPage(XingFuLiPortNewHousePageSta
   if (state.pageStatus === 'failed') {
     // No counter of 0/0 nor a list under a claim limit of 0.
     return (
-      <div className="xfl-new-house" data-testid="xingFuLiPortNewHousePage">
+      <div className="oak-xfl-new-house" data-testid="xingFuLiPortNewHousePage">
         <LoadStateView status={state.pageStatus} onRetry={state.retry} />
       </div>
     );
   }
   return (
-    <div className="xfl-new-house" data-testid="xingFuLiPortNewHousePage">
-      <div className="xfl-new-house__header">
+    <div className="oak-xfl-new-house" data-testid="xingFuLiPortNewHousePage">
+      <div className="oak-xfl-new-house__header">
         <TabButton text="新房楼盘" selected={state.selectedTab === 0} onTap={() => state.selectTab(0)} />
         <TabButton text="申请绑定记录" selected={state.selectedTab === 1} onTap={() => state.selectTab(1)} />
-        <span className="xfl-new-house__space" />
-        <span className="xfl-new-house__label">认领</span>
-        <span className="xfl-new-house__count" data-testid="xflClaimCounter">
+        <span className="oak-xfl-new-house__space" />
+        <span className="oak-xfl-new-house__label">认领</span>
+        <span className="oak-xfl-new-house__count" data-testid="xflClaimCounter">
           {`${state.claimedCount}/${state.claimLimit}`}
         </span>
-        <button type="button" className="xfl-new-house__tip" onClick={state.onTapTipDialog}>
+        <button type="button" className="oak-xfl-new-house__tip" onClick={state.onTapTipDialog}>
           说明 &gt;
         </button>
       </div>
-      <div className="xfl-new-house__body">
+      <div className="oak-xfl-new-house__body">
         {state.selectedTab === 0 ? (
           <XingFuLiPortNewHouseListPage
             args={{

@@ -92,12 +92,12 @@ export class XingFuLiSearchCommunityPageState extends BasePageState<Record<strin
 }
 
 export const XingFuLiSearchCommunityPage = statefulPage(XingFuLiSearchCommunityPageState, ({ state }) => (
-  <div className="xfl-search" data-testid="xingFuLiSearchCommunityPage">
+  <div className="oak-xfl-search" data-testid="xingFuLiSearchCommunityPage">
     <BaseAppBar titleText="搜索楼盘" centerTitle delayedBack />
-    <div className="xfl-search__bar">
+    <div className="oak-xfl-search__bar">
       <SearchBar
         ref={(r) => state.focusNode.attach(r?.nativeElement ?? null)}
-        className="xfl-search__field"
+        className="oak-xfl-search__field"
         placeholder="请输入楼盘名称搜索"
         value={state.keyword}
         onChange={state.onChanged}
@@ -108,7 +108,7 @@ export const XingFuLiSearchCommunityPage = statefulPage(XingFuLiSearchCommunityP
         showCancelButton={() => state.searching}
       />
     </div>
-    <div className="xfl-search__results">
+    <div className="oak-xfl-search__results">
       {state.searching ? (
         state.results.map((court, i) => (
           <XingFuLiSearchItemView

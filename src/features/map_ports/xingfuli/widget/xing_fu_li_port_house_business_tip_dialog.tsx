@@ -13,26 +13,26 @@ const ROWS_BEFORE_SCROLL = 10;
 /** The court packages: name, end date and the courts each allows. */
 export function XingFuLiPortHouseBusinessTipDialog({ list, close }: XingFuLiPortHouseBusinessTipDialogProps) {
   return (
-    <div className="xfl-tip" role="dialog" aria-label="提示">
-      <div className="xfl-tip__bar">
-        <span className="xfl-tip__title">提示</span>
-        <button type="button" className="xfl-tip__close" aria-label="关闭" onClick={close}>
+    <div className="oak-xfl-tip" role="dialog" aria-label="提示">
+      <div className="oak-xfl-tip__bar">
+        <span className="oak-xfl-tip__title">提示</span>
+        <button type="button" className="oak-xfl-tip__close" aria-label="关闭" onClick={close}>
           ×
         </button>
       </div>
-      <div className="xfl-tip__sentence">根据您购买的套餐获得的认领楼盘数量如下：</div>
+      <div className="oak-xfl-tip__sentence">根据您购买的套餐获得的认领楼盘数量如下：</div>
       <div
-        className={`xfl-tip__table${list.length > ROWS_BEFORE_SCROLL ? ' xfl-tip__table--scroll' : ''}`}
+        className={`oak-xfl-tip__table${list.length > ROWS_BEFORE_SCROLL ? ' oak-xfl-tip__table--scroll' : ''}`}
         role="table"
       >
-        <div className="xfl-tip__row" role="row">
+        <div className="oak-xfl-tip__row" role="row">
           <div role="columnheader">套餐名</div>
           <div role="columnheader">到期时间</div>
           <div role="columnheader">可认领数量</div>
         </div>
         {list.map((p, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: packages carry no id
-          <div className="xfl-tip__row" role="row" key={i}>
+          <div className="oak-xfl-tip__row" role="row" key={i}>
             <div role="cell">{p.packName}</div>
             <div role="cell">{p.endTime}</div>
             <div role="cell">{String(p.houseLimit)}</div>

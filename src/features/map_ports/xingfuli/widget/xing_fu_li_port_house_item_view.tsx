@@ -158,9 +158,9 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
   const companyHouse = model.from_type === 10 || model.from_type === 11;
   const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   const pushLine = showPushLine ? (
-    <div className="xfl-house__push">
+    <div className="oak-xfl-house__push">
       <span
-        className={`xfl-house__push-state${failed ? ' xfl-house__push-state--failed' : ''}`}
+        className={`oak-xfl-house__push-state${failed ? ' oak-xfl-house__push-state--failed' : ''}`}
         role={failed ? 'button' : undefined}
         onClick={(e) => {
           stop(e);
@@ -169,14 +169,14 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
       >
         <span>{entry?.back_status_str}</span>
         {failed ? (
-          <span className="xfl-house__arrow" aria-hidden>
+          <span className="oak-xfl-house__arrow" aria-hidden>
             ›
           </span>
         ) : null}
       </span>
       {failed ? (
         <span
-          className="xfl-house__again"
+          className="oak-xfl-house__again"
           role="button"
           onClick={(e) => {
             stop(e);
@@ -206,7 +206,7 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
       tags={model.port_tag ?? []}
       onTap={() => openHouseDetail(houseType, model)}
       figures={
-        <span className="xfl-house__figures">
+        <span className="oak-xfl-house__figures">
           {`${model.houseExposure ?? 0}曝光 ${model.houseClick ?? 0}点击 `}
           {companyHouse ? `${model.brokerNum ?? 0}人` : null}
         </span>

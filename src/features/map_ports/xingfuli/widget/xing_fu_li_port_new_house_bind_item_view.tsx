@@ -33,22 +33,22 @@ function showRejection(content: string): void {
 export function XingFuLiPortNewHouseBindItemView({ model }: { model: XflCourtBindListItem }) {
   const state = bindStateOf(model.verify_status);
   return (
-    <div className="xfl-court" data-testid="xflBindItem">
-      <div className="xfl-court__name">{model.court_name ?? ''}</div>
-      <div className="xfl-court__line">
-        <span className="xfl-court__ids">{`${model.xfl_court_id ?? ''} ${model.type_str ?? ''}`}</span>
+    <div className="oak-xfl-court" data-testid="xflBindItem">
+      <div className="oak-xfl-court__name">{model.court_name ?? ''}</div>
+      <div className="oak-xfl-court__line">
+        <span className="oak-xfl-court__ids">{`${model.xfl_court_id ?? ''} ${model.type_str ?? ''}`}</span>
       </div>
-      <div className="xfl-court__line">{`申请时间:${model.submit_time_str ?? ''}`}</div>
+      <div className="oak-xfl-court__line">{`申请时间:${model.submit_time_str ?? ''}`}</div>
       {state === undefined ? null : state.tone === 'rejected' ? (
         <button
           type="button"
-          className="xfl-court__state xfl-court__state--rejected"
+          className="oak-xfl-court__state oak-xfl-court__state--rejected"
           onClick={() => showRejection(model.verify_content ?? '暂无具体信息')}
         >
           {state.text}
         </button>
       ) : (
-        <div className={`xfl-court__state xfl-court__state--${state.tone}`}>{state.text}</div>
+        <div className={`oak-xfl-court__state xfl-court__state--${state.tone}`}>{state.text}</div>
       )}
     </div>
   );

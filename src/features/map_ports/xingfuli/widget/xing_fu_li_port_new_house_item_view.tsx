@@ -43,19 +43,19 @@ export function XingFuLiPortNewHouseItemView({ model, onClaimChanged }: XingFuLi
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const claimed = model.broker_claim_status === 1;
   return (
-    <div className="xfl-court" data-testid="xflCourtItem">
-      <div className="xfl-court__name">{model.court_name ?? ''}</div>
-      <div className="xfl-court__line">
-        <span className="xfl-court__ids">{`${model.xfl_court_id ?? ''} ${model.type_str ?? ''}`}</span>
-        <span className="xfl-court__figures">
+    <div className="oak-xfl-court" data-testid="xflCourtItem">
+      <div className="oak-xfl-court__name">{model.court_name ?? ''}</div>
+      <div className="oak-xfl-court__line">
+        <span className="oak-xfl-court__ids">{`${model.xfl_court_id ?? ''} ${model.type_str ?? ''}`}</span>
+        <span className="oak-xfl-court__figures">
           <b>{model.house_exposure ?? 0}</b>曝光 <b>{model.house_click ?? 0}</b>点击 <b>{model.broker_num ?? 0}</b>
           人认领
         </span>
       </div>
-      <div className="xfl-court__divider">{Gaps.grayLine1}</div>
+      <div className="oak-xfl-court__divider">{Gaps.grayLine1}</div>
       <button
         type="button"
-        className="xfl-court__button"
+        className="oak-xfl-court__button"
         onClick={() => void setGXingfuliStatus(model, onClaimChanged, redraw)}
       >
         <img src={ImageUtil.getAssetImagePath(claimed ? 'icon_shelf_down.png' : 'icon_shelf_up.png')} alt="" />

@@ -28,17 +28,17 @@ export interface XingFuLiSearchItemViewProps {
 export function XingFuLiSearchItemView({ keyword, court, onPick }: XingFuLiSearchItemViewProps) {
   const button = bindButtonOf(court.verify_status);
   return (
-    <div className="xfl-search-item" data-testid="xflSearchItem">
+    <div className="oak-xfl-search-item" data-testid="xflSearchItem">
       <KeywordText
-        className="xfl-search-item__name"
-        hitClassName="xfl-search-item__hit"
+        className="oak-xfl-search-item__name"
+        hitClassName="oak-xfl-search-item__hit"
         keyword={keyword}
         text={court.court_name ?? ''}
       />
-      <div className="xfl-search-item__line">
-        <span className="xfl-search-item__ids">{`${court.xfl_court_id ?? ''}  ${court.type_str ?? ''}`}</span>
+      <div className="oak-xfl-search-item__line">
+        <span className="oak-xfl-search-item__ids">{`${court.xfl_court_id ?? ''}  ${court.type_str ?? ''}`}</span>
         <Button
-          className={`xfl-search-item__button${button.enabled ? '' : ' xfl-search-item__button--off'}`}
+          className={`oak-xfl-search-item__button${button.enabled ? '' : ' oak-xfl-search-item__button--off'}`}
           disabled={!button.enabled}
           onClick={onPick}
         >

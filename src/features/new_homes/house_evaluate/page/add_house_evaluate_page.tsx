@@ -311,7 +311,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
 
 export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ state }) => (
   <div
-    className="house-evaluate"
+    className="oak-house-evaluate"
     data-testid="addHouseEvaluatePage"
     onPointerDown={(e) => {
       // A tap or a drag anywhere but in the field closes the keyboard.
@@ -321,27 +321,27 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
     <BaseAppBar
       titleText="发布评测"
       actions={[
-        <button key="rule" type="button" className="house-evaluate__appbar-action" onClick={state.openRule}>
+        <button key="rule" type="button" className="oak-house-evaluate__appbar-action" onClick={state.openRule}>
           <img src={ImageUtil.getAssetImagePath('icon_question.png')} width={16} height={16} alt="" />
           规则
         </button>,
       ]}
     />
-    <div className="house-evaluate__body">
+    <div className="oak-house-evaluate__body">
       <DescriptionSection state={state} />
       {Gaps.getGap()}
-      <section className="house-evaluate__section">
-        <div className="house-evaluate__section-title">
-          特色标签<span className="house-evaluate__required">*</span>
-          <span className="house-evaluate__hint">（选择2-3个标签，与填写内容保持一致）</span>
+      <section className="oak-house-evaluate__section">
+        <div className="oak-house-evaluate__section-title">
+          特色标签<span className="oak-house-evaluate__required">*</span>
+          <span className="oak-house-evaluate__hint">（选择2-3个标签，与填写内容保持一致）</span>
         </div>
-        <div className="house-evaluate__chips">
+        <div className="oak-house-evaluate__chips">
           {state.tagNames.map((name, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: chips run parallel to the tag list
               key={i}
               type="button"
-              className="house-evaluate__chip"
+              className="oak-house-evaluate__chip"
               aria-pressed={state.tagFlags[i] === true}
               onClick={() => state.toggleTag(i)}
             >
@@ -351,26 +351,26 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
         </div>
       </section>
       {Gaps.getGap()}
-      <section className="house-evaluate__section">
-        <div className="house-evaluate__section-title">
-          楼盘图片<span className="house-evaluate__hint">（图片格式为jpg或png，最少上传3张）</span>
+      <section className="oak-house-evaluate__section">
+        <div className="oak-house-evaluate__section-title">
+          楼盘图片<span className="oak-house-evaluate__hint">（图片格式为jpg或png，最少上传3张）</span>
         </div>
         <UploadImageGridView2 value={state.images} width={gridWidth()} isEdit onChange={state.onImagesChanged} />
       </section>
       {Gaps.getGap()}
-      <section className="house-evaluate__section">
-        <div className="house-evaluate__section-title">
-          楼盘视频<span className="house-evaluate__required">*</span>
-          <span className="house-evaluate__hint">（选择1-3个分类）</span>
+      <section className="oak-house-evaluate__section">
+        <div className="oak-house-evaluate__section-title">
+          楼盘视频<span className="oak-house-evaluate__required">*</span>
+          <span className="oak-house-evaluate__hint">（选择1-3个分类）</span>
         </div>
         <VideoExplainWidget
-          className="house-evaluate__video-explain"
+          className="oak-house-evaluate__video-explain"
           ruleText="1、每个视频不得小于10秒，最大可上传单个300MB的视频"
           boxed={false}
         />
         {state.videoTypes.map((type, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the categories
-          <div key={i} className="house-evaluate__video-row" role="group" aria-label={type.name ?? ''}>
+          <div key={i} className="oak-house-evaluate__video-row" role="group" aria-label={type.name ?? ''}>
             <UploadVideoGridView2
               value={state.videoLists[i] ?? NO_VIDEOS}
               rowTitle={type.name ?? ''}
@@ -383,7 +383,7 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
         ))}
       </section>
     </div>
-    <div className="house-evaluate__bottom">
+    <div className="oak-house-evaluate__bottom">
       <ConfirmButton onTap={() => void state._submitData()} text="发布" gradient={Colours.primaryGradient} />
     </div>
   </div>
@@ -399,21 +399,21 @@ function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
     field.current?.setSelectionRange(at, at);
   });
   return (
-    <section className="house-evaluate__section">
-      <div className="house-evaluate__section-title">
-        楼盘描述<span className="house-evaluate__required">*</span>
-        <span className="house-evaluate__hint">（至少120字）</span>
-        <span className="house-evaluate__counter" data-testid="descriptionCounter">
-          <span className="house-evaluate__counter-value">{state.description.length}</span>/{state.maxLength}
+    <section className="oak-house-evaluate__section">
+      <div className="oak-house-evaluate__section-title">
+        楼盘描述<span className="oak-house-evaluate__required">*</span>
+        <span className="oak-house-evaluate__hint">（至少120字）</span>
+        <span className="oak-house-evaluate__counter" data-testid="descriptionCounter">
+          <span className="oak-house-evaluate__counter-value">{state.description.length}</span>/{state.maxLength}
         </span>
       </div>
-      <div className="house-evaluate__editor">
+      <div className="oak-house-evaluate__editor">
         <textarea
           ref={(el) => {
             field.current = el;
             state.focusNode.attach(el);
           }}
-          className="house-evaluate__textarea"
+          className="oak-house-evaluate__textarea"
           aria-label="楼盘描述"
           placeholder={state.hintText}
           maxLength={state.maxLength}
@@ -422,7 +422,7 @@ function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
           onChange={(e) => state.onDescriptionChanged(e.target.value)}
         />
       </div>
-      <button type="button" className="house-evaluate__case-link" onClick={() => void state._onTapCase()}>
+      <button type="button" className="oak-house-evaluate__case-link" onClick={() => void state._onTapCase()}>
         参考案例
       </button>
     </section>

@@ -120,7 +120,7 @@ export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState
   const action = state.action;
   return (
     <div
-      className="house-evaluate"
+      className="oak-house-evaluate"
       data-testid="houseEvaluateDetailPage"
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
@@ -132,7 +132,7 @@ export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState
                 <button
                   key="action"
                   type="button"
-                  className="house-evaluate__appbar-action"
+                  className="oak-house-evaluate__appbar-action"
                   aria-label={action.iconLabel}
                   onClick={action.run}
                 >
@@ -142,7 +142,7 @@ export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState
             : undefined
         }
       />
-      <div className="house-evaluate__body">
+      <div className="oak-house-evaluate__body">
         {state.record ? (
           <DetailBody state={state} />
         ) : (
@@ -150,7 +150,7 @@ export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState
         )}
       </div>
       {action ? (
-        <div className="house-evaluate__bottom">
+        <div className="oak-house-evaluate__bottom">
           <ConfirmButton onTap={action.run} text={action.text} gradient={Colours.primaryGradient} />
         </div>
       ) : null}
@@ -159,7 +159,7 @@ export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState
 });
 
 function SectionTitle({ text }: { text: string }) {
-  return <div className="house-evaluate__section-title">{text}</div>;
+  return <div className="oak-house-evaluate__section-title">{text}</div>;
 }
 
 function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
@@ -168,24 +168,24 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
     <>
       {state.status === 2 ? (
         <>
-          <section className="house-evaluate__section">
+          <section className="oak-house-evaluate__section">
             <SectionTitle text="驳回原因" />
-            <div className="house-evaluate__text">{record.reason ?? ''}</div>
+            <div className="oak-house-evaluate__text">{record.reason ?? ''}</div>
           </section>
           {Gaps.getGap()}
         </>
       ) : null}
-      <section className="house-evaluate__section">
+      <section className="oak-house-evaluate__section">
         <SectionTitle text="楼盘描述" />
-        <div className="house-evaluate__text">{record.content ?? ''}</div>
+        <div className="oak-house-evaluate__text">{record.content ?? ''}</div>
       </section>
       {Gaps.getGap()}
-      <section className="house-evaluate__section">
+      <section className="oak-house-evaluate__section">
         <SectionTitle text="特色标签" />
-        <div className="house-evaluate__chips">
+        <div className="oak-house-evaluate__chips">
           {state.tagValues.map((value, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tag values may repeat
-            <span key={i} className="house-evaluate__chip house-evaluate__chip--selected">
+            <span key={i} className="oak-house-evaluate__chip oak-house-evaluate__chip--selected">
               {state._getTagTypeName(value)}
             </span>
           ))}
@@ -194,17 +194,17 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
       {Gaps.getGap()}
       {state.images.length > 0 ? (
         <>
-          <section className="house-evaluate__section">
+          <section className="oak-house-evaluate__section">
             <SectionTitle text="楼盘图片" />
             <UploadImageGridView2 value={state.images} width={gridWidth()} isEdit={false} />
           </section>
           {Gaps.getGap()}
         </>
       ) : null}
-      <section className="house-evaluate__section">
+      <section className="oak-house-evaluate__section">
         <SectionTitle text="楼盘视频" />
         {state.videoGroups.map((group) => (
-          <div key={group.key} className="house-evaluate__video-row">
+          <div key={group.key} className="oak-house-evaluate__video-row">
             <UploadVideoGridView2 value={group.tiles} rowTitle={state._getVideoTypeName(group.key)} isEdit={false} />
           </div>
         ))}

@@ -63,11 +63,11 @@ export class HouseEvaluatePageState extends BaseRefreshPageState<JsonObject, Hou
 }
 
 export const HouseEvaluatePage = statefulPage(HouseEvaluatePageState, ({ state }) => (
-  <div className="house-evaluate" data-testid="houseEvaluatePage">
+  <div className="oak-house-evaluate" data-testid="houseEvaluatePage">
     <BaseAppBar titleText="楼盘评测" />
     {/* Always pullable: also before a first reply that failed, and over the empty view. */}
     <RefreshListView
-      className="house-evaluate__body"
+      className="oak-house-evaluate__body"
       state={state}
       header={state.list.length > 0 ? <TotalsHeader totals={state.totals} /> : undefined}
       empty={
@@ -78,7 +78,7 @@ export const HouseEvaluatePage = statefulPage(HouseEvaluatePageState, ({ state }
       }
       renderItem={(record) => <EvaluateRecordRow state={state} record={record} />}
     />
-    <div className="house-evaluate__bottom">
+    <div className="oak-house-evaluate__bottom">
       <ConfirmButton
         onTap={() => void state.onPublish()}
         text={state.noData ? '发布第一条评测' : '发布评测'}
@@ -96,16 +96,16 @@ function TotalsHeader({ totals }: { totals?: EvaluateTotalCountModel }) {
   ];
   return (
     <div>
-      <div className="house-evaluate__totals">
+      <div className="oak-house-evaluate__totals">
         {cells.map(([count, label]) => (
-          <div key={label} className="house-evaluate__total">
-            <div className="house-evaluate__total-count">{count ?? 0}</div>
-            <div className="house-evaluate__total-label">{label}</div>
+          <div key={label} className="oak-house-evaluate__total">
+            <div className="oak-house-evaluate__total-count">{count ?? 0}</div>
+            <div className="oak-house-evaluate__total-label">{label}</div>
           </div>
         ))}
       </div>
-      <div className="house-evaluate__separator" />
-      <div className="house-evaluate__heading">评测记录</div>
+      <div className="oak-house-evaluate__separator" />
+      <div className="oak-house-evaluate__heading">评测记录</div>
     </div>
   );
 }
@@ -114,21 +114,21 @@ function EvaluateRecordRow({ state, record }: { state: HouseEvaluatePageState; r
   const [label, colour] = state.parseHousesEvaluationStatus(record.status);
   return (
     <div
-      className="house-evaluate-row"
+      className="oak-house-evaluate-row"
       role="button"
       tabIndex={0}
       aria-label={record.complex_name ?? ''}
       onClick={() => state.openDetail(record)}
     >
-      <div className="house-evaluate-row__line">
-        <span className="house-evaluate-row__status" style={{ color: colour, borderColor: colour }}>
+      <div className="oak-house-evaluate-row__line">
+        <span className="oak-house-evaluate-row__status" style={{ color: colour, borderColor: colour }}>
           {label}
         </span>
-        <span className="house-evaluate-row__name">{record.complex_name ?? ''}</span>
+        <span className="oak-house-evaluate-row__name">{record.complex_name ?? ''}</span>
         {record.status === 1 ? (
           <button
             type="button"
-            className="house-evaluate-row__share"
+            className="oak-house-evaluate-row__share"
             onClick={(e) => {
               e.stopPropagation();
               state.share(record);
@@ -138,17 +138,17 @@ function EvaluateRecordRow({ state, record }: { state: HouseEvaluatePageState; r
           </button>
         ) : null}
       </div>
-      <div className="house-evaluate-row__line house-evaluate-row__facts">
+      <div className="oak-house-evaluate-row__line oak-house-evaluate-row__facts">
         <span>字数 {record.length ?? 0}</span>
-        <i className="house-evaluate-row__divider" />
+        <i className="oak-house-evaluate-row__divider" />
         <span>图片 {record.picture?.length ?? 0}</span>
-        <i className="house-evaluate-row__divider" />
+        <i className="oak-house-evaluate-row__divider" />
         <span>视频 {record.video_count ?? 0}</span>
-        <span className="house-evaluate-row__spacer" />
+        <span className="oak-house-evaluate-row__spacer" />
         <span>浏览 {record.visitor_count ?? 0}</span>
-        <span className="house-evaluate-row__likes">赞 {record.goods ?? 0}</span>
+        <span className="oak-house-evaluate-row__likes">赞 {record.goods ?? 0}</span>
       </div>
-      <div className="house-evaluate-row__time">{record.utime ?? ''}</div>
+      <div className="oak-house-evaluate-row__time">{record.utime ?? ''}</div>
     </div>
   );
 }

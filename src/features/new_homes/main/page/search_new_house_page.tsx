@@ -77,13 +77,13 @@ export class SearchNewHousePageState extends BasePageState<JsonObject> {
 }
 
 export const SearchNewHousePage = statefulPage(SearchNewHousePageState, ({ state }) => (
-  <div className="search-new-house" data-testid="searchNewHousePage">
-    <div className="search-new-house__bar">
-      <div className="search-new-house__box">
+  <div className="oak-search-new-house" data-testid="searchNewHousePage">
+    <div className="oak-search-new-house__bar">
+      <div className="oak-search-new-house__box">
         <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} width={14} height={14} alt="" />
         <input
           ref={state.focusNode.attach}
-          className="search-new-house__input"
+          className="oak-search-new-house__input"
           type="search"
           enterKeyHint="search"
           aria-label="请输入楼盘"
@@ -95,16 +95,16 @@ export const SearchNewHousePage = statefulPage(SearchNewHousePageState, ({ state
           onChange={(e) => state.onChanged(e.target.value)}
         />
         {state.keyword !== '' ? (
-          <button type="button" className="search-new-house__clear" aria-label="清除" onClick={state.clear}>
+          <button type="button" className="oak-search-new-house__clear" aria-label="清除" onClick={state.clear}>
             <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} width={16} height={16} alt="" />
           </button>
         ) : null}
       </div>
-      <button type="button" className="search-new-house__cancel" onClick={state.cancel}>
+      <button type="button" className="oak-search-new-house__cancel" onClick={state.cancel}>
         取消
       </button>
     </div>
-    <div className="search-new-house__body">
+    <div className="oak-search-new-house__body">
       {state.noData ? (
         <EmptyView text="暂无搜索内容" image="empty_data1.png" />
       ) : (

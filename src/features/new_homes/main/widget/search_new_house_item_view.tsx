@@ -18,21 +18,21 @@ export interface SearchNewHouseItemViewProps {
 export function SearchNewHouseItemView({ keyword, model, onTap }: SearchNewHouseItemViewProps) {
   const name = model.complex_name ?? '';
   return (
-    <div className="search-new-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
-      <div className="search-new-house-item__line">
+    <div className="oak-search-new-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
+      <div className="oak-search-new-house-item__line">
         <KeywordText
-          className="search-new-house-item__name"
+          className="oak-search-new-house-item__name"
           keyword={keyword}
           text={name}
-          hitClassName="search-new-house-item__hit"
-          plainClassName="search-new-house-item__plain"
+          hitClassName="oak-search-new-house-item__hit"
+          plainClassName="oak-search-new-house-item__plain"
         />
-        <span className="search-new-house-item__label">楼盘</span>
+        <span className="oak-search-new-house-item__label">楼盘</span>
       </div>
-      <div className="search-new-house-item__line search-new-house-item__second">
-        <div className="search-new-house-item__area">{areaText(model)}</div>
+      <div className="oak-search-new-house-item__line oak-search-new-house-item__second">
+        <div className="oak-search-new-house-item__area">{areaText(model)}</div>
         {model.developer_offer ? (
-          <span className="search-new-house-item__price">均价{model.developer_offer}</span>
+          <span className="oak-search-new-house-item__price">均价{model.developer_offer}</span>
         ) : null}
       </div>
       <div style={{ height: 16 }} />

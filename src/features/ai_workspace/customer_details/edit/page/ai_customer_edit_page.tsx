@@ -15,8 +15,8 @@ export { AiCustomerEditPageState };
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="ai-edit__field">
-      <div className="ai-edit__label">{label}</div>
+    <div className="oak-ai-edit__field">
+      <div className="oak-ai-edit__label">{label}</div>
       {children}
     </div>
   );
@@ -38,7 +38,7 @@ function TextInput({
   disabled?: boolean;
 }) {
   return (
-    <div className={`ai-edit__input${disabled ? ' ai-edit__input--disabled' : ''}`}>
+    <div className={`oak-ai-edit__input${disabled ? ' oak-ai-edit__input--disabled' : ''}`}>
       <Input
         aria-label={label}
         placeholder={hint}
@@ -65,12 +65,12 @@ function PickerBox({
   return (
     <button
       type="button"
-      className="ai-edit__picker"
+      className="oak-ai-edit__picker"
       aria-label={label}
       disabled={disabled}
       onClick={disabled ? undefined : onTap}
     >
-      <span className="ai-edit__picker-value">{value}</span>
+      <span className="oak-ai-edit__picker-value">{value}</span>
       {disabled ? null : <DownOutline />}
     </button>
   );
@@ -86,7 +86,7 @@ const LAYOUT_PARTS: [keyof LayoutValues, string][] = [
 function Form({ state }: { state: AiCustomerEditPageState }) {
   const F = FixedOptionValue;
   return (
-    <div className="ai-edit__form">
+    <div className="oak-ai-edit__form">
       <Field label="姓名：">
         <TextInput state={state} field="name" label="姓名" hint="请输入姓名" disabled />
       </Field>
@@ -121,7 +121,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
         </Field>
       ) : null}
       <Field label="意向标签：">
-        <div className="ai-edit__input ai-edit__tag-input">
+        <div className="oak-ai-edit__input oak-ai-edit__tag-input">
           <Input
             aria-label="意向标签"
             placeholder="添加标签"
@@ -130,18 +130,18 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
             onEnterPress={state.addIntentionTag}
             enterKeyHint="done"
           />
-          <button type="button" className="ai-edit__tag-add" aria-label="添加标签" onClick={state.addIntentionTag}>
+          <button type="button" className="oak-ai-edit__tag-add" aria-label="添加标签" onClick={state.addIntentionTag}>
             <AddCircleOutline />
           </button>
         </div>
         {state.intentionTags.length > 0 ? (
-          <div className="ai-edit__tags">
+          <div className="oak-ai-edit__tags">
             {state.intentionTags.map((tag) => (
-              <span key={tag} className="ai-edit__tag">
+              <span key={tag} className="oak-ai-edit__tag">
                 {tag}
                 <button
                   type="button"
-                  className="ai-edit__tag-remove"
+                  className="oak-ai-edit__tag-remove"
                   aria-label={`移除${tag}`}
                   onClick={() => state.removeIntentionTag(tag)}
                 >
@@ -151,7 +151,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
             ))}
           </div>
         ) : null}
-        <p className="ai-edit__hint">可输入文字添加多个标签，点击标签右侧可移除</p>
+        <p className="oak-ai-edit__hint">可输入文字添加多个标签，点击标签右侧可移除</p>
       </Field>
       <Field label="公司：">
         <TextInput state={state} field="company" label="公司" hint="请输入公司名称" />
@@ -177,22 +177,22 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
         <PickerBox label="小区" value={state.communitySummaryText} onTap={() => void state.showCommunityPicker()} />
       </Field>
       <Field label="价格：">
-        <div className="ai-edit__pair">
+        <div className="oak-ai-edit__pair">
           <TextInput state={state} field="priceMin" label="最低价" hint="最低价" numeric />
           <TextInput state={state} field="priceMax" label="最高价" hint="最高价" numeric />
         </div>
       </Field>
       <Field label="面积：">
-        <div className="ai-edit__pair">
+        <div className="oak-ai-edit__pair">
           <TextInput state={state} field="areaMin" label="最小面积" hint="最小㎡" numeric />
           <TextInput state={state} field="areaMax" label="最大面积" hint="最大㎡" numeric />
         </div>
       </Field>
       <Field label="户型：">
-        <div className="ai-edit__layout">
+        <div className="oak-ai-edit__layout">
           {LAYOUT_PARTS.map(([part, caption]) => (
-            <div key={part} className="ai-edit__layout-part">
-              <div className="ai-edit__input">
+            <div key={part} className="oak-ai-edit__layout-part">
+              <div className="oak-ai-edit__input">
                 <Input
                   aria-label={caption}
                   placeholder="0"
@@ -239,7 +239,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
         </Field>
       ) : null}
       <Field label="客户备注：">
-        <div className="ai-edit__input">
+        <div className="oak-ai-edit__input">
           <TextArea
             placeholder="请输入"
             value={state.texts.remark}
@@ -258,10 +258,10 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
 }
 
 export const AiCustomerEditPage = statefulPage(AiCustomerEditPageState, ({ state }) => (
-  <div className="ai-edit" data-testid="aiCustomerEditPage">
+  <div className="oak-ai-edit" data-testid="aiCustomerEditPage">
     <BaseAppBar titleText="编辑客户" onBack={() => state.popOrCloseContainer()} />
     <Form state={state} />
-    <div className="ai-edit__bar">
+    <div className="oak-ai-edit__bar">
       <Button
         block
         color="primary"

@@ -83,14 +83,14 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
 
   return (
     <div
-      className="ai-multi-sheet"
+      className="oak-ai-multi-sheet"
       role="dialog"
       aria-label={o.title}
       style={{ '--ai-multi-sheet-height': `${(o.heightRatio ?? 0.7) * 100}vh` } as CSSProperties}
     >
-      <div className="ai-multi-sheet__handle" aria-hidden />
-      <div className="ai-multi-sheet__head">
-        <h2 className="ai-multi-sheet__title">{o.title}</h2>
+      <div className="oak-ai-multi-sheet__handle" aria-hidden />
+      <div className="oak-ai-multi-sheet__head">
+        <h2 className="oak-ai-multi-sheet__title">{o.title}</h2>
         <Button
           fill="none"
           size="small"
@@ -103,7 +103,7 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
         </Button>
       </div>
       {o.showSearch ? (
-        <div className="ai-multi-sheet__search">
+        <div className="oak-ai-multi-sheet__search">
           <SearchBar
             placeholder={o.searchHint ?? '输入关键词搜索'}
             value={keyword}
@@ -113,9 +113,9 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
           />
         </div>
       ) : null}
-      <div className="ai-multi-sheet__rows">
+      <div className="oak-ai-multi-sheet__rows">
         {isSearching ? (
-          <div className="ai-multi-sheet__spinner">
+          <div className="oak-ai-multi-sheet__spinner">
             <SpinLoading color="primary" aria-label="搜索中" />
           </div>
         ) : (
@@ -124,10 +124,10 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
             const subtitle = o.getItemSubtitle?.(item);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat their titles
-              <div key={i} className="ai-multi-sheet__row" onClick={() => toggle(item, !chosen)}>
-                <div className="ai-multi-sheet__texts">
-                  <span className="ai-multi-sheet__row-title">{o.getItemTitle(item)}</span>
-                  {subtitle ? <span className="ai-multi-sheet__row-subtitle">{subtitle}</span> : null}
+              <div key={i} className="oak-ai-multi-sheet__row" onClick={() => toggle(item, !chosen)}>
+                <div className="oak-ai-multi-sheet__texts">
+                  <span className="oak-ai-multi-sheet__row-title">{o.getItemTitle(item)}</span>
+                  {subtitle ? <span className="oak-ai-multi-sheet__row-subtitle">{subtitle}</span> : null}
                 </div>
                 <Checkbox
                   checked={chosen}
@@ -140,7 +140,7 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
           })
         )}
       </div>
-      <div className="ai-multi-sheet__bar">
+      <div className="oak-ai-multi-sheet__bar">
         <Button
           block
           color="primary"

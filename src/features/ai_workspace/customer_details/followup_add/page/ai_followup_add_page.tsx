@@ -110,29 +110,29 @@ export class AiFollowupAddPageState extends BasePageState<AiFollowupAddPageArgs>
 }
 
 export const AiFollowupAddPage = statefulPage(AiFollowupAddPageState, ({ state }) => (
-  <div className="ai-followup" data-testid="aiFollowupAddPage">
+  <div className="oak-ai-followup" data-testid="aiFollowupAddPage">
     <BaseAppBar titleText={L.text('pageTitle')} onBack={() => state.popOrCloseContainer()} />
     {state.isLoadingMethods ? (
-      <div className="ai-followup__center">
+      <div className="oak-ai-followup__center">
         <SpinLoading color="primary" aria-label="加载中" />
       </div>
     ) : (
       <>
-        <div className="ai-followup__form">
-          <div className="ai-followup__label">{L.text('followUpMethod')}</div>
+        <div className="oak-ai-followup__form">
+          <div className="oak-ai-followup__label">{L.text('followUpMethod')}</div>
           <button
             type="button"
-            className="ai-followup__field"
+            className="oak-ai-followup__field"
             aria-label={L.text('followUpMethod')}
             onClick={() => void state.pickMethod()}
           >
-            <span className={state.selectedMethod ? undefined : 'ai-followup__placeholder'}>
+            <span className={state.selectedMethod ? undefined : 'oak-ai-followup__placeholder'}>
               {state.selectedMethod ? labelOf(state.selectedMethod) : L.text('selectPlaceholder')}
             </span>
             <DownOutline />
           </button>
-          <div className="ai-followup__label">{L.text('followUpContent')}</div>
-          <div className="ai-followup__box">
+          <div className="oak-ai-followup__label">{L.text('followUpContent')}</div>
+          <div className="oak-ai-followup__box">
             <TextArea
               aria-label={L.text('followUpContent')}
               placeholder={L.text('contentPlaceholder')}
@@ -143,7 +143,7 @@ export const AiFollowupAddPage = statefulPage(AiFollowupAddPageState, ({ state }
             />
           </div>
         </div>
-        <div className="ai-followup__bar">
+        <div className="oak-ai-followup__bar">
           <Button
             block
             color="primary"
