@@ -86,7 +86,7 @@ describe('a required text of only blanks is refused like an empty one', () => {
       async () => {
         const args = { title: '标题', hintText: '', content: '', minCount: 3, minCountTip: '最少3个字', maxCount: 30 };
         const { state, closed } = await onStack(new AddHouseContentPageState(args));
-        state.onChanged('          ');
+        state.onChange('          ');
         return async () => {
           state.saveData();
           return closed();
@@ -98,7 +98,7 @@ describe('a required text of only blanks is refused like an empty one', () => {
       'chat auto reply',
       async () => {
         const { state, closed } = await onStack(new EditAutoReplyPageState({}));
-        state.onChanged(BLANKS);
+        state.onChange(BLANKS);
         return async () => {
           await state._saveContent();
           return closed();

@@ -83,7 +83,7 @@ export function AutoReplySaveBar({ saving, onSave }: { saving: boolean; onSave: 
       <TapFeedback
         className={`oak-auto-reply__save${saving ? ' oak-auto-reply__save--busy' : ''}`}
         disabled={saving}
-        onTap={onSave}
+        onClick={onSave}
       >
         {saving ? <SpinLoading style={{ '--size': '16px', '--color': Colours.white }} /> : <Icon name="check" />}
         <span>{saving ? '保存中...' : '保存设置'}</span>

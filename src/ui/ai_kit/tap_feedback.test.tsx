@@ -7,34 +7,34 @@ afterEach(() => vi.useRealTimers());
 
 describe('TapFeedback', () => {
   it('a tap shrinks the view while pressed and runs the action once, on release', async () => {
-    const onTap = vi.fn();
-    render(<TapFeedback onTap={onTap}>订单</TapFeedback>);
+    const onClick = vi.fn();
+    render(<TapFeedback onClick={onClick}>订单</TapFeedback>);
     const view = screen.getByRole('button', { name: '订单' });
     fireEvent.pointerDown(view);
     expect(view).toHaveClass('oak-tap-feedback--pressed');
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
     fireEvent.pointerUp(view);
     fireEvent.click(view);
     expect(view).not.toHaveClass('oak-tap-feedback--pressed');
-    expect(onTap).toHaveBeenCalledOnce();
+    expect(onClick).toHaveBeenCalledOnce();
   });
 
   it('sliding off springs back without the action', () => {
-    const onTap = vi.fn();
-    render(<TapFeedback onTap={onTap}>订单</TapFeedback>);
+    const onClick = vi.fn();
+    render(<TapFeedback onClick={onClick}>订单</TapFeedback>);
     const view = screen.getByRole('button', { name: '订单' });
     fireEvent.pointerDown(view);
     fireEvent.pointerLeave(view);
     expect(view).not.toHaveClass('oak-tap-feedback--pressed');
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it('holding 500 ms is a long press, and the release after it is no tap', () => {
     vi.useFakeTimers();
-    const onTap = vi.fn();
+    const onClick = vi.fn();
     const onLongPress = vi.fn();
     render(
-      <TapFeedback onTap={onTap} onLongPress={onLongPress}>
+      <TapFeedback onClick={onClick} onLongPress={onLongPress}>
         订单
       </TapFeedback>,
     );
@@ -46,17 +46,17 @@ describe('TapFeedback', () => {
     expect(onLongPress).toHaveBeenCalledOnce();
     fireEvent.pointerUp(view);
     fireEvent.click(view);
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it('a disabled view ignores taps', async () => {
-    const onTap = vi.fn();
+    const onClick = vi.fn();
     render(
-      <TapFeedback onTap={onTap} disabled>
+      <TapFeedback onClick={onClick} disabled>
         保存
       </TapFeedback>,
     );
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
   });
 });

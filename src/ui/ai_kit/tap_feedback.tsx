@@ -4,7 +4,7 @@ import './tap_feedback.css';
 
 export interface TapFeedbackProps {
   children: ReactNode;
-  onTap?: () => void;
+  onClick?: () => void;
   /** Holding the finger down 500 ms; the tap that follows is not a tap. */
   onLongPress?: () => void;
   className?: string;
@@ -20,7 +20,7 @@ const LONG_PRESS_MS = 500;
  * action once, on release over it; moving off, a cancelled touch or a long press springs it
  * back without the tap.
  */
-export function TapFeedback({ children, onTap, onLongPress, className, label, disabled = false }: TapFeedbackProps) {
+export function TapFeedback({ children, onClick, onLongPress, className, label, disabled = false }: TapFeedbackProps) {
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>();
   const longPressed = useRef(false);
@@ -69,12 +69,12 @@ export function TapFeedback({ children, onTap, onLongPress, className, label, di
           longPressed.current = false;
           return;
         }
-        if (!disabled) onTap?.();
+        if (!disabled) onClick?.();
       }}
       onKeyDown={(e) => {
         if (!disabled && (e.key === 'Enter' || e.key === ' ')) {
           e.preventDefault();
-          onTap?.();
+          onClick?.();
         }
       }}
     >

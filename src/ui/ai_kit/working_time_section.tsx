@@ -64,21 +64,21 @@ export function WorkingTimeSection({
             icon="schedule_outlined"
             text={hourMinuteText(value.startWorkTime)}
             hint="请选择时间"
-            onTap={() => void pickTime('startWorkTime')}
+            onClick={() => void pickTime('startWorkTime')}
           />
           <TimeCard
             label="工作结束时间:"
             icon="schedule_outlined"
             text={hourMinuteText(value.endWorkTime)}
             hint="请选择时间"
-            onTap={() => void pickTime('endWorkTime')}
+            onClick={() => void pickTime('endWorkTime')}
           />
           <TimeCard
             label="手机闲置以下时间后,自动启动托管:"
             icon="timer_outlined"
             text={value.idleTimeoutMinutes === undefined ? undefined : idleText(value.idleTimeoutMinutes)}
             hint="请选择时长"
-            onTap={() => void pickIdle()}
+            onClick={() => void pickIdle()}
           />
         </>
       )}
@@ -106,18 +106,18 @@ function TimeCard({
   icon,
   text,
   hint,
-  onTap,
+  onClick,
 }: {
   label: string;
   icon: IconName;
   text: string | undefined;
   hint: string;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
     <div className="oak-work-time__card">
       <div className="oak-work-time__label">{label}</div>
-      <TapFeedback className="oak-work-time__field" label={`${label}${text ?? hint}`} onTap={onTap}>
+      <TapFeedback className="oak-work-time__field" label={`${label}${text ?? hint}`} onClick={onClick}>
         <span className="oak-work-time__icon" aria-hidden>
           <Icon name={icon} />
         </span>

@@ -63,17 +63,17 @@ export function BaseAppBar({
  */
 export function AppBarTextAction({
   text,
-  onTap,
+  onClick,
   tone = 'primary',
 }: {
   text: string;
-  onTap: () => void;
+  onClick: () => void;
   tone?: 'primary' | 'plain';
 }) {
   const className =
     tone === 'plain' ? 'oak-appbar__text-action oak-appbar__text-action--plain' : 'oak-appbar__text-action';
   return (
-    <button type="button" className={className} onClick={onTap}>
+    <button type="button" className={className} onClick={onClick}>
       {text}
     </button>
   );

@@ -50,7 +50,7 @@ export function ActiveDetailDialog({ customerName, wechatId, content, close }: A
           fontSize={16}
           color={Colours.accentBlue}
           decoration={{ background: Colours.accentBlue, borderRadius: 20 }}
-          onTap={dismiss}
+          onClick={dismiss}
         />
       </div>
     </div>

@@ -43,7 +43,7 @@ export function ChooseExampleDialog({ list, close }: ChooseExampleDialogProps) {
           使用该案例
         </Button>
       </div>
-      <DialogCloseIcon onTap={() => close(undefined)} />
+      <DialogCloseIcon onClick={() => close(undefined)} />
     </div>
   );
 }

@@ -14,14 +14,14 @@ const ts_333333_16sp: CSSProperties = { color: Colours.text, fontSize: 14 };
 const c_979797_opacity50p = 'rgba(151, 151, 151, 0.5)';
 
 /** A pill button with a hairline border and the text centred. */
-export function _button(fill: string, border: string, onTap: () => void, text: string, textStyle: CSSProperties) {
+export function _button(fill: string, border: string, onClick: () => void, text: string, textStyle: CSSProperties) {
   const look = {
     '--oak-custom-dialog-fill': fill,
     '--oak-custom-dialog-border': border,
     ...textStyle,
   } as CSSProperties;
   return (
-    <Button fill="none" className="oak-custom-dialog__button" style={look} onClick={onTap}>
+    <Button fill="none" className="oak-custom-dialog__button" style={look} onClick={onClick}>
       {text}
     </Button>
   );

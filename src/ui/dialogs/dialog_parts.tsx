@@ -14,9 +14,9 @@ export function onActivateKey(action: () => void) {
 }
 
 /** The black close image in a dialog box's top right corner (22 by 22, 12 from the edges). */
-export function DialogCloseIcon({ onTap, style }: { onTap: () => void; style?: CSSProperties }) {
+export function DialogCloseIcon({ onClick, style }: { onClick: () => void; style?: CSSProperties }) {
   return (
-    <Button fill="none" aria-label="关闭弹窗" className="oak-dialog-close" style={style} onClick={onTap}>
+    <Button fill="none" aria-label="关闭弹窗" className="oak-dialog-close" style={style} onClick={onClick}>
       <img src={ImageUtil.getAssetImagePath('icon_delete_black.png')} alt="" width={22} height={22} />
     </Button>
   );

@@ -39,7 +39,7 @@ export function HqAlertDialog({ title, content, confirmText, cancelText, showClo
       maskClassName="oak-alert-dialog__mask"
       title={
         <>
-          {showClose ? <DialogCloseIcon onTap={() => close(undefined)} /> : null}
+          {showClose ? <DialogCloseIcon onClick={() => close(undefined)} /> : null}
           {/* The size follows the content: a title alone is drawn smaller. */}
           <span className="oak-alert-dialog__title" style={{ fontSize: hasContent ? 17 : 15 }}>
             {title}

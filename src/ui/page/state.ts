@@ -1,10 +1,10 @@
 import type { PageHandle } from '@/platform/host/page_context';
-import { ChangeNotifier } from './change_notifier';
+import { ExternalStore } from './external_store';
 
 // A page's logic lives in a state object; the view redraws when the state announces
 // a change through setState. Platform-neutral: tests drive states without a DOM.
 
-export abstract class State<A = Record<string, unknown>> extends ChangeNotifier {
+export abstract class State<A = Record<string, unknown>> extends ExternalStore {
   readonly args: A;
   /** Where the page sits on the stack; set before initState when the page is shown. */
   pageHandle?: PageHandle;
@@ -24,7 +24,7 @@ export abstract class State<A = Record<string, unknown>> extends ChangeNotifier 
   setState(fn?: () => void): void {
     fn?.();
     if (this._disposed) return;
-    this.notifyListeners();
+    this.emitChange();
   }
 
   /** Runs once, when the page is first shown. */

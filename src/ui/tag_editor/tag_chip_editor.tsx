@@ -140,7 +140,7 @@ export function TagChipEditor(props: TagChipEditorProps) {
                 text={option}
                 selected={!value.includes(option)}
                 deletable={false}
-                onTap={() => apply(addOption(value, option, props))}
+                onClick={() => apply(addOption(value, option, props))}
               />
             ))}
           </div>

@@ -156,8 +156,8 @@ export class ChangeableWidthTabIndicator {
     });
   }
 
-  createBoxPainter(onChanged?: () => void): UnderlinePainter {
-    return new UnderlinePainter(this, onChanged);
+  createBoxPainter(onChange?: () => void): UnderlinePainter {
+    return new UnderlinePainter(this, onChange);
   }
 
   /**
@@ -178,7 +178,7 @@ export class ChangeableWidthTabIndicator {
 export class UnderlinePainter {
   constructor(
     readonly decoration: ChangeableWidthTabIndicator,
-    readonly onChanged?: () => void,
+    readonly onChange?: () => void,
   ) {}
 
   paint(canvas: LinePainterCanvas, offset: Offset, configuration: ImageConfiguration): void {

@@ -4,7 +4,7 @@ import { type Spacing, spacingCss } from '@/ui/views/my_widgets';
 import './confirm_button.css';
 
 export interface ConfirmButtonProps {
-  onTap: () => void;
+  onClick: () => void;
   text: string;
   /** Fill under the gradient; orange when absent. */
   bgColor?: string;
@@ -20,7 +20,7 @@ export interface ConfirmButtonProps {
 
 /** The main action button: the text centred on an orange (or the given) fill. */
 export function ConfirmButton({
-  onTap,
+  onClick,
   text,
   bgColor,
   gradient,
@@ -44,7 +44,7 @@ export function ConfirmButton({
       fill="none"
       className={`oak-confirm-button${textStyle ? '' : ' oak-confirm-button--default-text'}${className ? ` ${className}` : ''}`}
       style={look}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className="oak-confirm-button__text" style={textStyle}>
         {text}

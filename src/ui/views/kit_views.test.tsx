@@ -25,14 +25,14 @@ describe('RedPoint', () => {
 
 describe('LabelItem', () => {
   it('a deletable chip deletes through its mark and is tapped through itself', async () => {
-    const onTap = vi.fn();
+    const onClick = vi.fn();
     const onDelete = vi.fn();
-    renderWithProviders(<LabelItem text="学区房专家" selected deletable onTap={onTap} onDelete={onDelete} />);
+    renderWithProviders(<LabelItem text="学区房专家" selected deletable onClick={onClick} onDelete={onDelete} />);
     await user.click(screen.getByRole('button', { name: '删除学区房专家' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: '学区房专家' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
@@ -45,7 +45,7 @@ describe('LabelItem', () => {
 
 describe('profile rows', () => {
   it('TextAddItem without an action text has no arrow and takes no taps', () => {
-    const { container } = renderWithProviders(<TextAddItem title="我的生活" actionText="" onTap={vi.fn()} />);
+    const { container } = renderWithProviders(<TextAddItem title="我的生活" actionText="" onClick={vi.fn()} />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(container.querySelector('svg')).toBeNull();
   });
@@ -57,12 +57,14 @@ describe('profile rows', () => {
     // `cond && <View/>` hands over false when there is nothing to show.
     ['a child slot left empty', { childWidget: false }, '添加', '完善家乡信息，提升亲切感'],
   ])('PersonalTextItem with %s: its action and what it shows', async (_case, props, action, shown) => {
-    const onTap = vi.fn();
-    renderWithProviders(<PersonalTextItem title="我的家乡" hint="完善家乡信息，提升亲切感" onTap={onTap} {...props} />);
+    const onClick = vi.fn();
+    renderWithProviders(
+      <PersonalTextItem title="我的家乡" hint="完善家乡信息，提升亲切感" onClick={onClick} {...props} />,
+    );
     expect(screen.getByText(shown)).toBeInTheDocument();
     if ('childWidget' in props) expect(screen.queryByText('湖南长沙')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: action }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -74,7 +76,7 @@ describe('MyButton', () => {
     [true, 999],
     [8, 999],
   ])('round %s gives corners of radius %i', (round, radius) => {
-    renderWithProviders(<MyButton text="确认" onTap={vi.fn()} round={round} />);
+    renderWithProviders(<MyButton text="确认" onClick={vi.fn()} round={round} />);
     expect(Number.parseFloat(screen.getByRole('button', { name: '确认' }).style.borderRadius)).toBe(radius);
   });
 
@@ -83,7 +85,7 @@ describe('MyButton', () => {
     ['a text and a width', { text: '确认', width: 80 }, { height: '50px', padding: '0px' }],
     ['a child', { child: '确认', text: '取消' }, { height: '', padding: '' }],
   ])('with %s sizes itself as %j', (_case, props, box) => {
-    renderWithProviders(<MyButton {...props} onTap={() => {}} />);
+    renderWithProviders(<MyButton {...props} onClick={() => {}} />);
     const el = screen.getByRole('button', { name: '确认' });
     expect(el.style.height).toBe(box.height);
     expect(el.style.padding).toBe(box.padding);

@@ -123,7 +123,7 @@ export interface MyButtonProps {
   border?: string | false;
   /** Absent: radius 5; 0 or false: square; anything else: a pill. */
   round?: boolean | number;
-  onTap?: () => void;
+  onClick?: () => void;
   /** Replaces the fill, border, corners and the default gradient. */
   decoration?: CSSProperties;
   className?: string;
@@ -138,7 +138,7 @@ export function buttonRadius(round: boolean | number | undefined): number {
 }
 
 export function MyButton(props: MyButtonProps) {
-  const { width, margin, onTap, decoration } = props;
+  const { width, margin, onClick, decoration } = props;
   let { height, padding } = props;
   let child = props.child;
   if (child === undefined) {
@@ -171,7 +171,7 @@ export function MyButton(props: MyButtonProps) {
     ...look,
   };
   const className = props.className ? `oak-my-button ${props.className}` : 'oak-my-button';
-  if (!onTap) {
+  if (!onClick) {
     return (
       <div className={className} style={box}>
         {child}
@@ -179,7 +179,7 @@ export function MyButton(props: MyButtonProps) {
     );
   }
   return (
-    <Button fill="none" className={className} style={box} onClick={onTap}>
+    <Button fill="none" className={className} style={box} onClick={onClick}>
       {child}
     </Button>
   );
@@ -188,16 +188,16 @@ export function MyButton(props: MyButtonProps) {
 // ---- tap ----
 
 export interface MyGestureDetectorProps {
-  onTap?: () => void;
+  onClick?: () => void;
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
 }
 
 /** Takes taps over its whole box, also where the child draws nothing; no debounce. */
-export function MyGestureDetector({ onTap, children, className, style }: MyGestureDetectorProps) {
+export function MyGestureDetector({ onClick, children, className, style }: MyGestureDetectorProps) {
   return (
-    <div className={className} style={{ cursor: onTap ? 'pointer' : undefined, ...style }} onClick={onTap}>
+    <div className={className} style={{ cursor: onClick ? 'pointer' : undefined, ...style }} onClick={onClick}>
       {children}
     </div>
   );

@@ -39,7 +39,7 @@ export class AddHouseContentPageState extends BasePageState<AddHouseContentPageA
     this._field?.blur();
   };
 
-  onChanged = (text: string): void => {
+  onChange = (text: string): void => {
     this.setState(() => {
       this.text = text;
       this.count = text.length;
@@ -83,7 +83,7 @@ export const AddHouseContentPage = statefulPage(AddHouseContentPageState, ({ sta
         maxLength={state.args.maxCount}
         rows={6}
         value={state.text}
-        onChange={(e) => state.onChanged(e.target.value)}
+        onChange={(e) => state.onChange(e.target.value)}
       />
       <span className="oak-add-house-content__count">
         {state.count}/{state.args.maxCount}

@@ -459,17 +459,17 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
       title={title}
       value={state.textOf(item)}
       required={required}
-      onTap={() => void state._openContentPage(item)}
+      onClick={() => void state._openContentPage(item)}
     />
   );
   return (
     <div className="oak-add-new-house__body">
-      <AddHouseTemplateItemView onTap={() => void state._openTemplatePage()} />
+      <AddHouseTemplateItemView onClick={() => void state._openTemplatePage()} />
       <AddHouseNameItemView
         title="楼盘名称"
         value={state.boroughName}
         arrow={state.type === 0}
-        onTap={() => void state.chooseEstate()}
+        onClick={() => void state.chooseEstate()}
       />
       <AddHouseNameItemView title="楼盘地址" value={state.boroughAddress} />
       <AddHouseNameItemView title="所在区域" value={area} />
@@ -509,14 +509,14 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         {state.isEdit ? (
           <>
             <ConfirmButton
-              onTap={() => void state._savaData(state.isRelease)}
+              onClick={() => void state._savaData(state.isRelease)}
               text="确认无误，提交修改"
               gradient={Colours.primaryGradient}
               height={40}
               radius={1}
             />
             <ConfirmButton
-              onTap={state.cancel}
+              onClick={state.cancel}
               text="取消"
               bgColor={Colours.dividerLight}
               height={40}
@@ -527,14 +527,14 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         ) : (
           <>
             <ConfirmButton
-              onTap={() => void state._savaData(2)}
+              onClick={() => void state._savaData(2)}
               text="确认无误，发布"
               gradient={Colours.primaryGradient}
               height={40}
               radius={1}
             />
             <ConfirmButton
-              onTap={() => void state._savaData(1)}
+              onClick={() => void state._savaData(1)}
               text="暂存，待发布"
               bgColor={Colours.dividerLight}
               height={40}

@@ -35,7 +35,7 @@ export const HouseTemplatePage = statefulPage(HouseTemplatePageState, ({ state }
       {state.args.model.map((model, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: templates are shown in the order given
         <div role="listitem" key={i}>
-          <HouseTemplateItem model={model} onTap={() => state.choose(model)} />
+          <HouseTemplateItem model={model} onClick={() => state.choose(model)} />
         </div>
       ))}
     </div>

@@ -183,7 +183,7 @@ function RadarEmptyView({ state }: { state: ResponsibleHouseRadarPageState }) {
       </p>
       <div className="oak-house-radar__empty-button">
         <ConfirmButton
-          onTap={state.openMajorBusiness}
+          onClick={state.openMajorBusiness}
           text="去设置"
           gradient={Colours.primaryGradient}
           height={30}

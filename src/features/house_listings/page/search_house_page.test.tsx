@@ -35,10 +35,10 @@ describe('SearchHousePageState', () => {
     const { words } = searchBackend();
     const state = new SearchHousePageState({});
     state.mount();
-    state.onChanged('a');
-    state.onChanged('ab');
+    state.onChange('a');
+    state.onChange('ab');
     await waitFor(() => expect(state.list.map((m) => m.keyword)).toEqual(['ab花园']));
-    state.onChanged('');
+    state.onChange('');
     expect(state.list).toEqual([]);
     expect(words).toEqual(['a', 'ab']);
   });
@@ -47,7 +47,7 @@ describe('SearchHousePageState', () => {
     const { forms } = searchBackend();
     const state = new SearchHousePageState({ houseType: 1, type_id: 3, word: '固定' });
     state.mount();
-    state.onChanged('阳');
+    state.onChange('阳');
     await waitFor(() => expect(forms).toHaveLength(1));
     expect(forms[0]).toMatchObject({ word: '固定', houseType: '1', type_id: '3' });
   });
@@ -58,8 +58,8 @@ describe('SearchHousePageState', () => {
     const state = new SearchHousePageState({});
     state.mount();
     const searches = vi.spyOn(state, 'fetchSearchData');
-    state.onChanged('a');
-    state.onChanged('ab');
+    state.onChange('a');
+    state.onChange('ab');
     await waitFor(() => expect(state.list.map((m) => m.keyword)).toEqual(['ab花园']));
     slow.open();
     await searches.mock.results[0]!.value;
@@ -68,7 +68,7 @@ describe('SearchHousePageState', () => {
 
   it.each([
     ['cleared', (s: SearchHousePageState) => s.clear()],
-    ['emptied', (s: SearchHousePageState) => s.onChanged('')],
+    ['emptied', (s: SearchHousePageState) => s.onChange('')],
     ['cancelled', (s: SearchHousePageState) => s.cancel()],
   ])('fills nothing with a reply that arrives after the field was %s', async (_name, leave) => {
     const slow = gate();
@@ -76,7 +76,7 @@ describe('SearchHousePageState', () => {
     const state = new SearchHousePageState({});
     state.mount();
     const searches = vi.spyOn(state, 'fetchSearchData');
-    state.onChanged('a');
+    state.onChange('a');
     leave(state);
     slow.open();
     await searches.mock.results[0]!.value;

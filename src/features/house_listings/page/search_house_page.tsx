@@ -27,7 +27,7 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
     });
   };
 
-  onChanged = (text: string): void => {
+  onChange = (text: string): void => {
     this._replies.drop();
     this.setState(() => {
       this.keyword = text;
@@ -98,7 +98,7 @@ export const SearchHousePage = statefulPage(SearchHousePageState, ({ state }) =>
           placeholder="请输入小区名称"
           value={state.keyword}
           onFocus={state.onFocus}
-          onChange={(e) => state.onChanged(e.target.value)}
+          onChange={(e) => state.onChange(e.target.value)}
         />
         <button type="button" className="oak-search-house__clear" aria-label="清除" onClick={state.clear}>
           <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} width={16} height={16} alt="" />
@@ -114,7 +114,7 @@ export const SearchHousePage = statefulPage(SearchHousePageState, ({ state }) =>
       {state.list.map((model, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: suggestions carry no guaranteed id
         <div role="listitem" key={i}>
-          <SearchHouseItemView keyword={state.keyword} name={model.keyword ?? ''} onTap={() => state.choose(model)} />
+          <SearchHouseItemView keyword={state.keyword} name={model.keyword ?? ''} onClick={() => state.choose(model)} />
         </div>
       ))}
     </div>

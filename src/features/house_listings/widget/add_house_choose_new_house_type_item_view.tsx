@@ -43,7 +43,7 @@ export function AddHouseChooseNewHouseTypeItemView({
                 key={i}
                 model={plan}
                 selected={i === chosenIndex}
-                onTap={() => onChoose(i)}
+                onClick={() => onChoose(i)}
               />
             ))}
           </div>

@@ -5,13 +5,13 @@ export interface AddHouseItemViewProps {
   title: string;
   value: string;
   required?: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** A text item of the listing: title, the value on one line, an arrow; the whole row opens the editor. */
-export function AddHouseItemView({ title, value, required = false, onTap }: AddHouseItemViewProps) {
+export function AddHouseItemView({ title, value, required = false, onClick }: AddHouseItemViewProps) {
   return (
-    <div className="oak-add-house-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
+    <div className="oak-add-house-item" role="button" tabIndex={0} aria-label={title} onClick={onClick}>
       <div className="oak-add-house-item__row">
         <AddHouseItemTitle title={title} required={required} />
         {/* The agent's own text on one line: shortened on purpose, the editor shows it whole. */}

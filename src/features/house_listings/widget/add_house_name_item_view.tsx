@@ -5,13 +5,13 @@ export interface AddHouseNameItemViewProps {
   title: string;
   value: string;
   arrow?: boolean;
-  onTap?: () => void;
+  onClick?: () => void;
 }
 
 /** An estate item: the required title with the value below it, an arrow when it can be changed. */
-export function AddHouseNameItemView({ title, value, arrow = false, onTap }: AddHouseNameItemViewProps) {
+export function AddHouseNameItemView({ title, value, arrow = false, onClick }: AddHouseNameItemViewProps) {
   return (
-    <div className="oak-add-house-name-item" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
+    <div className="oak-add-house-name-item" role="button" tabIndex={0} aria-label={title} onClick={onClick}>
       <div className="oak-add-house-name-item__row">
         <div className="oak-add-house-name-item__texts">
           <AddHouseItemTitle title={title} required />

@@ -2,14 +2,14 @@ import type { HouseTemplateModel } from '@/features/house_listings/model/house_t
 
 export interface HouseTemplateItemProps {
   model: HouseTemplateModel;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One listing template as a card; a tap picks it. */
-export function HouseTemplateItem({ model, onTap }: HouseTemplateItemProps) {
+export function HouseTemplateItem({ model, onClick }: HouseTemplateItemProps) {
   const t = (v: string | undefined) => v ?? '';
   return (
-    <div className="oak-house-template-item" role="button" tabIndex={0} onClick={onTap}>
+    <div className="oak-house-template-item" role="button" tabIndex={0} onClick={onClick}>
       <div className="oak-house-template-item__head">
         <span className="oak-house-template-item__name">{t(model.template_name)}</span>
         <span className="oak-house-template-item__use">使用此模版</span>

@@ -56,7 +56,7 @@ describe('picture group', () => {
 
 describe('text item', () => {
   it('shows only the title, mark and arrow for an empty value', () => {
-    renderWithProviders(<AddHouseItemView title="标题" value="" required onTap={() => {}} />);
+    renderWithProviders(<AddHouseItemView title="标题" value="" required onClick={() => {}} />);
     const row = screen.getByRole('button', { name: '标题' });
     expect(row).toHaveTextContent(/^标题\*$/);
   });

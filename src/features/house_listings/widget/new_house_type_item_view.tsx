@@ -6,11 +6,11 @@ import { NetworkImage } from './network_image';
 export interface NewHouseTypeItemViewProps {
   model: NewHouseTypeModel;
   selected: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One floor plan card; only its picture box takes the tap. */
-export function NewHouseTypeItemView({ model, selected, onTap }: NewHouseTypeItemViewProps) {
+export function NewHouseTypeItemView({ model, selected, onClick }: NewHouseTypeItemViewProps) {
   return (
     <div className="oak-new-house-type" data-selected={selected || undefined}>
       <div
@@ -20,7 +20,7 @@ export function NewHouseTypeItemView({ model, selected, onTap }: NewHouseTypeIte
         aria-label={model.name ?? '户型'}
         aria-pressed={selected}
         style={{ borderColor: selected ? Colours.vermilion64 : Colours.dividerLight }}
-        onClick={onTap}
+        onClick={onClick}
       >
         <NetworkImage src={model.addfinger_pic_url ?? ''} width={116} height={116} />
         {selected ? (

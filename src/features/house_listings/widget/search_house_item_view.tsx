@@ -5,13 +5,13 @@ import { KeywordText } from '@/ui/views/keyword_text';
 export interface SearchHouseItemViewProps {
   keyword: string;
   name: string;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One suggestion of the estate search: the name with the typed characters in orange. */
-export function SearchHouseItemView({ keyword, name, onTap }: SearchHouseItemViewProps) {
+export function SearchHouseItemView({ keyword, name, onClick }: SearchHouseItemViewProps) {
   return (
-    <div className="oak-search-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
+    <div className="oak-search-house-item" role="button" tabIndex={0} aria-label={name} onClick={onClick}>
       <KeywordText
         className="oak-search-house-item__name"
         keyword={keyword}

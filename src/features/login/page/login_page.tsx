@@ -276,7 +276,7 @@ export const LoginPage = statefulPage(LoginPageState, ({ state }) => {
           </span>
         </p>
         <ConfirmButton
-          onTap={() => void state.onLogin()}
+          onClick={() => void state.onLogin()}
           text="同意协议并登录"
           gradient={Colours.primaryGradient}
           radius={22}

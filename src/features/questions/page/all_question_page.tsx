@@ -36,13 +36,13 @@ export class AllQuestionPageState extends QuestionListPageState {
 
 export const AllQuestionPage = statefulPage(AllQuestionPageState, ({ state }) => (
   <div className="oak-qa-lists" data-testid="allQuestionPage">
-    <BaseAppBar title={<QuestionSearchBox className="oak-qa-lists__search" onTap={state.openSearch} />} />
+    <BaseAppBar title={<QuestionSearchBox className="oak-qa-lists__search" onClick={state.openSearch} />} />
     <QuestionRows
       state={state}
       header={
         <div>
           <div className="oak-qa-lists__heading">全部分类</div>
-          <QuestionClassifyView onTap={state.onClassTap} />
+          <QuestionClassifyView onClick={state.onClassTap} />
           <div className="oak-qa-lists__heading">全部问答</div>
         </div>
       }

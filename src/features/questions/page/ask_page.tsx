@@ -220,20 +220,20 @@ function AskHeaderTitle({ text, required }: { text: string; required: boolean })
 }
 
 /** A grey chip with a close mark; a tap anywhere on it calls back. */
-function AreaTagGrayWidget({ text, onTap }: { text: string; onTap: () => void }) {
+function AreaTagGrayWidget({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <button type="button" className="oak-qa-ask__chip" onClick={onTap} aria-label={`移除${text}`}>
+    <button type="button" className="oak-qa-ask__chip" onClick={onClick} aria-label={`移除${text}`}>
       {text}
       <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} alt="" width={10} height={10} />
     </button>
   );
 }
 
-function ChooseRow({ text, onTap }: { text: string; onTap: () => void }) {
+function ChooseRow({ text, onClick }: { text: string; onClick: () => void }) {
   return (
     <div className="oak-qa-ask__choose">
       <span>{text}</span>
-      <button type="button" className="oak-qa-ask__pick" onClick={onTap} aria-label={text}>
+      <button type="button" className="oak-qa-ask__pick" onClick={onClick} aria-label={text}>
         请选择
         <img src={ImageUtil.getAssetImagePath('icon_arrow_right_grey.png')} alt="" width={10} height={10} />
       </button>
@@ -279,20 +279,20 @@ export const AskPage = statefulPage(AskPageState, ({ state }) => (
         ))}
       </div>
       <AskHeaderTitle text="选择区域" required={state.areaRequired} />
-      <ChooseRow text="请选择要咨询的区域" onTap={() => void state.chooseAreas()} />
+      <ChooseRow text="请选择要咨询的区域" onClick={() => void state.chooseAreas()} />
       <div className="oak-qa-ask__chips">
         {state.areas.map((a, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: chosen areas keep their order
-          <AreaTagGrayWidget key={i} text={a.name ?? ''} onTap={() => state.removeArea(a)} />
+          <AreaTagGrayWidget key={i} text={a.name ?? ''} onClick={() => state.removeArea(a)} />
         ))}
       </div>
       <div className="oak-qa-ask__divider" />
       <AskHeaderTitle text="选择楼盘" required={state.estateRequired} />
-      <ChooseRow text="请选择要咨询的楼盘" onTap={() => void state.chooseEstate()} />
+      <ChooseRow text="请选择要咨询的楼盘" onClick={() => void state.chooseEstate()} />
       <div className="oak-qa-ask__chips">
         {state.estates.map((e, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: chosen estates keep their order
-          <AreaTagGrayWidget key={i} text={e.name} onTap={() => state.removeEstate(e)} />
+          <AreaTagGrayWidget key={i} text={e.name} onClick={() => state.removeEstate(e)} />
         ))}
       </div>
       <div className="oak-qa-ask__divider" />
@@ -302,7 +302,7 @@ export const AskPage = statefulPage(AskPageState, ({ state }) => (
       </div>
     </div>
     <div className="oak-qa-ask__bottom">
-      <ConfirmButton text="提交" gradient={Colours.primaryGradient} onTap={() => void state.submit()} />
+      <ConfirmButton text="提交" gradient={Colours.primaryGradient} onClick={() => void state.submit()} />
     </div>
   </div>
 ));

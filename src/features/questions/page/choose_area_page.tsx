@@ -184,9 +184,9 @@ export class ChooseAreaPageState extends BasePageState {
 }
 
 /** An outlined chip of a chosen area; a tap anywhere on it removes the area. */
-export function AreaTagWidget({ text, onTap }: { text: string; onTap: () => void }) {
+export function AreaTagWidget({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <button type="button" className="oak-qa-area__tag" onClick={onTap} aria-label={`移除${text}`}>
+    <button type="button" className="oak-qa-area__tag" onClick={onClick} aria-label={`移除${text}`}>
       {text}
       <img src={ImageUtil.getAssetImagePath('icon_delete_circle.png')} alt="" width={10} height={10} />
     </button>
@@ -246,7 +246,7 @@ export const ChooseAreaPage = statefulPage(ChooseAreaPageState, ({ state }) => {
         <div className="oak-qa-area__tags">
           {state.chosen.map((a, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: chosen areas keep their order
-            <AreaTagWidget key={i} text={a.name ?? ''} onTap={() => state.removeItem(a)} />
+            <AreaTagWidget key={i} text={a.name ?? ''} onClick={() => state.removeItem(a)} />
           ))}
         </div>
         <div className="oak-qa-area__buttons">
@@ -254,9 +254,9 @@ export const ChooseAreaPage = statefulPage(ChooseAreaPageState, ({ state }) => {
             text="重置"
             bgColor={Colours.background}
             textStyle={{ color: Colours.text }}
-            onTap={state.deleteAll}
+            onClick={state.deleteAll}
           />
-          <ConfirmButton text="确定" gradient={Colours.primaryGradient} onTap={state.confirm} />
+          <ConfirmButton text="确定" gradient={Colours.primaryGradient} onClick={state.confirm} />
         </div>
       </div>
     </div>

@@ -224,7 +224,7 @@ export const QuestionAnswerPage = statefulPage(QuestionAnswerPageState, ({ state
         <button type="button" className="oak-qa-home__all" onClick={state.openAllQuestions}>
           全部问答 &gt;
         </button>
-        <QuestionSearchBox className="oak-qa-home__search" onTap={state.openSearch} />
+        <QuestionSearchBox className="oak-qa-home__search" onClick={state.openSearch} />
       </div>
       {state.banners.length > 0 ? <QuestionAnswerBanner banners={state.banners} /> : null}
       <TotalsRow state={state} />

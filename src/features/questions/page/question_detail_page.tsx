@@ -204,12 +204,12 @@ function EstateCards({ question }: { question: QuestionInfoModel }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: estates keep their order
               key={i}
               borough={b}
-              onTap={() => openCommunityDetail(b.borough_id, b.h5_url, b.borough_name)}
+              onClick={() => openCommunityDetail(b.borough_id, b.h5_url, b.borough_name)}
             />
           ))
         : question.newHouse_list?.map((h, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: projects keep their order
-            <QuestionHouseCard key={i} newHouse={h} onTap={() => openCommunityDetail(h.id, '', h.name)} />
+            <QuestionHouseCard key={i} newHouse={h} onClick={() => openCommunityDetail(h.id, '', h.name)} />
           ))}
     </div>
   );
@@ -327,7 +327,7 @@ export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state
         <ConfirmButton
           text="我来回答"
           gradient={Colours.primaryGradient}
-          onTap={() => {
+          onClick={() => {
             if (!state.ready) return;
             click('answer_button', '我来回答_吸底');
             void state.answer();

@@ -41,7 +41,7 @@ export function QuestionRows({ state, header, empty, showJudgeNum = false }: Que
       renderItem={(row) => (
         <QuestionListItem
           model={row}
-          onTap={() => state.openDetail(row)}
+          onClick={() => state.openDetail(row)}
           onAnswerTap={() => {}}
           screenName={state.screenName}
           screenTitle={state.screenTitle}

@@ -28,7 +28,7 @@ export class SearchHouseCommunityPageState extends BasePageState {
   }
 
   onChange = (text: string): void => {
-    log.d('onChanged');
+    log.d('onChange');
     this.setState(() => {
       this.keyword = text;
       if (text === '') {
@@ -88,7 +88,7 @@ export const SearchHouseCommunityPage = statefulPage(SearchHouseCommunityPageSta
           key={i}
           keyword={state.keyword}
           model={e}
-          onTap={() => state.choose(e)}
+          onClick={() => state.choose(e)}
         />
       ))}
     </div>

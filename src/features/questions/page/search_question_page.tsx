@@ -155,7 +155,7 @@ function DefaultView({ state }: { state: SearchQuestionPageState }) {
   return (
     <div className="oak-qa-search__default">
       <div className="oak-qa-search__heading">快速搜索：</div>
-      <QuestionClassifyView onTap={state.onClassTap} />
+      <QuestionClassifyView onClick={state.onClassTap} />
       <div className="oak-qa-search__heading">
         历史搜索记录：
         {state.records.length > 0 ? (
@@ -208,7 +208,7 @@ export const SearchQuestionPage = statefulPage(SearchQuestionPageState, ({ state
             key={i}
             keyword={state.keyword}
             model={e}
-            onTap={() => state.onEstateTap(e)}
+            onClick={() => state.onEstateTap(e)}
           />
         ))}
       </div>

@@ -43,7 +43,7 @@ export const SearchQuestionResultPage = statefulPage(SearchQuestionResultPageSta
   return (
     <div className="oak-qa-lists" data-testid="searchQuestionResultPage">
       <BaseAppBar
-        title={<QuestionSearchBox className="oak-qa-lists__search" text={name} onTap={() => state.closePage()} />}
+        title={<QuestionSearchBox className="oak-qa-lists__search" text={name} onClick={() => state.closePage()} />}
       />
       {state.list.length > 0 ? (
         <div className="oak-qa-lists__count">

@@ -103,7 +103,7 @@ export const SubmitAnswerPage = statefulPage(SubmitAnswerPageState, ({ state }) 
       </div>
     </div>
     <div className="oak-qa-submit__bottom">
-      <ConfirmButton text="提交" gradient={Colours.primaryGradient} onTap={() => void state.submit()} />
+      <ConfirmButton text="提交" gradient={Colours.primaryGradient} onClick={() => void state.submit()} />
     </div>
   </div>
 ));

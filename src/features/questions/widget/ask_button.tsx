@@ -12,12 +12,12 @@ export interface AskButtonProps {
 
 /** The "我要提问" button floating at the bottom centre of the list pages. */
 export function AskButton({ screenName, screenTitle }: AskButtonProps) {
-  const onTap = () => {
+  const onClick = () => {
     SensorsAnalyticsUtil.trackClickEvent('ask_button', '我要提问', screenName, STORY_ID, screenTitle);
     void NavigatorUtil.push(RouteName.ask);
   };
   return (
-    <button type="button" className="oak-qa-ask-button" onClick={onTap}>
+    <button type="button" className="oak-qa-ask-button" onClick={onClick}>
       <img className="oak-qa-ask-button__image" src={ImageUtil.getAssetImagePath('ask_button.png')} alt="" />
       <span className="oak-qa-ask-button__label">我要提问</span>
     </button>

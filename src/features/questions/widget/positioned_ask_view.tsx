@@ -26,7 +26,7 @@ export function PositionedAskView({ screenName, screenTitle }: PositionedAskView
   const [v, setV] = useState(0.5);
   const lastY = useRef<number | undefined>(undefined);
   const moved = useRef(false);
-  const onTap = () => {
+  const onClick = () => {
     if (moved.current) return;
     SensorsAnalyticsUtil.trackClickEvent('ask_button', '提问', screenName, STORY_ID, screenTitle);
     void NavigatorUtil.push(RouteName.ask);
@@ -37,7 +37,7 @@ export function PositionedAskView({ screenName, screenTitle }: PositionedAskView
         type="button"
         className="oak-qa-positioned-ask__pill"
         style={{ top: (STRIP_HEIGHT - PILL_HEIGHT) * v }}
-        onClick={onTap}
+        onClick={onClick}
         onPointerDown={(e) => {
           lastY.current = e.clientY;
           moved.current = false;

@@ -3,18 +3,18 @@ import type { QuestionClassifyModel } from '@/features/questions/model/question_
 import './question_classify_view.css';
 
 export interface QuestionClassifyViewProps {
-  onTap: (model: QuestionClassifyModel) => void;
+  onClick: (model: QuestionClassifyModel) => void;
 }
 
 /** The class grid: four columns of the shared class list, cut off after about two rows. */
-export function QuestionClassifyView({ onTap }: QuestionClassifyViewProps) {
+export function QuestionClassifyView({ onClick }: QuestionClassifyViewProps) {
   // The Q&A pages fill the shared list with their own class records.
   const classes = Constant.questionClassifyList as QuestionClassifyModel[];
   return (
     <div className="oak-qa-classify">
       {classes.map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: class ids may repeat across replies
-        <button type="button" key={i} className="oak-qa-classify__cell" onClick={() => onTap(c)}>
+        <button type="button" key={i} className="oak-qa-classify__cell" onClick={() => onClick(c)}>
           {c.name ?? ''}
         </button>
       ))}

@@ -15,9 +15,9 @@ function areaLine(a: string | undefined, b: string | undefined): string {
 }
 
 /** An estate named in a question. */
-export function QuestionCommunityCard({ borough, onTap }: { borough: BoroughModel; onTap: () => void }) {
+export function QuestionCommunityCard({ borough, onClick }: { borough: BoroughModel; onClick: () => void }) {
   return (
-    <button type="button" className="oak-qa-card" onClick={onTap} aria-label={borough.borough_name ?? ''}>
+    <button type="button" className="oak-qa-card" onClick={onClick} aria-label={borough.borough_name ?? ''}>
       <CardPicture src={borough.pic} label="问答相关小区" />
       <span className="oak-qa-card__text">
         <span className="oak-qa-card__name">{borough.borough_name ?? ''}</span>
@@ -29,9 +29,9 @@ export function QuestionCommunityCard({ borough, onTap }: { borough: BoroughMode
 }
 
 /** A new-house project named in a question. */
-export function QuestionHouseCard({ newHouse, onTap }: { newHouse: NewHouseModel; onTap: () => void }) {
+export function QuestionHouseCard({ newHouse, onClick }: { newHouse: NewHouseModel; onClick: () => void }) {
   return (
-    <button type="button" className="oak-qa-card" onClick={onTap} aria-label={newHouse.name ?? ''}>
+    <button type="button" className="oak-qa-card" onClick={onClick} aria-label={newHouse.name ?? ''}>
       <CardPicture src={newHouse.house_pic} label="问答相关楼盘" />
       <span className="oak-qa-card__text">
         <span className="oak-qa-card__name">{newHouse.name ?? ''}</span>

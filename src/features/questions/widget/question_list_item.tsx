@@ -10,7 +10,7 @@ import './question_list_item.css';
 
 export interface QuestionListItemProps {
   model: AskModel;
-  onTap: () => void;
+  onClick: () => void;
   /** Runs before the row opens the answer page. */
   onAnswerTap: () => void;
   screenName: string;
@@ -34,14 +34,14 @@ export function openAnswerPage(model: AskModel, onAnswerTap: () => void): void {
   });
 }
 
-function ImageTextButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function ImageTextButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (
     <button
       type="button"
       className="oak-qa-row__action"
       onClick={(e) => {
         e.stopPropagation();
-        onTap();
+        onClick();
       }}
     >
       <img src={ImageUtil.getAssetImagePath(icon)} alt="" width={14} height={14} />
@@ -53,7 +53,7 @@ function ImageTextButton({ icon, label, onTap }: { icon: string; label: string; 
 /** One question of a Q&A list: the question, who answered (or asked), an excerpt and the counts. */
 export function QuestionListItem({
   model,
-  onTap,
+  onClick,
   onAnswerTap,
   screenName,
   screenTitle,
@@ -81,7 +81,7 @@ export function QuestionListItem({
   };
 
   return (
-    <div className="oak-qa-row" role="button" tabIndex={0} aria-label={model.title ?? ''} onClick={onTap}>
+    <div className="oak-qa-row" role="button" tabIndex={0} aria-label={model.title ?? ''} onClick={onClick}>
       <div className="oak-qa-row__question">
         <img src={ImageUtil.getAssetImagePath('icon_ask_question.png')} alt="" className="oak-qa-row__icon" />
         <span className="oak-qa-row__title">{model.title ?? ''}</span>
@@ -103,8 +103,8 @@ export function QuestionListItem({
         </span>
         {title !== '' ? <span className="oak-qa-row__tag">{title}</span> : null}
         <span className="oak-qa-row__actions">
-          <ImageTextButton icon="icon_share_circle.png" label="推广获客" onTap={onShare} />
-          <ImageTextButton icon="icon_edit_circle.png" label="我来回答" onTap={onAnswer} />
+          <ImageTextButton icon="icon_share_circle.png" label="推广获客" onClick={onShare} />
+          <ImageTextButton icon="icon_edit_circle.png" label="我来回答" onClick={onAnswer} />
         </span>
       </div>
       {excerpt !== undefined ? <div className="oak-qa-row__excerpt">{excerpt}</div> : null}

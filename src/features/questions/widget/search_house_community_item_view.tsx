@@ -4,7 +4,7 @@ import './search_house_community_item_view.css';
 export interface SearchHouseCommunityItemViewProps {
   keyword: string;
   model: CommunityModel;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** The estate name with each character that occurs in the typed keyword orange and bold (text nodes only). */
@@ -23,9 +23,9 @@ export function filterKeyword(name: string, keyword: string) {
 }
 
 /** One suggested estate: its name, "-" and its kind. */
-export function SearchHouseCommunityItemView({ keyword, model, onTap }: SearchHouseCommunityItemViewProps) {
+export function SearchHouseCommunityItemView({ keyword, model, onClick }: SearchHouseCommunityItemViewProps) {
   return (
-    <button type="button" className="oak-qa-estate-row" onClick={onTap} aria-label={model.keyword ?? ''}>
+    <button type="button" className="oak-qa-estate-row" onClick={onClick} aria-label={model.keyword ?? ''}>
       {filterKeyword(model.keyword ?? '', keyword)}-{model.type_name ?? ''}
     </button>
   );

@@ -132,9 +132,9 @@ export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, 
           text="重置"
           bgColor={Colours.background}
           textStyle={{ color: Colours.textGrey, fontSize: 15 }}
-          onTap={state._deleteAll}
+          onClick={state._deleteAll}
         />
-        <ConfirmButton text="确定" gradient={Colours.primaryGradient} onTap={state.onConfirm} />
+        <ConfirmButton text="确定" gradient={Colours.primaryGradient} onClick={state.onConfirm} />
       </div>
     </div>
   );

@@ -14,7 +14,7 @@ export interface EditMultiLinesTextPageArgs {
 
 export class EditMultiLinesTextPageState extends RecruitEditorState<EditMultiLinesTextPageArgs> {
   text = this.args.content;
-  onChanged = (text: string): void => {
+  onChange = (text: string): void => {
     this.setState(() => {
       this.text = text;
       this.unchanged = false;
@@ -37,7 +37,7 @@ export const EditMultiLinesTextPage = statefulPage(EditMultiLinesTextPageState, 
   <div className="oak-multi-lines" data-testid="editMultiLinesTextPage">
     <BaseAppBar
       titleText={state.args.hintText}
-      actions={[<AppBarTextAction key="save" text="保存" onTap={() => void state.saveData()} />]}
+      actions={[<AppBarTextAction key="save" text="保存" onClick={() => void state.saveData()} />]}
     />
     <div className="oak-multi-lines__body">
       <div className="oak-multi-lines__box">
@@ -47,7 +47,7 @@ export const EditMultiLinesTextPage = statefulPage(EditMultiLinesTextPageState, 
           placeholder={state.args.title}
           maxLength={state.args.limitCount}
           value={state.text}
-          onChange={(e) => state.onChanged(e.target.value)}
+          onChange={(e) => state.onChange(e.target.value)}
         />
         <span className="oak-multi-lines__counter">
           {state.text.length}/{state.args.limitCount}

@@ -41,7 +41,7 @@ export const JobLabelEditorPage = statefulPage(JobLabelEditorPageState, ({ state
   <div className="oak-job-label-editor" data-testid="jobLabelEditorPage">
     <BaseAppBar
       titleText="职位标签"
-      actions={[<AppBarTextAction key="save" text="保存" onTap={() => void state.saveData()} />]}
+      actions={[<AppBarTextAction key="save" text="保存" onClick={() => void state.saveData()} />]}
     />
     <TagChipEditor
       title="职位标签"

@@ -131,7 +131,7 @@ export const JobManagerPage = statefulPage(JobManagerPageState, ({ state }) => (
         renderItem={(job) => (
           <JobManagerListItemView
             job={job}
-            onTap={() => state.onTapJob(job)}
+            onClick={() => state.onTapJob(job)}
             onShare={() => state.onShare(job)}
             onPublish={() => void state.onPublish(job)}
             onEdit={() => state.onEdit(job)}

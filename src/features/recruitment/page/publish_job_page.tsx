@@ -456,7 +456,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           hintText="请输入招聘职位，39个字以内"
           maxLength={39}
           value={state.title}
-          onChanged={state.onTitle}
+          onChange={state.onTitle}
           isMustInput
           validateFailed={m.title}
         />
@@ -466,16 +466,16 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.chosenText('招聘类型')}
           isMustInput
           validateFailed={m.jobType}
-          onTap={() => state._showSelector('招聘类型')}
+          onClick={() => state._showSelector('招聘类型')}
         />
-        <FormInputJobMoneyItemWidget salary={state.salary} validateFailed={m.salary} onChanged={state.onSalary} />
+        <FormInputJobMoneyItemWidget salary={state.salary} validateFailed={m.salary} onChange={state.onSalary} />
         <FormSelectorItemWidget
           title="工作地"
           hintText="请选择"
           value={state.workArea}
           isMustInput
           validateFailed={m.workArea}
-          onTap={() => void state._openWorkArea()}
+          onClick={() => void state._openWorkArea()}
         />
         <FormSelectorItemWidget
           title="详细地址"
@@ -483,7 +483,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.address}
           isMustInput
           validateFailed={m.address}
-          onTap={() => void state._openAddress()}
+          onClick={() => void state._openAddress()}
         />
         <FormSelectorItemWidget
           title="所在小区"
@@ -491,14 +491,14 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.estate.xiaoqu_name ?? ''}
           isMustInput={false}
           validateFailed={false}
-          onTap={() => void state._openEstate(1)}
+          onClick={() => void state._openEstate(1)}
         />
         <FormSelectorItemWidget
           title="主营小区"
           hintText="请选择主营小区最多5个"
           isMustInput={false}
           validateFailed={false}
-          onTap={() => void state._openEstate(2)}
+          onClick={() => void state._openEstate(2)}
         />
         {state.mainEstates.length > 0 ? (
           <FormShowLabelsWidget
@@ -512,16 +512,16 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.chosenText('学历')}
           isMustInput={false}
           validateFailed={false}
-          onTap={() => state._showSelector('学历')}
+          onClick={() => state._showSelector('学历')}
         />
-        <FormInputAgeItemWidget ages={state.ages} onChanged={state.onAges} />
+        <FormInputAgeItemWidget ages={state.ages} onChange={state.onAges} />
         <FormSelectorItemWidget
           title="工作经验"
           hintText="请选择工作经验"
           value={state.chosenText('工作经验')}
           isMustInput={false}
           validateFailed={false}
-          onTap={() => state._showSelector('工作经验')}
+          onClick={() => state._showSelector('工作经验')}
         />
         <FormInputItemWidget
           title="招聘人数"
@@ -529,13 +529,13 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           maxLength={6}
           inputType="number"
           value={state.recruitNum}
-          onChanged={state.onRecruitNum}
+          onChange={state.onRecruitNum}
         />
         <FormMultiLinesTextWidget
           title="职位描述"
           hintText={DESC_HINT}
           value={state.desc}
-          onChanged={state.onDesc}
+          onChange={state.onDesc}
           isMustInput
           textHeight={250}
           maxLines={14}
@@ -547,20 +547,20 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           hintText="请输入标签，不超过6个字"
           isMustInput={false}
           validateFailed={false}
-          onTap={() => void state._openLabels()}
+          onClick={() => void state._openLabels()}
         />
         {state.labels.length > 0 ? <FormShowLabelsWidget labels={state.labels} onDelete={state.removeLabel} /> : null}
         <FormSelectSingleImageWidget
           title="Logo"
           subTitle="(您可以上传公司logo图）"
           imageUrl={state.logo}
-          onChanged={state.onLogo}
+          onChange={state.onLogo}
         />
         <FormMultiLinesTextWidget
           title="公司简介"
           hintText=""
           value={state.companyDesc}
-          onChanged={state.onCompanyDesc}
+          onChange={state.onCompanyDesc}
         />
         <div className="oak-publish-job__gap" />
         <FormInputItemWidget
@@ -568,7 +568,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           hintText="请输入接收简历邮箱"
           maxLength={40}
           value={state.email}
-          onChanged={state.onEmail}
+          onChange={state.onEmail}
         />
         <div className="oak-publish-job__note">{MAIL_NOTE}</div>
         <div className="oak-publish-job__line" />
@@ -577,7 +577,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
             text={state.isNew ? '发布' : '更新职位'}
             height={44}
             gradient={Colours.primaryGradient}
-            onTap={() => void state._commit()}
+            onClick={() => void state._commit()}
           />
         </div>
       </div>

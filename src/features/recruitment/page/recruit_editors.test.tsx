@@ -26,7 +26,7 @@ describe('EditMultiLinesTextPageState', () => {
     await a.state.saveData();
     expect(await a.closed()).toBeUndefined();
     const b = await onStack(new EditMultiLinesTextPageState(text('负责带看')));
-    b.state.onChanged('');
+    b.state.onChange('');
     await b.state.saveData();
     expect(await b.closed()).toEqual({ content: '' });
   });
@@ -34,7 +34,7 @@ describe('EditMultiLinesTextPageState', () => {
   it('forbidden words keep the page open', async () => {
     vi.spyOn(DialogUtil, 'showCustomDialog').mockResolvedValue(undefined);
     const { state, closed } = await onStack(new EditMultiLinesTextPageState(text('')));
-    state.onChanged('全市第一的团队');
+    state.onChange('全市第一的团队');
     await state.saveData();
     expect(await closed()).toBe('open');
   });

@@ -19,7 +19,7 @@ export class RecruitPosterPageState extends BasePageState<RecruitPosterPageArgs>
   /** The tabs shown so far (a tab starts when first shown). */
   shown = new Set<number>([0]);
 
-  onTap = (index: number): void => {
+  onClick = (index: number): void => {
     SensorsAnalyticsUtil.trackClickEvent(
       index === 0 ? 'zhaopin_poster_list_button' : 'zhaopin_text_list_button',
       index === 0 ? '海报' : '文案',
@@ -36,7 +36,7 @@ export class RecruitPosterPageState extends BasePageState<RecruitPosterPageArgs>
 
 export const RecruitPosterPage = statefulPage(RecruitPosterPageState, ({ state }) => (
   <div className="oak-recruit-poster" data-testid="recruitPosterPage">
-    <PosterItemTopWidget labels={['海报', '文案']} onTap={state.onTap} />
+    <PosterItemTopWidget labels={['海报', '文案']} onClick={state.onClick} />
     <div className="oak-recruit-poster__divider" />
     <div className="oak-recruit-poster__pane" hidden={state.index !== 0}>
       <PosterCopyWriteImagePage args={{ fromType: state.args.fromType, jobId: state.args.jobId }} />

@@ -10,7 +10,7 @@ function Salary({ seen }: { seen: SalaryValues[] }) {
     <FormInputJobMoneyItemWidget
       salary={salary}
       validateFailed={false}
-      onChanged={(s) => {
+      onChange={(s) => {
         seen.push(s);
         setSalary(s);
       }}

@@ -26,7 +26,7 @@ function Label({ title, must }: { title: string; must?: boolean }) {
 export interface FormInputItemProps {
   title: string;
   hintText: string;
-  onChanged: (text: string) => void;
+  onChange: (text: string) => void;
   maxLength: number;
   value: string;
   /** "number" accepts digits only. */
@@ -47,7 +47,7 @@ export function FormInputItemWidget(props: FormInputItemProps) {
         maxLength={props.maxLength}
         inputMode={number ? 'numeric' : 'text'}
         value={props.value}
-        onChange={(e) => props.onChanged(number ? digitsOnly(e.target.value) : e.target.value)}
+        onChange={(e) => props.onChange(number ? digitsOnly(e.target.value) : e.target.value)}
       />
     </div>
   );
@@ -87,7 +87,7 @@ export interface FormSelectorItemProps {
   isMustInput: boolean;
   validateFailed: boolean;
   hintText: string;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 export function FormSelectorItemWidget(props: FormSelectorItemProps) {
@@ -96,7 +96,7 @@ export function FormSelectorItemWidget(props: FormSelectorItemProps) {
   return (
     <div className="oak-job-form__row">
       <Label title={props.title} must={props.isMustInput} />
-      <button type="button" className={`oak-job-form__value${tone}`} aria-label={props.title} onClick={props.onTap}>
+      <button type="button" className={`oak-job-form__value${tone}`} aria-label={props.title} onClick={props.onClick}>
         {shown}
       </button>
       <img className="oak-job-form__arrow" src={ImageUtil.getAssetImagePath('arrow_right_gray.png')} alt="" />
@@ -115,11 +115,11 @@ export interface SalaryValues {
 export function FormInputJobMoneyItemWidget({
   salary,
   validateFailed,
-  onChanged,
+  onChange,
 }: {
   salary: SalaryValues;
   validateFailed: boolean;
-  onChanged: (salary: SalaryValues) => void;
+  onChange: (salary: SalaryValues) => void;
 }) {
   const negotiable = salary.type === '1';
   return (
@@ -131,7 +131,7 @@ export function FormInputJobMoneyItemWidget({
           value={negotiable ? '' : salary.min}
           error={validateFailed}
           disabled={negotiable}
-          onChange={(min) => onChanged({ ...salary, min })}
+          onChange={(min) => onChange({ ...salary, min })}
         />
         <span>一</span>
         <DigitsField
@@ -139,7 +139,7 @@ export function FormInputJobMoneyItemWidget({
           value={negotiable ? '' : salary.max}
           error={validateFailed}
           disabled={negotiable}
-          onChange={(max) => onChanged({ ...salary, max })}
+          onChange={(max) => onChange({ ...salary, max })}
         />
         <span>元/月</span>
       </span>
@@ -148,7 +148,7 @@ export function FormInputJobMoneyItemWidget({
         role="checkbox"
         aria-checked={negotiable}
         className={`oak-job-form__negotiable${negotiable ? ' oak-job-form__negotiable--on' : ''}`}
-        onClick={() => onChanged({ type: negotiable ? '0' : '1', min: '', max: '' })}
+        onClick={() => onChange({ type: negotiable ? '0' : '1', min: '', max: '' })}
       >
         <span className="oak-job-form__mark" aria-hidden>
           {negotiable ? <Icon name="check" /> : null}
@@ -162,18 +162,18 @@ export function FormInputJobMoneyItemWidget({
 /** The age row: two ages of at most 6 digits. */
 export function FormInputAgeItemWidget({
   ages,
-  onChanged,
+  onChange,
 }: {
   ages: readonly [string, string];
-  onChanged: (ages: [string, string]) => void;
+  onChange: (ages: [string, string]) => void;
 }) {
   return (
     <div className="oak-job-form__row">
       <Label title="年龄" />
       <span className="oak-job-form__range">
-        <DigitsField label="年龄下限" value={ages[0]} onChange={(min) => onChanged([min, ages[1]])} />
+        <DigitsField label="年龄下限" value={ages[0]} onChange={(min) => onChange([min, ages[1]])} />
         <span>一</span>
-        <DigitsField label="年龄上限" value={ages[1]} onChange={(max) => onChanged([ages[0], max])} />
+        <DigitsField label="年龄上限" value={ages[1]} onChange={(max) => onChange([ages[0], max])} />
       </span>
     </div>
   );
@@ -182,7 +182,7 @@ export function FormInputAgeItemWidget({
 export interface FormMultiLinesTextProps {
   title: string;
   hintText: string;
-  onChanged: (text: string) => void;
+  onChange: (text: string) => void;
   value: string;
   isMustInput?: boolean;
   maxLines?: number;
@@ -196,7 +196,7 @@ export const MULTI_LINES_LIMIT = 500;
 export function FormMultiLinesTextWidget({
   title,
   hintText,
-  onChanged,
+  onChange,
   value,
   isMustInput = false,
   maxLines = 6,
@@ -212,7 +212,7 @@ export function FormMultiLinesTextWidget({
       title: hintText,
       limitCount: MULTI_LINES_LIMIT,
     });
-    if (isObject(result) && typeof result.content === 'string') onChanged(result.content);
+    if (isObject(result) && typeof result.content === 'string') onChange(result.content);
   };
   const tone = validateFailed ? ' oak-job-form__box--error' : value ? '' : ' oak-job-form__box--hint';
   return (
@@ -236,13 +236,13 @@ export function FormSelectSingleImageWidget({
   title,
   subTitle,
   imageUrl,
-  onChanged,
+  onChange,
 }: {
   title: string;
   subTitle: string;
   /** A file this page picked, or the server's web address. */
   imageUrl?: string;
-  onChanged: (path: string) => void;
+  onChange: (path: string) => void;
 }) {
   const pick = async () => {
     if (!(await PermissionUtil.handlePermission('photos'))) return;
@@ -251,7 +251,7 @@ export function FormSelectSingleImageWidget({
     const edited = await NavigatorUtil.push(RouteName.imageEditor, { path: picked, cropType: 2 });
     const data = isObject(edited) ? edited.data : undefined;
     if (!(data instanceof Blob) && !(data instanceof Uint8Array)) return;
-    onChanged(await ImageUtil.getImageFileFromData(data));
+    onChange(await ImageUtil.getImageFileFromData(data));
   };
   // A local file shows from the registry; any other text only when it is a web address.
   const src = imageUrl

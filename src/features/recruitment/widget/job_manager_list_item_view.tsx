@@ -70,7 +70,7 @@ export interface JobManagerListItemViewProps {
   onEdit: () => void;
   onDelete: () => void;
   onOffShelf: () => void;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 export function JobManagerListItemView({
@@ -80,7 +80,7 @@ export function JobManagerListItemView({
   onEdit,
   onDelete,
   onOffShelf,
-  onTap,
+  onClick,
 }: JobManagerListItemViewProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const run = (action: () => void) => () => {
@@ -89,7 +89,7 @@ export function JobManagerListItemView({
   };
   const third = job.status === '1' ? { text: '下架', action: onOffShelf } : { text: '发布', action: onPublish };
   return (
-    <div className="oak-job-item" data-testid="jobManagerListItemView" onClick={onTap}>
+    <div className="oak-job-item" data-testid="jobManagerListItemView" onClick={onClick}>
       {job.approval_status === '3' ? (
         <img className="oak-job-item__badge" src={ImageUtil.getAssetImagePath('img_job_approval_status.png')} alt="" />
       ) : null}

@@ -5,11 +5,11 @@ import './poster_itemview_widget.css';
 export interface PosterItemTopWidgetProps {
   labels: readonly string[];
   initialIndex?: number;
-  onTap: (index: number) => void;
+  onClick: (index: number) => void;
 }
 
 /** The poster page's tab header: the chosen label white on the orange gradient. */
-export function PosterItemTopWidget({ labels, initialIndex = 0, onTap }: PosterItemTopWidgetProps) {
+export function PosterItemTopWidget({ labels, initialIndex = 0, onClick }: PosterItemTopWidgetProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   return (
     <div className="oak-poster-top" role="tablist">
@@ -23,7 +23,7 @@ export function PosterItemTopWidget({ labels, initialIndex = 0, onTap }: PosterI
             onClick={() => {
               if (i === currentIndex) return;
               setCurrentIndex(i);
-              onTap(i);
+              onClick(i);
             }}
           >
             {label}

@@ -6,7 +6,7 @@ export interface LabelItemProps {
   text: string;
   selected: boolean;
   deletable: boolean;
-  onTap?: () => void;
+  onClick?: () => void;
   onDelete?: () => void;
 }
 
@@ -30,9 +30,9 @@ function chipStyle(selected: boolean, tappable: boolean): CSSProperties {
   };
 }
 
-function buildLabel({ text, selected, onTap }: LabelItemProps) {
+function buildLabel({ text, selected, onClick }: LabelItemProps) {
   return (
-    <span role={onTap ? 'button' : undefined} style={chipStyle(selected, !!onTap)} onClick={onTap}>
+    <span role={onClick ? 'button' : undefined} style={chipStyle(selected, !!onClick)} onClick={onClick}>
       {text}
     </span>
   );

@@ -4,7 +4,7 @@ import { TextAddItem } from './text_add_item';
 
 export interface PersonalTextItemProps {
   title: string;
-  onTap?: () => void;
+  onClick?: () => void;
   hint: string;
   /** Shown instead of the content; makes the action "编辑". */
   childWidget?: ReactNode;
@@ -12,7 +12,7 @@ export interface PersonalTextItemProps {
 }
 
 /** A profile row: the title with "添加" or "编辑", then the value, the child or the hint. */
-export function PersonalTextItem({ title, onTap, hint, childWidget, content = '' }: PersonalTextItemProps) {
+export function PersonalTextItem({ title, onClick, hint, childWidget, content = '' }: PersonalTextItemProps) {
   // `cond && <View/>` hands over false for "no child", so a boolean counts as none.
   const hasChild = childWidget !== undefined && childWidget !== null && typeof childWidget !== 'boolean';
   const actionText = content !== '' || hasChild ? '编辑' : '添加';
@@ -23,7 +23,7 @@ export function PersonalTextItem({ title, onTap, hint, childWidget, content = ''
   return (
     <div className="oak-personal-text-item">
       <div className="oak-personal-text-item__box">
-        <TextAddItem title={title} actionText={actionText} onTap={onTap} />
+        <TextAddItem title={title} actionText={actionText} onClick={onClick} />
         {body}
       </div>
       <div aria-hidden className="oak-personal-text-item__rule" />

@@ -5,7 +5,7 @@ import './items.css';
 export interface TextAddItemProps {
   title: string;
   actionText: string;
-  onTap?: () => void;
+  onClick?: () => void;
 }
 
 function RightArrow() {
@@ -17,18 +17,18 @@ function RightArrow() {
 }
 
 /** A title row with an optional action ("添加", "编辑" …) and arrow at the right. */
-export function TextAddItem({ title, actionText, onTap }: TextAddItemProps) {
+export function TextAddItem({ title, actionText, onClick }: TextAddItemProps) {
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      onTap?.();
+      onClick?.();
     }
   };
   return (
     <div className="oak-text-add-item">
       <span className="oak-text-add-item__title">{title}</span>
       {actionText !== '' ? (
-        <span role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} className="oak-text-add-item__action">
+        <span role="button" tabIndex={0} onClick={onClick} onKeyDown={onKey} className="oak-text-add-item__action">
           <span className="oak-text-add-item__action-text">{actionText}</span>
           <RightArrow />
         </span>

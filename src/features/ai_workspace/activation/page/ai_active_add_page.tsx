@@ -915,12 +915,12 @@ function DropdownField({
   label,
   text,
   placeholder,
-  onTap,
+  onClick,
 }: {
   label: string;
   text: string;
   placeholder: string;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
     <section className="oak-ai-active-add__section">
@@ -929,7 +929,7 @@ function DropdownField({
         type="button"
         className="oak-ai-active-add__box oak-ai-active-add__picker"
         aria-label={label.replace('：', '')}
-        onClick={onTap}
+        onClick={onClick}
       >
         <span className={text ? undefined : 'oak-ai-active-add__placeholder'}>{text || placeholder}</span>
         <DownOutline className="oak-ai-active-add__arrow" />
@@ -976,13 +976,13 @@ function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
             label="意向城市："
             text={state._intentCity?.city_name ?? ''}
             placeholder="请选择城市"
-            onTap={() => void state._pickCityOption()}
+            onClick={() => void state._pickCityOption()}
           />
           <DropdownField
             label="意向区县："
             text={districts}
             placeholder="请选择区县"
-            onTap={() => void state._pickIntentDistrictOptions()}
+            onClick={() => void state._pickIntentDistrictOptions()}
           />
         </div>
       ) : null}
@@ -1012,7 +1012,7 @@ function TargetRow({
         <button type="button" className="oak-ai-active-add__count" aria-label={`${text} ${count}`} onClick={onCount}>
           {count}
         </button>
-        <CustomSwitch value={on} onChanged={onSwitch} label={text} />
+        <CustomSwitch value={on} onChange={onSwitch} label={text} />
       </div>
       {line ? <div className="oak-ai-active-add__target-line">{line}</div> : null}
     </div>
@@ -1188,18 +1188,18 @@ function NumbersSection({ state }: { state: AiActiveAddPageState }) {
 /** The form's switch: the accent colour when on, light grey when off. */
 function CustomSwitch({
   value,
-  onChanged,
+  onChange,
   label,
 }: {
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onChange: (value: boolean) => void;
   label: string;
 }) {
   return (
     <Switch
       className="oak-ai-active-add__switch"
       checked={value}
-      onChange={() => onChanged(!value)}
+      onChange={() => onChange(!value)}
       aria-label={label}
     />
   );
@@ -1211,7 +1211,7 @@ function AiJudgeSection({ state }: { state: AiActiveAddPageState }) {
       <Label>AI判断设置：</Label>
       <div className="oak-ai-active-add__box oak-ai-active-add__row">
         <span>AI自动判断，避免对客户重复触达</span>
-        <CustomSwitch value={state._aiDedup} onChanged={state._setAiDedup} label="AI自动判断" />
+        <CustomSwitch value={state._aiDedup} onChange={state._setAiDedup} label="AI自动判断" />
       </div>
     </section>
   );

@@ -7,7 +7,7 @@ import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SnackBar } from '@/platform/snack_bar';
-import { Get } from '@/ui/page/get';
+import { controllerRegistry } from '@/ui/page/controller_registry';
 import { AiActiveDetailApi } from '../api/ai_active_detail_api';
 import {
   ActiveDetailListResModel,
@@ -30,7 +30,7 @@ beforeEach(() => {
   resetAiActiveSamples(1);
   SnackBar.hide();
 });
-afterEach(() => Get.resetForTests());
+afterEach(() => controllerRegistry.resetForTests());
 
 describe('task records', () => {
   it.each([
@@ -149,7 +149,7 @@ describe('AiActiveDetailPage', () => {
   });
 
   it('reads the header from the host map, shows a task and deletes one through the job list controller', async () => {
-    Get.put(new AiActiveController());
+    controllerRegistry.put(new AiActiveController());
     const log = recordRequests();
     renderRoute('/aiActiveDetailPage', {
       customerId: '7',

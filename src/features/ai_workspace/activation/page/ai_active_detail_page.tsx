@@ -9,7 +9,7 @@ import { ActiveDetailDialog } from '@/ui/dialogs/active_detail_dialog';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
-import { Get } from '@/ui/page/get';
+import { controllerRegistry } from '@/ui/page/controller_registry';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { AiActiveDetailApi } from '../api/ai_active_detail_api';
 import {
@@ -259,7 +259,7 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
     if (!confirmed) return;
     const id = /^\d+$/.test(task.id) ? Number(task.id) : undefined;
     // Deleting goes through the job list's controller; opened without it, nothing is sent.
-    const ctrl = Get.maybeFind(AiActiveController);
+    const ctrl = controllerRegistry.maybeFind(AiActiveController);
     if (id === undefined || !ctrl) return;
     let deleted = false;
     try {
@@ -358,14 +358,14 @@ function TaskCard({ state, task }: { state: AiActiveDetailPageState; task: AiAct
   );
 }
 
-function FilterChip({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }) {
+function FilterChip({ text, active, onClick }: { text: string; active: boolean; onClick: () => void }) {
   return (
     <button
       type="button"
       className={`oak-ai-active-detail__chip${active ? ' oak-ai-active-detail__chip--active' : ''}`}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
-        onTap();
+        onClick();
       }}
     >
       <span className="oak-ai-active-detail__chip-text">{text}</span>
@@ -394,17 +394,17 @@ export const AiActiveDetailPage = statefulPage(AiActiveDetailPageState, ({ state
         <FilterChip
           text={result === undefined ? L.filterExecutionResult : executionResultLabel(result)}
           active={result !== undefined}
-          onTap={() => void state._pickResult()}
+          onClick={() => void state._pickResult()}
         />
         <FilterChip
           text={reply === undefined ? L.filterReplyStatus : replyStatusLabel(reply)}
           active={reply !== undefined}
-          onTap={() => void state._pickReply()}
+          onClick={() => void state._pickReply()}
         />
         <FilterChip
           text={executor === undefined ? L.filterExecutor : executor.real_name || L.filterExecutor}
           active={executor !== undefined}
-          onTap={() => void state._pickExecutor()}
+          onClick={() => void state._pickExecutor()}
         />
       </div>
       <RefreshListView

@@ -10,7 +10,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { SnackBar } from '@/platform/snack_bar';
-import { Get } from '@/ui/page/get';
+import { controllerRegistry } from '@/ui/page/controller_registry';
 import { AiActiveController } from '../state/ai_active_controller';
 import { AiActivePageState } from './ai_active_page';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   GlobalCacheManager.resetForTests();
   SnackBar.hide();
 });
-afterEach(() => Get.resetForTests());
+afterEach(() => controllerRegistry.resetForTests());
 
 describe('AiActivePageState', () => {
   it('pages 30 at a time from offset 0 and, after a delete, goes on from the jobs held', async () => {
@@ -40,7 +40,7 @@ describe('AiActivePageState', () => {
     const state = await started();
     expect(state.list).toHaveLength(30);
     expect(state.total).toBe(75);
-    expect(Get.maybeFind(AiActiveController)).toBe(state.ctrl);
+    expect(controllerRegistry.maybeFind(AiActiveController)).toBe(state.ctrl);
 
     // Two held jobs deleted: the server's list moves up by two.
     for (const job of [state.list[3]!, state.list[10]!]) {
@@ -62,7 +62,7 @@ describe('AiActivePageState', () => {
     // Every job the server holds was shown once.
     expect(state.list.map((j) => j.id)).toEqual(aiActiveJobs().map((j) => j.id));
     state.unmount();
-    expect(Get.maybeFind(AiActiveController)).toBeUndefined();
+    expect(controllerRegistry.maybeFind(AiActiveController)).toBeUndefined();
   });
 
   it('shows "已刷新" only after a pull-down that loaded', async () => {

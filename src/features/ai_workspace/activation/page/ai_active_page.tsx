@@ -12,7 +12,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { requestAnimationFrameSafe } from '@/ui/page/base_page';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
-import { Get } from '@/ui/page/get';
+import { controllerRegistry } from '@/ui/page/controller_registry';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { AiActiveApi, PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
@@ -81,7 +81,7 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
 
   override initState(): void {
     super.initState();
-    this.ctrl = Get.put(new AiActiveController());
+    this.ctrl = controllerRegistry.put(new AiActiveController());
     requestAnimationFrameSafe(() => {
       if (this.mounted) void this.checkCategoryDialog();
     });
@@ -89,7 +89,7 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
   }
 
   override dispose(): void {
-    Get.delete(AiActiveController, this.ctrl);
+    controllerRegistry.delete(AiActiveController, this.ctrl);
     super.dispose();
   }
 

@@ -1,5 +1,5 @@
 import { logger } from '@/core/utils/crm_log_util';
-import { GetxController } from '@/ui/page/get';
+import { ObservableController } from '@/ui/page/controller_registry';
 import { AiActiveApi } from '../api/ai_active_api';
 import type { AiActiveTaskStatus } from '../model/ai_potential_activate_mission_item';
 
@@ -8,7 +8,7 @@ import type { AiActiveTaskStatus } from '../model/ai_potential_activate_mission_
  * open: the detail page it opens finds it to delete tasks. The jobs themselves and their
  * paging are the page's (the shared refresh rule).
  */
-export class AiActiveController extends GetxController {
+export class AiActiveController extends ObservableController {
   /** The search box's text. */
   searchText = '';
   /** Copy of the search text, sent as the job name filter. */

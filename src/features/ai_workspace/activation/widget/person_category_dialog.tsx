@@ -31,7 +31,7 @@ export function PersonCategoryDialog({ close }: PersonCategoryDialogProps) {
   const [choice, setChoice] = useState<string | undefined>(preselected);
   return (
     <div className="oak-person-category-dialog" role="dialog" aria-label="默认潜客分类标准">
-      <DialogCloseIcon onTap={() => close(false)} />
+      <DialogCloseIcon onClick={() => close(false)} />
       <h2 className="oak-person-category-dialog__title">默认潜客分类标准</h2>
       <p className="oak-person-category-dialog__hint">请选择您习惯的分类标准，AI将采用该标准进行潜客激活</p>
       <Radio.Group value={choice} onChange={(v) => setChoice(String(v))}>

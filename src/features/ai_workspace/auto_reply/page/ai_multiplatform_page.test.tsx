@@ -7,7 +7,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SampleData } from '@/features/ai_workspace/auto_reply/basic';
 import { AiMultiplatformP1Api } from '@/features/ai_workspace/auto_reply/wechat_channels';
-import { Get } from '@/ui/page/get';
+import { controllerRegistry } from '@/ui/page/controller_registry';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
 
 const CONFIG_PATH = '/crm/agent/app/platLeadsConfig/info';
@@ -16,7 +16,7 @@ beforeEach(() => logInForTests());
 afterEach(() => {
   vi.restoreAllMocks();
   SampleData.resetFailures();
-  Get.resetForTests();
+  controllerRegistry.resetForTests();
 });
 
 function row(name: string) {
@@ -55,7 +55,7 @@ describe('auto-reply hub', () => {
     const log = recordRequests();
     const { unmount } = renderRoute('/aiMultiplatformPage');
     await screen.findByTestId('aiMultiplatformPage');
-    const controller = Get.maybeFind(AiMultiplatformState);
+    const controller = controllerRegistry.maybeFind(AiMultiplatformState);
     await waitFor(() => expect(controller?.configuration?.id).toBe(3021));
     const [request] = log.to(CONFIG_PATH);
     expect(request?.headers.get('Authorization')).toBe('crm-token');
@@ -63,11 +63,11 @@ describe('auto-reply hub', () => {
     expect(await log.bodies(CONFIG_PATH)).toEqual([{}]);
     expect(controller?.errorText).toBe('');
     unmount();
-    await waitFor(() => expect(Get.isRegistered(AiMultiplatformState)).toBe(false));
+    await waitFor(() => expect(controllerRegistry.isRegistered(AiMultiplatformState)).toBe(false));
 
     renderRoute('/aiMultiplatformPage');
     await screen.findByTestId('aiMultiplatformPage');
-    const second = Get.maybeFind(AiMultiplatformState);
+    const second = controllerRegistry.maybeFind(AiMultiplatformState);
     expect(second).toBeDefined();
     expect(second).not.toBe(controller);
     await waitFor(() => expect(log.to(CONFIG_PATH)).toHaveLength(2));
@@ -80,7 +80,7 @@ describe('auto-reply hub', () => {
     server.use(http.post(`*${CONFIG_PATH}`, reply));
     renderRoute('/aiMultiplatformPage');
     await screen.findByTestId('aiMultiplatformPage');
-    const controller = Get.maybeFind(AiMultiplatformState);
+    const controller = controllerRegistry.maybeFind(AiMultiplatformState);
     await waitFor(() => expect(controller?.errorText.startsWith(text)).toBe(true));
     expect(controller?.isLoading).toBe(false);
     await waitFor(() => expect(within(row('幸福里')).getByText('未开启')).toBeInTheDocument());

@@ -11,7 +11,7 @@ import { AiMultiplatformP4Api } from '@/features/ai_workspace/auto_reply/xingful
 import { AutoReplyBanner, AutoReplyFrame } from '@/ui/ai_kit/auto_reply_frame';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
 import { BasePageState } from '@/ui/page/base_page';
-import { Get } from '@/ui/page/get';
+import { controllerRegistry } from '@/ui/page/controller_registry';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon, type IconName } from '@/ui/views/icons';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
@@ -87,14 +87,14 @@ export class AiMultiplatformPageState extends BasePageState {
  * when none is, and the body removes only the one it registered when it goes.
  */
 function useHubController(): AiMultiplatformState {
-  const [controller] = useState(() => Get.maybeFind(AiMultiplatformState) ?? new AiMultiplatformState());
+  const [controller] = useState(() => controllerRegistry.maybeFind(AiMultiplatformState) ?? new AiMultiplatformState());
   useEffect(() => {
-    if (Get.maybeFind(AiMultiplatformState) === controller) return;
-    if (Get.isRegistered(AiMultiplatformState)) return;
-    Get.put(controller);
+    if (controllerRegistry.maybeFind(AiMultiplatformState) === controller) return;
+    if (controllerRegistry.isRegistered(AiMultiplatformState)) return;
+    controllerRegistry.put(controller);
     return () => {
       // StrictMode's immediate remount puts it again; a later owner's controller stays.
-      Get.delete(AiMultiplatformState, controller);
+      controllerRegistry.delete(AiMultiplatformState, controller);
     };
   }, [controller]);
   return controller;
@@ -127,7 +127,7 @@ function HubBody({ state }: { state: AiMultiplatformPageState }) {
           </div>
         ) : null}
         {ROWS.map((row, i) => (
-          <TapFeedback key={row.route} className="oak-amp-hub__row" onTap={() => void state.openRow(row)}>
+          <TapFeedback key={row.route} className="oak-amp-hub__row" onClick={() => void state.openRow(row)}>
             <span className="oak-amp-hub__icon" aria-hidden>
               <Icon name={row.icon} />
             </span>

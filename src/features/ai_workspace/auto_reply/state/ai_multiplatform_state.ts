@@ -1,11 +1,11 @@
 import { errorText } from '@/core/http/envelope';
 import { logger } from '@/core/utils/crm_log_util';
-import { GetxController } from '@/ui/page/get';
+import { ObservableController } from '@/ui/page/controller_registry';
 import { fetchConfiguration } from '../api/ai_multiplatform_api';
 import { ConfigurationAddRequestModel } from '../data/configuration_add_request_model';
 
 /** The hub's controller: reads the platform-leads configuration when registered and on refresh. */
-export class AiMultiplatformState extends GetxController {
+export class AiMultiplatformState extends ObservableController {
   isLoading = false;
   errorText = '';
   configuration?: ConfigurationAddRequestModel;

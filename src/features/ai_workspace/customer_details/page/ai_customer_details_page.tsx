@@ -102,13 +102,21 @@ function Header({ state, info }: { state: AiCustomerDetailsPageState; info: Cust
 
 // ---- AI lead analysis ----
 
-function Row({ label, value, toggle }: { label: string; value: string; toggle?: { text: string; onTap: () => void } }) {
+function Row({
+  label,
+  value,
+  toggle,
+}: {
+  label: string;
+  value: string;
+  toggle?: { text: string; onClick: () => void };
+}) {
   return (
     <div className="oak-ai-details__row">
       <span className="oak-ai-details__row-label">{label}: </span>
       <span className="oak-ai-details__row-value">{value}</span>
       {toggle ? (
-        <button type="button" className="oak-ai-details__toggle" onClick={toggle.onTap}>
+        <button type="button" className="oak-ai-details__toggle" onClick={toggle.onClick}>
           {toggle.text}
         </button>
       ) : null}
@@ -144,7 +152,7 @@ function LeadAnalysis({ state }: { state: AiCustomerDetailsPageState }) {
         <Row
           label={t('area')}
           value={info.areaRange ?? '-'}
-          toggle={expanded ? undefined : { text: '展开', onTap: state.toggleIntention }}
+          toggle={expanded ? undefined : { text: '展开', onClick: state.toggleIntention }}
         />
         {expanded ? (
           <>
@@ -167,7 +175,7 @@ function LeadAnalysis({ state }: { state: AiCustomerDetailsPageState }) {
             <Row
               label="手动录入客户来源"
               value={info.source === undefined ? '-' : getSourceString(info.source)}
-              toggle={{ text: '收起', onTap: state.toggleIntention }}
+              toggle={{ text: '收起', onClick: state.toggleIntention }}
             />
           </>
         ) : null}
@@ -203,18 +211,18 @@ function FilterButton({
   label,
   active,
   wide,
-  onTap,
+  onClick,
 }: {
   label: string;
   active: boolean;
   wide: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
     <button
       type="button"
       className={`oak-ai-details__filter${wide ? ' oak-ai-details__filter--wide' : ''}${active ? ' oak-ai-details__filter--active' : ''}`}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className="oak-ai-details__filter-label">{label}</span>
       <DownOutline />
@@ -233,13 +241,13 @@ function ChatHistory({ state }: { state: AiCustomerDetailsPageState }) {
           label={state.chatHistoryType}
           active
           wide={false}
-          onTap={() => void state.showChatHistoryTypePicker()}
+          onClick={() => void state.showChatHistoryTypePicker()}
         />
         <FilterButton
           label={range ? formatDateRange(range) : '全部时间'}
           active={range !== undefined}
           wide
-          onTap={() => void state.showChatHistoryDatePicker()}
+          onClick={() => void state.showChatHistoryDatePicker()}
         />
       </div>
       {state.chatHistoryList.length === 0 ? (

@@ -244,12 +244,12 @@ function LeadCard({ state, lead }: { state: AiCustomerPageState; lead: LeadModel
   );
 }
 
-function FilterButton({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }) {
+function FilterButton({ text, active, onClick }: { text: string; active: boolean; onClick: () => void }) {
   return (
     <button
       type="button"
       className={`oak-ai-customers__filter${active ? ' oak-ai-customers__filter--active' : ''}`}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className="oak-ai-customers__filter-text">{text}</span>
       <DownOutline />
@@ -287,19 +287,19 @@ export const AiCustomerPage = statefulPage(AiCustomerPageState, ({ state }) => (
       <FilterButton
         text={state.levelText}
         active={state.levelFilter !== undefined && state.levelFilter !== 'All'}
-        onTap={() => void state.pickLevel()}
+        onClick={() => void state.pickLevel()}
       />
       <FilterButton
         text={state.sourceText}
         active={state.sourceFilter !== undefined}
-        onTap={() => void state.pickSource()}
+        onClick={() => void state.pickSource()}
       />
       <FilterButton
         text={state.visitText}
         active={state.visitFilter !== undefined}
-        onTap={() => void state.pickVisit()}
+        onClick={() => void state.pickVisit()}
       />
-      <FilterButton text={state.dataSource} active onTap={() => void state.pickDataSource()} />
+      <FilterButton text={state.dataSource} active onClick={() => void state.pickDataSource()} />
     </div>
     {state.isLoading ? (
       <div className="oak-ai-customers__spinner">

@@ -61,7 +61,7 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
         icon="chat_bubble_outline"
         title={L.autoReplyTitle}
         description={L.autoReplyDesc}
-        onTap={() => state.open(RouteName.aiMultiplatform)}
+        onClick={() => state.open(RouteName.aiMultiplatform)}
       />
       <FeatureTile icon="support_agent" title={L.leadGenAssistantTitle} description={L.leadGenAssistantDesc} />
       <FeatureTile icon="share" title={L.multiPlatformLeadGenTitle} description={L.multiPlatformLeadGenDesc} />
@@ -78,19 +78,19 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
         icon="bar_chart"
         title={L.leadClassScoreTitle}
         description={L.leadClassScoreDesc}
-        onTap={() => state.open(RouteName.aiLeadsGroups)}
+        onClick={() => state.open(RouteName.aiLeadsGroups)}
       />
       <FeatureTile
         icon="notifications_active_outlined"
         title={L.clientActivationTitle}
         description={L.clientActivationDesc}
-        onTap={() => state.open(RouteName.aiActive)}
+        onClick={() => state.open(RouteName.aiActive)}
       />
       <FeatureTile
         icon="dynamic_feed_outlined"
         title={L.momentsActivationTitle}
         description={L.momentsActivationDesc}
-        onTap={() => state.open(RouteName.aiMoment)}
+        onClick={() => state.open(RouteName.aiMoment)}
       />
       <SectionTitle title={L.pageTitleBriefReport} />
       <ReportSection
@@ -185,13 +185,13 @@ function FeatureTile({
   icon,
   title,
   description,
-  onTap,
+  onClick,
   compact = false,
 }: {
   icon: IconName;
   title: string;
   description: string;
-  onTap?: () => void;
+  onClick?: () => void;
   compact?: boolean;
 }) {
   const body = (
@@ -209,9 +209,9 @@ function FeatureTile({
     </>
   );
   const className = `oak-ai-home__tile${compact ? ' oak-ai-home__tile--compact' : ''}`;
-  if (!onTap) return <div className={className}>{body}</div>;
+  if (!onClick) return <div className={className}>{body}</div>;
   return (
-    <TapFeedback className={`${className} oak-ai-home__tile--tappable`} label={title} onTap={onTap}>
+    <TapFeedback className={`${className} oak-ai-home__tile--tappable`} label={title} onClick={onClick}>
       {body}
     </TapFeedback>
   );
@@ -254,7 +254,7 @@ function ReportSection({
         <div key={row.map((f) => f?.[0] ?? '').join('|')} className="oak-ai-home__figures">
           {row.map((f, i) =>
             f ? (
-              <DataTile key={f[0]} label={f[0]} value={f[1]} onTap={onTile} />
+              <DataTile key={f[0]} label={f[0]} value={f[1]} onClick={onTile} />
             ) : (
               // Empty places keep the row's tiles as wide as in a full row.
               // biome-ignore lint/suspicious/noArrayIndexKey: the empty places have nothing else to tell apart
@@ -267,16 +267,16 @@ function ReportSection({
   );
 }
 
-function DataTile({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
+function DataTile({ label, value, onClick }: { label: string; value: string; onClick?: () => void }) {
   const body = (
     <>
       <strong>{value}</strong>
       <span>{label}</span>
     </>
   );
-  if (!onTap) return <span className="oak-ai-home__data">{body}</span>;
+  if (!onClick) return <span className="oak-ai-home__data">{body}</span>;
   return (
-    <TapFeedback className="oak-ai-home__data" label={label} onTap={onTap}>
+    <TapFeedback className="oak-ai-home__data" label={label} onClick={onClick}>
       {body}
     </TapFeedback>
   );

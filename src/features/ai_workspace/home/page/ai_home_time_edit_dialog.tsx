@@ -104,7 +104,7 @@ export const AiHomeTimeEditDialog = statefulPage(AiHomeTimeEditDialogState, ({ s
         round
         width="100%"
         height={44}
-        onTap={state.confirm}
+        onClick={state.confirm}
       />
     </div>
   </div>

@@ -8,7 +8,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { PERSON_CATEGORY_DIALOG_TYPE_KEY } from '@/features/ai_workspace/activation';
-import { Get } from '@/ui/page/get';
+import { controllerRegistry } from '@/ui/page/controller_registry';
 import {
   AiPotentialClassificationModel,
   CategoryValueExt,
@@ -40,7 +40,7 @@ beforeEach(() => {
   server.events.removeAllListeners();
   GlobalCacheManager.resetForTests();
 });
-afterEach(() => Get.resetForTests());
+afterEach(() => controllerRegistry.resetForTests());
 
 describe('lead group records', () => {
   it('reads the rows in order and fails a count that is no number', () => {
@@ -130,7 +130,7 @@ describe('AiLeadsGroupsPage', () => {
     // The settings icon asks again; cancelling it changes nothing, then the figures reload.
     await user.click(within(page).getByRole('button', { name: '分类标准设置' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
-    await act(() => Get.find(AiPotentialClassificationController).refreshX());
+    await act(() => controllerRegistry.find(AiPotentialClassificationController).refreshX());
     expect(await within(page).findByText('获取数据失败')).toBeInTheDocument();
     expect(within(page).getByRole('button', { name: '客户 16' })).toBeInTheDocument();
   });

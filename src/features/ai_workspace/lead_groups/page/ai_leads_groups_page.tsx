@@ -16,7 +16,7 @@ import { type AiLeadsPageArgs, AiLeadsRoute } from '@/features/ai_workspace/lead
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState, requestAnimationFrameSafe } from '@/ui/page/base_page';
 import { RefreshTexts } from '@/ui/page/base_refresh_page';
-import { Get, useController } from '@/ui/page/get';
+import { controllerRegistry, useController } from '@/ui/page/controller_registry';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { CategoryValueExt, LevelValueExt, type StatisticData } from '../model/ai_potential_classification_model';
 import { AiPotentialClassificationController } from '../state/ai_potential_classification_controller';
@@ -37,18 +37,18 @@ export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>>
 
   /** The registered statistics controller. */
   get ctr(): AiPotentialClassificationController {
-    return Get.find(AiPotentialClassificationController);
+    return controllerRegistry.find(AiPotentialClassificationController);
   }
 
   override initState(): void {
     super.initState();
     // Registering starts the statistics load.
-    this._ctr = Get.put(new AiPotentialClassificationController());
+    this._ctr = controllerRegistry.put(new AiPotentialClassificationController());
     void this._loadData();
   }
 
   override dispose(): void {
-    if (this._ctr) Get.delete(AiPotentialClassificationController, this._ctr);
+    if (this._ctr) controllerRegistry.delete(AiPotentialClassificationController, this._ctr);
     super.dispose();
   }
 
@@ -176,13 +176,13 @@ export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>>
 
 // ---- view ----
 
-function CountText({ count, label, onTap }: { count: number; label: string; onTap?: () => void }) {
+function CountText({ count, label, onClick }: { count: number; label: string; onClick?: () => void }) {
   return (
     <button
       type="button"
       className={`oak-ai-groups__count${count > 0 ? ' oak-ai-groups__count--active' : ''}`}
       aria-label={`${label} ${count}`}
-      onClick={count > 0 ? onTap : undefined}
+      onClick={count > 0 ? onClick : undefined}
     >
       {count}
     </button>
@@ -212,7 +212,7 @@ function StatisticsCard({
             {label !== undefined ? (
               <div className="oak-ai-groups__row">
                 <span className="oak-ai-groups__row-label">{label}</span>
-                <CountText count={count} label={label} onTap={() => onOpen(row.active_value ?? 0)} />
+                <CountText count={count} label={label} onClick={() => onOpen(row.active_value ?? 0)} />
               </div>
             ) : (
               <div className="oak-ai-groups__row" />

@@ -1,12 +1,12 @@
 import { errorText } from '@/core/http/envelope';
 import { logger } from '@/core/utils/crm_log_util';
 import { AiActiveApi } from '@/features/ai_workspace/activation';
-import { GetxController } from '@/ui/page/get';
+import { ObservableController } from '@/ui/page/controller_registry';
 import { AiLeadsGroupsApi } from '../api/ai_leads_groups_api';
 import { AiPotentialClassificationModel } from '../model/ai_potential_classification_model';
 
 /** The lead group statistics of the groups page, found by its type. */
-export class AiPotentialClassificationController extends GetxController {
+export class AiPotentialClassificationController extends ObservableController {
   categoryStatistics = AiPotentialClassificationModel.empty();
   levelStatistics = AiPotentialClassificationModel.empty();
   isLoading = false;

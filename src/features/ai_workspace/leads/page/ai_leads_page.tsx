@@ -362,9 +362,9 @@ function EmptyState() {
   );
 }
 
-function FilterChip({ label, onTap }: { label: string; onTap: () => void }) {
+function FilterChip({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button type="button" className="oak-ai-leads__chip" onClick={onTap}>
+    <button type="button" className="oak-ai-leads__chip" onClick={onClick}>
       <span className="oak-ai-leads__chip-label">{label}</span>
       <DownFill className="oak-ai-leads__chip-arrow" />
     </button>
@@ -374,12 +374,15 @@ function FilterChip({ label, onTap }: { label: string; onTap: () => void }) {
 function FiltersRow({ state }: { state: AiLeadsPageState }) {
   return (
     <div className="oak-ai-leads__filters">
-      <FilterChip label={state.firstChipLabel} onTap={() => void state.showCategoryFilterDialog()} />
-      <FilterChip label={state.selectedCity?.city_name ?? '城市'} onTap={() => void state.showCityFilterDialog()} />
-      <FilterChip label={state.selectedDistrict?.name ?? '城区'} onTap={() => void state.showDistrictFilterDialog()} />
+      <FilterChip label={state.firstChipLabel} onClick={() => void state.showCategoryFilterDialog()} />
+      <FilterChip label={state.selectedCity?.city_name ?? '城市'} onClick={() => void state.showCityFilterDialog()} />
+      <FilterChip
+        label={state.selectedDistrict?.name ?? '城区'}
+        onClick={() => void state.showDistrictFilterDialog()}
+      />
       <FilterChip
         label={state.selectedBusinessArea?.name ?? '商圈'}
-        onTap={() => void state.showBusinessAreaFilterDialog()}
+        onClick={() => void state.showBusinessAreaFilterDialog()}
       />
     </div>
   );
@@ -399,13 +402,13 @@ function AiLeadCard({
   isSelectionMode,
   isSelected,
   isTagMode,
-  onTap,
+  onClick,
 }: {
   lead: AiLeadModel;
   isSelectionMode: boolean;
   isSelected: boolean;
   isTagMode: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
     <div
@@ -414,9 +417,9 @@ function AiLeadCard({
       tabIndex={0}
       aria-label={lead.nickname || lead.remarkName}
       aria-pressed={isSelectionMode ? isSelected : undefined}
-      onClick={onTap}
+      onClick={onClick}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
+        if (e.key === 'Enter') onClick();
       }}
     >
       <div className="oak-ai-leads__avatar" aria-hidden>
@@ -498,7 +501,7 @@ export const AiLeadsPage = statefulPage(AiLeadsPageState, ({ state }) => {
               isSelectionMode={state.isSelectionMode}
               isSelected={state.selectedIds.includes(lead.customerId)}
               isTagMode={state.isTagMode}
-              onTap={() => state.onCardTap(lead)}
+              onClick={() => state.onCardTap(lead)}
             />
           )}
         />

@@ -75,7 +75,7 @@ function MessageListItem({ message, onLongPress }: { message: AiMessageItemModel
     <TapFeedback
       className={`oak-ai-messages__row${ordinaryPinned ? ' oak-ai-messages__row--pinned' : ''}`}
       label={message.senderName}
-      onTap={() => {}}
+      onClick={() => {}}
       onLongPress={onLongPress}
     >
       <span className="oak-ai-messages__avatar" aria-hidden>

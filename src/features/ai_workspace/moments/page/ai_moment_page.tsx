@@ -104,7 +104,7 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
   >
     <BaseAppBar
       titleText="AI朋友圈激活"
-      actions={[<AppBarTextAction key="add" text="新建任务" onTap={() => void state._onCreateTask()} />]}
+      actions={[<AppBarTextAction key="add" text="新建任务" onClick={() => void state._onCreateTask()} />]}
     />
     <div className="oak-moment__search">
       <SearchBar
@@ -137,7 +137,7 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
             <ul className="oak-moment__cards">
               {state.tasks.map((task) => (
                 <li key={task.id}>
-                  <AiMomentTaskCard task={task} onTap={() => state._onViewTask(task)} onLongPress={() => {}} />
+                  <AiMomentTaskCard task={task} onClick={() => state._onViewTask(task)} onLongPress={() => {}} />
                 </li>
               ))}
             </ul>
@@ -152,11 +152,11 @@ const LONG_PRESS_MS = 500;
 
 export function AiMomentTaskCard({
   task,
-  onTap,
+  onClick,
   onLongPress,
 }: {
   task: AiMomentTaskModel;
-  onTap: () => void;
+  onClick: () => void;
   onLongPress: () => void;
 }) {
   const [isExpanded, setExpanded] = useState(false);
@@ -186,10 +186,10 @@ export function AiMomentTaskCard({
       onPointerUp={() => clearTimeout(press.current.timer)}
       onPointerLeave={() => clearTimeout(press.current.timer)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
+        if (e.key === 'Enter') onClick();
       }}
       onClick={() => {
-        if (!press.current.long) onTap();
+        if (!press.current.long) onClick();
       }}
     >
       <div className="oak-moment__card-head">
@@ -248,7 +248,7 @@ export function AiMomentTaskCard({
         className="oak-moment__view"
         onClick={(e) => {
           e.stopPropagation();
-          onTap();
+          onClick();
         }}
       >
         查看任务

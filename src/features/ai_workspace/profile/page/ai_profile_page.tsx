@@ -114,7 +114,7 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
               key={e.title}
               className="oak-ai-profile__card oak-ai-profile__entry"
               label={e.title}
-              onTap={state[e.tap]}
+              onClick={state[e.tap]}
               onLongPress={() => void state._onLongPressEntry(e.title)}
             >
               <span className="oak-ai-profile__icon" aria-hidden>
@@ -128,11 +128,11 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
           ))}
           <div className="oak-ai-profile__hotline">
             <span>客服电话：</span>
-            <TapFeedback label={`拨打 ${state._servicePhone}`} onTap={() => void state._callServicePhone()}>
+            <TapFeedback label={`拨打 ${state._servicePhone}`} onClick={() => void state._callServicePhone()}>
               <Icon name="phone_outlined" />
               <span>{state._servicePhone}</span>
             </TapFeedback>
-            <TapFeedback label="复制客服电话" onTap={() => void state._copyServicePhone()}>
+            <TapFeedback label="复制客服电话" onClick={() => void state._copyServicePhone()}>
               <Icon name="content_copy" />
             </TapFeedback>
           </div>

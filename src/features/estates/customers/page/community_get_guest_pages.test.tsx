@@ -134,8 +134,8 @@ describe('the estate search', () => {
     );
     const { state } = onStack('/searchCommunityPage', { type: 5 }, (a) => new SearchCommunityPageState(a));
     state.onFocus();
-    state.onChanged('花');
-    state.onChanged('花园');
+    state.onChange('花');
+    state.onChange('花园');
     await vi.waitFor(() => expect(Object.keys(held)).toEqual(['花', '花园']));
     held['花园']!();
     await vi.waitFor(() => expect(state.results.map((r) => r.keyword)).toEqual(['花园']));
@@ -143,7 +143,7 @@ describe('the estate search', () => {
     await delay(20);
     expect(state.results.map((r) => r.keyword)).toEqual(['花园']);
 
-    state.onChanged('阳');
+    state.onChange('阳');
     await vi.waitFor(() => expect(held['阳']).toBeDefined());
     state.onClear();
     held['阳']!();
@@ -161,7 +161,7 @@ describe('the estate search', () => {
     near.state.pickNearby(near.state.nearby[1]!);
     await expect(near.result).resolves.toEqual({ id: 2002, boroughName: '橡树湾', type: 5 });
     const byName = onStack('/searchCommunityPage', { type: 3 }, (a) => new SearchCommunityPageState(a));
-    byName.state.onChanged('远洋');
+    byName.state.onChange('远洋');
     await vi.waitFor(() => expect(byName.state.results.length).toBeGreaterThan(0));
     byName.state.pickResult(byName.state.results[0]!);
     await expect(byName.result).resolves.toEqual({ id: '2003', boroughName: '远洋山水', type: 3 });

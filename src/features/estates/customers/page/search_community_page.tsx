@@ -87,8 +87,8 @@ export class SearchCommunityPageState extends BasePageState<JsonObject> {
     });
   };
 
-  onChanged = (text: string): void => {
-    log.d('onChanged');
+  onChange = (text: string): void => {
+    log.d('onChange');
     this.setState(() => {
       this.keyword = text;
       if (text === '') this._clearResults();
@@ -148,7 +148,7 @@ export const SearchCommunityPage = statefulPage(SearchCommunityPageState, ({ sta
           placeholder="请输入小区名称搜索"
           value={state.keyword}
           onFocus={state.onFocus}
-          onChange={(e) => state.onChanged(e.target.value)}
+          onChange={(e) => state.onChange(e.target.value)}
         />
         <button
           type="button"
@@ -179,7 +179,7 @@ function SearchBody({ state }: { state: SearchCommunityPageState }) {
       <div role="list" aria-label="搜索结果">
         {state.results.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the reply
-          <CommunityItemView key={i} keyword={state.keyword} model={item} onTap={() => state.pickResult(item)} />
+          <CommunityItemView key={i} keyword={state.keyword} model={item} onClick={() => state.pickResult(item)} />
         ))}
       </div>
     );
@@ -192,7 +192,7 @@ function SearchBody({ state }: { state: SearchCommunityPageState }) {
       <div role="list" aria-label="您附近的小区">
         {state.nearby.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the reply
-          <CommunityDefaultItemView key={i} model={item} onTap={() => state.pickNearby(item)} />
+          <CommunityDefaultItemView key={i} model={item} onClick={() => state.pickNearby(item)} />
         ))}
       </div>
     </>

@@ -76,7 +76,7 @@ export const UploadCommunityImagePage = statefulPage(UploadCommunityImagePageSta
       </div>
     </div>
     <div className="oak-ce-upload__bottom">
-      <ConfirmButton onTap={() => void state.saveData()} text="提交审核" gradient={Colours.primaryGradient} />
+      <ConfirmButton onClick={() => void state.saveData()} text="提交审核" gradient={Colours.primaryGradient} />
     </div>
   </div>
 ));

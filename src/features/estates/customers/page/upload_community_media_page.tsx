@@ -51,7 +51,7 @@ export function UploadMediaAppBar({ title }: { title: string }) {
     <BaseAppBar
       titleText={title}
       centerTitle
-      actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onTap={openUploadRule} />]}
+      actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onClick={openUploadRule} />]}
     />
   );
 }

@@ -82,7 +82,7 @@ export const UploadCommunityVideoPage = statefulPage(UploadCommunityVideoPageSta
         </Fragment>
       ))}
       <div className="oak-ce-upload__inline-button">
-        <ConfirmButton onTap={() => void state.saveData()} text="提交审核" gradient={Colours.primaryGradient} />
+        <ConfirmButton onClick={() => void state.saveData()} text="提交审核" gradient={Colours.primaryGradient} />
       </div>
     </div>
   </div>

@@ -4,14 +4,14 @@ import './community_default_item_view.css';
 
 export interface CommunityDefaultItemViewProps {
   model: NearbyCommunityModel;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One estate near the agent: its name, address and distance. */
-export function CommunityDefaultItemView({ model, onTap }: CommunityDefaultItemViewProps) {
+export function CommunityDefaultItemView({ model, onClick }: CommunityDefaultItemViewProps) {
   return (
     <div role="listitem" aria-label={model.borough_name ?? ''}>
-      <button type="button" className="oak-ce-nearby-item" onClick={onTap}>
+      <button type="button" className="oak-ce-nearby-item" onClick={onClick}>
         <span className="oak-ce-nearby-item__name">{model.borough_name ?? ''}</span>
         <span className="oak-ce-nearby-item__row">
           <span className="oak-ce-nearby-item__address">{model.borough_address ?? ''}</span>

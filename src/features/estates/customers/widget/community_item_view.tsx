@@ -6,15 +6,15 @@ import './community_item_view.css';
 export interface CommunityItemViewProps {
   keyword: string;
   model: CommunityModel;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One search result: the name with the typed characters marked, alias, kind, area and price. */
-export function CommunityItemView({ keyword, model, onTap }: CommunityItemViewProps) {
+export function CommunityItemView({ keyword, model, onClick }: CommunityItemViewProps) {
   const alias = model.alias_name[0];
   return (
     <div role="listitem" aria-label={model.keyword ?? ''}>
-      <button type="button" className="oak-ce-community-item" onClick={onTap}>
+      <button type="button" className="oak-ce-community-item" onClick={onClick}>
         <span className="oak-ce-community-item__row">
           <KeywordText
             className="oak-ce-community-item__name"

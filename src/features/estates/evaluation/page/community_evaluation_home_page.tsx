@@ -221,7 +221,7 @@ export const CommunityEvaluationHomePage = statefulPage(CommunityEvaluationHomeP
     <BaseAppBar
       titleText="小区评测"
       centerTitle
-      actions={[<AppBarTextAction key="records" tone="plain" text="评测记录" onTap={state.openRecords} />]}
+      actions={[<AppBarTextAction key="records" tone="plain" text="评测记录" onClick={state.openRecords} />]}
     />
     {state.firstLoad ? null : (
       <div className="oak-ce-home__body">

@@ -206,19 +206,19 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
       <BaseAppBar
         titleText="设置标签"
         centerTitle
-        actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onTap={state.openRule} />]}
+        actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onClick={state.openRule} />]}
       />
       <div className="oak-ce-label-page__body" onPointerDown={blurOutsideFields}>
         <div className="oak-ce-label-page__heading">
           特色标签<span className="oak-ce-label-page__hint">(选择2-3个，与填写内容一致项)</span>
           <span className="oak-ce-label-page__required">*</span>
         </div>
-        <LabelGrid name="特色标签" labels={state.features} width={width} onTap={state._onTeseItemClick} />
+        <LabelGrid name="特色标签" labels={state.features} width={width} onClick={state._onTeseItemClick} />
         {Gaps.getGap()}
         <div className="oak-ce-label-page__heading">
           不足标签<span className="oak-ce-label-page__hint">(选择最多3个，与填写内容一致项)</span>
         </div>
-        <LabelGrid name="不足标签" labels={state.shortages} width={width} onTap={state._onBadItemClick} />
+        <LabelGrid name="不足标签" labels={state.shortages} width={width} onClick={state._onBadItemClick} />
         {Gaps.getGap()}
         <div className="oak-ce-label-page__heading">
           小区图片
@@ -242,7 +242,7 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
       </div>
       <div className="oak-ce-label-page__bottom">
         {Gaps.grayLine1}
-        <ConfirmButton onTap={state._go2NextStep} text="下一步" height={44} gradient={Colours.primaryGradient} />
+        <ConfirmButton onClick={state._go2NextStep} text="下一步" height={44} gradient={Colours.primaryGradient} />
       </div>
     </div>
   );
@@ -253,12 +253,12 @@ function LabelGrid({
   name,
   labels,
   width,
-  onTap,
+  onClick,
 }: {
   name: string;
   labels: CommunityLabel[];
   width: number;
-  onTap: (index: number) => void;
+  onClick: (index: number) => void;
 }) {
   return (
     <div className="oak-ce-label-page__grid" role="group" aria-label={name}>
@@ -270,7 +270,7 @@ function LabelGrid({
           selected={label.selected}
           width={width}
           height={32}
-          onTap={() => onTap(i)}
+          onClick={() => onClick(i)}
         />
       ))}
     </div>

@@ -307,7 +307,7 @@ export const CommunityEvaluationPublishPage = statefulPage(CommunityEvaluationPu
     <BaseAppBar
       titleText={state.title}
       centerTitle
-      actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onTap={state.openRule} />]}
+      actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onClick={state.openRule} />]}
     />
     <div
       className="oak-ce-publish__body"
@@ -341,14 +341,14 @@ function PublishBody({ state }: { state: CommunityEvaluationPublishPageState }) 
           // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the settings' aspects
           key={i}
           aspect={aspect}
-          onChanged={(text) => state.onAspectChanged(aspect, text)}
+          onChange={(text) => state.onAspectChanged(aspect, text)}
           onTapExample={() => void state.onTapExample(aspect)}
         />
       ))}
       {Gaps.grayLine1}
       <div className="oak-ce-publish__next">
         <ConfirmButton
-          onTap={() => void state.nextStepCommunityEvaluation()}
+          onClick={() => void state.nextStepCommunityEvaluation()}
           text="下一步"
           gradient={Colours.primaryGradient}
         />

@@ -268,7 +268,7 @@ export const CommunityEvaluationUploadVideoPage = statefulPage(CommunityEvaluati
             <div className="oak-ce-video-page__submit">
               {Gaps.grayLine1}
               <ConfirmButton
-                onTap={() => void state.completeCommunityEvaluation()}
+                onClick={() => void state.completeCommunityEvaluation()}
                 text="提交审核"
                 height={44}
                 gradient={Colours.primaryGradient}

@@ -180,7 +180,7 @@ function EvaluationRow({ state, record }: { state: EvaluationRecordEvaluTabPageS
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles run parallel to the categories
             key={i}
             category={c}
-            onTap={() => state.openSortViewer(record, i)}
+            onClick={() => state.openSortViewer(record, i)}
           />
         ))}
       </div>
@@ -199,13 +199,13 @@ function EvaluationRow({ state, record }: { state: EvaluationRecordEvaluTabPageS
   );
 }
 
-function MediaTile({ category, onTap }: { category: Video_img_list; onTap: () => void }) {
+function MediaTile({ category, onClick }: { category: Video_img_list; onClick: () => void }) {
   const first = category.list?.[0];
   const isVideo = category.type === 1;
   const address = (isVideo ? first?.video_img : first?.url) ?? '';
   const count = category.list?.length ?? 0;
   return (
-    <button type="button" className="oak-ce-evalu-tab__tile" aria-label={category.name ?? ''} onClick={onTap}>
+    <button type="button" className="oak-ce-evalu-tab__tile" aria-label={category.name ?? ''} onClick={onClick}>
       <img
         className="oak-ce-evalu-tab__cover"
         src={address === '' ? ImageUtil.getAssetImagePath('no_detail_pic.png') : address}

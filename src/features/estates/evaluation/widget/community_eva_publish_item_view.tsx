@@ -5,7 +5,7 @@ export interface CommunityEvaPublishItemViewProps {
   /** The aspect as the page's settings hold it; its current text is what the box shows. */
   aspect: CommunitySettingDesc;
   /** A typed change. */
-  onChanged: (text: string) => void;
+  onChange: (text: string) => void;
   /** "参考案例". */
   onTapExample: () => void;
 }
@@ -14,7 +14,7 @@ export interface CommunityEvaPublishItemViewProps {
  * One aspect's box: its title, a text box of five lines limited to the aspect's word limit,
  * the example link and a counter. Lengths count UTF-16 units, as the next-step check does.
  */
-export function CommunityEvaPublishItemView({ aspect, onChanged, onTapExample }: CommunityEvaPublishItemViewProps) {
+export function CommunityEvaPublishItemView({ aspect, onChange, onTapExample }: CommunityEvaPublishItemViewProps) {
   const text = aspect.oringinalText ?? '';
   const title = aspect.field ?? '';
   return (
@@ -27,7 +27,7 @@ export function CommunityEvaPublishItemView({ aspect, onChanged, onTapExample }:
         placeholder={aspect.placeholder ?? ''}
         maxLength={aspect.word_limit}
         value={text}
-        onChange={(e) => onChanged(e.target.value)}
+        onChange={(e) => onChange(e.target.value)}
       />
       <div className="oak-ce-publish-item__footer">
         <button type="button" className="oak-ce-publish-item__case" onClick={onTapExample}>

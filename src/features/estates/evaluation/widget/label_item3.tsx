@@ -5,11 +5,11 @@ export interface LabelItem3Props {
   selected: boolean;
   width: number;
   height: number;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One label tile: orange frame and text while selected, grey otherwise. */
-export function LabelItem3({ text, selected, width, height, onTap }: LabelItem3Props) {
+export function LabelItem3({ text, selected, width, height, onClick }: LabelItem3Props) {
   return (
     <button
       type="button"
@@ -17,7 +17,7 @@ export function LabelItem3({ text, selected, width, height, onTap }: LabelItem3P
       // The tile's size follows the screen width, measured at run time.
       style={{ width, height }}
       aria-pressed={selected}
-      onClick={onTap}
+      onClick={onClick}
     >
       {text}
     </button>

@@ -133,21 +133,21 @@ function Counter({
   label,
   value,
   accent,
-  onTap,
+  onClick,
 }: {
   label: string;
   value: number | undefined;
   accent?: boolean;
-  onTap?: () => void;
+  onClick?: () => void;
 }) {
   return (
-    <div className={`oak-call-detail__counter${onTap ? ' call-detail__counter--link' : ''}`} onClick={onTap}>
+    <div className={`oak-call-detail__counter${onClick ? ' call-detail__counter--link' : ''}`} onClick={onClick}>
       <div className={`oak-call-detail__counter-value${accent ? ' oak-call-detail__counter-value--accent' : ''}`}>
         {String(value ?? 0)}
       </div>
       <div className="oak-call-detail__counter-label">
         <span>{label}</span>
-        {onTap ? (
+        {onClick ? (
           <img src={ImageUtil.getAssetImagePath('arrow_right_gray2.png')} alt="" width={5} height={8.5} />
         ) : null}
       </div>
@@ -167,10 +167,10 @@ function AccountView({ state, info }: { state: GaoDeCallDetailPageState; info: G
       </div>
       <div className="oak-call-detail__counters">
         <Counter label="当前余额" value={info.current_money} />
-        <Counter label="已消耗" value={info.cost_money} accent onTap={state.openCallRecords} />
+        <Counter label="已消耗" value={info.cost_money} accent onClick={state.openCallRecords} />
         <Counter label={'投放二手房\n房源'} value={info.sell_house_num} />
         <Counter label={'投放租房\n房源'} value={info.rent_house_num} />
-        <Counter label="来电量" value={info.call_num} accent onTap={state.openCallRecords} />
+        <Counter label="来电量" value={info.call_num} accent onClick={state.openCallRecords} />
       </div>
     </div>
   );

@@ -52,7 +52,7 @@ export class GaoDeSwitchViewState extends State<GaoDeSwitchViewArgs> {
   };
 }
 
-function SwitchItem({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+function SwitchItem({ label, on, onClick }: { label: string; on: boolean; onClick: () => void }) {
   return (
     <span className="oak-call-switch__item">
       <span className="call-switch__label">{label}</span>
@@ -62,7 +62,7 @@ function SwitchItem({ label, on, onTap }: { label: string; on: boolean; onTap: (
         role="switch"
         aria-checked={on}
         aria-label={label}
-        onClick={onTap}
+        onClick={onClick}
       >
         <img src={ImageUtil.getAssetImagePath(on ? 'radio_on.png' : 'radio_off.png')} alt="" width={40} height={20} />
       </button>
@@ -74,8 +74,8 @@ export const GaoDeSwitchView = statefulPage(GaoDeSwitchViewState, ({ state }) =>
   <div className="oak-call-block" data-testid="gaoDeSwitchView">
     <div className="oak-call-block__title">投放开关设置</div>
     <div className="oak-call-switch__row">
-      <SwitchItem label="二手房" on={state.sellState === 1} onTap={() => void state.changeOrderStatus(1)} />
-      <SwitchItem label="租房" on={state.rentState === 1} onTap={() => void state.changeOrderStatus(2)} />
+      <SwitchItem label="二手房" on={state.sellState === 1} onClick={() => void state.changeOrderStatus(1)} />
+      <SwitchItem label="租房" on={state.rentState === 1} onClick={() => void state.changeOrderStatus(2)} />
     </div>
     <div className="oak-call-block__note">开启按钮，对应房源将全部上架展示高德；关闭按钮，对应房源全部下架高德</div>
   </div>

@@ -36,7 +36,7 @@ export class CPTOrderCommunityPageState extends BaseRefreshPageState<CPTOrderCom
 export const CPTOrderCommunityPage = statefulPage(CPTOrderCommunityPageState, ({ state }) =>
   state.loadedOnce && state.noData ? (
     <div className="oak-cpt-page" data-testid="cptOrderCommunityPage">
-      <GaoDeCPTEmptyView text="您还没有需要维护的CPT订单小区" onTap={state.args.onBuy} />
+      <GaoDeCPTEmptyView text="您还没有需要维护的CPT订单小区" onClick={state.args.onBuy} />
     </div>
   ) : (
     <div className="oak-cpt-page" data-testid="cptOrderCommunityPage">

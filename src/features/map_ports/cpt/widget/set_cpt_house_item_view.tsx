@@ -95,14 +95,24 @@ export async function changeListSort(
   if (await run(() => GaoDeApi.cptSetsortHouse({ house_type: houseType, c_id: cid, cid, type }, cptType))) onSort(type);
 }
 
-function ActionButton({ icon, text, onTap, wide }: { icon: string; text: string; onTap: () => void; wide?: boolean }) {
+function ActionButton({
+  icon,
+  text,
+  onClick,
+  wide,
+}: {
+  icon: string;
+  text: string;
+  onClick: () => void;
+  wide?: boolean;
+}) {
   return (
     <button
       type="button"
       className={`oak-set-cpt__action${wide ? ' oak-set-cpt__action--wide' : ''}`}
       onClick={(e) => {
         e.stopPropagation();
-        onTap();
+        onClick();
       }}
     >
       <img src={ImageUtil.getAssetImagePath(icon)} alt="" width={14} height={14} />
@@ -138,11 +148,11 @@ export function SetCptItemView({
           wide
           icon={on ? 'icon_shelf_down.png' : 'icon_shelf_up.png'}
           text={on ? `下架${map}CPT` : `上架${map}CPT`}
-          onTap={() => void handleCPTSet(model, houseType, cptType, onRefresh, redraw)}
+          onClick={() => void handleCPTSet(model, houseType, cptType, onRefresh, redraw)}
         />
-        {on && !isLastSort ? <ActionButton icon="icon_move_down.png" text="下移" onTap={() => sort(2)} /> : null}
-        {on && index > 0 ? <ActionButton icon="icon_move_up.png" text="上移" onTap={() => sort(1)} /> : null}
-        {on && index > 0 ? <ActionButton icon="icon_move_up.png" text="置顶" onTap={() => sort(3)} /> : null}
+        {on && !isLastSort ? <ActionButton icon="icon_move_down.png" text="下移" onClick={() => sort(2)} /> : null}
+        {on && index > 0 ? <ActionButton icon="icon_move_up.png" text="上移" onClick={() => sort(1)} /> : null}
+        {on && index > 0 ? <ActionButton icon="icon_move_up.png" text="置顶" onClick={() => sort(3)} /> : null}
       </div>
     );
   return (
@@ -155,7 +165,7 @@ export function SetCptItemView({
       price={model.house_price ?? ''}
       priceUnit={sale ? '万' : (model.house_price_unit ?? '')}
       tags={model.port_tag ?? []}
-      onTap={() => openHouseDetail(houseType, model)}
+      onClick={() => openHouseDetail(houseType, model)}
       strip={bar}
     />
   );

@@ -537,7 +537,7 @@ export function PortHouseListView({
   if (state.args.publishLimit === 0) {
     return (
       <div className="oak-port-list" data-testid={testId}>
-        <GaoDePortNoAuthView text={noPackageText} buttonText="去订购" onTap={state.args.onBuy} />
+        <GaoDePortNoAuthView text={noPackageText} buttonText="去订购" onClick={state.args.onBuy} />
       </div>
     );
   }

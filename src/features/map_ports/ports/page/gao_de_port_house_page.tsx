@@ -183,7 +183,7 @@ export function PortTabView({
   if (!state.args.auth) {
     return (
       <div className="oak-port-tab" data-testid={testId}>
-        <GaoDePortNoAuthView text={NO_PACKAGE_TEXT} buttonText="去订购" onTap={state.args.onBuy} />
+        <GaoDePortNoAuthView text={NO_PACKAGE_TEXT} buttonText="去订购" onClick={state.args.onBuy} />
       </div>
     );
   }

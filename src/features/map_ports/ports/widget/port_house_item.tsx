@@ -159,13 +159,13 @@ export function PortHouseItem({ houseType, model, onItemChanged, variant, detail
       price={model.house_price ?? ''}
       priceUnit={priceUnit}
       tags={model.port_tag ?? []}
-      onTap={() => openHouseDetail(houseType, model)}
+      onClick={() => openHouseDetail(houseType, model)}
       strip={
         <ShelfStrip
           action={action === 'none' ? undefined : action}
           upText="上架高德端口房源"
           downText="下架高德端口房源"
-          onTap={() => void setGaodeHouseStatus(model, houseType, variant, onItemChanged, redraw)}
+          onClick={() => void setGaodeHouseStatus(model, houseType, variant, onItemChanged, redraw)}
         />
       }
     />
@@ -182,7 +182,7 @@ export interface HouseCardProps {
   price: string;
   priceUnit: string;
   tags: readonly string[];
-  onTap: () => void;
+  onClick: () => void;
   /** The action strip under the divider. */
   strip: ReactNode;
   /** Figures drawn right of the price, before the tags. */
@@ -201,13 +201,13 @@ export function HouseCard({
   price,
   priceUnit,
   tags,
-  onTap,
+  onClick,
   strip,
   figures,
   beforeDivider,
 }: HouseCardProps) {
   return (
-    <div className="oak-port-house-item" data-testid="portHouseItem" onClick={onTap}>
+    <div className="oak-port-house-item" data-testid="portHouseItem" onClick={onClick}>
       <div className="oak-port-house-item__top">
         <NetworkImage className="oak-port-house-item__thumb" src={thumb} width={100} height={80} />
         <div className="oak-port-house-item__body">
@@ -250,12 +250,12 @@ export function ShelfStrip({
   action,
   upText,
   downText,
-  onTap,
+  onClick,
 }: {
   action: 'up' | 'down' | undefined;
   upText: string;
   downText: string;
-  onTap: () => void;
+  onClick: () => void;
 }): ReactNode {
   if (action === undefined) return <div className="oak-port-house-item__strip" />;
   const up = action === 'up';
@@ -265,7 +265,7 @@ export function ShelfStrip({
       role="button"
       onClick={(e) => {
         e.stopPropagation();
-        onTap();
+        onClick();
       }}
     >
       <img src={ImageUtil.getAssetImagePath(up ? 'icon_shelf_up.png' : 'icon_shelf_down.png')} alt="" />

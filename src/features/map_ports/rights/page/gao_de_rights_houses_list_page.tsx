@@ -215,7 +215,7 @@ export const GaoDeRightsHousesListPage = statefulPage(GaoDeRightsHousesListPageS
   if (state.args.publishLimit === 0) {
     return (
       <div className="oak-port-list" data-testid="gaoDeRightsHousesListPage">
-        <GaoDeCPTEmptyView text="您还没有需要维护的权益房源" onTap={state.args.onBuy} />
+        <GaoDeCPTEmptyView text="您还没有需要维护的权益房源" onClick={state.args.onBuy} />
       </div>
     );
   }

@@ -72,13 +72,13 @@ export function GaoDeRightsHousesItemView({ houseType, model, onItemChanged }: G
       price={model.house_price ?? ''}
       priceUnit={houseType === 1 ? '万' : '元/月'}
       tags={model.port_tag ?? []}
-      onTap={() => openHouseDetail(houseType, model)}
+      onClick={() => openHouseDetail(houseType, model)}
       strip={
         <ShelfStrip
           action={rightsActionOf(model)}
           upText="上架权益房源"
           downText="下架权益房源"
-          onTap={() => void setEquityHouseStatus(model, houseType, onItemChanged, redraw)}
+          onClick={() => void setEquityHouseStatus(model, houseType, onItemChanged, redraw)}
         />
       }
     />

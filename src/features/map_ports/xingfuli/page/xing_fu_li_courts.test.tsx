@@ -180,8 +180,8 @@ describe('the court search', () => {
     const state = new XingFuLiSearchCommunityPageState({});
     state.mount();
     state.onFocus();
-    state.onChanged('龙');
-    state.onChanged('龙湖');
+    state.onChange('龙');
+    state.onChange('龙湖');
     await waitFor(() => expect(state.results.map((c) => c.court_name)).toEqual(['龙湖的楼盘']));
     release();
     await Promise.all(replies);

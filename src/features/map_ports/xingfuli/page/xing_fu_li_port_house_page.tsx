@@ -83,7 +83,7 @@ export const XingFuLiPortHousePage = statefulPage(XingFuLiPortHousePageState, ({
   if (state.args.auth !== true) {
     return (
       <div className="oak-port-tab" data-testid="xingFuLiPortHousePage">
-        <GaoDePortNoAuthView text={XINGFULI_NO_PACKAGE_TEXT} onTap={state.args.onBuy} />
+        <GaoDePortNoAuthView text={XINGFULI_NO_PACKAGE_TEXT} onClick={state.args.onBuy} />
       </div>
     );
   }

@@ -76,7 +76,7 @@ export function CourtListFrame<T>({ state, testId, top, renderItem, bar }: Court
   if (state.args.limit === 0) {
     return (
       <div className="oak-xfl-courts" data-testid={testId}>
-        <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onTap={state.args.onBuy} />
+        <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onClick={state.args.onBuy} />
       </div>
     );
   }

@@ -92,12 +92,12 @@ export class XingFuLiPortNewHousePageState extends BasePageState<XingFuLiPortNew
   };
 }
 
-function TabButton({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+function TabButton({ text, selected, onClick }: { text: string; selected: boolean; onClick: () => void }) {
   return (
     <Button
       className={`oak-xfl-new-house__tab${selected ? ' oak-xfl-new-house__tab--on' : ''}`}
       aria-pressed={selected}
-      onClick={onTap}
+      onClick={onClick}
     >
       {text}
     </Button>
@@ -109,7 +109,7 @@ export const XingFuLiPortNewHousePage = statefulPage(XingFuLiPortNewHousePageSta
   if (auth !== true) {
     return (
       <div className="oak-xfl-new-house" data-testid="xingFuLiPortNewHousePage">
-        <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onTap={onBuy} />
+        <GaoDePortNoAuthView text={COURT_NO_PACKAGE_TEXT} onClick={onBuy} />
       </div>
     );
   }
@@ -124,8 +124,8 @@ export const XingFuLiPortNewHousePage = statefulPage(XingFuLiPortNewHousePageSta
   return (
     <div className="oak-xfl-new-house" data-testid="xingFuLiPortNewHousePage">
       <div className="oak-xfl-new-house__header">
-        <TabButton text="新房楼盘" selected={state.selectedTab === 0} onTap={() => state.selectTab(0)} />
-        <TabButton text="申请绑定记录" selected={state.selectedTab === 1} onTap={() => state.selectTab(1)} />
+        <TabButton text="新房楼盘" selected={state.selectedTab === 0} onClick={() => state.selectTab(0)} />
+        <TabButton text="申请绑定记录" selected={state.selectedTab === 1} onClick={() => state.selectTab(1)} />
         <span className="oak-xfl-new-house__space" />
         <span className="oak-xfl-new-house__label">认领</span>
         <span className="oak-xfl-new-house__count" data-testid="xflClaimCounter">

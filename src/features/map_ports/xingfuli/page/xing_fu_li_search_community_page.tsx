@@ -35,7 +35,7 @@ export class XingFuLiSearchCommunityPageState extends BasePageState<Record<strin
     });
   };
 
-  onChanged = (text: string): void => {
+  onChange = (text: string): void => {
     this.setState(() => {
       this.keyword = text;
       if (text === '') this._dropResults();
@@ -100,7 +100,7 @@ export const XingFuLiSearchCommunityPage = statefulPage(XingFuLiSearchCommunityP
         className="oak-xfl-search__field"
         placeholder="请输入楼盘名称搜索"
         value={state.keyword}
-        onChange={state.onChanged}
+        onChange={state.onChange}
         onFocus={state.onFocus}
         onClear={state.onClear}
         onCancel={state.onCancel}

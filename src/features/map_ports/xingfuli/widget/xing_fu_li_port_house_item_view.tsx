@@ -204,7 +204,7 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
       price={model.house_price ?? ''}
       priceUnit={houseType === 1 ? '万' : '元/月'}
       tags={model.port_tag ?? []}
-      onTap={() => openHouseDetail(houseType, model)}
+      onClick={() => openHouseDetail(houseType, model)}
       figures={
         <span className="oak-xfl-house__figures">
           {`${model.houseExposure ?? 0}曝光 ${model.houseClick ?? 0}点击 `}
@@ -217,7 +217,7 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
           action={action}
           upText="上架幸福里端口房源"
           downText="下架幸福里端口房源"
-          onTap={() => void setXflHouseStatus(model, houseType, onItemChanged, redraw)}
+          onClick={() => void setXflHouseStatus(model, houseType, onItemChanged, redraw)}
         />
       }
     />

@@ -384,7 +384,7 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
       </section>
     </div>
     <div className="oak-house-evaluate__bottom">
-      <ConfirmButton onTap={() => void state._submitData()} text="发布" gradient={Colours.primaryGradient} />
+      <ConfirmButton onClick={() => void state._submitData()} text="发布" gradient={Colours.primaryGradient} />
     </div>
   </div>
 ));

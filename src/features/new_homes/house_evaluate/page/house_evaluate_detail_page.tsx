@@ -151,7 +151,7 @@ export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState
       </div>
       {action ? (
         <div className="oak-house-evaluate__bottom">
-          <ConfirmButton onTap={action.run} text={action.text} gradient={Colours.primaryGradient} />
+          <ConfirmButton onClick={action.run} text={action.text} gradient={Colours.primaryGradient} />
         </div>
       ) : null}
     </div>

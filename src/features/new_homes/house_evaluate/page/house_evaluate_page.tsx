@@ -80,7 +80,7 @@ export const HouseEvaluatePage = statefulPage(HouseEvaluatePageState, ({ state }
     />
     <div className="oak-house-evaluate__bottom">
       <ConfirmButton
-        onTap={() => void state.onPublish()}
+        onClick={() => void state.onPublish()}
         text={state.noData ? '发布第一条评测' : '发布评测'}
         gradient={Colours.primaryGradient}
       />

@@ -47,8 +47,8 @@ describe('SearchNewHousePageState', () => {
       }),
     );
     const state = started();
-    state.onChanged('澄');
-    state.onChanged('澄湖');
+    state.onChange('澄');
+    state.onChange('澄湖');
     await vi.waitFor(() => expect(state.list).toHaveLength(1));
     expect(bodies).toHaveLength(2);
     expect(bodies[0]).toMatchObject({
@@ -64,8 +64,8 @@ describe('SearchNewHousePageState', () => {
     const pending = heldSearches();
     const state = started();
     const searches = vi.spyOn(state, '_searchData');
-    state.onChanged('湖');
-    state.onChanged('湖畔');
+    state.onChange('湖');
+    state.onChange('湖畔');
     await vi.waitFor(() => expect(pending).toHaveLength(2));
     pending[1]!.release(['湖畔新城']);
     await vi.waitFor(() => expect(state.list.map((m) => m.complex_name)).toEqual(['湖畔新城']));
@@ -75,13 +75,13 @@ describe('SearchNewHousePageState', () => {
   });
 
   it.each<[string, (s: SearchNewHousePageState) => void]>([
-    ['emptied by typing', (s) => s.onChanged('')],
+    ['emptied by typing', (s) => s.onChange('')],
     ['cleared with the icon', (s) => s.clear()],
   ])('fills nothing from a reply that arrives after the field was %s', async (_, empty) => {
     const pending = heldSearches();
     const state = started();
     const searches = vi.spyOn(state, '_searchData');
-    state.onChanged('澄');
+    state.onChange('澄');
     await vi.waitFor(() => expect(pending).toHaveLength(1));
     empty(state);
     pending[0]!.release(['澄湖府']);
@@ -92,13 +92,13 @@ describe('SearchNewHousePageState', () => {
 
   it('shows the empty view for a search that finds nothing and keeps the results after a failure', async () => {
     const state = started();
-    state.onChanged('不存在的楼盘');
+    state.onChange('不存在的楼盘');
     await vi.waitFor(() => expect(state.noData).toBe(true));
-    state.onChanged('澄');
+    state.onChange('澄');
     await vi.waitFor(() => expect(state.list).toHaveLength(1));
     server.use(post(PATH, () => HttpResponse.json({ code: 500, message: '服务器繁忙', data: null })));
     const searches = vi.spyOn(state, '_searchData');
-    state.onChanged('澄湖');
+    state.onChange('澄湖');
     await searches.mock.results[0]!.value;
     expect(state.list.map((m) => m.complex_name)).toEqual(['澄湖府']);
     expect(state.noData).toBe(false);

@@ -21,7 +21,7 @@ export class SearchNewHousePageState extends BasePageState<JsonObject> {
   /** Only the reply to the latest word is applied. */
   private readonly _replies = new LatestReply();
 
-  onChanged = (text: string): void => {
+  onChange = (text: string): void => {
     this._replies.drop();
     this.setState(() => {
       this.keyword = text;
@@ -92,7 +92,7 @@ export const SearchNewHousePage = statefulPage(SearchNewHousePageState, ({ state
           // biome-ignore lint/a11y/noAutofocus: the page exists only to type a name
           autoFocus
           value={state.keyword}
-          onChange={(e) => state.onChanged(e.target.value)}
+          onChange={(e) => state.onChange(e.target.value)}
         />
         {state.keyword !== '' ? (
           <button type="button" className="oak-search-new-house__clear" aria-label="清除" onClick={state.clear}>
@@ -112,7 +112,7 @@ export const SearchNewHousePage = statefulPage(SearchNewHousePageState, ({ state
           {state.list.map((model, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: results carry no guaranteed id
             <div role="listitem" key={i}>
-              <SearchNewHouseItemView keyword={state.keyword} model={model} onTap={() => state.choose(model)} />
+              <SearchNewHouseItemView keyword={state.keyword} model={model} onClick={() => state.choose(model)} />
             </div>
           ))}
         </div>

@@ -11,14 +11,14 @@ export function areaText(model: SearchNewHouseModel): string {
 export interface SearchNewHouseItemViewProps {
   keyword: string;
   model: SearchNewHouseModel;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One new-house estate found: the name with the typed characters in orange, its area and average price. */
-export function SearchNewHouseItemView({ keyword, model, onTap }: SearchNewHouseItemViewProps) {
+export function SearchNewHouseItemView({ keyword, model, onClick }: SearchNewHouseItemViewProps) {
   const name = model.complex_name ?? '';
   return (
-    <div className="oak-search-new-house-item" role="button" tabIndex={0} aria-label={name} onClick={onTap}>
+    <div className="oak-search-new-house-item" role="button" tabIndex={0} aria-label={name} onClick={onClick}>
       <div className="oak-search-new-house-item__line">
         <KeywordText
           className="oak-search-new-house-item__name"

@@ -62,9 +62,9 @@ export const AccountCancelConfirmPage = statefulPage(AccountCancelConfirmPageSta
         bgColor={Colours.background}
         radius={4}
         textStyle={{ color: Colours.text, fontSize: 15, fontWeight: 700 }}
-        onTap={() => void state._accountCancel()}
+        onClick={() => void state._accountCancel()}
       />
-      <OrangeButton text="再想想" onTap={state._thinkAgain} />
+      <OrangeButton text="再想想" onClick={state._thinkAgain} />
     </div>
   </AccountCancelFrame>
 ));

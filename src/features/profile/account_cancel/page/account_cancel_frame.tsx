@@ -26,6 +26,6 @@ export function AccountCancelFrame({
 }
 
 /** The flow's main button: white text on the orange gradient. */
-export function OrangeButton({ text, onTap }: { text: string; onTap: () => void }) {
-  return <ConfirmButton text={text} gradient={Colours.primaryGradient} radius={4} onTap={onTap} />;
+export function OrangeButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return <ConfirmButton text={text} gradient={Colours.primaryGradient} radius={4} onClick={onClick} />;
 }

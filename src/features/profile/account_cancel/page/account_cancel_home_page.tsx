@@ -63,7 +63,7 @@ export const AccountCancelHomePage = statefulPage(AccountCancelHomePageState, ({
       <Checkbox checked={state.agreed} onChange={state.onAgreeChanged}>
         我已认真阅读并同意上述风险确认内容
       </Checkbox>
-      <OrangeButton text="下一步" onTap={state.onNext} />
+      <OrangeButton text="下一步" onClick={state.onNext} />
       <div className="oak-account-cancel__warning">注销后账号不可恢复，谨慎操作</div>
     </div>
   </AccountCancelFrame>

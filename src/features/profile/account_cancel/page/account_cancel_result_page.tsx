@@ -57,7 +57,7 @@ export const AccountCancelResultPage = statefulPage(AccountCancelResultPageState
         <div>{ok ? '您已成功注销账号' : '该手机号在半年内已成功注销过1次'}</div>
         <div className="oak-account-cancel__result-second">{ok ? '我们期待与您的下次相逢' : '半年内不能重复注销'}</div>
         <div className="oak-account-cancel__result-button">
-          <OrangeButton text="回到首页" onTap={state._back} />
+          <OrangeButton text="回到首页" onClick={state._back} />
         </div>
       </div>
     </AccountCancelFrame>

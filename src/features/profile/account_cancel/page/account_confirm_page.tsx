@@ -128,7 +128,7 @@ export const AccountConfirmPage = statefulPage(AccountConfirmPageState, ({ state
       />
       <div className="oak-account-cancel__line" />
       <div className="oak-account-cancel__submit">
-        <OrangeButton text="提交" onTap={state.onSubmit} />
+        <OrangeButton text="提交" onClick={state.onSubmit} />
       </div>
     </AccountCancelFrame>
   );

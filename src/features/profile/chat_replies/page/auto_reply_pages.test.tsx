@@ -98,7 +98,7 @@ describe('EditAutoReplyPageState', () => {
   ])('refuses %j with "请输入自动回复内容"', async (text) => {
     const log = recordRequests();
     const { state } = await onStack(new EditAutoReplyPageState({}));
-    state.onChanged(text);
+    state.onChange(text);
     expect(await state._saveContent()).toBe(false);
     expect(toast).toHaveBeenCalledWith('请输入自动回复内容');
     expect(log.paths()).toEqual([]);
@@ -107,7 +107,7 @@ describe('EditAutoReplyPageState', () => {
   it('updates a text without an id with id -1 and reports a failure as "更新失败"', async () => {
     const log = recordRequests();
     const { state, closed } = await onStack(new EditAutoReplyPageState({ message: { content: '旧' } }));
-    state.onChanged('新的回复');
+    state.onChange('新的回复');
     expect(await state._saveContent()).toBe(false);
     await log.settled();
     expect(log.bodyOf('/oak-api/app/microChat/up')).toMatchObject({ id: -1, content: '新的回复' });
@@ -117,7 +117,7 @@ describe('EditAutoReplyPageState', () => {
 
   it('adds a text and closes with true', async () => {
     const { state, closed } = await onStack(new EditAutoReplyPageState({}));
-    state.onChanged(' 稍后回复您 ');
+    state.onChange(' 稍后回复您 ');
     expect(await state._saveContent()).toBe(true);
     expect(await closed()).toBe(true);
     expect(chatSettingMock.replies.at(-1)?.content).toBe(' 稍后回复您 ');
@@ -130,7 +130,7 @@ describe('EditAutoReplyPageState', () => {
   ])('leaving with changes waits for the dialog: %s', async (_, answer, expected) => {
     const ask = vi.spyOn(DialogUtil, 'showAlertDialog').mockResolvedValue(answer);
     const { state, closed } = await onStack(new EditAutoReplyPageState({}));
-    state.onChanged('在的，请说');
+    state.onChange('在的，请说');
     await hostContainer.back();
     expect(ask).toHaveBeenCalledWith(expect.objectContaining({ content: '内容已修改，是否保存？' }));
     expect(await closed()).toBe(expected);
@@ -139,8 +139,8 @@ describe('EditAutoReplyPageState', () => {
   it('a text typed back to the original counts as unchanged', async () => {
     const ask = vi.spyOn(DialogUtil, 'showAlertDialog');
     const { state, closed } = await onStack(new EditAutoReplyPageState({ message: { id: 311, content: '原文' } }));
-    state.onChanged('原文!');
-    state.onChanged('原文');
+    state.onChange('原文!');
+    state.onChange('原文');
     await hostContainer.back();
     expect(ask).not.toHaveBeenCalled();
     expect(await closed()).toBeUndefined();

@@ -40,7 +40,7 @@ export class EditAutoReplyPageState extends BasePageState<EditAutoReplyPageArgs>
     if (entry) entry.willPop = this._onWillPop;
   }
 
-  onChanged = (text: string): void => {
+  onChange = (text: string): void => {
     this.setState(() => {
       this.text = text;
     });
@@ -92,7 +92,7 @@ export const EditAutoReplyPage = statefulPage(EditAutoReplyPageState, ({ state }
   <div className="oak-edit-auto-reply" data-testid="editAutoReplyPage">
     <BaseAppBar
       titleText={state.isEdit ? '编辑自动回复语' : '添加自动回复语'}
-      actions={[<AppBarTextAction key="save" text="保存" onTap={() => void state._saveContent()} />]}
+      actions={[<AppBarTextAction key="save" text="保存" onClick={() => void state._saveContent()} />]}
     />
     <div className="oak-edit-auto-reply__body">
       <textarea
@@ -101,7 +101,7 @@ export const EditAutoReplyPage = statefulPage(EditAutoReplyPageState, ({ state }
         placeholder="请输入自动回复内容"
         maxLength={AUTO_REPLY_LIMIT}
         value={state.text}
-        onChange={(e) => state.onChanged(e.target.value)}
+        onChange={(e) => state.onChange(e.target.value)}
       />
       <div className="oak-edit-auto-reply__counter">
         {state.text.length}

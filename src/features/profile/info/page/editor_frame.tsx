@@ -15,7 +15,7 @@ export interface EditorFrameProps {
 export function EditorFrame({ testId, title, onSave, onBodyTap, children, footer }: EditorFrameProps) {
   return (
     <div className="oak-profile-editor" data-testid={testId}>
-      <BaseAppBar titleText={title} actions={[<AppBarTextAction key="save" text="保存" onTap={onSave} />]} />
+      <BaseAppBar titleText={title} actions={[<AppBarTextAction key="save" text="保存" onClick={onSave} />]} />
       <div
         className="oak-profile-editor__body"
         onClick={(e) => {

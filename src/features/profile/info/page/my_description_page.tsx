@@ -31,7 +31,7 @@ export const MyDescriptionPage = statefulPage(MyDescriptionPageState, ({ state }
         maxLength={DESCRIPTION_LIMIT}
         placeholder="添加自我描述"
         value={state.text}
-        onChange={(e) => state.onChanged(e.target.value)}
+        onChange={(e) => state.onChange(e.target.value)}
       />
       <LengthCounter length={state.text.length} limit={DESCRIPTION_LIMIT} />
     </div>

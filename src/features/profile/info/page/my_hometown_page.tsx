@@ -21,7 +21,7 @@ export const MyHomeTownPage = statefulPage(MyHomeTownPageState, ({ state }) => (
     onBodyTap={() => state.hideKeyboard()}
     footer={
       <div className="oak-profile-editor__footer">
-        <ConfirmButton text="保存" gradient={Colours.primaryGradient} onTap={() => void state.saveData()} />
+        <ConfirmButton text="保存" gradient={Colours.primaryGradient} onClick={() => void state.saveData()} />
       </div>
     }
   >
@@ -33,7 +33,7 @@ export const MyHomeTownPage = statefulPage(MyHomeTownPageState, ({ state }) => (
         maxLength={HOMETOWN_LIMIT}
         placeholder="您来自哪里，请描述您的家乡"
         value={state.text}
-        onChange={(e) => state.onChanged(e.target.value)}
+        onChange={(e) => state.onChange(e.target.value)}
       />
       <LengthCounter length={state.text.length} limit={HOMETOWN_LIMIT} />
     </div>

@@ -61,7 +61,7 @@ export const MyLifePage = statefulPage(MyLifePageState, ({ state }) => (
         />
       </div>
       <div className="oak-media-editor__gap" />
-      <ConfirmButton text="保存" gradient={Colours.primaryGradient} onTap={() => void state.saveData()} />
+      <ConfirmButton text="保存" gradient={Colours.primaryGradient} onClick={() => void state.saveData()} />
     </div>
   </div>
 ));

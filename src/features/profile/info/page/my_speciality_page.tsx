@@ -35,7 +35,7 @@ export const MySpecialityPage = statefulPage(MySpecialityPageState, ({ state }) 
   <div className="oak-my-speciality" data-testid="mySpecialityPage">
     <BaseAppBar
       titleText="我的专长"
-      actions={[<AppBarTextAction key="save" text="保存" onTap={() => void state.saveData()} />]}
+      actions={[<AppBarTextAction key="save" text="保存" onClick={() => void state.saveData()} />]}
     />
     <TagChipEditor
       title="我的专长"

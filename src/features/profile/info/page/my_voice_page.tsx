@@ -355,7 +355,7 @@ export const MyVoicePage = statefulPage(MyVoicePageState, ({ state }) => {
       <BaseAppBar
         titleText="我的语音"
         actions={
-          finished ? [<AppBarTextAction key="save" text="保存" onTap={() => void state.saveData()} />] : undefined
+          finished ? [<AppBarTextAction key="save" text="保存" onClick={() => void state.saveData()} />] : undefined
         }
       />
       <div className="oak-my-voice__tips">
@@ -393,7 +393,7 @@ export const MyVoicePage = statefulPage(MyVoicePageState, ({ state }) => {
           <div className="oak-my-voice__controls">
             <div className="oak-my-voice__side">
               {state.showReRecord ? (
-                <RecordTipButton label="重录" labelColor="grey" onTap={state._reInitRecord} />
+                <RecordTipButton label="重录" labelColor="grey" onClick={state._reInitRecord} />
               ) : null}
             </div>
             <button type="button" className="oak-my-voice__main" aria-label={caption} onClick={state.onMainTap}>
@@ -401,7 +401,7 @@ export const MyVoicePage = statefulPage(MyVoicePageState, ({ state }) => {
             </button>
             <div className="oak-my-voice__side">
               {state.showFinish ? (
-                <RecordTipButton label="完成" labelColor="primary" onTap={() => void state._finishRecord()} />
+                <RecordTipButton label="完成" labelColor="primary" onClick={() => void state._finishRecord()} />
               ) : null}
             </div>
           </div>

@@ -36,7 +36,7 @@ export const MyWeChatNumberPage = statefulPage(MyWeChatNumberPageState, ({ state
         aria-label="微信号"
         placeholder="请输写您微信号或注册微信时的手机号"
         value={state.text}
-        onChange={(e) => state.onChanged(e.target.value)}
+        onChange={(e) => state.onChange(e.target.value)}
       />
     </div>
     <div className="oak-profile-editor__label">微信号样例</div>

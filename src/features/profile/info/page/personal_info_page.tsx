@@ -241,7 +241,7 @@ export const PersonalInfoPage = statefulPage(PersonalInfoPageState, ({ state }) 
             title="我的家乡"
             hint="完善家乡信息，提升亲切感"
             content={r.hometown ?? ''}
-            onTap={state._gotoHomeTownPage}
+            onClick={state._gotoHomeTownPage}
           />
           {r.voice ? (
             <MyVoiceWidget voiceUrl={r.voice} voiceLength={r.voice_length ?? ''} onEdit={state.showVoiceSheet} />
@@ -249,7 +249,7 @@ export const PersonalInfoPage = statefulPage(PersonalInfoPageState, ({ state }) 
             <PersonalTextItem
               title="我的语音"
               hint="精心录制个人介绍和业务内容，声情并茂"
-              onTap={() => void state._gotoMyVoicePage()}
+              onClick={() => void state._gotoMyVoicePage()}
             />
           )}
           {r.description ? (
@@ -257,28 +257,28 @@ export const PersonalInfoPage = statefulPage(PersonalInfoPageState, ({ state }) 
               description={r.description}
               isExpand={state.descriptionExpanded}
               onExpandChanged={state.onDescriptionExpanded}
-              onTap={state._gotoMyDescriptionPage}
+              onClick={state._gotoMyDescriptionPage}
             />
           ) : (
-            <PersonalTextItem title="自我描述" hint="让他更好的了解您" onTap={state._gotoMyDescriptionPage} />
+            <PersonalTextItem title="自我描述" hint="让他更好的了解您" onClick={state._gotoMyDescriptionPage} />
           )}
-          <MySpecialWidget speciality={r.speciality ?? ''} onTap={state._gotoMySpecialityPage} />
+          <MySpecialWidget speciality={r.speciality ?? ''} onClick={state._gotoMySpecialityPage} />
           <PersonalTextItem
             title="我的门店"
             hint="填写您的门店名称，门店地址，让用户更容易找到您"
             childWidget={r.store_name ? <StoreLines name={r.store_name} address={r.store_address ?? ''} /> : undefined}
-            onTap={state._gotoMyStorePage}
+            onClick={state._gotoMyStorePage}
           />
           <PersonalTextItem
             title="我的微信号"
             hint="输入您的微信号，用户复制微信号后可准确添加您为好友"
             content={r.weixin ?? ''}
-            onTap={state._gotoMyWeChatNumberPage}
+            onClick={state._gotoMyWeChatNumberPage}
           />
-          <MyCompanyWeChatWidget url={r.work_weixin_ewm} onTap={state.onCompanyWeChatTap} />
-          <MyVideoWidget video={r.video ?? ''} onTap={state._gotoMyVideoPage} />
+          <MyCompanyWeChatWidget url={r.work_weixin_ewm} onClick={state.onCompanyWeChatTap} />
+          <MyVideoWidget video={r.video ?? ''} onClick={state._gotoMyVideoPage} />
           <div className="oak-personal-info__gap" />
-          <MyLifeWidget photo={r.photo ?? ''} onTap={state._gotoMyLifePage} />
+          <MyLifeWidget photo={r.photo ?? ''} onClick={state._gotoMyLifePage} />
           <div className="oak-personal-info__bottom" />
         </div>
       </LoadStateView>

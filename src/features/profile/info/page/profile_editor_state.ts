@@ -95,7 +95,7 @@ export abstract class TextEditorState<A extends TextEditorArgs = TextEditorArgs>
     return true;
   }
 
-  onChanged = (text: string): void => this.edit(() => (this.text = text));
+  onChange = (text: string): void => this.edit(() => (this.text = text));
 
   saveData = async (): Promise<void> => {
     if (this.submitting) return;

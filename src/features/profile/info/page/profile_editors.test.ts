@@ -44,7 +44,7 @@ describe('profile save bodies, one per type code', () => {
       'hometown (1)',
       async () => {
         const { state, closed } = await onStack(new MyHomeTownPageState({ content: '成都' }));
-        state.onChanged('四川绵阳');
+        state.onChange('四川绵阳');
         return { save: state.saveData, closed };
       },
       { hometown: '四川绵阳', type: '1' },
@@ -54,7 +54,7 @@ describe('profile save bodies, one per type code', () => {
       'description (3)',
       async () => {
         const { state, closed } = await onStack(new MyDescriptionPageState({ content: '', templateList: [] }));
-        state.onChanged('专注望京二手房');
+        state.onChange('专注望京二手房');
         return { save: state.saveData, closed };
       },
       { description: '专注望京二手房', type: '3' },
@@ -79,7 +79,7 @@ describe('profile save bodies, one per type code', () => {
       'WeChat number (6)',
       async () => {
         const { state, closed } = await onStack(new MyWeChatNumberPageState({ content: '' }));
-        state.onChanged('lixin_2024');
+        state.onChange('lixin_2024');
         return { save: state.saveData, closed };
       },
       { weixin: 'lixin_2024', type: '6' },
@@ -135,7 +135,7 @@ describe('text editors', () => {
   it('an unchanged text closes without a request or a result', async () => {
     const log = recordRequests();
     const { state, closed } = await onStack(new MyHomeTownPageState({ content: '成都' }));
-    state.onChanged('成都');
+    state.onChange('成都');
     await state.saveData();
     expect(await closed()).toBeUndefined();
     expect(log.paths()).toEqual([]);
@@ -154,7 +154,7 @@ describe('text editors', () => {
   it('a too short WeChat number toasts and sends nothing', async () => {
     const log = recordRequests();
     const { state, closed } = await onStack(new MyWeChatNumberPageState({ content: '' }));
-    state.onChanged('abc');
+    state.onChange('abc');
     await state.saveData();
     expect(toast).toHaveBeenCalledWith('限制长度为6-20字符');
     expect(log.paths()).toEqual([]);
@@ -165,7 +165,7 @@ describe('text editors', () => {
     vi.spyOn(DialogUtil, 'showCustomDialog').mockResolvedValue(undefined);
     const log = recordRequests();
     const { state, closed } = await onStack(new MyDescriptionPageState({ content: '', templateList: [] }));
-    state.onChanged('本区域第一的经纪人');
+    state.onChange('本区域第一的经纪人');
     await state.saveData();
     expect(log.paths()).toEqual([CHECK]);
     expect(state.submitting).toBe(false);
@@ -176,7 +176,7 @@ describe('text editors', () => {
   it('a failed save hides the overlay, clears the busy flag and stays open', async () => {
     personalInfoMock.failNextSave();
     const { state, closed } = await onStack(new MyHomeTownPageState({ content: '' }));
-    state.onChanged('重庆');
+    state.onChange('重庆');
     await state.saveData();
     expect(state.submitting).toBe(false);
     expect(state.loadingShown).toBe(false);
@@ -187,7 +187,7 @@ describe('text editors', () => {
   it('a second tap while a save runs sends nothing more', async () => {
     const log = recordRequests();
     const { state } = await onStack(new MyHomeTownPageState({ content: '' }));
-    state.onChanged('重庆');
+    state.onChange('重庆');
     await Promise.all([state.saveData(), state.saveData()]);
     await log.settled();
     expect(log.to(SAVE)).toHaveLength(1);
@@ -199,7 +199,7 @@ describe('text editors', () => {
     const entry = hostContainer.stack.find(uniqueId);
     expect(await entry?.willPop?.()).toBe(true);
     expect(ask).not.toHaveBeenCalled();
-    state.onChanged('成都');
+    state.onChange('成都');
     // Typing back to the opened value still counts as an edit.
     expect(await entry?.willPop?.()).toBe(false);
     expect(ask).toHaveBeenCalledOnce();

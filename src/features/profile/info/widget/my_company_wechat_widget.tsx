@@ -4,12 +4,12 @@ import { TextAddItem } from '@/ui/views/items/text_add_item';
 import './profile_rows.css';
 
 /** The company WeChat code row: the code picture, or the hint. */
-export function MyCompanyWeChatWidget({ url, onTap }: { url: string | undefined; onTap: () => void }) {
+export function MyCompanyWeChatWidget({ url, onClick }: { url: string | undefined; onClick: () => void }) {
   const has = !!url;
   return (
     <div className="oak-profile-row">
       <div className="oak-profile-row__block">
-        <TextAddItem title="我的企业微信号" actionText={has ? '编辑' : '添加'} onTap={onTap} />
+        <TextAddItem title="我的企业微信号" actionText={has ? '编辑' : '添加'} onClick={onClick} />
         {has ? (
           <button
             type="button"

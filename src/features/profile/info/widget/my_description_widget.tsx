@@ -12,11 +12,11 @@ export interface MyDescriptionWidgetProps {
   description: string;
   isExpand: boolean;
   onExpandChanged: (expanded: boolean) => void;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** The self description: folded to three lines with "查看更多" when it needs more. */
-export function MyDescriptionWidget({ description, isExpand, onExpandChanged, onTap }: MyDescriptionWidgetProps) {
+export function MyDescriptionWidget({ description, isExpand, onExpandChanged, onClick }: MyDescriptionWidgetProps) {
   const [expanded, setExpanded] = useState(isExpand);
   const [width, setWidth] = useState(0);
   const box = useRef<HTMLDivElement>(null);
@@ -40,7 +40,7 @@ export function MyDescriptionWidget({ description, isExpand, onExpandChanged, on
   return (
     <div className="oak-profile-row">
       <div className="oak-profile-row__block" ref={box}>
-        <TextAddItem title="自我描述" actionText="编辑" onTap={onTap} />
+        <TextAddItem title="自我描述" actionText="编辑" onClick={onClick} />
         <div
           className={`oak-profile-row__text${folded ? ' oak-profile-row__text--folded' : ''}`}
           data-testid="description-text"

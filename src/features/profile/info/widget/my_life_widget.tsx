@@ -6,7 +6,7 @@ import { splitProfileList } from '../model/personal_info_model';
 import './profile_rows.css';
 
 /** The life photo row: every photo full width, or the grey camera field. */
-export function MyLifeWidget({ photo, onTap }: { photo: string; onTap: () => void }) {
+export function MyLifeWidget({ photo, onClick }: { photo: string; onClick: () => void }) {
   const list = splitProfileList(photo);
   const open = (url: string) => {
     void NavigatorUtil.push(RouteName.viewImageVideo, { type: 0, list, initialIndex: list.indexOf(url) });
@@ -14,7 +14,7 @@ export function MyLifeWidget({ photo, onTap }: { photo: string; onTap: () => voi
   return (
     <div className="oak-profile-row">
       <div className="oak-profile-row__block">
-        <TextAddItem title="我的生活" actionText={photo !== '' ? '编辑' : ''} onTap={onTap} />
+        <TextAddItem title="我的生活" actionText={photo !== '' ? '编辑' : ''} onClick={onClick} />
         {list.length > 0 ? (
           list
             .map((url, i) => ({ url, i, key: `${i}-${url}` }))
@@ -31,7 +31,7 @@ export function MyLifeWidget({ photo, onTap }: { photo: string; onTap: () => voi
             ))
         ) : (
           <>
-            <button type="button" className="oak-profile-row__empty" onClick={onTap}>
+            <button type="button" className="oak-profile-row__empty" onClick={onClick}>
               <img src={ImageUtil.getAssetImagePath('icon_default_camera.png')} alt="" />
               用照片记录你的时刻
             </button>

@@ -9,15 +9,15 @@ export function LabelItem2({ text }: { text: string }) {
 }
 
 /** The speciality row: the tags as chips, or the hint with "添加". */
-export function MySpecialWidget({ speciality, onTap }: { speciality: string; onTap: () => void }) {
+export function MySpecialWidget({ speciality, onClick }: { speciality: string; onClick: () => void }) {
   const tags = HqTextUtil.textToList(speciality);
   if (speciality === '') {
-    return <PersonalTextItem title="我的专长" hint="完善您擅长的领域，让用户快速认识你" onTap={onTap} />;
+    return <PersonalTextItem title="我的专长" hint="完善您擅长的领域，让用户快速认识你" onClick={onClick} />;
   }
   return (
     <div className="oak-my-special">
       <div className="oak-my-special__block">
-        <TextAddItem title="我的专长" actionText="编辑" onTap={onTap} />
+        <TextAddItem title="我的专长" actionText="编辑" onClick={onClick} />
         <div className="oak-my-special__wrap" data-testid="speciality-chips">
           {tags
             .map((tag, i) => ({ tag, key: `${i}-${tag}` }))

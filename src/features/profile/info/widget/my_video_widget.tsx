@@ -6,12 +6,12 @@ import { splitProfileList, splitVideoEntry } from '../model/personal_info_model'
 import './profile_rows.css';
 
 /** The video row: each cover with a play mark, or the grey video field. */
-export function MyVideoWidget({ video, onTap }: { video: string; onTap: () => void }) {
+export function MyVideoWidget({ video, onClick }: { video: string; onClick: () => void }) {
   const entries = splitProfileList(video).map(splitVideoEntry);
   return (
     <div className="oak-profile-row">
       <div className="oak-profile-row__block">
-        <TextAddItem title="我的视频" actionText={video !== '' ? '编辑' : ''} onTap={onTap} />
+        <TextAddItem title="我的视频" actionText={video !== '' ? '编辑' : ''} onClick={onClick} />
         {entries.length > 0 ? (
           entries
             .map((entry, i) => ({ entry, i, key: `${i}-${entry.videoUrl}` }))
@@ -31,7 +31,7 @@ export function MyVideoWidget({ video, onTap }: { video: string; onTap: () => vo
             ))
         ) : (
           <>
-            <button type="button" className="oak-profile-row__empty" onClick={onTap}>
+            <button type="button" className="oak-profile-row__empty" onClick={onClick}>
               <img src={ImageUtil.getAssetImagePath('icon_default_video.png')} alt="" />
               点击上传视频
             </button>

@@ -47,7 +47,7 @@ export function MyVoiceWidget({ onEdit, voiceUrl, voiceLength }: MyVoiceWidgetPr
     [player],
   );
 
-  const onTap = () => {
+  const onClick = () => {
     if (status === PlayStatus.start) {
       log.d('play', voiceUrl);
       let p = player;
@@ -72,7 +72,7 @@ export function MyVoiceWidget({ onEdit, voiceUrl, voiceLength }: MyVoiceWidgetPr
   return (
     <div className="oak-my-voice-row">
       <div className="oak-my-voice-row__block">
-        <TextAddItem title="我的语音" actionText="编辑" onTap={onEdit} />
+        <TextAddItem title="我的语音" actionText="编辑" onClick={onEdit} />
         <div className="oak-my-voice-row__line">
           <img className="oak-my-voice-row__avatar" src={avatar} alt="" />
           <button
@@ -80,7 +80,7 @@ export function MyVoiceWidget({ onEdit, voiceUrl, voiceLength }: MyVoiceWidgetPr
             className="oak-my-voice-row__bubble"
             aria-label={playing ? '停止播放' : '播放语音'}
             style={{ backgroundImage: `url(${ImageUtil.getAssetImagePath('voice_bubble.png')})` }}
-            onClick={onTap}
+            onClick={onClick}
           >
             <img src={ImageUtil.getAssetImagePath(playing ? 'voice_left.gif' : 'voice_play.png')} alt="" />
             <span>{`${voiceLength} "`}</span>

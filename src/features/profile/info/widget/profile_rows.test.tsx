@@ -22,7 +22,7 @@ describe('MyDescriptionWidget, the more-than-3-lines rule', () => {
   ])('a text of %i lines folds: %s', (lines, folds) => {
     TextMeasure.setLineCounter(() => lines);
     renderWithProviders(
-      <MyDescriptionWidget description="描述" isExpand={false} onExpandChanged={() => {}} onTap={() => {}} />,
+      <MyDescriptionWidget description="描述" isExpand={false} onExpandChanged={() => {}} onClick={() => {}} />,
     );
     expect(screen.queryByRole('button', { name: '查看更多' }) !== null).toBe(folds);
     expect(screen.getByTestId('description-text').className.includes('--folded')).toBe(folds);
@@ -37,7 +37,7 @@ describe('MyDescriptionWidget, the more-than-3-lines rule', () => {
         description={description}
         isExpand={false}
         onExpandChanged={(e) => changes.push(e)}
-        onTap={() => {}}
+        onClick={() => {}}
       />
     );
     const { rerender } = renderWithProviders(view('很长的描述'));
@@ -51,14 +51,14 @@ describe('MyDescriptionWidget, the more-than-3-lines rule', () => {
 
 describe('profile rows', () => {
   it('shows three speciality chips in order', () => {
-    renderWithProviders(<MySpecialWidget speciality="学区房;二手房;学区房" onTap={() => {}} />);
+    renderWithProviders(<MySpecialWidget speciality="学区房;二手房;学区房" onClick={() => {}} />);
     expect(screen.getByTestId('speciality-chips').textContent).toBe('学区房二手房学区房');
   });
 
   it('opens the viewer at the first equal address', async () => {
     const user = userEvent.setup();
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
-    renderWithProviders(<MyLifeWidget photo="a.jpg;b.jpg;a.jpg" onTap={() => {}} />);
+    renderWithProviders(<MyLifeWidget photo="a.jpg;b.jpg;a.jpg" onClick={() => {}} />);
     await user.click(screen.getByRole('button', { name: '照片3' }));
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
       type: 0,
@@ -70,7 +70,7 @@ describe('profile rows', () => {
   it('plays the second video entry with its own cover', async () => {
     const user = userEvent.setup();
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
-    renderWithProviders(<MyVideoWidget video="v1.mp4,c1.jpg;v2.mp4,c2.jpg" onTap={() => {}} />);
+    renderWithProviders(<MyVideoWidget video="v1.mp4,c1.jpg;v2.mp4,c2.jpg" onClick={() => {}} />);
     await user.click(screen.getByRole('button', { name: '播放视频2' }));
     expect(push).toHaveBeenCalledWith('/videoPlayPage', { videoUrl: 'v2.mp4', imageUrl: 'c2.jpg' });
   });

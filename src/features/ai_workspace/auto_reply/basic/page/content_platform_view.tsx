@@ -64,7 +64,7 @@ export default function ContentPlatformView({ state }: { state: ContentPlatformP
             <ModeSelect
               label="私信回复方式"
               mode={settings.privateReplyMode}
-              onTap={() => void state._selectPrivateMode()}
+              onClick={() => void state._selectPrivateMode()}
             />
             {settings.privateReplyMode === VideoReplyMode.fixed ? (
               <>
@@ -81,7 +81,7 @@ export default function ContentPlatformView({ state }: { state: ContentPlatformP
             <ModeSelect
               label="评论回复方式"
               mode={settings.commentReplyMode}
-              onTap={() => void state._selectCommentMode()}
+              onClick={() => void state._selectCommentMode()}
             />
             {settings.commentReplyMode === VideoReplyMode.fixed ? (
               <>
@@ -129,9 +129,13 @@ export default function ContentPlatformView({ state }: { state: ContentPlatformP
   );
 }
 
-function ModeSelect({ label, mode, onTap }: { label: string; mode: VideoReplyMode; onTap: () => void }) {
+function ModeSelect({ label, mode, onClick }: { label: string; mode: VideoReplyMode; onClick: () => void }) {
   return (
-    <TapFeedback className="oak-auto-reply__select" label={`${label}：${VIDEO_REPLY_MODE_LABELS[mode]}`} onTap={onTap}>
+    <TapFeedback
+      className="oak-auto-reply__select"
+      label={`${label}：${VIDEO_REPLY_MODE_LABELS[mode]}`}
+      onClick={onClick}
+    >
       <span>{VIDEO_REPLY_MODE_LABELS[mode]}</span>
       <span aria-hidden>▾</span>
     </TapFeedback>

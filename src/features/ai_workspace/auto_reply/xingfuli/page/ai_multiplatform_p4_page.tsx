@@ -229,13 +229,13 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
         <DateField
           label="端口开始时间"
           value={account?.portStartDate}
-          onTap={account ? () => void state._pickDate('portStartDate') : undefined}
+          onClick={account ? () => void state._pickDate('portStartDate') : undefined}
         />
         <AutoReplyLabel>端口结束时间（必填）：</AutoReplyLabel>
         <DateField
           label="端口结束时间"
           value={account?.portEndDate}
-          onTap={account ? () => void state._pickDate('portEndDate') : undefined}
+          onClick={account ? () => void state._pickDate('portEndDate') : undefined}
         />
       </AutoReplyCard>
       <AutoReplyCard title="幸福里配置(客户首次咨询,30s内回复)">
@@ -281,7 +281,7 @@ function InfoRow({ label, value }: { label: string; value: string | undefined })
   );
 }
 
-function DateField({ label, value, onTap }: { label: string; value: Date | undefined; onTap?: () => void }) {
+function DateField({ label, value, onClick }: { label: string; value: Date | undefined; onClick?: () => void }) {
   const text = value ? dayjs(value).format('YYYY-MM-DD') : undefined;
   const body = (
     <>
@@ -290,14 +290,14 @@ function DateField({ label, value, onTap }: { label: string; value: Date | undef
       <Icon name="arrow_drop_down" />
     </>
   );
-  if (!onTap)
+  if (!onClick)
     return (
       <div role="button" className="oak-xfl__date" aria-label={`${label}：请选择日期`} aria-disabled="true">
         {body}
       </div>
     );
   return (
-    <TapFeedback className="oak-xfl__date" label={`${label}：${text ?? '请选择日期'}`} onTap={onTap}>
+    <TapFeedback className="oak-xfl__date" label={`${label}：${text ?? '请选择日期'}`} onClick={onClick}>
       {body}
     </TapFeedback>
   );

@@ -54,12 +54,12 @@ function TextInput({
 function PickerBox({
   label,
   value,
-  onTap,
+  onClick,
   disabled = false,
 }: {
   label: string;
   value: string;
-  onTap?: () => void;
+  onClick?: () => void;
   disabled?: boolean;
 }) {
   return (
@@ -68,7 +68,7 @@ function PickerBox({
       className="oak-ai-edit__picker"
       aria-label={label}
       disabled={disabled}
-      onClick={disabled ? undefined : onTap}
+      onClick={disabled ? undefined : onClick}
     >
       <span className="oak-ai-edit__picker-value">{value}</span>
       {disabled ? null : <DownOutline />}
@@ -98,7 +98,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
           <PickerBox
             label="分类"
             value={state.selectedCategory.text}
-            onTap={() => void state.pickOption('selectedCategory', F.categoryOptions)}
+            onClick={() => void state.pickOption('selectedCategory', F.categoryOptions)}
           />
         </Field>
       ) : null}
@@ -107,7 +107,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
           <PickerBox
             label="意向等级"
             value={state.selectedLevel.text}
-            onTap={() => void state.pickOption('selectedLevel', F.levelOptions)}
+            onClick={() => void state.pickOption('selectedLevel', F.levelOptions)}
           />
         </Field>
       ) : null}
@@ -116,7 +116,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
           <PickerBox
             label="跟进阶段"
             value={state.selectedStage.text}
-            onTap={() => void state.pickOption('selectedStage', F.intentStageOptions)}
+            onClick={() => void state.pickOption('selectedStage', F.intentStageOptions)}
           />
         </Field>
       ) : null}
@@ -157,24 +157,28 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
         <TextInput state={state} field="company" label="公司" hint="请输入公司名称" />
       </Field>
       <Field label="城市：">
-        <PickerBox label="城市" value={state.selectedCity?.city_name ?? '请选择'} onTap={() => void state.pickCity()} />
+        <PickerBox
+          label="城市"
+          value={state.selectedCity?.city_name ?? '请选择'}
+          onClick={() => void state.pickCity()}
+        />
       </Field>
       <Field label="城区：">
         <PickerBox
           label="城区"
           value={state.selectedDistricts.map((d) => d.name ?? '').join(',')}
-          onTap={() => void state.showDistrictPicker()}
+          onClick={() => void state.showDistrictPicker()}
         />
       </Field>
       <Field label="商圈：">
         <PickerBox
           label="商圈"
           value={state.selectedBusinessCycles.map((b) => b.name ?? '').join(',')}
-          onTap={() => void state.showBusinessCyclePicker()}
+          onClick={() => void state.showBusinessCyclePicker()}
         />
       </Field>
       <Field label="小区：">
-        <PickerBox label="小区" value={state.communitySummaryText} onTap={() => void state.showCommunityPicker()} />
+        <PickerBox label="小区" value={state.communitySummaryText} onClick={() => void state.showCommunityPicker()} />
       </Field>
       <Field label="价格：">
         <div className="oak-ai-edit__pair">
@@ -208,7 +212,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
       </Field>
       {state.selectedFloor ? (
         <Field label="楼层：">
-          <PickerBox label="楼层" value={state.selectedFloor.text} onTap={() => void state.pickFloor()} />
+          <PickerBox label="楼层" value={state.selectedFloor.text} onClick={() => void state.pickFloor()} />
         </Field>
       ) : null}
       {state.selectedSource ? (
@@ -216,7 +220,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
           <PickerBox
             label="来源"
             value={state.selectedSource.text}
-            onTap={() => void state.pickOption('selectedSource', F.sourceOptions)}
+            onClick={() => void state.pickOption('selectedSource', F.sourceOptions)}
           />
         </Field>
       ) : null}
@@ -234,7 +238,7 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
           <PickerBox
             label="性别"
             value={state.selectedGender.text}
-            onTap={() => void state.pickOption('selectedGender', F.genderOptions)}
+            onClick={() => void state.pickOption('selectedGender', F.genderOptions)}
           />
         </Field>
       ) : null}

@@ -247,11 +247,11 @@ export const AiMomentAddPage = statefulPage(AiMomentAddPageState, ({ state }) =>
           <DateTimeField
             label="通知时间"
             value={state.notificationTime}
-            onTap={() => void state._pickDateTime('notificationTime')}
+            onClick={() => void state._pickDateTime('notificationTime')}
           />
         </Field>
         <Field label="截止时间：">
-          <DateTimeField label="截止时间" value={state.deadline} onTap={() => void state._pickDateTime('deadline')} />
+          <DateTimeField label="截止时间" value={state.deadline} onClick={() => void state._pickDateTime('deadline')} />
           <div className="oak-moment-add__tip">(到达时间将会推送提醒)</div>
         </Field>
       </div>
@@ -273,9 +273,9 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-function DateTimeField({ label, value, onTap }: { label: string; value?: Date; onTap: () => void }) {
+function DateTimeField({ label, value, onClick }: { label: string; value?: Date; onClick: () => void }) {
   return (
-    <button type="button" className="oak-moment-add__box oak-moment-add__picker" aria-label={label} onClick={onTap}>
+    <button type="button" className="oak-moment-add__box oak-moment-add__picker" aria-label={label} onClick={onClick}>
       {value ? minuteText(value) : <span className="oak-moment-add__hint">请选择日期</span>}
     </button>
   );

@@ -1,9 +1,9 @@
 import { renderWithProviders } from '@test/render';
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Get, GetxController, useController } from './get';
+import { controllerRegistry, ObservableController, useController } from './controller_registry';
 
-class CounterController extends GetxController {
+class CounterController extends ObservableController {
   count = 0;
   inits = 0;
   closes = 0;
@@ -19,41 +19,41 @@ class CounterController extends GetxController {
     });
   }
 }
-class OtherController extends GetxController {}
+class OtherController extends ObservableController {}
 
-afterEach(() => Get.resetForTests());
+afterEach(() => controllerRegistry.resetForTests());
 
-describe('Get', () => {
+describe('controllerRegistry', () => {
   it('registers by class, starts once and finds the same instance', () => {
-    const c = Get.put(new CounterController());
+    const c = controllerRegistry.put(new CounterController());
     expect(c.inits).toBe(1);
-    expect(Get.find(CounterController)).toBe(c);
-    expect(Get.isRegistered(OtherController)).toBe(false);
-    expect(() => Get.find(OtherController)).toThrow('OtherController not found');
+    expect(controllerRegistry.find(CounterController)).toBe(c);
+    expect(controllerRegistry.isRegistered(OtherController)).toBe(false);
+    expect(() => controllerRegistry.find(OtherController)).toThrow('OtherController not found');
   });
 
   it('replaces and closes an earlier controller of the same class', () => {
-    const first = Get.put(new CounterController());
-    const second = Get.put(new CounterController());
+    const first = controllerRegistry.put(new CounterController());
+    const second = controllerRegistry.put(new CounterController());
     expect(first.closes).toBe(1);
     expect(first.isClosed).toBe(true);
-    expect(Get.find(CounterController)).toBe(second);
+    expect(controllerRegistry.find(CounterController)).toBe(second);
   });
 
   it('deletes only the given instance when one is named', () => {
-    const first = Get.put(new CounterController());
-    const second = Get.put(new CounterController());
-    expect(Get.delete(CounterController, first)).toBe(false);
-    expect(Get.find(CounterController)).toBe(second);
-    expect(Get.delete(CounterController)).toBe(true);
+    const first = controllerRegistry.put(new CounterController());
+    const second = controllerRegistry.put(new CounterController());
+    expect(controllerRegistry.delete(CounterController, first)).toBe(false);
+    expect(controllerRegistry.find(CounterController)).toBe(second);
+    expect(controllerRegistry.delete(CounterController)).toBe(true);
     expect(second.closes).toBe(1);
-    expect(Get.isRegistered(CounterController)).toBe(false);
+    expect(controllerRegistry.isRegistered(CounterController)).toBe(false);
   });
 
   it('tells listeners of changes until they stop listening; a closed controller is quiet', () => {
-    const c = Get.put(new CounterController());
+    const c = controllerRegistry.put(new CounterController());
     const seen: number[] = [];
-    const stop = Get.listen(CounterController, (ctrl) => seen.push(ctrl.count));
+    const stop = controllerRegistry.listen(CounterController, (ctrl) => seen.push(ctrl.count));
     c.increment();
     c.increment();
     stop();
@@ -61,7 +61,7 @@ describe('Get', () => {
     expect(seen).toEqual([1, 2]);
     const again: number[] = [];
     c.subscribe(() => again.push(c.count));
-    Get.delete(CounterController);
+    controllerRegistry.delete(CounterController);
     c.increment();
     expect(again).toEqual([]);
   });
@@ -78,13 +78,13 @@ describe('useController', () => {
     expect(screen.getByText('未注册')).toBeInTheDocument();
     let c!: CounterController;
     act(() => {
-      c = Get.put(new CounterController());
+      c = controllerRegistry.put(new CounterController());
     });
     expect(screen.getByText('计数 0')).toBeInTheDocument();
     act(() => c.increment());
     expect(screen.getByText('计数 1')).toBeInTheDocument();
     act(() => {
-      Get.delete(CounterController);
+      controllerRegistry.delete(CounterController);
     });
     expect(screen.getByText('未注册')).toBeInTheDocument();
   });

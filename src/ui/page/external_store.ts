@@ -3,12 +3,12 @@
 
 type Listener = () => void;
 
-export class ChangeNotifier {
+export class ExternalStore {
   private _notifierVersion = 0;
   private _notifierListeners = new Set<Listener>();
 
   /** Tells every listener that something changed. */
-  protected notifyListeners(): void {
+  protected emitChange(): void {
     this._notifierVersion += 1;
     for (const l of [...this._notifierListeners]) l();
   }
