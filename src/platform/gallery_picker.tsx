@@ -228,7 +228,7 @@ const cellStyle = {
   aspectRatio: '1 / 1',
   padding: 0,
   border: 'none',
-  background: themeColour('dividerLight'),
+  background: themeColour('grey95a'),
   overflow: 'hidden',
   display: 'flex',
   alignItems: 'center',

@@ -24,7 +24,7 @@ export function MapView(props: MapViewProps) {
   if (!key) return <StandInMapView {...props} />;
   return (
     <Suspense
-      fallback={<div className={props.className} style={{ ...props.style, background: themeColour('divider') }} />}
+      fallback={<div className={props.className} style={{ ...props.style, background: themeColour('grey93') }} />}
     >
       <VendorMapView {...props} vendorKey={key} />
     </Suspense>

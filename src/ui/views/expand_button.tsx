@@ -17,7 +17,7 @@ const boxStyle: CSSProperties = {
   height: 41,
   border: 0,
   borderRadius: 4,
-  background: Colours.backgroundAlt,
+  background: Colours.blue97a,
   color: Colours.primary,
   fontSize: 14,
   padding: 0,

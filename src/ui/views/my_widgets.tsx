@@ -129,7 +129,7 @@ export interface MyButtonProps {
   className?: string;
 }
 
-const DEFAULT_BUTTON_GRADIENT = `linear-gradient(180deg, ${Colours.grey78}, ${Colours.primary})`;
+const DEFAULT_BUTTON_GRADIENT = `linear-gradient(180deg, ${Colours.grey78b}, ${Colours.primary})`;
 
 export function buttonRadius(round: boolean | number | undefined): number {
   if (round === undefined) return 5;

@@ -130,7 +130,7 @@ export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, 
       <div className="oak-area-circle__bar">
         <ConfirmButton
           text="重置"
-          bgColor={Colours.background}
+          bgColor={Colours.grey96a}
           textStyle={{ color: Colours.textGrey, fontSize: 15 }}
           onClick={state._deleteAll}
         />

@@ -76,7 +76,7 @@ export function MapAddressView({ latitude, longitude, address, height }: MapAddr
       style={{ position: 'relative', width: '100%', height: height ?? '100%', overflow: 'hidden', cursor: 'pointer' }}
       onClick={() => void state.openDetail(address)}
     >
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: Colours.divider }} />}>
+      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: Colours.grey93 }} />}>
         <MapView
           options={state.options}
           onMapCreated={state.onMapCreated}

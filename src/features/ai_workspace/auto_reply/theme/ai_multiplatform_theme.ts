@@ -5,15 +5,15 @@ import { Colours } from '@/ui/theme/colors';
 export type Brightness = 'light' | 'dark';
 
 const TABLE = {
-  pageBackground: { dark: Colours.grey10, light: Colours.background },
+  pageBackground: { dark: Colours.grey10, light: Colours.grey96 },
   cardBackground: { dark: Colours.grey17, light: Colours.white },
   cardBorderColor: { dark: Colours.grey25, light: Colours.grey90 },
-  textPrimary: { dark: Colours.grey87, light: Colours.text },
+  textPrimary: { dark: Colours.grey88, light: Colours.text },
   textSecondary: { dark: Colours.grey69, light: Colours.textGrey },
   textTertiary: { dark: Colours.grey50, light: Colours.textLight },
   iconContainerBackground: { dark: Colours.blue26, light: Colours.blue95 },
   bannerTextColor: { dark: Colours.blue71, light: Colours.accentBlue },
-  bannerBackground: { dark: Colours.blue20, light: Colours.blue97 },
+  bannerBackground: { dark: Colours.blue20, light: Colours.blue97c },
 } as const;
 
 type Name = keyof typeof TABLE;

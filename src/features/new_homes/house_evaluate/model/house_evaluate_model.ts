@@ -70,7 +70,7 @@ export function parseHousesEvaluationStatus(status: number | undefined): [string
     case 0:
       return ['待审核', Colours.text];
     case 1:
-      return ['已评测', Colours.green47];
+      return ['已评测', Colours.green47a];
     case 2:
       return ['未通过', Colours.primary];
     default:

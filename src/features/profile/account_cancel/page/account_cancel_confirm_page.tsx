@@ -59,7 +59,7 @@ export const AccountCancelConfirmPage = statefulPage(AccountCancelConfirmPageSta
     <div className="oak-account-cancel__pair">
       <ConfirmButton
         text="确定注销"
-        bgColor={Colours.background}
+        bgColor={Colours.grey96a}
         radius={4}
         textStyle={{ color: Colours.text, fontSize: 15, fontWeight: 700 }}
         onClick={() => void state._accountCancel()}
