@@ -58,7 +58,7 @@ const cases: Case[] = [
     name: 'the house-type switch of the Q&A area choice',
     page: (p, host) => openRoute(p, host, '/chooseAreaPage', 'chooseAreaPage'),
     popup: async (p, page) => {
-      await page.locator('.qa-role-switch').click();
+      await page.locator('.oak-qa-role-switch').click();
       return p.locator('.adm-popover-menu-item', { hasText: '新房' });
     },
   },

@@ -24,7 +24,7 @@ test('the estate radar filters by estate, pages to the end and opens a house in 
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(radar.getByText('没有更多数据了')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
-  await expect(radar.locator('.house-trend-item')).toHaveCount(25);
+  await expect(radar.locator('.oak-house-trend-item')).toHaveCount(25);
   const pages = (await host.journal())
     .filter((e) => e.path === '/oak-api/app/saleHouse/trendSearch' && e.body.borough_id === '101')
     .map((e) => e.body.page);

@@ -31,7 +31,7 @@ const roads: Road[] = [
     testId: 'responsibleHouseRadarPage',
     path: '/oak-api/app/saleHouse/trendSearch',
     failure: 'status500',
-    loaded: (p) => p.locator('.house-trend-item').first(),
+    loaded: (p) => p.locator('.oak-house-trend-item').first(),
     failed: async (p) => {
       // The list keeps its height: the pull-down stays within reach.
       await expect(p.getByText('加载失败')).toBeVisible();
@@ -46,7 +46,7 @@ const roads: Road[] = [
     testId: 'questionDetailPage',
     path: '/n_ask/oak/v1/question/askInfo',
     failure: 'lostConnection',
-    loaded: (p) => p.locator('.qa-detail__title'),
+    loaded: (p) => p.locator('.oak-qa-detail__title'),
   },
   {
     title: 'the job detail',
@@ -146,7 +146,7 @@ const roads: Road[] = [
     testId: 'questionDetailPage',
     path: '/n_ask/oak/v1/question/askInfo',
     failure: 'offline',
-    loaded: (p) => p.locator('.qa-detail__title'),
+    loaded: (p) => p.locator('.oak-qa-detail__title'),
   },
 ];
 

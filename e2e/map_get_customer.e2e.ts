@@ -39,7 +39,7 @@ test('the residential port list filters, pages, puts houses up and down and expl
   // Take one house down: the row turns and the host page hears -1.
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   const firstUp = list.getByTestId('portHouseItem').filter({ hasText: '下架高德端口房源' }).first();
-  const title = await firstUp.locator('.port-house-item__title').textContent();
+  const title = await firstUp.locator('.oak-port-house-item__title').textContent();
   await firstUp.getByRole('button', { name: '下架高德端口房源' }).click();
   const taken = list.getByTestId('portHouseItem').filter({ hasText: title ?? '' });
   await expect(taken.getByRole('button', { name: '上架高德端口房源' })).toBeVisible();

@@ -12,7 +12,7 @@ const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
 /** Chooses the second option of the menu `title`, opens the menu again and checks its rows. */
 async function chosenRowIsOrange(page: Page, scope: Locator, title: string) {
   // The header takes the chosen option's name: hold on to it by its place.
-  const headers = scope.locator('.house-filter__title');
+  const headers = scope.locator('.oak-house-filter__title');
   const header = headers.nth((await headers.allTextContents()).indexOf(title));
   await header.click();
   const options = page.getByRole('listbox').getByRole('option');

@@ -104,9 +104,9 @@ describe('the set-CPT-house rows', () => {
     ).toEqual(['上架高德CPT']);
     // Only the company's agents may claim from its library.
     expect(within(page).queryByRole('button', { name: '认领企业房源库' })).toBeNull();
-    const title = rows[2].querySelector('.port-house-item__title')?.textContent;
+    const title = rows[2].querySelector('.oak-port-house-item__title')?.textContent;
     await user.click(within(rows[2]).getByRole('button', { name: '置顶' }));
-    await waitFor(() => expect(page.querySelector('.port-house-item__title')?.textContent).toBe(title));
+    await waitFor(() => expect(page.querySelector('.oak-port-house-item__title')?.textContent).toBe(title));
     expect((await log.bodies('/oak-api/app/gaoDe/cptSetSortHouse'))[0]).toMatchObject({ house_type: 1, type: 3 });
   });
 

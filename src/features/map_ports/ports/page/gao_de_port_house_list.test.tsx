@@ -276,7 +276,7 @@ describe('the residential port list view', () => {
     await user.click(rows[1]);
     await waitFor(() => expect(log.to(LIST)).toHaveLength(1));
     expect((await log.bodies(LIST))[0].borough_id).toBe(105);
-    expect(await within(page).findByText('阳光花园', { selector: '.house-filter__title' })).toBeInTheDocument();
+    expect(await within(page).findByText('阳光花园', { selector: '.oak-house-filter__title' })).toBeInTheDocument();
   });
 
   it('finds estates whatever the case of the keyword', async () => {
