@@ -56,6 +56,9 @@ function unitOf(p) {
   return parts.slice(0, Math.min(3, parts.length - 1)).join('/');
 }
 
+// Read by vite.config.ts at build time, where Node knows no '@/' alias: relative paths only.
+const BUILD_TIME = new Set(['src/core/session/server_hosts.ts', 'src/core/session/content_policy.ts']);
+
 const problems = [];
 for (const file of walk(path.join(root, 'src'))) {
   const text = readFileSync(path.join(root, file), 'utf8');
@@ -70,7 +73,7 @@ for (const file of walk(path.join(root, 'src'))) {
       continue;
     }
     const targetLayer = layerOf(target);
-    if (spec.startsWith('.') && unitOf(target) !== unitOf(file)) {
+    if (spec.startsWith('.') && unitOf(target) !== unitOf(file) && !BUILD_TIME.has(file)) {
       problems.push(
         `${file}: relative import '${spec}' leaves ${unitOf(file)}; import it as '@/${target.slice(4).replace(/(\/index)?\.tsx?$/, '')}'`,
       );

@@ -27,7 +27,8 @@ export interface ServerHostSettings {
   VITE_TEST_CRM_HOST?: string;
 }
 
-export { MAP_SCRIPT_ORIGIN } from '@/platform/map/map_script_origin';
+// Read by the build config too, where the '@/' alias does not exist: a relative path.
+export { MAP_SCRIPT_ORIGIN } from '../../platform/map/map_script_origin';
 
 function host(v: string | undefined, fallback: string): string {
   return v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : fallback;
