@@ -13,6 +13,7 @@ import {
   type PriceModel,
   type StatusModel,
 } from '@/features/house_listings';
+import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import {
   checkCustomRange,
   digitsOnly,
@@ -195,6 +196,9 @@ export class SetCPTHousePageState
 
   reload = (): void => void this.onRefresh();
 
+  /** A row's changed record takes the place of the one it drew. */
+  replaceHouse: RecordChange<HouseModel> = (next, previous) => replaceRecord(this, previous, next);
+
   private _hostArgs() {
     return {
       houseType: this.args.houseType,
@@ -244,6 +248,7 @@ export const SetCPTHousePage = statefulPage(SetCPTHousePageState, ({ state }) =>
           isLastSort={state.isLastSort(i)}
           onSort={(type) => state.onSort(i, type)}
           onRefresh={state.reload}
+          onChange={state.replaceHouse}
         />
       )}
     />

@@ -14,6 +14,7 @@ import {
   type TypedRangeKind,
 } from '@/features/house_listings';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import type { EquityBoroughModel } from '@/features/map_ports/rights/model/gao_de_equity_borough_model';
 import { EmptyInfoView } from '@/features/questions';
 import { FocusNode } from '@/ui/focus_node';
@@ -403,6 +404,9 @@ export class PortHouseListPageState
   }
 
   onItemChanged = (change: number): void => this.args.onItemChanged(change);
+
+  /** A row's changed record takes the place of the one it drew. */
+  replaceHouse: RecordChange<GaoDePortHousesListModel> = (next, previous) => replaceRecord(this, previous, next);
 }
 
 /** Keys of the list request that a filter option may not set: the fixed ones and the login's. */
@@ -516,6 +520,7 @@ export interface PortHouseItemViewProps {
   houseType: number;
   model: GaoDePortHousesListModel;
   onItemChanged: (change: number) => void;
+  onChange: RecordChange<GaoDePortHousesListModel>;
 }
 
 /** The body both port lists draw; `Item` is the list's row view. */
@@ -554,7 +559,14 @@ export function PortHouseListView({
             <EmptyInfoView text="暂无数据" image="empty_data.png" />
           </div>
         }
-        renderItem={(house) => <Item houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />}
+        renderItem={(house) => (
+          <Item
+            houseType={state.houseType}
+            model={house}
+            onItemChanged={state.onItemChanged}
+            onChange={state.replaceHouse}
+          />
+        )}
       />
       {Gaps.grayLine}
       {state.noData ? null : (bulkBar ?? <UpDownHouseShelfView state={state} />)}

@@ -9,6 +9,7 @@ import {
 } from '@/features/house_listings';
 import { GaoDeCPTEmptyView } from '@/features/map_ports/cpt/widget/gao_de_cpt_empty_view';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import {
   checkCustomRange,
   digitsOnly,
@@ -200,6 +201,9 @@ export class GaoDeRightsHousesListPageState
   }
 
   onItemChanged = (change: number): void => this.args.onItemChanged(change);
+
+  /** A row's changed record takes the place of the one it drew. */
+  replaceHouse: RecordChange<GaoDeEquityHousesListModel> = (next, previous) => replaceRecord(this, previous, next);
 }
 
 function menusOf(state: GaoDeRightsHousesListPageState): HouseFilterMenu[] {
@@ -233,7 +237,12 @@ export const GaoDeRightsHousesListPage = statefulPage(GaoDeRightsHousesListPageS
           </div>
         }
         renderItem={(house) => (
-          <GaoDeRightsHousesItemView houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />
+          <GaoDeRightsHousesItemView
+            houseType={state.houseType}
+            model={house}
+            onItemChanged={state.onItemChanged}
+            onChange={state.replaceHouse}
+          />
         )}
       />
     </div>
