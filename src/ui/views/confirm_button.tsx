@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { type Spacing, spacingCss } from '@/ui/views/my_widgets';
+import type { Spacing } from '@/ui/views/my_widgets';
 import './confirm_button.css';
 
 export interface ConfirmButtonProps {
@@ -36,7 +36,7 @@ export function ConfirmButton({
     '--oak-confirm-button-radius': `${radius}px`,
     '--oak-confirm-button-fill': bgColor,
     '--oak-confirm-button-gradient': gradient,
-    margin: margin === undefined ? undefined : spacingCss(margin),
+    margin,
   } as CSSProperties;
   return (
     <Button

@@ -3,64 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '@/ui/theme/colors';
 import './my_widgets.css';
 
-// Shorthand text, button and tap views that most pages share, and the kit's insets.
+// Shorthand text and button views that many pages share.
 
-/** Left, top, right and bottom spacing in px. */
-export class MyInsets {
-  constructor(
-    readonly left = 0,
-    readonly top = 0,
-    readonly right = 0,
-    readonly bottom = 0,
-  ) {}
-
-  static all(value: number): MyInsets {
-    return new MyInsets(value, value, value, value);
-  }
-
-  static symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): MyInsets {
-    return new MyInsets(horizontal, vertical, horizontal, vertical);
-  }
-
-  static only({
-    left = 0,
-    top = 0,
-    right = 0,
-    bottom = 0,
-  }: Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>) {
-    return new MyInsets(left, top, right, bottom);
-  }
-
-  static fromLTRB(left: number, top: number, right: number, bottom: number): MyInsets {
-    return new MyInsets(left, top, right, bottom);
-  }
-
-  /** The CSS shorthand (top right bottom left). */
-  toCss(): string {
-    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
-  }
-}
-
-/** A margin or padding given either as insets or as a CSS value. */
-export type Spacing = MyInsets | CSSProperties['margin'];
-
-export function spacingCss(value: Spacing): CSSProperties['margin'] {
-  return value instanceof MyInsets ? value.toCss() : value;
-}
-
-// ---- spacing ----
-
-/** An empty box `n` px high. */
-export function spaceH(n: number): ReactNode {
-  return <div aria-hidden style={{ height: n, flex: `0 0 ${n}px` }} />;
-}
-
-/** An empty box `n` px wide. */
-export function spaceW(n: number): ReactNode {
-  return <span aria-hidden style={{ display: 'inline-block', width: n, flex: `0 0 ${n}px` }} />;
-}
-
-export const NumExtension = { spaceH, spaceW };
+/** A margin or padding as a CSS value (a number is px). */
+export type Spacing = CSSProperties['margin'];
 
 // ---- text ----
 
@@ -166,8 +112,8 @@ export function MyButton(props: MyButtonProps) {
   const box: CSSProperties = {
     width,
     height,
-    margin: margin === undefined ? undefined : spacingCss(margin),
-    padding: padding === undefined ? undefined : spacingCss(padding),
+    margin,
+    padding,
     ...look,
   };
   const className = props.className ? `oak-my-button ${props.className}` : 'oak-my-button';
@@ -182,23 +128,5 @@ export function MyButton(props: MyButtonProps) {
     <Button fill="none" className={className} style={box} onClick={onClick}>
       {child}
     </Button>
-  );
-}
-
-// ---- tap ----
-
-export interface MyGestureDetectorProps {
-  onClick?: () => void;
-  children?: ReactNode;
-  className?: string;
-  style?: CSSProperties;
-}
-
-/** Takes taps over its whole box, also where the child draws nothing; no debounce. */
-export function MyGestureDetector({ onClick, children, className, style }: MyGestureDetectorProps) {
-  return (
-    <div className={className} style={{ cursor: onClick ? 'pointer' : undefined, ...style }} onClick={onClick}>
-      {children}
-    </div>
   );
 }

@@ -314,6 +314,11 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     }
   }
 
+  /** The view's taps: a content row, the template row, and the save buttons with their release flag. */
+  onTapContent = (item: AddNewHouseItemType): Promise<void> => this._openContentPage(item);
+  onTapTemplate = (): Promise<void> => this._openTemplatePage();
+  onSave = (release: number): Promise<void> => this._savaData(release);
+
   _openContentPage = async (item: AddNewHouseItemType): Promise<void> => {
     const settings = CONTENT_SETTINGS[item];
     if (!settings) return;
@@ -459,12 +464,12 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
       title={title}
       value={state.textOf(item)}
       required={required}
-      onClick={() => void state._openContentPage(item)}
+      onClick={() => void state.onTapContent(item)}
     />
   );
   return (
     <div className="oak-add-new-house__body">
-      <AddHouseTemplateItemView onClick={() => void state._openTemplatePage()} />
+      <AddHouseTemplateItemView onClick={() => void state.onTapTemplate()} />
       <AddHouseNameItemView
         title="楼盘名称"
         value={state.boroughName}
@@ -509,7 +514,7 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         {state.isEdit ? (
           <>
             <ConfirmButton
-              onClick={() => void state._savaData(state.isRelease)}
+              onClick={() => void state.onSave(state.isRelease)}
               text="确认无误，提交修改"
               gradient={Colours.primaryGradient}
               height={40}
@@ -527,14 +532,14 @@ function FormBody({ state }: { state: AddNewHousePageState }) {
         ) : (
           <>
             <ConfirmButton
-              onClick={() => void state._savaData(2)}
+              onClick={() => void state.onSave(2)}
               text="确认无误，发布"
               gradient={Colours.primaryGradient}
               height={40}
               radius={1}
             />
             <ConfirmButton
-              onClick={() => void state._savaData(1)}
+              onClick={() => void state.onSave(1)}
               text="暂存，待发布"
               bgColor={Colours.dividerLight}
               height={40}
@@ -557,7 +562,7 @@ export const AddNewHousePage = statefulPage(AddNewHousePageState, ({ state }) =>
           key="save"
           type="button"
           className="oak-add-new-house__action"
-          onClick={() => void state._savaData(state.actionRelease)}
+          onClick={() => void state.onSave(state.actionRelease)}
         >
           {state.type === 0 ? '发布' : '完成'}
         </button>,

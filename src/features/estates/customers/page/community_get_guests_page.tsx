@@ -93,6 +93,9 @@ export class CommunityGetGuestsPageState extends BasePageState<JsonObject> {
     void NavigatorUtil.push(RouteName.communityEvaluationRecord, {});
   };
 
+  /** "获客效果说明" in the view. */
+  onShowTip = (): void => this._showTip();
+
   _showTip = (): void => {
     void DialogUtil.showAlertDialog({
       title: '获客效果说明',
@@ -117,7 +120,7 @@ export const CommunityGetGuestsPage = statefulPage(CommunityGetGuestsPageState, 
         <div className="oak-ce-guests__figures-title">
           <img src={ImageUtil.getAssetImagePath('icon_chart_line.webp')} alt="" width={16} height={16} />
           获客效果
-          <button type="button" className="oak-ce-guests__explain" aria-label="获客效果说明" onClick={state._showTip}>
+          <button type="button" className="oak-ce-guests__explain" aria-label="获客效果说明" onClick={state.onShowTip}>
             <img src={ImageUtil.getAssetImagePath('icon_explain.png')} alt="" width={14} height={14} />
           </button>
         </div>

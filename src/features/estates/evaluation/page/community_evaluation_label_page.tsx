@@ -144,6 +144,11 @@ export class CommunityEvaluationLabelPageState extends BasePageState<JsonObject>
     });
   }
 
+  /** The view's taps: a feature label, a shortage label, "下一步". */
+  onFeatureClick = (index: number): void => this._onTeseItemClick(index);
+  onShortageClick = (index: number): void => this._onBadItemClick(index);
+  onNextStep = (): void => this._go2NextStep();
+
   _onTeseItemClick = (index: number): void => this._toggle(this.features, index, LabelStepTexts.tooManyFeatures);
 
   _onBadItemClick = (index: number): void => this._toggle(this.shortages, index, LabelStepTexts.tooManyShortages);
@@ -213,12 +218,12 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
           特色标签<span className="oak-ce-label-page__hint">(选择2-3个，与填写内容一致项)</span>
           <span className="oak-ce-label-page__required">*</span>
         </div>
-        <LabelGrid name="特色标签" labels={state.features} width={width} onClick={state._onTeseItemClick} />
+        <LabelGrid name="特色标签" labels={state.features} width={width} onClick={state.onFeatureClick} />
         {Gaps.getGap()}
         <div className="oak-ce-label-page__heading">
           不足标签<span className="oak-ce-label-page__hint">(选择最多3个，与填写内容一致项)</span>
         </div>
-        <LabelGrid name="不足标签" labels={state.shortages} width={width} onClick={state._onBadItemClick} />
+        <LabelGrid name="不足标签" labels={state.shortages} width={width} onClick={state.onShortageClick} />
         {Gaps.getGap()}
         <div className="oak-ce-label-page__heading">
           小区图片
@@ -242,7 +247,7 @@ export const CommunityEvaluationLabelPage = statefulPage(CommunityEvaluationLabe
       </div>
       <div className="oak-ce-label-page__bottom">
         {Gaps.grayLine1}
-        <ConfirmButton onClick={state._go2NextStep} text="下一步" height={44} gradient={Colours.primaryGradient} />
+        <ConfirmButton onClick={state.onNextStep} text="下一步" height={44} gradient={Colours.primaryGradient} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -30,6 +31,9 @@ export class CPTOrderCommunityPageState extends BaseRefreshPageState<CPTOrderCom
   }
 
   reload = (): void => void this.onRefresh();
+
+  /** A row's changed record takes the place of the one it drew. */
+  replaceEstate: RecordChange<CptBoroughModel> = (next, previous) => replaceRecord(this, previous, next);
 }
 
 /** The CPT ordered estates of the agent (nested in the hub). */
@@ -46,7 +50,7 @@ export const CPTOrderCommunityPage = statefulPage(CPTOrderCommunityPageState, ({
         renderItem={(estate, i) => (
           <>
             {i > 0 ? <div className="oak-cpt-page__gap" /> : null}
-            <CptOrderListItemView model={estate} onReload={state.reload} />
+            <CptOrderListItemView model={estate} onReload={state.reload} onChange={state.replaceEstate} />
           </>
         )}
       />

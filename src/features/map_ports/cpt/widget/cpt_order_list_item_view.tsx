@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Unsubscribe } from '@/core/events/event_bus';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
@@ -7,6 +7,7 @@ import { ImageUtil } from '@/core/utils/image_util';
 import { TextUtil } from '@/core/utils/text_util';
 import { EvaluationEvent } from '@/features/estates';
 import { NetworkImage } from '@/features/house_listings';
+import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import { Gaps } from '@/ui/theme/gaps';
 import type { CptBoroughModel } from '../model/cpt_borough_list_model';
 import './cpt_order_list_item_view.css';
@@ -19,6 +20,8 @@ export interface CptOrderListItemViewProps {
   model: CptBoroughModel;
   /** Reloads the list: an evaluation was published for an estate nobody named. */
   onReload: () => void;
+  /** The changed record (one more evaluation waiting), for the list to put in place of `model`. */
+  onChange: RecordChange<CptBoroughModel>;
 }
 
 /** The estate id as the text the host and the evaluation pages take ("0" when absent). */
@@ -51,8 +54,10 @@ export function evaluationOutcome(event: EvaluationEvent, boroughId: string): 'c
   return event.boroughId === boroughId ? 'count' : 'ignore';
 }
 
-export function CptOrderListItemView({ model, onReload }: CptOrderListItemViewProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function CptOrderListItemView({ model, onReload, onChange }: CptOrderListItemViewProps) {
+  // The subscription outlives a render: it counts on the record and callback drawn last.
+  const latest = useRef({ model, onChange });
+  latest.current = { model, onChange };
   const subscription = useRef<Unsubscribe | undefined>(undefined);
   useEffect(() => () => subscription.current?.(), []);
 
@@ -72,8 +77,8 @@ export function CptOrderListItemView({ model, onReload }: CptOrderListItemViewPr
         onReload();
         return;
       }
-      model.evaluation_adopt = (model.evaluation_adopt ?? 0) + 1;
-      redraw();
+      const current = latest.current.model;
+      latest.current.onChange(withFields(current, { evaluation_adopt: (current.evaluation_adopt ?? 0) + 1 }), current);
     });
     subscription.current = stop;
   };

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { HttpError } from '@/core/http/envelope';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -7,6 +6,7 @@ import { TextUtil } from '@/core/utils/text_util';
 import { Util } from '@/core/utils/util';
 import type { HouseModel } from '@/features/house_listings';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import { HouseCard, openHouseDetail } from '@/features/map_ports/ports/widget/port_house_item';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './set_cpt_house_item_view.css';
@@ -25,6 +25,8 @@ export interface SetCptItemViewProps {
   /** The server accepted a move: 1 up, 2 down, 3 to the top. */
   onSort: (type: 1 | 2 | 3) => void;
   onRefresh: () => void;
+  /** The changed record after a put-on or take-off, for the list to put in place of `model`. */
+  onChange: RecordChange<HouseModel>;
 }
 
 const gaode = (cptType: number) => cptType === 1;
@@ -52,15 +54,15 @@ export async function handleCPTSet(
   houseType: number,
   cptType: number,
   onRefresh: () => void,
-  redraw: () => void,
+  onChange: RecordChange<HouseModel>,
 ): Promise<void> {
   const cid = usableCid(model);
   if (cid === undefined) return;
   const params: JsonObject = { house_type: houseType, c_id: cid, cid, borough_id: model.borough_id ?? 0 };
+  let changes: Partial<HouseModel>;
   if (statusOf(model, cptType) === 1) {
     if (!(await run(() => GaoDeApi.cptDelHouse(params, cptType)))) return;
-    if (gaode(cptType)) model.cpt_status = 2;
-    else model.bd_cpt_status = 2;
+    changes = gaode(cptType) ? { cpt_status: 2 } : { bd_cpt_status: 2 };
   } else {
     if (gaode(cptType) && model.equity_status === 1) {
       params.equity_status = 1;
@@ -73,13 +75,10 @@ export async function handleCPTSet(
       if (yes !== true) return;
     }
     if (!(await run(() => GaoDeApi.cptSetHouse(params, cptType)))) return;
-    if (gaode(cptType)) {
-      model.equity_status = 0;
-      model.cpt_status = 1;
-    } else model.bd_cpt_status = 1;
+    changes = gaode(cptType) ? { equity_status: 0, cpt_status: 1 } : { bd_cpt_status: 1 };
   }
+  onChange(withFields(model, changes), model);
   onRefresh();
-  redraw();
 }
 
 /** Moves the house in the order; the page reorders its list once the server accepted. */
@@ -129,8 +128,8 @@ export function SetCptItemView({
   isLastSort,
   onSort,
   onRefresh,
+  onChange,
 }: SetCptItemViewProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sale = houseType === 1;
   const on = statusOf(model, cptType) === 1;
   const shelves = gaode(cptType) ? model.cpt_shelves : model.bd_cpt_shelves;
@@ -148,7 +147,7 @@ export function SetCptItemView({
           wide
           icon={on ? 'icon_shelf_down.png' : 'icon_shelf_up.png'}
           text={on ? `下架${map}CPT` : `上架${map}CPT`}
-          onClick={() => void handleCPTSet(model, houseType, cptType, onRefresh, redraw)}
+          onClick={() => void handleCPTSet(model, houseType, cptType, onRefresh, onChange)}
         />
         {on && !isLastSort ? <ActionButton icon="icon_move_down.png" text="下移" onClick={() => sort(2)} /> : null}
         {on && index > 0 ? <ActionButton icon="icon_move_up.png" text="上移" onClick={() => sort(1)} /> : null}

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/events/event_bus';
 import { UserManager } from '@/core/session/user_manager';
 import { EvaluationEvent } from '@/features/estates';
+import { controlledRow } from '@/features/map_ports/controlled_row_helper';
 import { CptBoroughModel } from '@/features/map_ports/cpt/model/cpt_borough_list_model';
 import { CPTOrderCommunityPageState } from '@/features/map_ports/cpt/page/cpt_order_community_page';
 import { CptOrderListItemView } from '@/features/map_ports/cpt/widget/cpt_order_list_item_view';
@@ -197,21 +198,33 @@ describe('the rights houses', () => {
   it('adds a rights house, reports +1 and reloads its tags', async () => {
     const model = GaoDeEquityHousesListModel.fromJson({ c_id: 71001, house_title: '阳光花园 2室', is_shelf: 0 });
     const onItemChanged = vi.fn();
-    withHost(<GaoDeRightsHousesItemView houseType={1} model={model} onItemChanged={onItemChanged} />);
+    const { held, owner } = controlledRow(model);
+    withHost(
+      owner((house, onChange) => (
+        <GaoDeRightsHousesItemView houseType={1} model={house} onItemChanged={onItemChanged} onChange={onChange} />
+      )),
+    );
     await user.click(screen.getByRole('button', { name: '上架权益房源' }));
     expect(await screen.findByRole('button', { name: '下架权益房源' })).toBeInTheDocument();
     expect(onItemChanged).toHaveBeenCalledWith(1);
     expect(await screen.findByText('权益')).toBeInTheDocument();
+    expect(held.current.equity_status).toBe(1);
   });
 
   it('explains a 402 refusal of an add and changes nothing', async () => {
     const onItemChanged = vi.fn();
     server.use(post('/oak-api/app/gaoDe/equitySetHouse', () => fail(402, '权益房源发布量已用完')));
     const other = GaoDeEquityHousesListModel.fromJson({ c_id: 71002, house_title: '翠湖花园 3室', is_shelf: 0 });
-    withHost(<GaoDeRightsHousesItemView houseType={1} model={other} onItemChanged={onItemChanged} />);
+    const { held, owner } = controlledRow(other);
+    withHost(
+      owner((house, onChange) => (
+        <GaoDeRightsHousesItemView houseType={1} model={house} onItemChanged={onItemChanged} onChange={onChange} />
+      )),
+    );
     await user.click(screen.getByRole('button', { name: '上架权益房源' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('权益房源发布量已用完')).toBeInTheDocument();
+    expect(held.current).toBe(other);
     expect(other.equity_status).toBeUndefined();
   });
 
@@ -265,7 +278,7 @@ describe('the CPT ordered estates', () => {
     });
 
   it('opens the estate detail, the house setting and the evaluation page with their arguments', async () => {
-    withHost(<CptOrderListItemView model={estate({ borough_id: undefined })} onReload={vi.fn()} />);
+    withHost(<CptOrderListItemView model={estate({ borough_id: undefined })} onReload={vi.fn()} onChange={vi.fn()} />);
     expect(screen.getByText('最新设置于:未配置')).toBeInTheDocument();
     expect(screen.getByText('门店：未设置')).toBeInTheDocument();
     await user.click(screen.getByText('阳光花园'));
@@ -294,19 +307,20 @@ describe('the CPT ordered estates', () => {
     vi.spyOn(hostContainer, 'open').mockResolvedValue(undefined);
     const model = estate();
     const onReload = vi.fn();
-    withHost(<CptOrderListItemView model={model} onReload={onReload} />);
+    const { held, owner } = controlledRow(model);
+    withHost(owner((m, onChange) => <CptOrderListItemView model={m} onReload={onReload} onChange={onChange} />));
     await user.click(screen.getByRole('button', { name: '写评测' }));
     await act(async () => eventBus.fire(new EvaluationEvent('9002')));
-    expect(model.evaluation_adopt).toBe(1);
+    expect(held.current.evaluation_adopt).toBe(1);
     await act(async () => eventBus.fire(new EvaluationEvent('9001')));
     expect(await screen.findByText('小区评测数量：待审2个，已通过3个')).toBeInTheDocument();
     // The subscription ended with the count.
     await act(async () => eventBus.fire(new EvaluationEvent('9001')));
-    expect(model.evaluation_adopt).toBe(2);
+    expect(held.current.evaluation_adopt).toBe(2);
 
     await user.click(screen.getByRole('button', { name: '写评测' }));
     await act(async () => eventBus.fire(new EvaluationEvent()));
     expect(onReload).toHaveBeenCalledTimes(1);
-    expect(model.evaluation_adopt).toBe(2);
+    expect(held.current.evaluation_adopt).toBe(2);
   });
 });

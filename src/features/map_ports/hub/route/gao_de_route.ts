@@ -95,3 +95,24 @@ export class GaoDeRoute {
       : {}),
   };
 }
+
+/** What the routes of this table take; pages without arguments take an empty map. */
+type NoArgs = Record<string, never>;
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    [RouteName.mapGetCustomer]: { targetKey?: number };
+    [RouteName.gaoDeCallDetail]: NoArgs;
+    [RouteName.gaoDeCallRecord]: NoArgs;
+    [RouteName.gaoDeCallBuyRecord]: NoArgs;
+    [RouteName.gaoDeHousingSet]: {
+      cptType: number | null;
+      houseType: number | null;
+      boroughId: number | null;
+      boroughName: string | null;
+    };
+    [RouteName.multiPlatformCpaCallAndIM]: { type: number };
+    [RouteName.xingFuLiSearchCommunity]: NoArgs;
+    [RouteName.xingFuLiBind]: NoArgs;
+  }
+}

@@ -1,5 +1,5 @@
-import { Button, Input, SearchBar } from 'antd-mobile';
-import type { ComponentType, ReactNode } from 'react';
+import { Button, Input, type InputRef, SearchBar, type SearchBarRef } from 'antd-mobile';
+import { type ComponentType, createRef, type ReactNode, type RefObject } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { BaseParams } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
@@ -14,9 +14,9 @@ import {
   type TypedRangeKind,
 } from '@/features/house_listings';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import type { EquityBoroughModel } from '@/features/map_ports/rights/model/gao_de_equity_borough_model';
 import { EmptyInfoView } from '@/features/questions';
-import { FocusNode } from '@/ui/focus_node';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -114,14 +114,18 @@ export interface RangeFieldsState {
   onRangeMin: (text: string) => void;
   onRangeMax: (text: string) => void;
   applyCustomRange: (menu: 1 | 2) => void;
-  readonly focusNodes: { rangeMin: FocusNode; rangeMax: FocusNode };
+  readonly focusNodes: { rangeMin: RefObject<HTMLInputElement>; rangeMax: RefObject<HTMLInputElement> };
 }
 
 /** What the estate search and the custom range rows of a filter bar read and call. */
 export interface FilterFieldsState extends RangeFieldsState {
   boroughKeyword: string;
   onBoroughKeyword: (text: string) => void;
-  readonly focusNodes: { borough: FocusNode; rangeMin: FocusNode; rangeMax: FocusNode };
+  readonly focusNodes: {
+    borough: RefObject<SearchBarRef>;
+    rangeMin: RefObject<HTMLInputElement>;
+    rangeMax: RefObject<HTMLInputElement>;
+  };
 }
 
 /** The positions of the estate names holding `keyword` (any letter case); undefined for no keyword. */
@@ -157,10 +161,10 @@ export class PortHouseListPageState
   rangeMin = '';
   rangeMax = '';
   readonly focusNodes = {
-    borough: new FocusNode(),
-    houseNo: new FocusNode(),
-    rangeMin: new FocusNode(),
-    rangeMax: new FocusNode(),
+    borough: createRef<SearchBarRef>(),
+    houseNo: createRef<InputRef>(),
+    rangeMin: createRef<HTMLInputElement>(),
+    rangeMax: createRef<HTMLInputElement>(),
   };
   readonly menuController = new FilterMenuController(() =>
     this.setState(() => {
@@ -362,7 +366,7 @@ export class PortHouseListPageState
   };
 
   private _dropFocus(): void {
-    for (const node of Object.values(this.focusNodes)) node.unfocus();
+    for (const node of Object.values(this.focusNodes)) node.current?.blur();
   }
 
   // ---- bulk action ----
@@ -403,6 +407,9 @@ export class PortHouseListPageState
   }
 
   onItemChanged = (change: number): void => this.args.onItemChanged(change);
+
+  /** A row's changed record takes the place of the one it drew. */
+  replaceHouse: RecordChange<GaoDePortHousesListModel> = (next, previous) => replaceRecord(this, previous, next);
 }
 
 /** Keys of the list request that a filter option may not set: the fixed ones and the login's. */
@@ -425,7 +432,7 @@ export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2
     <div className="oak-port-list__range">
       <span className="oak-port-list__range-label">{label}</span>
       <input
-        ref={state.focusNodes.rangeMin.attach}
+        ref={state.focusNodes.rangeMin}
         className="oak-port-list__range-field"
         inputMode="numeric"
         placeholder={minHint}
@@ -435,7 +442,7 @@ export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2
       />
       <span className="port-list__range-dash">—</span>
       <input
-        ref={state.focusNodes.rangeMax.attach}
+        ref={state.focusNodes.rangeMax}
         className="oak-port-list__range-field"
         inputMode="numeric"
         placeholder={maxHint}
@@ -454,7 +461,7 @@ export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2
 export function EstateSearch({ state }: { state: FilterFieldsState }) {
   return (
     <SearchBar
-      ref={(r) => state.focusNodes.borough.attach(r?.nativeElement ?? null)}
+      ref={state.focusNodes.borough}
       className="oak-port-list__search"
       placeholder="请输入小区名称"
       value={state.boroughKeyword}
@@ -468,7 +475,7 @@ function MoreFilterView({ state }: { state: PortHouseListPageState }) {
     <div className="oak-port-list__more">
       <div className="oak-port-list__more-heading">经纪公司房源编号</div>
       <Input
-        ref={(r) => state.focusNodes.houseNo.attach(r?.nativeElement ?? null)}
+        ref={state.focusNodes.houseNo}
         className="oak-port-list__more-field"
         placeholder="请输入经纪公司房源编号"
         aria-label="经纪公司房源编号"
@@ -516,6 +523,7 @@ export interface PortHouseItemViewProps {
   houseType: number;
   model: GaoDePortHousesListModel;
   onItemChanged: (change: number) => void;
+  onChange: RecordChange<GaoDePortHousesListModel>;
 }
 
 /** The body both port lists draw; `Item` is the list's row view. */
@@ -554,7 +562,14 @@ export function PortHouseListView({
             <EmptyInfoView text="暂无数据" image="empty_data.png" />
           </div>
         }
-        renderItem={(house) => <Item houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />}
+        renderItem={(house) => (
+          <Item
+            houseType={state.houseType}
+            model={house}
+            onItemChanged={state.onItemChanged}
+            onChange={state.replaceHouse}
+          />
+        )}
       />
       {Gaps.grayLine}
       {state.noData ? null : (bulkBar ?? <UpDownHouseShelfView state={state} />)}

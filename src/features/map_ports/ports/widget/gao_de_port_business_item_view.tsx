@@ -1,3 +1,4 @@
+import type { RecordChange } from '@/features/map_ports/hub/model/record_copy';
 import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
 import { BUSINESS_PORT, PortHouseItem } from './port_house_item';
 
@@ -5,6 +6,8 @@ export interface GaoDePortBusinessItemViewProps {
   houseType: number;
   model: GaoDePortHousesListModel;
   onItemChanged: (change: number) => void;
+  /** The changed record after an action, for the list to put in place of `model`. */
+  onChange: RecordChange<GaoDePortHousesListModel>;
 }
 
 /** The grey line of a business house; the area leads only when there is one. */
@@ -19,12 +22,18 @@ export function businessDetailLine(m: GaoDePortHousesListModel, houseType: numbe
 }
 
 /** A row of the Gaode business port list. */
-export function GaoDePortBusinessItemView({ houseType, model, onItemChanged }: GaoDePortBusinessItemViewProps) {
+export function GaoDePortBusinessItemView({
+  houseType,
+  model,
+  onItemChanged,
+  onChange,
+}: GaoDePortBusinessItemViewProps) {
   return (
     <PortHouseItem
       houseType={houseType}
       model={model}
       onItemChanged={onItemChanged}
+      onChange={onChange}
       variant={BUSINESS_PORT}
       detailLine={businessDetailLine(model, houseType)}
       priceUnit={model.house_price_unit ?? ''}

@@ -1,3 +1,4 @@
+import type { RecordChange } from '@/features/map_ports/hub/model/record_copy';
 import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
 import { PortHouseItem, RESIDENTIAL_PORT } from './port_house_item';
 
@@ -5,6 +6,8 @@ export interface GaoDePortHouseItemViewProps {
   houseType: number;
   model: GaoDePortHousesListModel;
   onItemChanged: (change: number) => void;
+  /** The changed record after an action, for the list to put in place of `model`. */
+  onChange: RecordChange<GaoDePortHousesListModel>;
 }
 
 /** The grey line of a residential house: estate, area, layout, then unit price or rent kind. */
@@ -14,12 +17,13 @@ export function residentialDetailLine(m: GaoDePortHousesListModel, houseType: nu
 }
 
 /** A row of the Gaode residential port list. */
-export function GaoDePortHouseItemView({ houseType, model, onItemChanged }: GaoDePortHouseItemViewProps) {
+export function GaoDePortHouseItemView({ houseType, model, onItemChanged, onChange }: GaoDePortHouseItemViewProps) {
   return (
     <PortHouseItem
       houseType={houseType}
       model={model}
       onItemChanged={onItemChanged}
+      onChange={onChange}
       variant={RESIDENTIAL_PORT}
       detailLine={residentialDetailLine(model, houseType)}
       priceUnit={houseType === 1 ? '万' : '元/月'}

@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer } from 'react';
+import type { ReactNode } from 'react';
 import { HttpError } from '@/core/http/envelope';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
@@ -9,14 +9,15 @@ import { LoadingUtil } from '@/core/utils/loading_util';
 import { Util } from '@/core/utils/util';
 import { NetworkImage } from '@/features/house_listings';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { Gaps } from '@/ui/theme/gaps';
 import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
 import './port_house_item.css';
 
 // The rows of the Gaode port lists (residential and business are twins): the house, and
-// one action that puts it up on the port or takes it down. The row writes the outcome into
-// its record and redraws itself; the list neither reloads nor redraws for it.
+// one action that puts it up on the port or takes it down. The row hands the changed record
+// to its list, which puts it in place of the old one; the list does not reload for it.
 
 /** Which port a row acts on: the residential or the business one. */
 export interface PortVariant {
@@ -56,34 +57,37 @@ export function shelfActionOf(model: GaoDePortHousesListModel, variant: PortVari
   return shelves === 1 ? 'up' : 'down';
 }
 
-/** The tags request after an action: a usable `port_tag` replaces the record's tags. */
-export async function reloadTags(
-  model: { cid?: number; port_tag?: string[] },
+/**
+ * The tags request after an action: a usable `port_tag` replaces the record's tags, in a
+ * copy handed to `onChange`; any other reply keeps the old tags.
+ */
+export async function reloadTags<T extends { cid?: number; port_tag?: string[] }>(
+  model: T,
   houseType: number,
+  onChange: RecordChange<T>,
   cid = model.cid ?? 0,
-): Promise<boolean> {
+): Promise<void> {
   let reply: JsonObject;
   try {
     reply = await GaoDeApi.getHouseTag({ cid, house_type: houseType });
   } catch {
-    return false; // the client's toast only; the old tags stay
+    return; // the client's toast only; the old tags stay
   }
   const tags = reply.port_tag;
-  if (!Array.isArray(tags) || !tags.every((t) => typeof t === 'string')) return false;
-  model.port_tag = tags as string[];
-  return true;
+  if (!Array.isArray(tags) || !tags.every((t) => typeof t === 'string')) return;
+  onChange(withFields(model, { port_tag: tags as string[] } as Partial<T>), model);
 }
 
 /**
- * Puts the house up (shelves 1) or takes it down (any other value). `redraw` runs after
- * each change of the record; `onItemChanged` hears +1 or -1 after a success.
+ * Puts the house up (shelves 1) or takes it down (any other value). `onChange` gets each
+ * changed copy of the record; `onItemChanged` hears +1 or -1 after a success.
  */
 export async function setGaodeHouseStatus(
   model: GaoDePortHousesListModel,
   houseType: number,
   variant: PortVariant,
   onItemChanged: (change: number) => void,
-  redraw: () => void,
+  onChange: RecordChange<GaoDePortHousesListModel>,
 ): Promise<void> {
   const cid = model.usableCid;
   if (cid === undefined) return;
@@ -104,11 +108,10 @@ export async function setGaodeHouseStatus(
     return;
   }
   LoadingUtil.dismiss();
-  model[variant.shelvesKey] = putUp ? 2 : 1;
-  model[variant.statusKey] = putUp ? 1 : 0;
-  redraw();
+  const next = withFields(model, { [variant.shelvesKey]: putUp ? 2 : 1, [variant.statusKey]: putUp ? 1 : 0 });
+  onChange(next, model);
   onItemChanged(putUp ? 1 : -1);
-  if (await reloadTags(model, houseType)) redraw();
+  await reloadTags(next, houseType, onChange);
 }
 
 /** A put-up refused with 402 is explained in an alert; any other refusal as a toast. */
@@ -139,6 +142,8 @@ export interface PortHouseItemProps {
   houseType: number;
   model: GaoDePortHousesListModel;
   onItemChanged: (change: number) => void;
+  /** The changed record after an action, for the list to put in place of `model`. */
+  onChange: RecordChange<GaoDePortHousesListModel>;
   variant: PortVariant;
   /** The grey line under the title. */
   detailLine: string;
@@ -146,8 +151,15 @@ export interface PortHouseItemProps {
 }
 
 /** The card both port rows draw. */
-export function PortHouseItem({ houseType, model, onItemChanged, variant, detailLine, priceUnit }: PortHouseItemProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function PortHouseItem({
+  houseType,
+  model,
+  onItemChanged,
+  onChange,
+  variant,
+  detailLine,
+  priceUnit,
+}: PortHouseItemProps) {
   const action = shelfActionOf(model, variant);
   return (
     <HouseCard
@@ -165,7 +177,7 @@ export function PortHouseItem({ houseType, model, onItemChanged, variant, detail
           action={action === 'none' ? undefined : action}
           upText="上架高德端口房源"
           downText="下架高德端口房源"
-          onClick={() => void setGaodeHouseStatus(model, houseType, variant, onItemChanged, redraw)}
+          onClick={() => void setGaodeHouseStatus(model, houseType, variant, onItemChanged, onChange)}
         />
       }
     />

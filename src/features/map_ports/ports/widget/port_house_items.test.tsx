@@ -6,6 +6,7 @@ import { renderWithProviders, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/core/session/user_manager';
+import { controlledRow } from '@/features/map_ports/controlled_row_helper';
 import { logInMapAgent } from '@/features/map_ports/map_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
@@ -43,20 +44,23 @@ function renderRow(model: GaoDePortHousesListModel, houseType = 1, business = fa
   hostContainer.stack.clearForTests();
   const onItemChanged = vi.fn();
   const Row = business ? GaoDePortBusinessItemView : GaoDePortHouseItemView;
+  const { held, owner } = controlledRow(model);
   renderWithProviders(
     <>
       <HostView />
-      <Row houseType={houseType} model={model} onItemChanged={onItemChanged} />
+      {owner((house, onChange) => (
+        <Row houseType={houseType} model={house} onItemChanged={onItemChanged} onChange={onChange} />
+      ))}
     </>,
   );
-  return { onItemChanged, row: screen.getByTestId('portHouseItem') };
+  return { onItemChanged, held, row: screen.getByTestId('portHouseItem') };
 }
 
 describe('port house rows', () => {
   it('puts a house up, reports +1 and shows its new tags', async () => {
     const model = aHouse();
     const log = recordRequests();
-    const { row, onItemChanged } = renderRow(model);
+    const { row, onItemChanged, held } = renderRow(model);
     await user.click(within(row).getByRole('button', { name: '上架高德端口房源' }));
     expect(await within(row).findByRole('button', { name: '下架高德端口房源' })).toBeInTheDocument();
     expect(onItemChanged).toHaveBeenCalledWith(1);
@@ -69,24 +73,26 @@ describe('port house rows', () => {
       status: 1,
       house_type: 1,
     });
-    expect([model.geo_residence_shelves, model.geo_residence_status]).toEqual([2, 1]);
+    expect([held.current.geo_residence_shelves, held.current.geo_residence_status]).toEqual([2, 1]);
+    // The row changed a copy: the record it was given stays as it came.
+    expect([model.geo_residence_shelves, model.geo_residence_status]).toEqual([1, undefined]);
     // A tap on the strip opens no detail page.
     expect(hostContainer.stack.top()?.name).not.toBe('/native/secondHouseDetailPage');
   });
 
   it('takes a business house down and reports -1', async () => {
     const model = aHouse({ cid: 43000, geo_office_shelves: 2, geo_residence_shelves: undefined });
-    const { row, onItemChanged } = renderRow(model, 1, true);
+    const { row, onItemChanged, held } = renderRow(model, 1, true);
     await user.click(within(row).getByRole('button', { name: '下架高德端口房源' }));
     expect(await within(row).findByRole('button', { name: '上架高德端口房源' })).toBeInTheDocument();
     expect(onItemChanged).toHaveBeenCalledWith(-1);
-    expect([model.geo_office_shelves, model.geo_office_status]).toEqual([1, 0]);
+    expect([held.current.geo_office_shelves, held.current.geo_office_status]).toEqual([1, 0]);
   });
 
   it('explains a 402 refusal in an alert and leaves the row as it was', async () => {
     server.use(post('/oak-api/app/house/setPortHouse', () => fail(402, '发布量已达上限')));
     const model = aHouse();
-    const { row, onItemChanged } = renderRow(model);
+    const { row, onItemChanged, held } = renderRow(model);
     await user.click(within(row).getByRole('button', { name: '上架高德端口房源' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('提示')).toBeInTheDocument();
@@ -95,16 +101,17 @@ describe('port house rows', () => {
     expect(within(dialog).queryByText('取消')).toBeNull();
     expect(within(row).getByRole('button', { name: '上架高德端口房源' })).toBeInTheDocument();
     expect(onItemChanged).not.toHaveBeenCalled();
+    expect(held.current).toBe(model);
     expect(model.geo_residence_shelves).toBe(1);
   });
 
   it('keeps the old tags when the tag reply brings none', async () => {
     server.use(post('/oak-api/app/house/getByPortTag', () => ok({ port_tag: '高德' })));
     const model = aHouse({ port_tag: ['满五唯一'] });
-    const { row } = renderRow(model);
+    const { row, held } = renderRow(model);
     await user.click(within(row).getByRole('button', { name: '上架高德端口房源' }));
     await within(row).findByRole('button', { name: '下架高德端口房源' });
-    await waitFor(() => expect(model.port_tag).toEqual(['满五唯一']));
+    await waitFor(() => expect(held.current.port_tag).toEqual(['满五唯一']));
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,3 +1,5 @@
+import type { SearchBarRef } from 'antd-mobile';
+import { createRef } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import {
   FilterMenuController,
@@ -9,6 +11,7 @@ import {
 } from '@/features/house_listings';
 import { GaoDeCPTEmptyView } from '@/features/map_ports/cpt/widget/gao_de_cpt_empty_view';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import {
   checkCustomRange,
   digitsOnly,
@@ -18,7 +21,6 @@ import {
   RangeRow,
 } from '@/features/map_ports/ports/page/gao_de_port_house_list';
 import { EmptyInfoView } from '@/features/questions';
-import { FocusNode } from '@/ui/focus_node';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -72,7 +74,11 @@ export class GaoDeRightsHousesListPageState
   boroughKeyword = '';
   rangeMin = '';
   rangeMax = '';
-  readonly focusNodes = { borough: new FocusNode(), rangeMin: new FocusNode(), rangeMax: new FocusNode() };
+  readonly focusNodes = {
+    borough: createRef<SearchBarRef>(),
+    rangeMin: createRef<HTMLInputElement>(),
+    rangeMax: createRef<HTMLInputElement>(),
+  };
   readonly menuController = new FilterMenuController(() =>
     this.setState(() => {
       this.rangeMin = '';
@@ -196,10 +202,13 @@ export class GaoDeRightsHousesListPageState
   };
 
   private _dropFocus(): void {
-    for (const node of Object.values(this.focusNodes)) node.unfocus();
+    for (const node of Object.values(this.focusNodes)) node.current?.blur();
   }
 
   onItemChanged = (change: number): void => this.args.onItemChanged(change);
+
+  /** A row's changed record takes the place of the one it drew. */
+  replaceHouse: RecordChange<GaoDeEquityHousesListModel> = (next, previous) => replaceRecord(this, previous, next);
 }
 
 function menusOf(state: GaoDeRightsHousesListPageState): HouseFilterMenu[] {
@@ -233,7 +242,12 @@ export const GaoDeRightsHousesListPage = statefulPage(GaoDeRightsHousesListPageS
           </div>
         }
         renderItem={(house) => (
-          <GaoDeRightsHousesItemView houseType={state.houseType} model={house} onItemChanged={state.onItemChanged} />
+          <GaoDeRightsHousesItemView
+            houseType={state.houseType}
+            model={house}
+            onItemChanged={state.onItemChanged}
+            onChange={state.replaceHouse}
+          />
         )}
       />
     </div>

@@ -1,6 +1,6 @@
-import { useReducer } from 'react';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import {
   explainRefusal,
   HouseCard,
@@ -11,13 +11,15 @@ import {
 import type { GaoDeEquityHousesListModel } from '../model/gao_de_equity_houses_model';
 
 // One row of the rights houses list: the house, and the action that puts it up as a rights
-// house of the agent's CPT estates or takes it off. The row writes the outcome into its
-// record and redraws itself.
+// house of the agent's CPT estates or takes it off. The row hands the changed record to
+// its list, which puts it in place of the old one.
 
 export interface GaoDeRightsHousesItemViewProps {
   houseType: number;
   model: GaoDeEquityHousesListModel;
   onItemChanged: (change: number) => void;
+  /** The changed record after an action, for the list to put in place of `model`. */
+  onChange: RecordChange<GaoDeEquityHousesListModel>;
 }
 
 /** What the row offers: nothing (a CPT house, a house off the shelf, or no usable id), add or cancel. */
@@ -38,7 +40,7 @@ export async function setEquityHouseStatus(
   model: GaoDeEquityHousesListModel,
   houseType: number,
   onItemChanged: (change: number) => void,
-  redraw: () => void,
+  onChange: RecordChange<GaoDeEquityHousesListModel>,
 ): Promise<void> {
   const cid = model.usableCid;
   if (cid === undefined) return;
@@ -53,15 +55,19 @@ export async function setEquityHouseStatus(
     return;
   }
   LoadingUtil.dismiss();
-  model.equity_status = add ? 1 : 0;
-  redraw();
+  const next = withFields(model, { equity_status: add ? 1 : 0 });
+  onChange(next, model);
   onItemChanged(add ? 1 : -1);
-  if (await reloadTags(model, houseType, cid)) redraw();
+  await reloadTags(next, houseType, onChange, cid);
 }
 
 /** A row of the rights houses list. */
-export function GaoDeRightsHousesItemView({ houseType, model, onItemChanged }: GaoDeRightsHousesItemViewProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function GaoDeRightsHousesItemView({
+  houseType,
+  model,
+  onItemChanged,
+  onChange,
+}: GaoDeRightsHousesItemViewProps) {
   return (
     <HouseCard
       thumb={model.house_img ?? ''}
@@ -78,7 +84,7 @@ export function GaoDeRightsHousesItemView({ houseType, model, onItemChanged }: G
           action={rightsActionOf(model)}
           upText="上架权益房源"
           downText="下架权益房源"
-          onClick={() => void setEquityHouseStatus(model, houseType, onItemChanged, redraw)}
+          onClick={() => void setEquityHouseStatus(model, houseType, onItemChanged, onChange)}
         />
       }
     />

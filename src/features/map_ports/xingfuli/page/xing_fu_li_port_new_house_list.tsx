@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { UserManager } from '@/core/session/user_manager';
 import { LoadingUtil } from '@/core/utils/loading_util';
+import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import { GaoDePortNoAuthView } from '@/features/map_ports/ports/widget/gao_de_port_noauth_view';
 import { EmptyInfoView } from '@/features/questions';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
@@ -42,6 +43,9 @@ export class XingFuLiPortNewHouseListPageState extends PageShowRefreshState<
     const reply = await XflApi.getClaimableCourt(city(), page);
     return pagedUntilEmpty(reply.data?.items ?? []);
   }
+
+  /** A row's changed record takes the place of the one it drew. */
+  replaceCourt: RecordChange<XflClaimableCourtItem> = (next, previous) => replaceRecord(this, previous, next);
 
   /** "一键认领全部": claims every court at once, then reloads the counts and page 1. */
   onkeyUpOrDownGaodeHouse = async (): Promise<void> => {
@@ -109,7 +113,13 @@ export const XingFuLiPortNewHouseListPage = statefulPage(XingFuLiPortNewHouseLis
         <div className="oak-xfl-courts__hairline" />
       </>
     }
-    renderItem={(court) => <XingFuLiPortNewHouseItemView model={court} onClaimChanged={state.args.onClaimChanged} />}
+    renderItem={(court) => (
+      <XingFuLiPortNewHouseItemView
+        model={court}
+        onClaimChanged={state.args.onClaimChanged}
+        onChange={state.replaceCourt}
+      />
+    )}
     bar={state.noData ? null : <Button onClick={() => void state.onkeyUpOrDownGaodeHouse()}>一键认领全部</Button>}
   />
 ));

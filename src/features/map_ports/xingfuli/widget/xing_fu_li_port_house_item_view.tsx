@@ -1,9 +1,9 @@
-import { useReducer } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { NativeRoute } from '@/core/routing/route_names';
 import { UserManager } from '@/core/session/user_manager';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import {
   type GaoDePortHousesListModel,
   type PortListModel,
@@ -23,8 +23,8 @@ import './xing_fu_li_port_house_item_view.css';
 
 // A row of the Xingfuli port house list: the house with its figures, how its push to the
 // portal went, and putting it on the port or taking it off, pushing a failed house again,
-// and why a push failed. The row keeps nothing itself: what it changes is written into
-// the house record (and its Xingfuli entry), then the row redraws.
+// and why a push failed. The row keeps nothing itself: what it changes goes into a copy of
+// the house record (and of its Xingfuli entry), which the list puts in place of the old one.
 
 export const COMPANY_NOTE = '本房源为认领的企业库房源，您可以到企业房源库中认领其他房源再上架到幸福里';
 
@@ -48,6 +48,24 @@ export function configTuiSongStateData(model: GaoDePortHousesListModel): PortLis
 export const shelfStatusOf = (model: GaoDePortHousesListModel, entry: PortListModel): number =>
   model.xflShelfStatus ?? entry.status ?? 0;
 
+/**
+ * A copy of the house whose Xingfuli entry (a copy too) took `entryChanges`, with the push
+ * state copied into the working fields again.
+ */
+function withEntryChanges(
+  model: GaoDePortHousesListModel,
+  houseChanges: Partial<GaoDePortHousesListModel>,
+  entryChanges: Partial<PortListModel>,
+): GaoDePortHousesListModel {
+  const entry = xflEntryOf(model);
+  const next = withFields(model, {
+    ...houseChanges,
+    port_list: model.port_list?.map((p) => (p === entry ? withFields(p, entryChanges) : p)),
+  });
+  configTuiSongStateData(next);
+  return next;
+}
+
 const loginKeys = () => ({
   broker_id: UserManager.instance.brokerId,
   city: UserManager.instance.baseParams.city ?? null,
@@ -58,7 +76,7 @@ export async function setXflHouseStatus(
   model: GaoDePortHousesListModel,
   houseType: number,
   onShelfChanged: (change: number) => void,
-  redraw: () => void,
+  onChange: RecordChange<GaoDePortHousesListModel>,
 ): Promise<void> {
   const cid = model.usableCid;
   const entry = xflEntryOf(model);
@@ -80,18 +98,22 @@ export async function setXflHouseStatus(
     return;
   }
   LoadingUtil.dismiss();
-  model.xflShelfStatus = putUp ? 1 : 0;
-  entry.back_status = putUp ? 1 : 0;
-  entry.back_status_str = putUp ? '推送中' : undefined;
-  entry.back_notes = undefined;
-  configTuiSongStateData(model);
-  redraw();
+  const next = withEntryChanges(
+    model,
+    { xflShelfStatus: putUp ? 1 : 0 },
+    { back_status: putUp ? 1 : 0, back_status_str: putUp ? '推送中' : undefined, back_notes: undefined },
+  );
+  onChange(next, model);
   onShelfChanged(putUp ? 1 : -1);
-  if (await reloadTags(model, houseType, cid)) redraw();
+  await reloadTags(next, houseType, onChange, cid);
 }
 
 /** Pushes a failed house again; on success the push line goes. */
-export async function setXflAgainSet(model: GaoDePortHousesListModel, houseType: number, redraw: () => void) {
+export async function setXflAgainSet(
+  model: GaoDePortHousesListModel,
+  houseType: number,
+  onChange: RecordChange<GaoDePortHousesListModel>,
+) {
   const cid = model.usableCid;
   const entry = xflEntryOf(model);
   if (cid === undefined || !entry) return;
@@ -103,11 +125,7 @@ export async function setXflAgainSet(model: GaoDePortHousesListModel, houseType:
   } finally {
     LoadingUtil.dismiss();
   }
-  entry.back_status = 1;
-  entry.back_status_str = undefined;
-  entry.back_notes = undefined;
-  configTuiSongStateData(model);
-  redraw();
+  onChange(withEntryChanges(model, {}, { back_status: 1, back_status_str: undefined, back_notes: undefined }), model);
 }
 
 /** A claimed company-library house by the failure dialog's test: 10 for sale, 11 for rent. */
@@ -147,10 +165,16 @@ export interface XingFuLiPortHouseItemViewProps {
   model: GaoDePortHousesListModel;
   /** +1 after a put-up, -1 after a take-down. */
   onItemChanged: (change: number) => void;
+  /** The changed record after an action, for the list to put in place of `model`. */
+  onChange: RecordChange<GaoDePortHousesListModel>;
 }
 
-export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: XingFuLiPortHouseItemViewProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function XingFuLiPortHouseItemView({
+  houseType,
+  model,
+  onItemChanged,
+  onChange,
+}: XingFuLiPortHouseItemViewProps) {
   // The push line reads the Xingfuli entry, which the row's own actions keep up to date.
   const entry = xflEntryOf(model);
   const failed = entry?.back_status === 3;
@@ -180,7 +204,7 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
           role="button"
           onClick={(e) => {
             stop(e);
-            void setXflAgainSet(model, houseType, redraw);
+            void setXflAgainSet(model, houseType, onChange);
           }}
         >
           点击重推房源 &gt;
@@ -217,7 +241,7 @@ export function XingFuLiPortHouseItemView({ houseType, model, onItemChanged }: X
           action={action}
           upText="上架幸福里端口房源"
           downText="下架幸福里端口房源"
-          onClick={() => void setXflHouseStatus(model, houseType, onItemChanged, redraw)}
+          onClick={() => void setXflHouseStatus(model, houseType, onItemChanged, onChange)}
         />
       }
     />

@@ -1,7 +1,7 @@
-import { useReducer } from 'react';
 import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
+import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import { Gaps } from '@/ui/theme/gaps';
 import { XflApi, xflCity } from '../api/xfl_api';
 import type { XflClaimableCourtItem } from '../model/xfl_claimable_court_model';
@@ -11,16 +11,18 @@ export interface XingFuLiPortNewHouseItemViewProps {
   model: XflClaimableCourtItem;
   /** +1 after a claim, -1 after a release. */
   onClaimChanged: (change: number) => void;
+  /** The changed record after a claim or release, for the list to put in place of `model`. */
+  onChange: RecordChange<XflClaimableCourtItem>;
 }
 
 /**
- * Claims the court (any status but 1) or releases it (status 1). The outcome is written
- * into the record, then `redraw` runs and the list hears the change.
+ * Claims the court (any status but 1) or releases it (status 1). `onChange` gets the
+ * changed copy of the record, then the list hears the change.
  */
 export async function setGXingfuliStatus(
   model: XflClaimableCourtItem,
   onClaimChanged: (change: number) => void,
-  redraw: () => void,
+  onChange: RecordChange<XflClaimableCourtItem>,
 ): Promise<void> {
   const release = model.broker_claim_status === 1;
   LoadingUtil.showLoading();
@@ -32,15 +34,18 @@ export async function setGXingfuliStatus(
     LoadingUtil.dismiss();
   }
   const count = model.broker_num ?? 0;
-  model.broker_claim_status = release ? 2 : 1;
-  model.broker_num = release ? Math.max(0, count - 1) : count + 1;
-  redraw();
+  onChange(
+    withFields(model, {
+      broker_claim_status: release ? 2 : 1,
+      broker_num: release ? Math.max(0, count - 1) : count + 1,
+    }),
+    model,
+  );
   onClaimChanged(release ? -1 : 1);
 }
 
 /** One claimable court: its figures and the claim or release button. */
-export function XingFuLiPortNewHouseItemView({ model, onClaimChanged }: XingFuLiPortNewHouseItemViewProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function XingFuLiPortNewHouseItemView({ model, onClaimChanged, onChange }: XingFuLiPortNewHouseItemViewProps) {
   const claimed = model.broker_claim_status === 1;
   return (
     <div className="oak-xfl-court" data-testid="xflCourtItem">
@@ -56,7 +61,7 @@ export function XingFuLiPortNewHouseItemView({ model, onClaimChanged }: XingFuLi
       <button
         type="button"
         className="oak-xfl-court__button"
-        onClick={() => void setGXingfuliStatus(model, onClaimChanged, redraw)}
+        onClick={() => void setGXingfuliStatus(model, onClaimChanged, onChange)}
       >
         <img src={ImageUtil.getAssetImagePath(claimed ? 'icon_shelf_down.png' : 'icon_shelf_up.png')} alt="" />
         <span>{claimed ? '取消认领' : '认领'}</span>

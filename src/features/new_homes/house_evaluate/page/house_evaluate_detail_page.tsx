@@ -90,6 +90,10 @@ export class HouseEvaluateDetailPageState extends BasePageState<HouseEvaluateDet
     });
   }
 
+  /** The names the view shows for a tag type and a video group. */
+  tagTypeName = (value: string): string => this._getTagTypeName(value);
+  videoTypeName = (value: string): string => this._getVideoTypeName(value);
+
   _getTagTypeName(value: string): string {
     return this.tagTypes.find((t) => t.value === value)?.name ?? '';
   }
@@ -186,7 +190,7 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
           {state.tagValues.map((value, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tag values may repeat
             <span key={i} className="oak-house-evaluate__chip oak-house-evaluate__chip--selected">
-              {state._getTagTypeName(value)}
+              {state.tagTypeName(value)}
             </span>
           ))}
         </div>
@@ -205,7 +209,7 @@ function DetailBody({ state }: { state: HouseEvaluateDetailPageState }) {
         <SectionTitle text="楼盘视频" />
         {state.videoGroups.map((group) => (
           <div key={group.key} className="oak-house-evaluate__video-row">
-            <UploadVideoGridView2 value={group.tiles} rowTitle={state._getVideoTypeName(group.key)} isEdit={false} />
+            <UploadVideoGridView2 value={group.tiles} rowTitle={state.videoTypeName(group.key)} isEdit={false} />
           </div>
         ))}
       </section>
