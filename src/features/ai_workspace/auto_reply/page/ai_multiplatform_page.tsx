@@ -4,9 +4,11 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import type { RoutePath } from '@/core/routing/route_types';
 import { logger } from '@/core/utils/crm_log_util';
-import { AiMultiplatformP2Api } from '@/features/ai_workspace/auto_reply/douyin';
-import { AiMultiplatformP1Api } from '@/features/ai_workspace/auto_reply/wechat_channels';
-import { AiMultiplatformP3Api } from '@/features/ai_workspace/auto_reply/xiaohongshu';
+import {
+  AiMultiplatformP1Api,
+  AiMultiplatformP2Api,
+  AiMultiplatformP3Api,
+} from '@/features/ai_workspace/auto_reply/content_platforms';
 import { AiMultiplatformP4Api } from '@/features/ai_workspace/auto_reply/xingfuli';
 import { AutoReplyBanner, AutoReplyFrame } from '@/ui/ai_kit/auto_reply_frame';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';

@@ -2,8 +2,8 @@ import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
-import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply';
 import { AutoReplyPageState, IdleTimeoutOptions } from '@/features/ai_workspace/auto_reply/basic';
+import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply/theme/ai_multiplatform_theme';
 import {
   AutoReplyBanner,
   AutoReplyCard,

@@ -1,4 +1,5 @@
-import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply';
+import { IdleTimeoutOptions } from '@/features/ai_workspace/auto_reply/basic';
+import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply/theme/ai_multiplatform_theme';
 import {
   AutoReplyCard,
   AutoReplyFrame,
@@ -13,7 +14,6 @@ import { MultilineBox } from '@/ui/ai_kit/multiline_box';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
 import { WorkingTimeSection } from '@/ui/ai_kit/working_time_section';
 import { Icon } from '@/ui/views/icons';
-import { IdleTimeoutOptions } from '../model/auto_reply_time_settings_model';
 import {
   type ContentPlatformSettings,
   VIDEO_REPLY_MODE_LABELS,
@@ -22,22 +22,20 @@ import {
 import type { ContentPlatformPageState } from './content_platform_page_state';
 import './content_platform_view.css';
 
-// The view of the content-platform settings pages; loaded with the first such page.
-
 const THEME = AiMultiplatformTheme.cssProperties();
 
-export default function ContentPlatformView({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
-  const { member } = state;
-  const testId = member.routeName.slice(1);
+export function ContentPlatformView({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
+  const { platform } = state;
+  const testId = platform.routeName.slice(1);
   if (state._isLoading || !state._settings)
     return (
-      <AutoReplyFrame testId={testId} title={member.title} themeVars={THEME}>
+      <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
         <AutoReplySpinner />
       </AutoReplyFrame>
     );
   if (state._loadFailed)
     return (
-      <AutoReplyFrame testId={testId} title={member.title} themeVars={THEME}>
+      <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
         <AutoReplyLoadFailed onRetry={() => void state._loadSettings()} />
       </AutoReplyFrame>
     );
@@ -46,7 +44,7 @@ export default function ContentPlatformView({ state }: { state: ContentPlatformP
   return (
     <AutoReplyFrame
       testId={testId}
-      title={member.title}
+      title={platform.title}
       themeVars={THEME}
       footer={<AutoReplySaveBar saving={state._isSaving} onSave={() => void state._save()} />}
     >

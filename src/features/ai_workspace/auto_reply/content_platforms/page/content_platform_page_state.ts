@@ -1,18 +1,17 @@
 import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { AutoReplyPageState } from '@/features/ai_workspace/auto_reply/basic';
 import type { ContentPlatformClient } from '../api/content_platform_api';
+import type { ContentPlatform } from '../content_platforms';
 import {
   type ContentPlatformSettings,
   SpecialReplyTemplate,
   VIDEO_REPLY_MODE_LABELS,
   VideoReplyMode,
 } from '../model/content_platform_settings';
-import { AutoReplyPageState } from './auto_reply_page_state';
 
 // The settings page of a content platform (WeChat Channels, Douyin, Xiaohongshu). The three
-// pages differ only in their title, route name and sample client; each member page derives
-// its state from ContentPlatformPageState and binds it to ContentPlatformView. This file
-// holds the logic only, so the feature doorway stays free of views.
+// pages differ only in their row of the platform table and its sample client.
 
 /** The edit state of one special-video template; `key` only identifies the card in the list. */
 export interface TemplateTexts {
@@ -24,17 +23,11 @@ export interface TemplateTexts {
 
 type ScriptField = 'privateScript' | 'commentDm1' | 'commentDm2' | 'commentReply1' | 'commentReply2';
 
-export interface ContentPlatformMember<S extends ContentPlatformSettings> {
-  routeName: string;
-  title: string;
-  client: ContentPlatformClient<S>;
-  newSettings: () => S;
-}
-
 export abstract class ContentPlatformPageState<S extends ContentPlatformSettings> extends AutoReplyPageState {
-  abstract readonly member: ContentPlatformMember<S>;
+  abstract readonly platform: ContentPlatform<S>;
+  abstract readonly client: ContentPlatformClient<S>;
 
-  /** Set by initState from the member; a default record until the first load. */
+  /** Set by initState from the platform; a default record until the first load. */
   _settings!: S;
   _isLoading = true;
   /** The platform settings could not be read: the page offers a retry and saves nothing. */
@@ -52,7 +45,7 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
 
   override initState(): void {
     super.initState();
-    this._settings = this.member.newSettings();
+    this._settings = new this.platform.Settings();
     void this._loadSettings();
   }
 
@@ -64,12 +57,12 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
       this._loadFailed = false;
     });
     try {
-      const settings = await this.member.client.getSettings();
+      const settings = await this.client.getSettings();
       if (!this.mounted) return;
       this._applySettings(settings);
       await this._loadTimeSettings();
     } catch (e) {
-      logger.e(`${this.member.title}: 读取设置失败`, String(e));
+      logger.e(`${this.platform.title}: 读取设置失败`, String(e));
       if (this.mounted) this._loadFailed = true;
     } finally {
       if (this.mounted) this.setState(() => (this._isLoading = false));
@@ -184,6 +177,6 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
       ),
     });
     const settings = this._settings;
-    await this._saveWithWorkingTime(() => this.member.client.saveSettings(settings));
+    await this._saveWithWorkingTime(() => this.client.saveSettings(settings));
   };
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AiMultiplatformBasicApi, SampleData, VideoReplyMode } from '@/features/ai_workspace/auto_reply/basic';
+import { AiMultiplatformBasicApi, SampleData } from '@/features/ai_workspace/auto_reply/basic';
 import { SnackBar } from '@/platform/snack_bar';
-import { AiMultiplatformP1Api } from '../api/ai_multiplatform_p1_api';
-import type { AiMultiplatformP1Settings } from '../model/ai_multiplatform_p1_model';
-import { AiMultiplatformP1PageState } from './ai_multiplatform_p1_page';
+import { AiMultiplatformP1Api } from '../api/content_platform_api';
+import { type AiMultiplatformP1Settings, VideoReplyMode } from '../model/content_platform_settings';
+import { AiMultiplatformP1PageState } from './content_platform_page';
 
 // The content-platform page's logic (the three platforms share it), driven without a DOM.
 
