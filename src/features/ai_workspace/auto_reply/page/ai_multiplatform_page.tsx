@@ -46,6 +46,10 @@ export class AiMultiplatformPageState extends BasePageState {
     void this._loadSwitchStates();
   }
 
+  get loadSwitchStates() {
+    return this._loadSwitchStates;
+  }
+
   _loadSwitchStates = async (): Promise<void> => {
     this._loadRun += 1;
     const run = this._loadRun;
@@ -123,7 +127,7 @@ function HubBody({ state }: { state: AiMultiplatformPageState }) {
         {state.loadFailed ? (
           <div className="oak-amp-hub__failed" role="alert">
             <span>开启状态加载失败</span>
-            <button type="button" className="oak-amp-hub__retry" onClick={() => void state._loadSwitchStates()}>
+            <button type="button" className="oak-amp-hub__retry" onClick={() => void state.loadSwitchStates()}>
               重试
             </button>
           </div>

@@ -54,12 +54,12 @@ describe('loading', () => {
     SampleData.failNext('AiMultiplatformP1Api.getSettings');
     const saved = vi.spyOn(AiMultiplatformP1Api, 'saveSettings');
     const state = await loadedPage();
-    expect(state._loadFailed).toBe(true);
+    expect(state.loadFailed).toBe(true);
     await save(state);
     expect(saved).not.toHaveBeenCalled();
     void state._loadSettings();
     await vi.advanceTimersByTimeAsync(900);
-    expect(state._loadFailed).toBe(false);
+    expect(state.loadFailed).toBe(false);
     expect(state._settings.enableAutoReply).toBe(true);
   });
 
@@ -67,7 +67,7 @@ describe('loading', () => {
     SampleData.failNext('AiMultiplatformBasicApi.getSettings');
     const timeSave = vi.spyOn(AiMultiplatformBasicApi, 'saveSettings');
     const state = await loadedPage();
-    expect(state._timeLoadFailed).toBe(true);
+    expect(state.timeLoadFailed).toBe(true);
     await save(state);
     expect(timeSave).not.toHaveBeenCalled();
     expect(snacks).toEqual(['保存成功']);

@@ -27,11 +27,19 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
   abstract readonly platform: ContentPlatform<S>;
   abstract readonly client: ContentPlatformClient<S>;
 
+  get settings() {
+    return this._settings;
+  }
+
   /** Set by initState from the platform; a default record until the first load. */
   _settings!: S;
+  get isLoading() {
+    return this._isLoading;
+  }
+
   _isLoading = true;
   /** The platform settings could not be read: the page offers a retry and saves nothing. */
-  _loadFailed = false;
+  loadFailed = false;
   /** The five script fields being edited; the record receives them only at save. */
   scripts: Record<ScriptField, string> = {
     privateScript: '',
@@ -40,6 +48,10 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     commentReply1: '',
     commentReply2: '',
   };
+  get templateControllers() {
+    return this._templateControllers;
+  }
+
   _templateControllers: TemplateTexts[] = [];
   private _nextTemplateKey = 0;
 
@@ -51,19 +63,23 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
 
   // ---- loading ----
 
+  get loadSettings() {
+    return this._loadSettings;
+  }
+
   _loadSettings = async (): Promise<void> => {
     this.setState(() => {
       this._isLoading = true;
-      this._loadFailed = false;
+      this.loadFailed = false;
     });
     try {
       const settings = await this.client.getSettings();
       if (!this.mounted) return;
       this._applySettings(settings);
-      await this._loadTimeSettings();
+      await this.loadTimeSettings();
     } catch (e) {
       logger.e(`${this.platform.title}: 读取设置失败`, String(e));
-      if (this.mounted) this._loadFailed = true;
+      if (this.mounted) this.loadFailed = true;
     } finally {
       if (this.mounted) this.setState(() => (this._isLoading = false));
     }
@@ -97,17 +113,29 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     this.setState(() => (this.scripts = { ...this.scripts, [field]: text }));
   };
 
+  get toggleAutoReply() {
+    return this._toggleAutoReply;
+  }
+
   _toggleAutoReply = (value: boolean): void => {
     this.setState(
       () => (this._settings = this._settings.copyWith({ enableAutoReply: value, enableAiAnalysis: value })),
     );
   };
 
+  get selectPrivateMode() {
+    return this._selectPrivateMode;
+  }
+
   _selectPrivateMode = async (): Promise<void> => {
     const mode = await this._showModeSheet(this._settings.privateReplyMode);
     if (mode && this.mounted)
       this.setState(() => (this._settings = this._settings.copyWith({ privateReplyMode: mode })));
   };
+
+  get selectCommentMode() {
+    return this._selectCommentMode;
+  }
 
   _selectCommentMode = async (): Promise<void> => {
     const mode = await this._showModeSheet(this._settings.commentReplyMode);
@@ -124,11 +152,19 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     );
   }
 
+  get addTemplate() {
+    return this._addTemplate;
+  }
+
   _addTemplate = (): void => {
     this.setState(() => {
       this._templateControllers = [...this._templateControllers, this._templateTexts(new SpecialReplyTemplate())];
     });
   };
+
+  get removeTemplate() {
+    return this._removeTemplate;
+  }
 
   _removeTemplate = (index: number): void => {
     this.setState(() => {
@@ -158,8 +194,12 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     return undefined;
   }
 
+  get save() {
+    return this._save;
+  }
+
   _save = async (): Promise<void> => {
-    if (this._isSaving || this._isLoading || this._loadFailed) return;
+    if (this._isSaving || this._isLoading || this.loadFailed) return;
     const message = this.validate();
     if (message) {
       this._showToast(message);

@@ -27,32 +27,32 @@ const THEME = AiMultiplatformTheme.cssProperties();
 export function ContentPlatformView({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
   const { platform } = state;
   const testId = platform.routeName.slice(1);
-  if (state._isLoading || !state._settings)
+  if (state.isLoading || !state.settings)
     return (
       <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
         <AutoReplySpinner />
       </AutoReplyFrame>
     );
-  if (state._loadFailed)
+  if (state.loadFailed)
     return (
       <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
-        <AutoReplyLoadFailed onRetry={() => void state._loadSettings()} />
+        <AutoReplyLoadFailed onRetry={() => void state.loadSettings()} />
       </AutoReplyFrame>
     );
-  const settings = state._settings;
+  const settings = state.settings;
   const s = state.scripts;
   return (
     <AutoReplyFrame
       testId={testId}
       title={platform.title}
       themeVars={THEME}
-      footer={<AutoReplySaveBar saving={state._isSaving} onSave={() => void state._save()} />}
+      footer={<AutoReplySaveBar saving={state.isSaving} onSave={() => void state.save()} />}
     >
       <AutoReplyCard title="启用设置">
-        <div onClick={() => state._toggleAutoReply(!settings.enableAutoReply)}>
+        <div onClick={() => state.toggleAutoReply(!settings.enableAutoReply)}>
           <AutoReplySwitchRow on={settings.enableAutoReply}>
             <span>AI自动回复</span>
-            <CustomSwitch value={settings.enableAutoReply} onChange={state._toggleAutoReply} label="AI自动回复" />
+            <CustomSwitch value={settings.enableAutoReply} onChange={state.toggleAutoReply} label="AI自动回复" />
           </AutoReplySwitchRow>
         </div>
       </AutoReplyCard>
@@ -62,7 +62,7 @@ export function ContentPlatformView({ state }: { state: ContentPlatformPageState
             <ModeSelect
               label="私信回复方式"
               mode={settings.privateReplyMode}
-              onClick={() => void state._selectPrivateMode()}
+              onClick={() => void state.selectPrivateMode()}
             />
             {settings.privateReplyMode === VideoReplyMode.fixed ? (
               <>
@@ -79,7 +79,7 @@ export function ContentPlatformView({ state }: { state: ContentPlatformPageState
             <ModeSelect
               label="评论回复方式"
               mode={settings.commentReplyMode}
-              onClick={() => void state._selectCommentMode()}
+              onClick={() => void state.selectCommentMode()}
             />
             {settings.commentReplyMode === VideoReplyMode.fixed ? (
               <>
@@ -116,12 +116,12 @@ export function ContentPlatformView({ state }: { state: ContentPlatformPageState
         </>
       ) : null}
       <WorkingTimeSection
-        value={state._timeSettings}
+        value={state.timeSettings}
         onChange={state.setTimeSettings}
         idleOptions={IdleTimeoutOptions.options}
         idleText={IdleTimeoutOptions.getDisplayText}
-        loadFailed={state._timeLoadFailed}
-        onRetry={() => void state._loadTimeSettings()}
+        loadFailed={state.timeLoadFailed}
+        onRetry={() => void state.loadTimeSettings()}
       />
     </AutoReplyFrame>
   );
@@ -141,7 +141,7 @@ function ModeSelect({ label, mode, onClick }: { label: string; mode: VideoReplyM
 }
 
 function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
-  const list = state._templateControllers;
+  const list = state.templateControllers;
   return (
     <AutoReplyCard title="特殊视频的私信和评论自动回复及引导留咨设置(可选)">
       {list.length === 0 ? <div className="oak-content-platform__empty">暂无特殊视频设置</div> : null}
@@ -155,7 +155,7 @@ function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<Conte
               type="button"
               className="oak-content-platform__template-delete"
               aria-label={`删除模板 ${i + 1}`}
-              onClick={() => state._removeTemplate(i)}
+              onClick={() => state.removeTemplate(i)}
             >
               <Icon name="delete_outline" /> 删除
             </button>
@@ -182,7 +182,7 @@ function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<Conte
           />
         </section>
       ))}
-      <button type="button" className="oak-content-platform__add" onClick={state._addTemplate}>
+      <button type="button" className="oak-content-platform__add" onClick={state.addTemplate}>
         <Icon name="add_circle_outline" /> 添加新模板
       </button>
     </AutoReplyCard>
