@@ -118,8 +118,8 @@ export interface ExecutorChip {
 }
 
 export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
-  _name = '';
-  _content = '';
+  name = '';
+  content = '';
   endHook = '';
   maxPerDay = '300';
   execDays = '1';
@@ -140,6 +140,12 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
   _orgLoading = false;
   _is7dNewCustomer = false;
   _is30dUncontacted = false;
+  get is7dNewCustomer() {
+    return this._is7dNewCustomer;
+  }
+  get is30dUncontacted() {
+    return this._is30dUncontacted;
+  }
   get intentCity() {
     return this._intentCity;
   }
@@ -182,7 +188,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   override initState(): void {
     super.initState();
-    this._name = this._defaultTaskName();
+    this.name = this._defaultTaskName();
     this.endHook = DEFAULT_END_HOOK;
     this.execDays = '1';
     void this.loadData();
@@ -699,10 +705,10 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     const copy = await AiActiveAddApi.getDefaultContentAndHooks();
     if (!this.mounted) return;
     this.setState(() => {
-      if (copy.content !== '') this._content = copy.content;
+      if (copy.content !== '') this.content = copy.content;
       if (copy.end_hook) this.endHook = copy.end_hook;
     });
-    if (this._content === '') void this._fillAiText({ showLoading: false });
+    if (this.content === '') void this._fillAiText({ showLoading: false });
   }
 
   get fillAiText() {
@@ -725,14 +731,14 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       if (result.success && result.text) {
         const text = result.text;
         this.setState(() => {
-          this._content = text;
+          this.content = text;
         });
       } else Util.showToast(result.message || '生成失败，请稍后重试');
     } catch (e) {
       logger.e('生成AI激活文案失败: ', String(e));
-      if (this.mounted && this._content === '') {
+      if (this.mounted && this.content === '') {
         this.setState(() => {
-          this._content = FALLBACK_AI_TEXT;
+          this.content = FALLBACK_AI_TEXT;
         });
       }
     } finally {
@@ -753,12 +759,12 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   setName = (text: string): void => {
     this.setState(() => {
-      this._name = text;
+      this.name = text;
     });
   };
   setContent = (text: string): void => {
     this.setState(() => {
-      this._content = text;
+      this.content = text;
     });
   };
   setEndHook = (text: string): void => {
@@ -787,8 +793,8 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
   /** The job as the CRM takes it. */
   _buildJobBody(): Record<string, unknown> {
     return {
-      name: this._name.trim(),
-      content: this._content.trim(),
+      name: this.name.trim(),
+      content: this.content.trim(),
       end_hook: this.endHook.trim(),
       executor_ids: [...this._selectedExecutorIds],
       max_num_pre_day: intOrZero(this.maxPerDay),
@@ -814,7 +820,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   _onSubmit = async (): Promise<void> => {
     if (this.submitting) return;
-    if (HqTextUtil.isBlank(this._name) || HqTextUtil.isBlank(this._content)) {
+    if (HqTextUtil.isBlank(this.name) || HqTextUtil.isBlank(this.content)) {
       SnackBar.show('请至少填写任务名称与群发内容', { durationMs: 2000 });
       return;
     }
@@ -858,7 +864,7 @@ export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) =>
   <div data-testid="aiActiveAddPage" className="oak-ai-active-add">
     <BaseAppBar titleText="新建激活任务" onBack={() => state.popOrCloseContainer()} />
     <div className="oak-ai-active-add__body" onClick={blurOnOutsideTap}>
-      <TextField label="任务名称：" hint="请输入任务名称" value={state._name} onChange={state.setName} />
+      <TextField label="任务名称：" hint="请输入任务名称" value={state.name} onChange={state.setName} />
       <GroupContent state={state} />
       <Multiline
         id="ai-active-add-end-hook"
@@ -967,7 +973,7 @@ function GroupContent({ state }: { state: AiActiveAddPageState }) {
           <TextArea
             id="ai-active-add-content"
             placeholder="请输入群发内容"
-            value={state._content}
+            value={state.content}
             onChange={state.setContent}
             autoSize={{ minRows: 4, maxRows: 8 }}
           />
@@ -1054,14 +1060,14 @@ function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
             text="7天内新添加客户"
             chip="推荐"
             chipTone="blue"
-            checked={state._is7dNewCustomer}
+            checked={state.is7dNewCustomer}
             onChange={(on) => void state.set7dNewCustomer(on)}
           />
           <FilterCheckbox
             text="30天以上未跟进客户"
             chip="重要"
             chipTone="orange"
-            checked={state._is30dUncontacted}
+            checked={state.is30dUncontacted}
             onChange={(on) => void state.set30dUncontacted(on)}
           />
           <DropdownField

@@ -38,7 +38,7 @@ export class AiMessagesPageState extends State {
     if (this.mounted) this._loadMessages();
   };
 
-  _onLongPress = async (message: AiMessageItemModel): Promise<void> => {
+  onLongPress = async (message: AiMessageItemModel): Promise<void> => {
     const choice = await showMessageSheet();
     if (choice === 'delete' && this.mounted)
       this.setState(() => (this._messages = this._messages.filter((m) => m !== message)));
@@ -61,7 +61,7 @@ export const AiMessagesPage = statefulPage(AiMessagesPageState, ({ state }) => (
           <ul className="oak-ai-messages__list">
             {state.messages.map((m) => (
               <li key={m.id}>
-                <MessageListItem message={m} onLongPress={() => void state._onLongPress(m)} />
+                <MessageListItem message={m} onLongPress={() => void state.onLongPress(m)} />
               </li>
             ))}
           </ul>
