@@ -3,6 +3,14 @@ import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import { ContentPlatforms } from '../content_platforms';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMultiplatformP1Page': Record<string, never>;
+    '/aiMultiplatformP2Page': Record<string, never>;
+    '/aiMultiplatformP3Page': Record<string, never>;
+  }
+}
+
 // The three platforms' pages live in one chunk; each route table names one of them.
 
 type PageName = 'AiMultiplatformP1Page' | 'AiMultiplatformP2Page' | 'AiMultiplatformP3Page';
