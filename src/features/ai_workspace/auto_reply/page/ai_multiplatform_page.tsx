@@ -150,7 +150,7 @@ function HubBody({ state }: { state: AiMultiplatformPageState }) {
 }
 
 function StatusMark({ loading, on }: { loading: boolean; on: boolean | undefined }) {
-  if (loading) return <SpinLoading className="oak-amp-hub__spinner" aria-label="加载中" style={{ '--size': '16px' }} />;
+  if (loading) return <SpinLoading className="oak-amp-hub__spinner" aria-label="加载中" />;
   if (on === undefined) return null;
   return <span className={`oak-amp-hub__badge${on ? ' oak-amp-hub__badge--on' : ''}`}>{on ? '已开启' : '未开启'}</span>;
 }

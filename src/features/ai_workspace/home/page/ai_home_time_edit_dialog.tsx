@@ -143,7 +143,7 @@ function Wheel({
           if (index >= 0 && times[index] !== value) onSettled(index);
         }}
         mouseWheel
-        style={{ '--height': '200px', '--item-height': '40px' }}
+        className="oak-time-edit__picker"
       />
     </div>
   );

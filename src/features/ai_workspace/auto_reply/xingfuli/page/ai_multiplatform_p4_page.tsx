@@ -226,7 +226,7 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
             aria-label="查询"
             onClick={() => void state.onQueryAccount()}
           >
-            {state.isQuerying ? <SpinLoading style={{ '--size': '14px' }} /> : '查询'}
+            {state.isQuerying ? <SpinLoading className="oak-xfl__query-spinner" /> : '查询'}
           </button>
         </div>
         <dl className="oak-xfl__info">
