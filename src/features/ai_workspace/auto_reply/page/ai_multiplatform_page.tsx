@@ -8,6 +8,7 @@ import {
   AiMultiplatformP1Api,
   AiMultiplatformP2Api,
   AiMultiplatformP3Api,
+  ContentPlatforms,
 } from '@/features/ai_workspace/auto_reply/content_platforms';
 import { AiMultiplatformP4Api } from '@/features/ai_workspace/auto_reply/xingfuli';
 import { AutoReplyBanner, AutoReplyFrame } from '@/ui/ai_kit/auto_reply_frame';
@@ -27,9 +28,9 @@ interface PlatformRow {
 }
 
 const ROWS: readonly PlatformRow[] = [
-  { icon: 'videocam_outlined', title: '视频号自动回复及引导留资', route: RouteName.aiMultiplatformP1 },
-  { icon: 'music_note', title: '抖音自动回复及引导留资', route: RouteName.aiMultiplatformP2 },
-  { icon: 'bookmark_border', title: '小红书自动回复及引导留资', route: RouteName.aiMultiplatformP3 },
+  { icon: 'videocam_outlined', title: ContentPlatforms.p1.title, route: ContentPlatforms.p1.routeName },
+  { icon: 'music_note', title: ContentPlatforms.p2.title, route: ContentPlatforms.p2.routeName },
+  { icon: 'bookmark_border', title: ContentPlatforms.p3.title, route: ContentPlatforms.p3.routeName },
   { icon: 'house_outlined', title: '幸福里自动回复及引导留资', route: RouteName.aiMultiplatformP4 },
 ];
 

@@ -143,7 +143,7 @@ function Wheel({
           if (index >= 0 && times[index] !== value) onSettled(index);
         }}
         mouseWheel
-        className="oak-time-edit__picker"
+        style={{ '--height': '200px', '--item-height': '40px' }}
       />
     </div>
   );
