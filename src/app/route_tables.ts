@@ -148,16 +148,17 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
   {
     names: [RouteName.aiMultiplatformP1],
     load: () =>
-      import('@/features/ai_workspace/auto_reply/wechat_channels').then((m) => [m.AiMultiplatformP1Route.routeMap]),
+      import('@/features/ai_workspace/auto_reply/content_platforms').then((m) => [m.AiMultiplatformP1Route.routeMap]),
   },
   {
     names: [RouteName.aiMultiplatformP2],
-    load: () => import('@/features/ai_workspace/auto_reply/douyin').then((m) => [m.AiMultiplatformP2Route.routeMap]),
+    load: () =>
+      import('@/features/ai_workspace/auto_reply/content_platforms').then((m) => [m.AiMultiplatformP2Route.routeMap]),
   },
   {
     names: [RouteName.aiMultiplatformP3],
     load: () =>
-      import('@/features/ai_workspace/auto_reply/xiaohongshu').then((m) => [m.AiMultiplatformP3Route.routeMap]),
+      import('@/features/ai_workspace/auto_reply/content_platforms').then((m) => [m.AiMultiplatformP3Route.routeMap]),
   },
   {
     names: [RouteName.aiMultiplatformP4],

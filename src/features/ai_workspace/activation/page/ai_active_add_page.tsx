@@ -118,47 +118,89 @@ export interface ExecutorChip {
 }
 
 export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
-  _name = '';
-  _content = '';
-  _endHook = '';
-  _maxPerDay = '300';
-  _execDays = '1';
+  name = '';
+  content = '';
+  endHook = '';
+  maxPerDay = '300';
+  execDays = '1';
   _selectedDeptIds: number[] = [];
   _selectedExecutorIds: number[] = [];
   _deptList: DeptItem[] = [];
   _executorNodes: OrganizationNode[] = [];
   _currentExecutor?: ExecutorItem;
+  get isTagMode() {
+    return this._isTagMode;
+  }
+
   _isTagMode = false;
+  get orgLoading() {
+    return this._orgLoading;
+  }
+
   _orgLoading = false;
   _is7dNewCustomer = false;
   _is30dUncontacted = false;
+  get is7dNewCustomer() {
+    return this._is7dNewCustomer;
+  }
+  get is30dUncontacted() {
+    return this._is30dUncontacted;
+  }
+  get intentCity() {
+    return this._intentCity;
+  }
+
   _intentCity?: CityItem;
+  get intentDistricts() {
+    return this._intentDistricts;
+  }
+
   _intentDistricts: AiFilterDistrictModel[] = [];
   _cityOptions: CityItem[] = [];
   _districtOptions: AiFilterDistrictModel[] = [];
+  get filterExpanded() {
+    return this._filterExpanded;
+  }
+
   _filterExpanded = false;
+  get aiDedup() {
+    return this._aiDedup;
+  }
+
   _aiDedup = true;
   _categoryStats: StatisticData[] = [];
   _levelStats: StatisticData[] = [];
-  _tagSearch = '';
+  tagSearch = '';
+  get personTags() {
+    return this._personTags;
+  }
+
   _personTags: PersonTagBean[] = [];
+  get activeTags() {
+    return this._activeTags;
+  }
+
   _activeTags: PersonTagBean[] = [];
   _filterResp: CustomerStatItem[] = [];
   /** Generation requests now running: the content box shows the generating display only meanwhile. */
-  _generating = 0;
+  generating = 0;
   private _statsSeq = 0;
 
   override initState(): void {
     super.initState();
-    this._name = this._defaultTaskName();
-    this._endHook = DEFAULT_END_HOOK;
-    this._execDays = '1';
+    this.name = this._defaultTaskName();
+    this.endHook = DEFAULT_END_HOOK;
+    this.execDays = '1';
     void this.loadData();
   }
 
   /** The date of today followed by "激活任务". */
   _defaultTaskName(now: Date = new Date()): string {
     return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}激活任务`;
+  }
+
+  get targetCount() {
+    return this._targetCount;
   }
 
   get _targetCount(): number {
@@ -239,13 +281,17 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     return out;
   }
 
+  get selectedDeptName() {
+    return this._selectedDeptName;
+  }
+
   get _selectedDeptName(): string | undefined {
     if (this._selectedDeptIds.length === 0) return undefined;
     if (this._selectedDeptIds.length > 1) return `已选${this._selectedDeptIds.length}个部门`;
     return this._deptList.find((d) => d.id === this._selectedDeptIds[0])?.name;
   }
 
-  _onDeptTap = async (): Promise<void> => {
+  onDeptTap = async (): Promise<void> => {
     if (this._orgLoading || this._deptList.length === 0) return;
     const ids = await showDeptSelector({ depts: this._deptList, selectedIds: this._selectedDeptIds });
     if (!ids || !this.mounted) return;
@@ -306,6 +352,10 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     return 0;
   }
 
+  get getSelectedExecutorNames() {
+    return this._getSelectedExecutorNames;
+  }
+
   /** The names of the chosen executor nodes, in node order. */
   _getSelectedExecutorNames(): string[] {
     if (this._selectedExecutorIds.length === 0) return [];
@@ -318,7 +368,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
    * node holds (named after the logged-in user when it is that one, else by their id), so
    * the field never hides an executor the job is sent for.
    */
-  get _executorChips(): ExecutorChip[] {
+  get executorChips(): ExecutorChip[] {
     const chosen = new Set(this._selectedExecutorIds);
     const chips: ExecutorChip[] = [];
     const shown = new Set<number>();
@@ -337,7 +387,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     return chips;
   }
 
-  _onExecutorTap = async (): Promise<void> => {
+  onExecutorTap = async (): Promise<void> => {
     const picked = await showOrganizationSelector(this._executorNodes, this._selectedExecutorIds.map(String), {
       emptyText: '该部门下暂无执行人',
     });
@@ -356,7 +406,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
   };
 
   /** The cross of a chip removes the id that chip stands for. */
-  _removeExecutor = (id: number): void => {
+  removeExecutor = (id: number): void => {
     if (!this._selectedExecutorIds.includes(id)) return;
     this.setState(() => {
       this._selectedExecutorIds = this._selectedExecutorIds.filter((x) => x !== id);
@@ -404,29 +454,29 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   _syncExecDaysFromTargetCount(): void {
     const days = String(execDaysFor(this._targetCount));
-    if (this._execDays !== days) {
+    if (this.execDays !== days) {
       this.setState(() => {
-        this._execDays = days;
+        this.execDays = days;
       });
     }
   }
 
   // ---- customer filter ----
 
-  _toggleFilterExpanded = (): void => {
+  toggleFilterExpanded = (): void => {
     this.setState(() => {
       this._filterExpanded = !this._filterExpanded;
     });
   };
 
-  _set7dNewCustomer = async (on: boolean): Promise<void> => {
+  set7dNewCustomer = async (on: boolean): Promise<void> => {
     this.setState(() => {
       this._is7dNewCustomer = on;
     });
     await this._updateCustomerStatsIfNeeded();
   };
 
-  _set30dUncontacted = async (on: boolean): Promise<void> => {
+  set30dUncontacted = async (on: boolean): Promise<void> => {
     this.setState(() => {
       this._is30dUncontacted = on;
     });
@@ -446,6 +496,10 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     } catch (e) {
       logger.e('获取意向城市列表失败: ', String(e));
     }
+  }
+
+  get pickCityOption() {
+    return this._pickCityOption;
   }
 
   _pickCityOption = async (): Promise<void> => {
@@ -485,6 +539,10 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     }
   }
 
+  get pickIntentDistrictOptions() {
+    return this._pickIntentDistrictOptions;
+  }
+
   _pickIntentDistrictOptions = async (): Promise<void> => {
     if (this._districtOptions.length === 0) return;
     const picked = await showDistrictSheet(this._districtOptions, this._districtIds);
@@ -516,9 +574,25 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     return rows.find((r) => intOf(r.active_value) === code);
   }
 
+  get getCategoryCount() {
+    return this._getCategoryCount;
+  }
+
   _getCategoryCount = (code: number): number => intOf(this._statRow(this._categoryStats, code)?.active_count) ?? 0;
+  get getCategoryEnabled() {
+    return this._getCategoryEnabled;
+  }
+
   _getCategoryEnabled = (code: number): boolean => intOf(this._statRow(this._categoryStats, code)?.active_status) === 1;
+  get getLevelCount() {
+    return this._getLevelCount;
+  }
+
   _getLevelCount = (level: number): number => intOf(this._statRow(this._levelStats, level)?.active_count) ?? 0;
+  get getLevelEnabled() {
+    return this._getLevelEnabled;
+  }
+
   _getLevelEnabled = (level: number): boolean => intOf(this._statRow(this._levelStats, level)?.active_status) === 1;
 
   private async _updateGroupSetting(type: 1 | 2, code: number, on: boolean): Promise<void> {
@@ -536,8 +610,20 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     await this._updateCustomerStatsIfNeeded();
   }
 
+  get updateCategorySetting() {
+    return this._updateCategorySetting;
+  }
+
   _updateCategorySetting = (code: number, on: boolean): Promise<void> => this._updateGroupSetting(1, code, on);
+  get updateLevelSetting() {
+    return this._updateLevelSetting;
+  }
+
   _updateLevelSetting = (level: number, on: boolean): Promise<void> => this._updateGroupSetting(2, level, on);
+
+  get navigateToLeadsPage() {
+    return this._navigateToLeadsPage;
+  }
 
   _navigateToLeadsPage = (leadClass: number, { intentLevel }: { intentLevel?: number } = {}): void => {
     void NavigatorUtil.pushRoute(
@@ -550,7 +636,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     if (!executor) return;
     let raw: unknown[] | undefined;
     try {
-      raw = await AiActiveAddApi.queryPersonListTag(executor.id, this._tagSearch);
+      raw = await AiActiveAddApi.queryPersonListTag(executor.id, this.tagSearch);
     } catch (e) {
       logger.e('获取潜客标签失败: ', String(e));
       return;
@@ -567,20 +653,24 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     }
   }
 
-  _setTagSearch = (text: string): void => {
+  setTagSearch = (text: string): void => {
     this.setState(() => {
-      this._tagSearch = text;
+      this.tagSearch = text;
     });
   };
 
-  _onTagSearch = (text: string): void => {
+  onTagSearch = (text: string): void => {
     this.setState(() => {
-      this._tagSearch = text;
+      this.tagSearch = text;
       this._personTags = [];
       this._activeTags = [];
     });
     void this._loadLeadsCategoryData();
   };
+
+  get updateCategoryTag() {
+    return this._updateCategoryTag;
+  }
 
   /**
    * Switches a tag on the CRM. The switch moves at once; when the CRM refuses or the call
@@ -615,10 +705,14 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     const copy = await AiActiveAddApi.getDefaultContentAndHooks();
     if (!this.mounted) return;
     this.setState(() => {
-      if (copy.content !== '') this._content = copy.content;
-      if (copy.end_hook) this._endHook = copy.end_hook;
+      if (copy.content !== '') this.content = copy.content;
+      if (copy.end_hook) this.endHook = copy.end_hook;
     });
-    if (this._content === '') void this._fillAiText({ showLoading: false });
+    if (this.content === '') void this._fillAiText({ showLoading: false });
+  }
+
+  get fillAiText() {
+    return this._fillAiText;
   }
 
   /**
@@ -627,7 +721,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
    */
   _fillAiText = async ({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> => {
     this.setState(() => {
-      this._generating += 1;
+      this.generating += 1;
     });
     try {
       const city = UserManager.instance.userInfo.cityName ?? '';
@@ -637,21 +731,21 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       if (result.success && result.text) {
         const text = result.text;
         this.setState(() => {
-          this._content = text;
+          this.content = text;
         });
       } else Util.showToast(result.message || '生成失败，请稍后重试');
     } catch (e) {
       logger.e('生成AI激活文案失败: ', String(e));
-      if (this.mounted && this._content === '') {
+      if (this.mounted && this.content === '') {
         this.setState(() => {
-          this._content = FALLBACK_AI_TEXT;
+          this.content = FALLBACK_AI_TEXT;
         });
       }
     } finally {
       if (showLoading) LoadingUtil.dismiss();
       if (this.mounted) {
         this.setState(() => {
-          this._generating -= 1;
+          this.generating -= 1;
         });
       }
     }
@@ -663,32 +757,32 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   // ---- editing ----
 
-  _setName = (text: string): void => {
+  setName = (text: string): void => {
     this.setState(() => {
-      this._name = text;
+      this.name = text;
     });
   };
-  _setContent = (text: string): void => {
+  setContent = (text: string): void => {
     this.setState(() => {
-      this._content = text;
+      this.content = text;
     });
   };
-  _setEndHook = (text: string): void => {
+  setEndHook = (text: string): void => {
     this.setState(() => {
-      this._endHook = text;
+      this.endHook = text;
     });
   };
-  _setMaxPerDay = (text: string): void => {
+  setMaxPerDay = (text: string): void => {
     this.setState(() => {
-      this._maxPerDay = text;
+      this.maxPerDay = text;
     });
   };
-  _setExecDays = (text: string): void => {
+  setExecDays = (text: string): void => {
     this.setState(() => {
-      this._execDays = text;
+      this.execDays = text;
     });
   };
-  _setAiDedup = (on: boolean): void => {
+  setAiDedup = (on: boolean): void => {
     this.setState(() => {
       this._aiDedup = on;
     });
@@ -699,12 +793,12 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
   /** The job as the CRM takes it. */
   _buildJobBody(): Record<string, unknown> {
     return {
-      name: this._name.trim(),
-      content: this._content.trim(),
-      end_hook: this._endHook.trim(),
+      name: this.name.trim(),
+      content: this.content.trim(),
+      end_hook: this.endHook.trim(),
       executor_ids: [...this._selectedExecutorIds],
-      max_num_pre_day: intOrZero(this._maxPerDay),
-      execute_days: intOrZero(this._execDays),
+      max_num_pre_day: intOrZero(this.maxPerDay),
+      execute_days: intOrZero(this.execDays),
       ai_dedup: this._aiDedup,
       auto_aigc: 0,
       customer_num: this._targetCount,
@@ -720,9 +814,13 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     };
   }
 
+  get onSubmit() {
+    return this._onSubmit;
+  }
+
   _onSubmit = async (): Promise<void> => {
     if (this.submitting) return;
-    if (HqTextUtil.isBlank(this._name) || HqTextUtil.isBlank(this._content)) {
+    if (HqTextUtil.isBlank(this.name) || HqTextUtil.isBlank(this.content)) {
       SnackBar.show('请至少填写任务名称与群发内容', { durationMs: 2000 });
       return;
     }
@@ -766,18 +864,18 @@ export const AiActiveAddPage = statefulPage(AiActiveAddPageState, ({ state }) =>
   <div data-testid="aiActiveAddPage" className="oak-ai-active-add">
     <BaseAppBar titleText="新建激活任务" onBack={() => state.popOrCloseContainer()} />
     <div className="oak-ai-active-add__body" onClick={blurOnOutsideTap}>
-      <TextField label="任务名称：" hint="请输入任务名称" value={state._name} onChange={state._setName} />
+      <TextField label="任务名称：" hint="请输入任务名称" value={state.name} onChange={state.setName} />
       <GroupContent state={state} />
       <Multiline
         id="ai-active-add-end-hook"
         label="结尾钩子："
         hint="请输入结尾钩子内容"
-        value={state._endHook}
-        onChange={state._setEndHook}
+        value={state.endHook}
+        onChange={state.setEndHook}
       />
       <CustomerFilterSection state={state} />
       <OrgAndExecutor state={state} />
-      {state._isTagMode ? (
+      {state.isTagMode ? (
         <CategoryTagSection state={state} />
       ) : (
         <>
@@ -861,12 +959,12 @@ function GroupContent({ state }: { state: AiActiveAddPageState }) {
     <section className="oak-ai-active-add__section">
       <div className="oak-ai-active-add__label-row">
         <Label htmlFor="ai-active-add-content">群发内容：</Label>
-        <button type="button" className="oak-ai-active-add__link" onClick={() => void state._fillAiText()}>
+        <button type="button" className="oak-ai-active-add__link" onClick={() => void state.fillAiText()}>
           AI生成激活文案
         </button>
       </div>
       <div className="oak-ai-active-add__box">
-        {state._generating > 0 ? (
+        {state.generating > 0 ? (
           <div className="oak-ai-active-add__generating">
             <SpinLoading className="oak-ai-active-add__spinner" />
             <DynamicAIOutput />
@@ -875,8 +973,8 @@ function GroupContent({ state }: { state: AiActiveAddPageState }) {
           <TextArea
             id="ai-active-add-content"
             placeholder="请输入群发内容"
-            value={state._content}
-            onChange={state._setContent}
+            value={state.content}
+            onChange={state.setContent}
             autoSize={{ minRows: 4, maxRows: 8 }}
           />
         )}
@@ -939,7 +1037,7 @@ function DropdownField({
 }
 
 function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
-  const districts = state._intentDistricts
+  const districts = state.intentDistricts
     .map((d) => d.name ?? '')
     .filter((n) => n !== '')
     .join('、');
@@ -947,12 +1045,12 @@ function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
     <section className="oak-ai-active-add__section">
       <div className="oak-ai-active-add__label-row">
         <span className="oak-ai-active-add__label">客户筛选（可选项）</span>
-        <button type="button" className="oak-ai-active-add__link" onClick={state._toggleFilterExpanded}>
-          {state._filterExpanded ? '收起' : '展开'}
+        <button type="button" className="oak-ai-active-add__link" onClick={state.toggleFilterExpanded}>
+          {state.filterExpanded ? '收起' : '展开'}
         </button>
       </div>
       <div className="oak-ai-active-add__hint">选择要发送的目标客户群体（可多选）</div>
-      {state._filterExpanded ? (
+      {state.filterExpanded ? (
         <div className="oak-ai-active-add__filters">
           <div className="oak-ai-active-add__tip">
             <Icon name="lightbulb_outline" />
@@ -962,27 +1060,27 @@ function CustomerFilterSection({ state }: { state: AiActiveAddPageState }) {
             text="7天内新添加客户"
             chip="推荐"
             chipTone="blue"
-            checked={state._is7dNewCustomer}
-            onChange={(on) => void state._set7dNewCustomer(on)}
+            checked={state.is7dNewCustomer}
+            onChange={(on) => void state.set7dNewCustomer(on)}
           />
           <FilterCheckbox
             text="30天以上未跟进客户"
             chip="重要"
             chipTone="orange"
-            checked={state._is30dUncontacted}
-            onChange={(on) => void state._set30dUncontacted(on)}
+            checked={state.is30dUncontacted}
+            onChange={(on) => void state.set30dUncontacted(on)}
           />
           <DropdownField
             label="意向城市："
-            text={state._intentCity?.city_name ?? ''}
+            text={state.intentCity?.city_name ?? ''}
             placeholder="请选择城市"
-            onClick={() => void state._pickCityOption()}
+            onClick={() => void state.pickCityOption()}
           />
           <DropdownField
             label="意向区县："
             text={districts}
             placeholder="请选择区县"
-            onClick={() => void state._pickIntentDistrictOptions()}
+            onClick={() => void state.pickIntentDistrictOptions()}
           />
         </div>
       ) : null}
@@ -1028,10 +1126,10 @@ function CategorySection({ state }: { state: AiActiveAddPageState }) {
           <TargetRow
             key={row.code}
             text={row.text}
-            count={state._getCategoryCount(row.code)}
-            on={state._getCategoryEnabled(row.code)}
-            onCount={() => state._navigateToLeadsPage(row.code)}
-            onSwitch={(on) => void state._updateCategorySetting(row.code, on)}
+            count={state.getCategoryCount(row.code)}
+            on={state.getCategoryEnabled(row.code)}
+            onCount={() => state.navigateToLeadsPage(row.code)}
+            onSwitch={(on) => void state.updateCategorySetting(row.code, on)}
           />
         ))}
       </div>
@@ -1049,10 +1147,10 @@ function LevelSection({ state }: { state: AiActiveAddPageState }) {
             key={row.level}
             text={row.text}
             line={row.line}
-            count={state._getLevelCount(row.level)}
-            on={state._getLevelEnabled(row.level)}
-            onCount={() => state._navigateToLeadsPage(1, { intentLevel: row.level })}
-            onSwitch={(on) => void state._updateLevelSetting(row.level, on)}
+            count={state.getLevelCount(row.level)}
+            on={state.getLevelEnabled(row.level)}
+            onCount={() => state.navigateToLeadsPage(1, { intentLevel: row.level })}
+            onSwitch={(on) => void state.updateLevelSetting(row.level, on)}
           />
         ))}
       </div>
@@ -1061,24 +1159,24 @@ function LevelSection({ state }: { state: AiActiveAddPageState }) {
 }
 
 function CategoryTagSection({ state }: { state: AiActiveAddPageState }) {
-  const n = state._personTags.length;
+  const n = state.personTags.length;
   return (
     <section className="oak-ai-active-add__section">
       <MyText text="潜客标签" bold size={15} />
       <div className="oak-ai-active-add__tag-search">
-        <MyTextField value={state._tagSearch} onChange={state._setTagSearch} onSubmit={state._onTagSearch} />
+        <MyTextField value={state.tagSearch} onChange={state.setTagSearch} onSubmit={state.onTagSearch} />
         <MyText text={`共${n}个标签，已显示${n}个`} color={Colours.textLight} size={12} />
       </div>
       <div className="oak-ai-active-add__box oak-ai-active-add__targets">
-        {state._personTags.map((tag, i) => (
+        {state.personTags.map((tag, i) => (
           <TargetRow
             // biome-ignore lint/suspicious/noArrayIndexKey: tags of a search may repeat their ids
             key={i}
             text={tag.label_name ?? ''}
             count={tag.customer_count ?? 0}
-            on={state._activeTags.includes(tag)}
-            onCount={() => state._navigateToLeadsPage(tag.label_id ?? 1)}
-            onSwitch={() => void state._updateCategoryTag(tag)}
+            on={state.activeTags.includes(tag)}
+            onCount={() => state.navigateToLeadsPage(tag.label_id ?? 1)}
+            onSwitch={() => void state.updateCategoryTag(tag)}
           />
         ))}
       </div>
@@ -1090,8 +1188,8 @@ function CategoryTagSection({ state }: { state: AiActiveAddPageState }) {
 }
 
 function OrgAndExecutor({ state }: { state: AiActiveAddPageState }) {
-  const deptName = state._selectedDeptName;
-  const chips = state._executorChips;
+  const deptName = state.selectedDeptName;
+  const chips = state.executorChips;
   return (
     <>
       <section className="oak-ai-active-add__section">
@@ -1100,10 +1198,10 @@ function OrgAndExecutor({ state }: { state: AiActiveAddPageState }) {
           type="button"
           className="oak-ai-active-add__box oak-ai-active-add__picker"
           aria-label="组织架构"
-          disabled={state._orgLoading}
-          onClick={() => void state._onDeptTap()}
+          disabled={state.orgLoading}
+          onClick={() => void state.onDeptTap()}
         >
-          {state._orgLoading ? (
+          {state.orgLoading ? (
             <span className="oak-ai-active-add__loading">
               <SpinLoading className="oak-ai-active-add__spinner" />
               加载中...
@@ -1124,9 +1222,9 @@ function OrgAndExecutor({ state }: { state: AiActiveAddPageState }) {
           tabIndex={0}
           aria-label="执行人"
           className="oak-ai-active-add__box oak-ai-active-add__picker"
-          onClick={() => void state._onExecutorTap()}
+          onClick={() => void state.onExecutorTap()}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') void state._onExecutorTap();
+            if (e.key === 'Enter') void state.onExecutorTap();
           }}
         >
           {chips.length > 0 ? (
@@ -1140,7 +1238,7 @@ function OrgAndExecutor({ state }: { state: AiActiveAddPageState }) {
                     className="oak-ai-active-add__chip-remove"
                     onClick={(e) => {
                       e.stopPropagation();
-                      state._removeExecutor(chip.id);
+                      state.removeExecutor(chip.id);
                     }}
                   >
                     <CloseOutline />
@@ -1164,21 +1262,21 @@ function NumbersSection({ state }: { state: AiActiveAddPageState }) {
       <section className="oak-ai-active-add__section">
         <Label>已选发送目标客户人数：</Label>
         <output className="oak-ai-active-add__box oak-ai-active-add__readonly" aria-label="目标客户人数">
-          {state._targetCount}人
+          {state.targetCount}人
         </output>
       </section>
       <TextField
         label="每天消息发送人数的上限："
         hint="请输入每天发送的人数"
-        value={state._maxPerDay}
-        onChange={state._setMaxPerDay}
+        value={state.maxPerDay}
+        onChange={state.setMaxPerDay}
         keyboardType="number"
       />
       <TextField
         label="执行天数："
         hint="请输入执行天数"
-        value={state._execDays}
-        onChange={state._setExecDays}
+        value={state.execDays}
+        onChange={state.setExecDays}
         keyboardType="number"
       />
     </>
@@ -1211,7 +1309,7 @@ function AiJudgeSection({ state }: { state: AiActiveAddPageState }) {
       <Label>AI判断设置：</Label>
       <div className="oak-ai-active-add__box oak-ai-active-add__row">
         <span>AI自动判断，避免对客户重复触达</span>
-        <CustomSwitch value={state._aiDedup} onChange={state._setAiDedup} label="AI自动判断" />
+        <CustomSwitch value={state.aiDedup} onChange={state.setAiDedup} label="AI自动判断" />
       </div>
     </section>
   );
@@ -1225,7 +1323,7 @@ function SubmitBar({ state }: { state: AiActiveAddPageState }) {
         color="primary"
         className="oak-ai-active-add__submit"
         disabled={state.submitting}
-        onClick={() => void state._onSubmit()}
+        onClick={() => void state.onSubmit()}
       >
         {state.submitting ? (
           <span className="oak-ai-active-add__loading">

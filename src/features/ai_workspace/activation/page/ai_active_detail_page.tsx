@@ -117,9 +117,25 @@ export function executorsText(names: readonly string[] | undefined): string {
 
 export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetailPageArgs, AiActiveTaskModel> {
   readonly jobId = parseJobId(this.args.customerId);
+  get searchText() {
+    return this._searchText;
+  }
+
   _searchText = '';
+  get selectedResult() {
+    return this._selectedResult;
+  }
+
   _selectedResult: ExecutionResult | undefined;
+  get selectedReplyStatus() {
+    return this._selectedReplyStatus;
+  }
+
   _selectedReplyStatus: ReplyStatus | undefined;
+  get selectedExecutor() {
+    return this._selectedExecutor;
+  }
+
   _selectedExecutor: UserListItemModel | undefined;
   _executors: UserListItemModel[] = [];
   /** A failed or unreadable task list leaves an empty list with the empty state. */
@@ -143,11 +159,11 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
         this.noData = true;
         this.loadStatus = 'noMore';
       });
-    } else void this._firstPage();
+    } else void this.firstPage();
     void this._loadExecutors();
   }
 
-  _firstPage = (): Promise<void> => (this.jobId === undefined ? Promise.resolve() : this._reload());
+  firstPage = (): Promise<void> => (this.jobId === undefined ? Promise.resolve() : this._reload());
 
   protected async requestPage(page: number): Promise<PageReply<AiActiveTaskModel>> {
     // "from" counts from 1: the first page asks from 1, the next from 1 + the tasks held.
@@ -191,10 +207,10 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
     this.setState(() => {
       this._searchText = '';
     });
-    void this._firstPage();
+    void this.firstPage();
   };
 
-  _pickResult = async (): Promise<void> => {
+  pickResult = async (): Promise<void> => {
     const choices: (ExecutionResult | undefined)[] = [undefined, ...EXECUTION_RESULTS];
     const picked = await showChoiceSheet({
       choices,
@@ -207,10 +223,10 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
     this.setState(() => {
       this._selectedResult = picked;
     });
-    await this._firstPage();
+    await this.firstPage();
   };
 
-  _pickReply = async (): Promise<void> => {
+  pickReply = async (): Promise<void> => {
     const choices: (ReplyStatus | undefined)[] = [undefined, ReplyStatus.yes, ReplyStatus.no];
     const picked = await showChoiceSheet({
       choices,
@@ -222,10 +238,10 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
     this.setState(() => {
       this._selectedReplyStatus = picked;
     });
-    await this._firstPage();
+    await this.firstPage();
   };
 
-  _pickExecutor = async (): Promise<void> => {
+  pickExecutor = async (): Promise<void> => {
     const choices: (UserListItemModel | undefined)[] = [undefined, ...this._executors];
     const picked = await showChoiceSheet({
       choices,
@@ -238,12 +254,12 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
     this.setState(() => {
       this._selectedExecutor = picked;
     });
-    await this._firstPage();
+    await this.firstPage();
   };
 
   // ---- tasks ----
 
-  _showTask = (task: AiActiveTaskModel): void => {
+  showTask = (task: AiActiveTaskModel): void => {
     void DialogUtil.showCustomDialog(true, (close) => (
       <ActiveDetailDialog
         customerName={task.customerName}
@@ -254,7 +270,7 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
     ));
   };
 
-  _deleteTask = async (task: AiActiveTaskModel): Promise<void> => {
+  deleteTask = async (task: AiActiveTaskModel): Promise<void> => {
     const confirmed = await confirmDeleteTask();
     if (!confirmed) return;
     const id = /^\d+$/.test(task.id) ? Number(task.id) : undefined;
@@ -267,7 +283,7 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
     } catch {
       return;
     }
-    if (deleted && this.mounted) await this._firstPage();
+    if (deleted && this.mounted) await this.firstPage();
   };
 }
 
@@ -312,9 +328,9 @@ function TaskCard({ state, task }: { state: AiActiveDetailPageState; task: AiAct
       tabIndex={0}
       aria-label={`任务 ${task.nickname}`}
       className="oak-ai-active-detail__card"
-      onClick={() => state._showTask(task)}
+      onClick={() => state.showTask(task)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') state._showTask(task);
+        if (e.key === 'Enter') state.showTask(task);
       }}
     >
       <div className="oak-ai-active-detail__card-main">
@@ -347,7 +363,7 @@ function TaskCard({ state, task }: { state: AiActiveDetailPageState; task: AiAct
             fill="outline"
             onClick={(e) => {
               e.stopPropagation();
-              void state._deleteTask(task);
+              void state.deleteTask(task);
             }}
           >
             删除
@@ -375,36 +391,36 @@ function FilterChip({ text, active, onClick }: { text: string; active: boolean; 
 }
 
 export const AiActiveDetailPage = statefulPage(AiActiveDetailPageState, ({ state }) => {
-  const result = state._selectedResult;
-  const reply = state._selectedReplyStatus;
-  const executor = state._selectedExecutor;
+  const result = state.selectedResult;
+  const reply = state.selectedReplyStatus;
+  const executor = state.selectedExecutor;
   return (
     <div data-testid="aiActiveDetailPage" className="oak-ai-active-detail" onClick={blurOnOutsideTap}>
       <BaseAppBar titleText={L.pageTitle} onBack={() => state.popOrCloseContainer()} />
       <SearchBar
         className="oak-ai-active-detail__search"
         placeholder={L.searchHint}
-        value={state._searchText}
+        value={state.searchText}
         onChange={state.onSearchChanged}
-        onSearch={() => void state._firstPage()}
+        onSearch={() => void state.firstPage()}
         onClear={state.onClearSearch}
-        clearable={state._searchText.trim() !== ''}
+        clearable={state.searchText.trim() !== ''}
       />
       <div className="oak-ai-active-detail__filters">
         <FilterChip
           text={result === undefined ? L.filterExecutionResult : executionResultLabel(result)}
           active={result !== undefined}
-          onClick={() => void state._pickResult()}
+          onClick={() => void state.pickResult()}
         />
         <FilterChip
           text={reply === undefined ? L.filterReplyStatus : replyStatusLabel(reply)}
           active={reply !== undefined}
-          onClick={() => void state._pickReply()}
+          onClick={() => void state.pickReply()}
         />
         <FilterChip
           text={executor === undefined ? L.filterExecutor : executor.real_name || L.filterExecutor}
           active={executor !== undefined}
-          onClick={() => void state._pickExecutor()}
+          onClick={() => void state.pickExecutor()}
         />
       </div>
       <RefreshListView

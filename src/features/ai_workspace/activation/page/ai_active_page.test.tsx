@@ -44,7 +44,7 @@ describe('AiActivePageState', () => {
 
     // Two held jobs deleted: the server's list moves up by two.
     for (const job of [state.list[3]!, state.list[10]!]) {
-      const deleting = state._deleteJob(job);
+      const deleting = state.deleteJob(job);
       await waitFor(() => expect(hostContainer.stack.top()?.kind).toBe('dialog'));
       // "确定删除".
       act(() => hostContainer.pop(true));

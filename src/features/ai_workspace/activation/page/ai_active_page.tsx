@@ -85,7 +85,7 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
     requestAnimationFrameSafe(() => {
       if (this.mounted) void this.checkCategoryDialog();
     });
-    void this._search();
+    void this.search();
   }
 
   override dispose(): void {
@@ -94,7 +94,7 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
   }
 
   /** Search from offset 0 with the current keyword and filter. */
-  _search = (): Promise<void> => this._reload();
+  search = (): Promise<void> => this._reload();
 
   protected async requestPage(page: number): Promise<PageReply<AiPotentialActivateMissionItem>> {
     // The next page starts after the jobs held, so a deleted job shifts nothing out of view.
@@ -137,14 +137,18 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
   };
 
   onSearch = (): void => {
-    void this._search();
+    void this.search();
   };
 
   onClearSearch = (): void => {
     this.ctrl.clearSearch();
     this.setState();
-    void this._search();
+    void this.search();
   };
+
+  get onPickStatus() {
+    return this._onPickStatus;
+  }
 
   _onPickStatus = async (): Promise<void> => {
     const current = this.ctrl.statusFilter;
@@ -160,18 +164,18 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
     if (!this.mounted || status === current) return;
     this.ctrl.setStatusFilter(status);
     this.setState();
-    await this._search();
+    await this.search();
   };
 
   // ---- jobs ----
 
-  _openDetail = (job: AiPotentialActivateMissionItem): void => {
+  openDetail = (job: AiPotentialActivateMissionItem): void => {
     void NavigatorUtil.pushRoute(
       AiActiveDetailRoute.route({ customerId: job.id === undefined ? undefined : String(job.id), summaryInfo: job }),
     );
   };
 
-  _deleteJob = async (job: AiPotentialActivateMissionItem): Promise<void> => {
+  deleteJob = async (job: AiPotentialActivateMissionItem): Promise<void> => {
     const confirmed = await confirmDeleteTask();
     if (!confirmed || job.id === undefined) return;
     let deleted: boolean;
@@ -190,9 +194,13 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
     });
   };
 
+  get onCreateTask() {
+    return this._onCreateTask;
+  }
+
   _onCreateTask = async (): Promise<void> => {
     const result = await NavigatorUtil.push(RouteName.aiActiveAdd);
-    if (result === true && this.mounted) await this._search();
+    if (result === true && this.mounted) await this.search();
   };
 
   // ---- category standard ----
@@ -260,14 +268,14 @@ function TaskCard({ state, job }: { state: AiActivePageState; job: AiPotentialAc
       tabIndex={0}
       aria-label={name}
       className="oak-ai-active-card"
-      onClick={() => state._openDetail(job)}
+      onClick={() => state.openDetail(job)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') state._openDetail(job);
+        if (e.key === 'Enter') state.openDetail(job);
       }}
     >
       <div className="oak-ai-active-card__head">
         <span className="oak-ai-active-card__name">{name}</span>
-        <StatusBadge job={job} onDelete={() => void state._deleteJob(job)} />
+        <StatusBadge job={job} onDelete={() => void state.deleteJob(job)} />
       </div>
       {job.content ? <div className="oak-ai-active-card__content">{job.content}</div> : null}
       <div className="oak-ai-active-card__foot">
@@ -306,7 +314,7 @@ function ListArea({ state }: { state: AiActivePageState }) {
     return (
       <div className="oak-ai-active-page__center ai-active-page__error">
         <div className="oak-ai-active-page__error-text">{state.errorText}</div>
-        <Button size="small" onClick={() => void state._search()}>
+        <Button size="small" onClick={() => void state.search()}>
           重试
         </Button>
       </div>
@@ -330,12 +338,7 @@ export const AiActivePage = statefulPage(AiActivePageState, ({ state }) => {
         titleText="AI潜客激活"
         onBack={() => state.popOrCloseContainer()}
         actions={[
-          <button
-            key="new"
-            type="button"
-            className="oak-ai-active-page__new"
-            onClick={() => void state._onCreateTask()}
-          >
+          <button key="new" type="button" className="oak-ai-active-page__new" onClick={() => void state.onCreateTask()}>
             新建任务
           </button>,
         ]}
@@ -354,7 +357,7 @@ export const AiActivePage = statefulPage(AiActivePageState, ({ state }) => {
           type="button"
           className="oak-ai-active-page__status"
           aria-label={`任务状态 ${filter}`}
-          onClick={() => void state._onPickStatus()}
+          onClick={() => void state.onPickStatus()}
         >
           {filter}
           <DownOutline />

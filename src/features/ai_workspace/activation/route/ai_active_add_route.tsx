@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiActiveAddPage': Record<string, never>;
+  }
+}
+
 const AiActiveAddPage = lazy(() => import('../page/ai_active_add_page').then((m) => ({ default: m.AiActiveAddPage })));
 
 /** Route table of the new activation job form; it reads no arguments. */

@@ -3,8 +3,15 @@ import { isObject } from '@/core/records/hq_data_util';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 import { AiPotentialActivateMissionItem } from '../model/ai_potential_activate_mission_item';
 import type { AiActiveDetailPageArgs } from '../page/ai_active_detail_page';
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiActiveDetailPage': { customerId?: string; summaryInfo?: AiPotentialActivateMissionItem | JsonObject };
+  }
+}
 
 const AiActiveDetailPage = lazy(() =>
   import('../page/ai_active_detail_page').then((m) => ({ default: m.AiActiveDetailPage })),

@@ -55,11 +55,27 @@ function demonstration(): ChatMessage[] {
 }
 
 export class AiAssistantPageState extends BasePageState {
+  get messages() {
+    return this._messages;
+  }
+
   _messages: ChatMessage[] = [];
   _assistantAgents: AssistantAgent[] = [];
-  _text = '';
+  text = '';
+  get hasText() {
+    return this._hasText;
+  }
+
   _hasText = false;
+  get isRecording() {
+    return this._isRecording;
+  }
+
   _isRecording = false;
+  get isCancelZone() {
+    return this._isCancelZone;
+  }
+
   _isCancelZone = false;
   _pressOrigin?: number;
   _recordStartTime?: number;
@@ -81,14 +97,22 @@ export class AiAssistantPageState extends BasePageState {
     return this._assistantAgents.find((a) => a.isSelected) ?? this._assistantAgents[0];
   }
 
+  get getTimestampData() {
+    return this._getTimestampData;
+  }
+
   /** Only messages "5" and "6" carry a time chip. */
   _getTimestampData(message: ChatMessage): string | undefined {
     return message.id === '5' || message.id === '6' ? AiAssistantLocalization.formatTime(message.timestamp) : undefined;
   }
 
+  get onTextChanged() {
+    return this._onTextChanged;
+  }
+
   _onTextChanged = (text: string): void => {
     const hasText = text.trim() !== '';
-    this._text = text;
+    this.text = text;
     // The field is controlled, so each keystroke redraws it.
     this.setState(() => (this._hasText = hasText));
   };
@@ -101,12 +125,16 @@ export class AiAssistantPageState extends BasePageState {
     });
   }
 
+  get sendMessage() {
+    return this._sendMessage;
+  }
+
   _sendMessage = (): void => {
-    const text = this._text.trim();
+    const text = this.text.trim();
     if (!text) return;
     this._append(MessageType.user, text);
     this.setState(() => {
-      this._text = '';
+      this.text = '';
       this._hasText = false;
     });
     this._simulateAiResponse(text);
@@ -126,6 +154,10 @@ export class AiAssistantPageState extends BasePageState {
     this._isPointerDown = true;
     void this._startRecording(y);
   };
+
+  get onRecordingMove() {
+    return this._onRecordingMove;
+  }
 
   _onRecordingMove = (y: number): void => {
     if (!this._isRecording || this._pressOrigin === undefined) return;
@@ -240,14 +272,14 @@ export const AiAssistantPage = statefulPage(AiAssistantPageState, ({ state }) =>
     el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
   }, [state.scrollRequest]);
   const agent = state.shownAgent;
-  const micHandlers = state._hasText
-    ? { onClick: state._sendMessage }
+  const micHandlers = state.hasText
+    ? { onClick: state.sendMessage }
     : {
         onPointerDown: (e: PointerEvent) => {
           (e.target as Element).setPointerCapture?.(e.pointerId);
           state.onMicDown(e.clientY);
         },
-        onPointerMove: (e: PointerEvent) => state._onRecordingMove(e.clientY),
+        onPointerMove: (e: PointerEvent) => state.onRecordingMove(e.clientY),
         onPointerUp: () => state.onMicUp(),
         onPointerCancel: () => state.onMicCancel(),
       };
@@ -257,8 +289,8 @@ export const AiAssistantPage = statefulPage(AiAssistantPageState, ({ state }) =>
         <h1>{AiAssistantLocalization.pageTitle}</h1>
       </header>
       <div className="oak-ai-assistant__list" ref={list} role="log" aria-label="对话">
-        {state._messages.map((m) => {
-          const chip = state._getTimestampData(m);
+        {state.messages.map((m) => {
+          const chip = state.getTimestampData(m);
           return (
             <div key={m.id} className="oak-ai-assistant__item">
               {chip ? <div className="oak-ai-assistant__time">{chip}</div> : null}
@@ -275,15 +307,15 @@ export const AiAssistantPage = statefulPage(AiAssistantPageState, ({ state }) =>
           <TextArea
             id={fieldId}
             placeholder={AiAssistantLocalization.inputHint}
-            value={state._text}
-            onChange={state._onTextChanged}
+            value={state.text}
+            onChange={state.onTextChanged}
             rows={1}
             autoSize={{ minRows: 1, maxRows: 3 }}
             enterKeyHint="send"
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
                 e.preventDefault();
-                state._sendMessage();
+                state.sendMessage();
               }
             }}
           />
@@ -298,14 +330,14 @@ export const AiAssistantPage = statefulPage(AiAssistantPageState, ({ state }) =>
         </div>
         <button
           type="button"
-          aria-label={state._hasText ? '发送' : '按住说话'}
-          className={`oak-ai-assistant__mic${state._isRecording ? ' oak-ai-assistant__mic--recording' : ''}`}
+          aria-label={state.hasText ? '发送' : '按住说话'}
+          className={`oak-ai-assistant__mic${state.isRecording ? ' oak-ai-assistant__mic--recording' : ''}`}
           {...micHandlers}
         >
           <Icon name="mic_outlined" />
         </button>
       </div>
-      {state._isRecording ? <RecordingOverlay cancel={state._isCancelZone} /> : null}
+      {state.isRecording ? <RecordingOverlay cancel={state.isCancelZone} /> : null}
     </div>
   );
 });

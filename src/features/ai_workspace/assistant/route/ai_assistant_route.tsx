@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiAssistantPage': Record<string, never>;
+  }
+}
+
 const AiAssistantPage = lazy(() => import('../page/ai_assistant_page').then((m) => ({ default: m.AiAssistantPage })));
 
 /** Route table of the AI assistant chat; it reads no argument. */

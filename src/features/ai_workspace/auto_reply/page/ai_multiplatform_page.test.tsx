@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SampleData } from '@/features/ai_workspace/auto_reply/basic';
-import { AiMultiplatformP1Api } from '@/features/ai_workspace/auto_reply/wechat_channels';
+import { AiMultiplatformP1Api } from '@/features/ai_workspace/auto_reply/content_platforms';
 import { controllerRegistry } from '@/ui/page/controller_registry';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
 

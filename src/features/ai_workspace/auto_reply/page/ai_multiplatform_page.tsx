@@ -4,9 +4,12 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import type { RoutePath } from '@/core/routing/route_types';
 import { logger } from '@/core/utils/crm_log_util';
-import { AiMultiplatformP2Api } from '@/features/ai_workspace/auto_reply/douyin';
-import { AiMultiplatformP1Api } from '@/features/ai_workspace/auto_reply/wechat_channels';
-import { AiMultiplatformP3Api } from '@/features/ai_workspace/auto_reply/xiaohongshu';
+import {
+  AiMultiplatformP1Api,
+  AiMultiplatformP2Api,
+  AiMultiplatformP3Api,
+  ContentPlatforms,
+} from '@/features/ai_workspace/auto_reply/content_platforms';
 import { AiMultiplatformP4Api } from '@/features/ai_workspace/auto_reply/xingfuli';
 import { AutoReplyBanner, AutoReplyFrame } from '@/ui/ai_kit/auto_reply_frame';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
@@ -25,9 +28,9 @@ interface PlatformRow {
 }
 
 const ROWS: readonly PlatformRow[] = [
-  { icon: 'videocam_outlined', title: '视频号自动回复及引导留资', route: RouteName.aiMultiplatformP1 },
-  { icon: 'music_note', title: '抖音自动回复及引导留资', route: RouteName.aiMultiplatformP2 },
-  { icon: 'bookmark_border', title: '小红书自动回复及引导留资', route: RouteName.aiMultiplatformP3 },
+  { icon: 'videocam_outlined', title: ContentPlatforms.p1.title, route: ContentPlatforms.p1.routeName },
+  { icon: 'music_note', title: ContentPlatforms.p2.title, route: ContentPlatforms.p2.routeName },
+  { icon: 'bookmark_border', title: ContentPlatforms.p3.title, route: ContentPlatforms.p3.routeName },
   { icon: 'house_outlined', title: '幸福里自动回复及引导留资', route: RouteName.aiMultiplatformP4 },
 ];
 
@@ -42,6 +45,10 @@ export class AiMultiplatformPageState extends BasePageState {
   override initState(): void {
     super.initState();
     void this._loadSwitchStates();
+  }
+
+  get loadSwitchStates() {
+    return this._loadSwitchStates;
   }
 
   _loadSwitchStates = async (): Promise<void> => {
@@ -121,7 +128,7 @@ function HubBody({ state }: { state: AiMultiplatformPageState }) {
         {state.loadFailed ? (
           <div className="oak-amp-hub__failed" role="alert">
             <span>开启状态加载失败</span>
-            <button type="button" className="oak-amp-hub__retry" onClick={() => void state._loadSwitchStates()}>
+            <button type="button" className="oak-amp-hub__retry" onClick={() => void state.loadSwitchStates()}>
               重试
             </button>
           </div>
@@ -144,7 +151,7 @@ function HubBody({ state }: { state: AiMultiplatformPageState }) {
 }
 
 function StatusMark({ loading, on }: { loading: boolean; on: boolean | undefined }) {
-  if (loading) return <SpinLoading className="oak-amp-hub__spinner" aria-label="加载中" style={{ '--size': '16px' }} />;
+  if (loading) return <SpinLoading className="oak-amp-hub__spinner" aria-label="加载中" />;
   if (on === undefined) return null;
   return <span className={`oak-amp-hub__badge${on ? ' oak-amp-hub__badge--on' : ''}`}>{on ? '已开启' : '未开启'}</span>;
 }

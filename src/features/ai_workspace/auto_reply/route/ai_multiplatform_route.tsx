@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMultiplatformPage': Record<string, never>;
+  }
+}
+
 const AiMultiplatformPage = lazy(() =>
   import('../page/ai_multiplatform_page').then((m) => ({ default: m.AiMultiplatformPage })),
 );

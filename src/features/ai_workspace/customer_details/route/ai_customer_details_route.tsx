@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiCustomerDetailsPage': { customerId?: string | number };
+  }
+}
+
 const AiCustomerDetailsPage = lazy(() =>
   import('../page/ai_customer_details_page').then((m) => ({ default: m.AiCustomerDetailsPage })),
 );

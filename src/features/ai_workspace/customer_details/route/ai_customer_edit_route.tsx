@@ -2,7 +2,14 @@ import { lazy } from 'react';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 import { CustomerInfoModel } from '../model/customer_info_model';
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiCustomerEditPage': { data?: CustomerInfoModel | JsonObject };
+  }
+}
 
 const AiCustomerEditPage = lazy(() =>
   import('../edit/page/ai_customer_edit_page').then((m) => ({ default: m.AiCustomerEditPage })),

@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiFollowupAddPage': { id?: number | null };
+  }
+}
+
 const AiFollowupAddPage = lazy(() =>
   import('../followup_add/page/ai_followup_add_page').then((m) => ({ default: m.AiFollowupAddPage })),
 );

@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiCustomerPage': Record<string, never>;
+  }
+}
+
 const AiCustomerPage = lazy(() => import('../page/ai_customer_page').then((m) => ({ default: m.AiCustomerPage })));
 
 /** Route table of the AI customer list; the page reads no arguments. */

@@ -25,8 +25,20 @@ const PERIODS: readonly { value: ReportPeriod; label: () => string }[] = [
 ];
 
 export class AiHomePageState extends BasePageState<AiHomePageArgs> {
+  get multiPlatformFilter() {
+    return this._multiPlatformFilter;
+  }
+
   _multiPlatformFilter: ReportPeriod = 'This Week';
+  get clientActivationFilter() {
+    return this._clientActivationFilter;
+  }
+
   _clientActivationFilter: ReportPeriod = 'This Week';
+  get momentsActivationFilter() {
+    return this._momentsActivationFilter;
+  }
+
   _momentsActivationFilter: ReportPeriod = 'This Week';
 
   override initState(): void {
@@ -47,6 +59,10 @@ export class AiHomePageState extends BasePageState<AiHomePageArgs> {
   open = (name: string): void => {
     if (hostContainer.isModulePage(name)) void NavigatorUtil.push(name as RoutePath);
   };
+
+  get goToAiCustomer() {
+    return this._goToAiCustomer;
+  }
 
   _goToAiCustomer = (): void => this.open(RouteName.aiCustomer);
 }
@@ -95,7 +111,7 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
       <SectionTitle title={L.pageTitleBriefReport} />
       <ReportSection
         title={L.reportMultiPlatformLeadsTitle}
-        selected={state._multiPlatformFilter}
+        selected={state.multiPlatformFilter}
         onFilterChanged={(v) => state.setPeriod('_multiPlatformFilter', v)}
         rows={[
           [
@@ -114,7 +130,7 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
       />
       <ReportSection
         title={L.reportClientActivationTitle}
-        selected={state._clientActivationFilter}
+        selected={state.clientActivationFilter}
         onFilterChanged={(v) => state.setPeriod('_clientActivationFilter', v)}
         rows={[
           [
@@ -127,7 +143,7 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
       />
       <ReportSection
         title={L.reportMomentsActivationTitle}
-        selected={state._momentsActivationFilter}
+        selected={state.momentsActivationFilter}
         onFilterChanged={(v) => state.setPeriod('_momentsActivationFilter', v)}
         rows={[
           [
@@ -139,7 +155,7 @@ export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
       />
       <ReportSection
         title="端口数据"
-        onTile={state._goToAiCustomer}
+        onTile={state.goToAiCustomer}
         rows={[
           [
             ['访客浏览次数', '0'],

@@ -26,9 +26,25 @@ export function generateTimeList(): string[] {
  * "refreshHomeTimeTitle".
  */
 export class AiHomeTimeEditDialogState extends State {
+  get startTimes() {
+    return this._startTimes;
+  }
+
   _startTimes: string[] = [];
+  get endTimes() {
+    return this._endTimes;
+  }
+
   _endTimes: string[] = [];
+  get startTime() {
+    return this._startTime;
+  }
+
   _startTime = '';
+  get endTime() {
+    return this._endTime;
+  }
+
   _endTime = '';
   _removeRefreshListener?: () => void;
 
@@ -84,17 +100,12 @@ export const AiHomeTimeEditDialog = statefulPage(AiHomeTimeEditDialogState, ({ s
       <div className="oak-time-edit__wheels">
         <Wheel
           label="开始时间"
-          times={state._startTimes}
-          value={state._startTime}
+          times={state.startTimes}
+          value={state.startTime}
           onSettled={(i) => state.onSettled(0, i)}
         />
         <span className="oak-time-edit__to">至</span>
-        <Wheel
-          label="结束时间"
-          times={state._endTimes}
-          value={state._endTime}
-          onSettled={(i) => state.onSettled(1, i)}
-        />
+        <Wheel label="结束时间" times={state.endTimes} value={state.endTime} onSettled={(i) => state.onSettled(1, i)} />
       </div>
       <MyButton
         className="oak-time-edit__confirm"

@@ -23,7 +23,15 @@ const TABS = [
 ] as const;
 
 export class AiMainNavigationPageState extends BasePageState<AiMainNavigationPageArgs> {
+  get currentIndex() {
+    return this._currentIndex;
+  }
+
   _currentIndex = 0;
+  get pages() {
+    return this._pages;
+  }
+
   /** Made once when the shell starts and kept for its whole life, so no tab reloads on a switch. */
   _pages: ReactNode[] = [];
 
@@ -58,8 +66,8 @@ export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ s
     <button
       type="button"
       role="tab"
-      aria-selected={state._currentIndex === index}
-      className={`oak-ai-nav__item${state._currentIndex === index ? ' oak-ai-nav__item--on' : ''}`}
+      aria-selected={state.currentIndex === index}
+      className={`oak-ai-nav__item${state.currentIndex === index ? ' oak-ai-nav__item--on' : ''}`}
       onClick={() => state.select(index)}
     >
       <Icon name={icons[index] ?? 'home_outlined'} />
@@ -68,9 +76,9 @@ export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ s
   );
   return (
     <div className="oak-ai-nav" data-testid="aiMainNavigationPage">
-      {state._pages.map((page, i) => (
+      {state.pages.map((page, i) => (
         // Every tab stays mounted; only the current one shows.
-        <div key={TABS[i]} className="oak-ai-nav__tab" hidden={i !== state._currentIndex} role="tabpanel">
+        <div key={TABS[i]} className="oak-ai-nav__tab" hidden={i !== state.currentIndex} role="tabpanel">
           {page}
         </div>
       ))}
@@ -83,8 +91,8 @@ export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ s
         <button
           type="button"
           role="tab"
-          aria-selected={state._currentIndex === 2}
-          className={`oak-ai-nav__center${state._currentIndex === 2 ? ' oak-ai-nav__center--on' : ''}`}
+          aria-selected={state.currentIndex === 2}
+          className={`oak-ai-nav__center${state.currentIndex === 2 ? ' oak-ai-nav__center--on' : ''}`}
           onClick={() => state.select(2)}
         >
           <Icon name="mic_outlined" />

@@ -5,6 +5,13 @@ import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import { isObject } from '@/platform/json';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMainNavigationPage': { initialIndex?: number };
+    '/aiHomePage': Record<string, never>;
+  }
+}
+
 const AiMainNavigationPage = lazy(() =>
   import('../page/ai_main_navigation_page').then((m) => ({ default: m.AiMainNavigationPage })),
 );

@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiLeadsGroupsPage': Record<string, never>;
+  }
+}
+
 const AiLeadsGroupsPage = lazy(() =>
   import('../page/ai_leads_groups_page').then((m) => ({ default: m.AiLeadsGroupsPage })),
 );

@@ -4,6 +4,12 @@ import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import type { AiLeadsPageArgs } from '../page/ai_leads_page';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiLeadsPage': { class?: number };
+  }
+}
+
 const AiLeadsPage = lazy(() => import('../page/ai_leads_page').then((m) => ({ default: m.AiLeadsPage })));
 
 export const AI_LEADS_ROUTE = RouteName.aiLeads;

@@ -14,6 +14,10 @@ export function pinnedFirst(list: readonly AiMessageItemModel[]): AiMessageItemM
 }
 
 export class AiMessagesPageState extends State {
+  get messages() {
+    return this._messages;
+  }
+
   _messages: AiMessageItemModel[] = [];
 
   override initState(): void {
@@ -25,12 +29,16 @@ export class AiMessagesPageState extends State {
     this.setState(() => (this._messages = pinnedFirst(AiMessagesMockData.getMockMessages())));
   }
 
+  get refreshMessages() {
+    return this._refreshMessages;
+  }
+
   _refreshMessages = async (): Promise<void> => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     if (this.mounted) this._loadMessages();
   };
 
-  _onLongPress = async (message: AiMessageItemModel): Promise<void> => {
+  onLongPress = async (message: AiMessageItemModel): Promise<void> => {
     const choice = await showMessageSheet();
     if (choice === 'delete' && this.mounted)
       this.setState(() => (this._messages = this._messages.filter((m) => m !== message)));
@@ -43,17 +51,17 @@ export const AiMessagesPage = statefulPage(AiMessagesPageState, ({ state }) => (
       <h1>AI微聊</h1>
     </header>
     <div className="oak-ai-messages__body">
-      <PullToRefresh onRefresh={state._refreshMessages}>
-        {state._messages.length === 0 ? (
+      <PullToRefresh onRefresh={state.refreshMessages}>
+        {state.messages.length === 0 ? (
           <div className="oak-ai-messages__empty">
             <Icon name="chat_outlined" />
             <span>暂无消息</span>
           </div>
         ) : (
           <ul className="oak-ai-messages__list">
-            {state._messages.map((m) => (
+            {state.messages.map((m) => (
               <li key={m.id}>
-                <MessageListItem message={m} onLongPress={() => void state._onLongPress(m)} />
+                <MessageListItem message={m} onLongPress={() => void state.onLongPress(m)} />
               </li>
             ))}
           </ul>

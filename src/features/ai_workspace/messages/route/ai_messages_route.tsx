@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMessagesPage': Record<string, never>;
+  }
+}
+
 const AiMessagesPage = lazy(() => import('../page/ai_messages_page').then((m) => ({ default: m.AiMessagesPage })));
 
 /** Route table of the AI messages page; it reads no argument. */

@@ -46,6 +46,10 @@ export class AiMomentPageState extends BasePageState {
     void this._load();
   }
 
+  get load() {
+    return this._load;
+  }
+
   _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
     this.setState(() => (this.isLoading = true));
     await this._latest.load(
@@ -72,6 +76,10 @@ export class AiMomentPageState extends BasePageState {
     void this._load();
   };
 
+  get onPickStatus() {
+    return this._onPickStatus;
+  }
+
   _onPickStatus = async (): Promise<void> => {
     blur();
     const chosen = await showStatusSheet(this.statusFilter);
@@ -80,10 +88,18 @@ export class AiMomentPageState extends BasePageState {
     void this._load();
   };
 
+  get onCreateTask() {
+    return this._onCreateTask;
+  }
+
   _onCreateTask = async (): Promise<void> => {
     const result = await NavigatorUtil.push(RouteName.aiMomentAdd);
     if (result === true && this.mounted) await this._load({ showToast: true });
   };
+
+  get onViewTask() {
+    return this._onViewTask;
+  }
 
   _onViewTask = (task: AiMomentTaskModel): void => {
     void NavigatorUtil.push(RouteName.aiMomentDetail, { taskId: task.id });
@@ -104,7 +120,7 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
   >
     <BaseAppBar
       titleText="AI朋友圈激活"
-      actions={[<AppBarTextAction key="add" text="新建任务" onClick={() => void state._onCreateTask()} />]}
+      actions={[<AppBarTextAction key="add" text="新建任务" onClick={() => void state.onCreateTask()} />]}
     />
     <div className="oak-moment__search">
       <SearchBar
@@ -113,10 +129,10 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
         value={state.keyword}
         clearable={state.keyword.trim() !== ''}
         onChange={state.setKeyword}
-        onSearch={() => void state._load()}
+        onSearch={() => void state.load()}
         onClear={state.clearKeyword}
       />
-      <button type="button" className="oak-moment__status" onClick={() => void state._onPickStatus()}>
+      <button type="button" className="oak-moment__status" onClick={() => void state.onPickStatus()}>
         {statusLabel(state.statusFilter)} ▾
       </button>
     </div>
@@ -126,7 +142,7 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
           <SpinLoading color="primary" />
         </div>
       ) : (
-        <PullToRefresh onRefresh={() => state._load({ showToast: true })}>
+        <PullToRefresh onRefresh={() => state.load({ showToast: true })}>
           {state.tasks.length === 0 ? (
             <div className="oak-moment__empty">
               <Icon name="move_to_inbox_outlined" />
@@ -137,7 +153,7 @@ export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
             <ul className="oak-moment__cards">
               {state.tasks.map((task) => (
                 <li key={task.id}>
-                  <AiMomentTaskCard task={task} onClick={() => state._onViewTask(task)} onLongPress={() => {}} />
+                  <AiMomentTaskCard task={task} onClick={() => state.onViewTask(task)} onLongPress={() => {}} />
                 </li>
               ))}
             </ul>

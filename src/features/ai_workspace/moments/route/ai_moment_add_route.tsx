@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMomentAddPage': Record<string, never>;
+  }
+}
+
 const AiMomentAddPage = lazy(() =>
   import('../add/page/ai_moment_add_page').then((m) => ({ default: m.AiMomentAddPage })),
 );

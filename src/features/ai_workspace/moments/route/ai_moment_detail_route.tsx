@@ -4,6 +4,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMomentDetailPage': { taskId?: string | number };
+  }
+}
+
 const AiMomentDetailPage = lazy(() =>
   import('../detail/page/ai_moment_detail_page').then((m) => ({ default: m.AiMomentDetailPage })),
 );

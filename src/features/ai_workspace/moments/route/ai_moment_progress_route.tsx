@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMomentProgressPage': Record<string, never>;
+  }
+}
+
 const AiMomentProgressPage = lazy(() =>
   import('../progress/page/ai_moment_progress_page').then((m) => ({ default: m.AiMomentProgressPage })),
 );

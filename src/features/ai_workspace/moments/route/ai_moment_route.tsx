@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMomentPage': Record<string, never>;
+  }
+}
+
 const AiMomentPage = lazy(() => import('../page/ai_moment_page').then((m) => ({ default: m.AiMomentPage })));
 
 /** Route table of the moments task list; it reads no argument. */

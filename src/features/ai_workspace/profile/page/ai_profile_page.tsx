@@ -15,9 +15,25 @@ import './ai_profile_page.css';
 const SERVICE_PHONE = import.meta.env.VITE_AI_SERVICE_PHONE || '4008009188';
 
 export class AiProfilePageState extends State {
+  get userName() {
+    return this._userName;
+  }
+
   readonly _userName = '王晓明';
+  get storeName() {
+    return this._storeName;
+  }
+
   readonly _storeName = '望京一店';
+  get userPhone() {
+    return this._userPhone;
+  }
+
   readonly _userPhone = '13800138000';
+  get servicePhone() {
+    return this._servicePhone;
+  }
+
   readonly _servicePhone = SERVICE_PHONE;
 
   /** Every notice of the page: a 900 ms snack bar while the page is shown. */
@@ -25,12 +41,24 @@ export class AiProfilePageState extends State {
     if (this.mounted) SnackBar.show(text, { durationMs: 900 });
   }
 
+  get onRefresh() {
+    return this._onRefresh;
+  }
+
   _onRefresh = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 500));
+
+  get onTapSettings() {
+    return this._onTapSettings;
+  }
 
   _onTapSettings = (): void => this._toast('设置：待接入');
   _onTapOrders = (): void => this._toast('我的订单：待接入');
   _onTapAccount = (): void => this._toast('账号设置：待接入');
   _onTapAdvisor = (): void => this._toast('服务顾问：待接入');
+
+  get callServicePhone() {
+    return this._callServicePhone;
+  }
 
   _callServicePhone = async (): Promise<void> => {
     const url = UrlLauncher.telUrl(this._servicePhone);
@@ -38,9 +66,17 @@ export class AiProfilePageState extends State {
     else this._toast(`无法拨打电话，请手动拨打 ${this._servicePhone}`);
   };
 
+  get copyServicePhone() {
+    return this._copyServicePhone;
+  }
+
   _copyServicePhone = async (): Promise<void> => {
     if (await Clipboard.setText(this._servicePhone)) this._toast('已复制客服电话');
   };
+
+  get onLongPressEntry() {
+    return this._onLongPressEntry;
+  }
 
   _onLongPressEntry = async (entry: string): Promise<void> => {
     let reserved = false;
@@ -89,23 +125,23 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
         className="oak-ai-profile__settings"
         aria-label="设置"
         title="设置"
-        onClick={state._onTapSettings}
+        onClick={state.onTapSettings}
       >
         <Icon name="settings_outlined" />
       </button>
     </header>
     <div className="oak-ai-profile__body">
-      <PullToRefresh onRefresh={state._onRefresh}>
+      <PullToRefresh onRefresh={state.onRefresh}>
         <div className="oak-ai-profile__list">
           <section className="oak-ai-profile__card oak-ai-profile__user" aria-label="用户信息">
             <span className="oak-ai-profile__avatar" aria-hidden>
               <Icon name="person_outlined" />
             </span>
             <span className="oak-ai-profile__user-text">
-              <span className="oak-ai-profile__name">{state._userName}</span>
+              <span className="oak-ai-profile__name">{state.userName}</span>
               <span className="oak-ai-profile__store">
-                <span>{state._storeName}</span>
-                <span>{state._userPhone}</span>
+                <span>{state.storeName}</span>
+                <span>{state.userPhone}</span>
               </span>
             </span>
           </section>
@@ -115,7 +151,7 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
               className="oak-ai-profile__card oak-ai-profile__entry"
               label={e.title}
               onClick={state[e.tap]}
-              onLongPress={() => void state._onLongPressEntry(e.title)}
+              onLongPress={() => void state.onLongPressEntry(e.title)}
             >
               <span className="oak-ai-profile__icon" aria-hidden>
                 <Icon name={e.icon} />
@@ -128,11 +164,11 @@ export const AiProfilePage = statefulPage(AiProfilePageState, ({ state }) => (
           ))}
           <div className="oak-ai-profile__hotline">
             <span>客服电话：</span>
-            <TapFeedback label={`拨打 ${state._servicePhone}`} onClick={() => void state._callServicePhone()}>
+            <TapFeedback label={`拨打 ${state.servicePhone}`} onClick={() => void state.callServicePhone()}>
               <Icon name="phone_outlined" />
-              <span>{state._servicePhone}</span>
+              <span>{state.servicePhone}</span>
             </TapFeedback>
-            <TapFeedback label="复制客服电话" onClick={() => void state._copyServicePhone()}>
+            <TapFeedback label="复制客服电话" onClick={() => void state.copyServicePhone()}>
               <Icon name="content_copy" />
             </TapFeedback>
           </div>

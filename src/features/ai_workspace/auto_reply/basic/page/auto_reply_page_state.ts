@@ -9,19 +9,27 @@ import { AutoReplyTimeSettingsModel } from '../model/auto_reply_time_settings_mo
  * own settings, the saving flag and the page's 2-second snack bar.
  */
 export abstract class AutoReplyPageState extends BasePageState {
+  get timeSettings() {
+    return this._timeSettings;
+  }
+
   _timeSettings = new AutoReplyTimeSettingsModel();
   /** The working time could not be read: its section offers a retry and the save leaves it alone. */
-  _timeLoadFailed = false;
+  timeLoadFailed = false;
+  get isSaving() {
+    return this._isSaving;
+  }
+
   _isSaving = false;
 
-  _loadTimeSettings = async (): Promise<void> => {
-    this.setState(() => (this._timeLoadFailed = false));
+  loadTimeSettings = async (): Promise<void> => {
+    this.setState(() => (this.timeLoadFailed = false));
     try {
       const time = await AiMultiplatformBasicApi.getSettings();
       if (this.mounted) this.setState(() => (this._timeSettings = time));
     } catch (e) {
       logger.e('读取工作时间失败', String(e));
-      if (this.mounted) this.setState(() => (this._timeLoadFailed = true));
+      if (this.mounted) this.setState(() => (this.timeLoadFailed = true));
     }
   };
 
@@ -45,7 +53,7 @@ export abstract class AutoReplyPageState extends BasePageState {
         return;
       }
       // A working time that was never read is not written over.
-      if (!this._timeLoadFailed) {
+      if (!this.timeLoadFailed) {
         try {
           await AiMultiplatformBasicApi.saveSettings(time);
         } catch (e) {

@@ -2,8 +2,8 @@ import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
-import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply';
 import { AutoReplyPageState, IdleTimeoutOptions } from '@/features/ai_workspace/auto_reply/basic';
+import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply/theme/ai_multiplatform_theme';
 import {
   AutoReplyBanner,
   AutoReplyCard,
@@ -33,18 +33,26 @@ const emptyTexts = (): XingfuliRuleTexts =>
   Object.fromEntries(RULE_TEXT_KEYS.map((k) => [k, ''])) as unknown as XingfuliRuleTexts;
 
 export class AiMultiplatformP4PageState extends AutoReplyPageState {
-  _account?: XingfuliAccountInfo;
-  _rules = new XingfuliRuleSettings(false);
+  account?: XingfuliAccountInfo;
+  rules = new XingfuliRuleSettings(false);
+  get isLoading() {
+    return this._isLoading;
+  }
+
   _isLoading = false;
-  _isQuerying = false;
+  isQuerying = false;
   portFee = '';
   phone = '';
   ruleTexts: XingfuliRuleTexts = emptyTexts();
 
   // ---- query ----
 
+  get onQueryAccount() {
+    return this._onQueryAccount;
+  }
+
   _onQueryAccount = async (): Promise<void> => {
-    if (this._isQuerying) return;
+    if (this.isQuerying) return;
     if (HqTextUtil.isBlank(this.phone)) {
       this._showToast('请输入手机号');
       return;
@@ -55,17 +63,17 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
   _loadData = async (): Promise<void> => {
     this.setState(() => {
       this._isLoading = true;
-      this._isQuerying = true;
+      this.isQuerying = true;
     });
     try {
       // The phone number is not passed on: the sample client knows one account.
       const { account, rules } = await AiMultiplatformP4Api.getSettings();
       if (!this.mounted) return;
-      this._account = account;
-      this._rules = rules;
+      this.account = account;
+      this.rules = rules;
       this.portFee = account.portFee;
       this.ruleTexts = rules.texts();
-      await this._loadTimeSettings();
+      await this.loadTimeSettings();
       if (this.mounted) this._showToast('查询完成');
     } catch (e) {
       // A failed account query ends without a message.
@@ -74,16 +82,20 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
       if (this.mounted)
         this.setState(() => {
           this._isLoading = false;
-          this._isQuerying = false;
+          this.isQuerying = false;
         });
     }
   };
 
   // ---- editing ----
 
+  get toggleAutoReply() {
+    return this._toggleAutoReply;
+  }
+
   _toggleAutoReply = (value: boolean): void => {
     // The texts come from the current record, not the inputs: the inputs reach the record at save.
-    this.setState(() => (this._rules = new XingfuliRuleSettings(value, this._rules.texts())));
+    this.setState(() => (this.rules = new XingfuliRuleSettings(value, this.rules.texts())));
   };
 
   setRuleText = (key: keyof XingfuliRuleTexts, text: string): void => {
@@ -93,8 +105,12 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
   setPortFee = (text: string): void => this.setState(() => (this.portFee = text));
   setPhone = (text: string): void => this.setState(() => (this.phone = text));
 
+  get pickDate() {
+    return this._pickDate;
+  }
+
   _pickDate = async (which: 'portStartDate' | 'portEndDate'): Promise<void> => {
-    const account = this._account;
+    const account = this.account;
     if (!account) return;
     const day = await showPortDatePicker(account[which]);
     if (!day || !this.mounted) return;
@@ -103,16 +119,20 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
 
   // ---- saving ----
 
+  get save() {
+    return this._save;
+  }
+
   _save = async (): Promise<void> => {
-    const account = this._account;
+    const account = this.account;
     if (!account || this._isSaving) return;
     account.portFee = this.portFee.trim();
     if (HqTextUtil.isBlank(account.portFee)) {
       this._showToast('请填写完整端口费用和时间信息');
       return;
     }
-    this._rules = new XingfuliRuleSettings(this._rules.enableAutoReply, this.ruleTexts);
-    const rules = this._rules;
+    this.rules = new XingfuliRuleSettings(this.rules.enableAutoReply, this.ruleTexts);
+    const rules = this.rules;
     await this._saveWithWorkingTime(() => AiMultiplatformP4Api.saveSettings(account, rules));
   };
 }
@@ -160,20 +180,20 @@ const STEPS: readonly {
 
 export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({ state }) => {
   const title = '幸福里自动回复及引导留资';
-  if (state._isLoading)
+  if (state.isLoading)
     return (
       <AutoReplyFrame testId="aiMultiplatformP4Page" title={title} themeVars={THEME}>
         <AutoReplySpinner />
       </AutoReplyFrame>
     );
-  const account = state._account;
-  const on = state._rules.enableAutoReply;
+  const account = state.account;
+  const on = state.rules.enableAutoReply;
   return (
     <AutoReplyFrame
       testId="aiMultiplatformP4Page"
       title={title}
       themeVars={THEME}
-      footer={<AutoReplySaveBar saving={state._isSaving} onSave={() => void state._save()} />}
+      footer={<AutoReplySaveBar saving={state.isSaving} onSave={() => void state.save()} />}
     >
       <AutoReplyBanner icon="lightbulb_outline">
         {
@@ -181,10 +201,10 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
         }
       </AutoReplyBanner>
       <AutoReplyCard title="启用设置">
-        <div onClick={() => state._toggleAutoReply(!on)}>
+        <div onClick={() => state.toggleAutoReply(!on)}>
           <AutoReplySwitchRow on={on}>
             <span className="oak-xfl__switch-text">AI自动回复</span>
-            <CustomSwitch value={on} onChange={state._toggleAutoReply} label="AI自动回复" />
+            <CustomSwitch value={on} onChange={state.toggleAutoReply} label="AI自动回复" />
           </AutoReplySwitchRow>
         </div>
       </AutoReplyCard>
@@ -197,16 +217,16 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
             placeholder="请输入手机号查询"
             value={state.phone}
             onChange={state.setPhone}
-            readOnly={state._isQuerying}
+            readOnly={state.isQuerying}
           />
           <button
             type="button"
             className="oak-xfl__query-button"
-            disabled={state._isQuerying}
+            disabled={state.isQuerying}
             aria-label="查询"
-            onClick={() => void state._onQueryAccount()}
+            onClick={() => void state.onQueryAccount()}
           >
-            {state._isQuerying ? <SpinLoading style={{ '--size': '14px' }} /> : '查询'}
+            {state.isQuerying ? <SpinLoading className="oak-xfl__query-spinner" /> : '查询'}
           </button>
         </div>
         <dl className="oak-xfl__info">
@@ -229,13 +249,13 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
         <DateField
           label="端口开始时间"
           value={account?.portStartDate}
-          onClick={account ? () => void state._pickDate('portStartDate') : undefined}
+          onClick={account ? () => void state.pickDate('portStartDate') : undefined}
         />
         <AutoReplyLabel>端口结束时间（必填）：</AutoReplyLabel>
         <DateField
           label="端口结束时间"
           value={account?.portEndDate}
-          onClick={account ? () => void state._pickDate('portEndDate') : undefined}
+          onClick={account ? () => void state.pickDate('portEndDate') : undefined}
         />
       </AutoReplyCard>
       <AutoReplyCard title="幸福里配置(客户首次咨询,30s内回复)">
@@ -261,12 +281,12 @@ export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({
         ))}
       </AutoReplyCard>
       <WorkingTimeSection
-        value={state._timeSettings}
+        value={state.timeSettings}
         onChange={state.setTimeSettings}
         idleOptions={IdleTimeoutOptions.options}
         idleText={IdleTimeoutOptions.getDisplayText}
-        loadFailed={state._timeLoadFailed}
-        onRetry={() => void state._loadTimeSettings()}
+        loadFailed={state.timeLoadFailed}
+        onRetry={() => void state.loadTimeSettings()}
       />
     </AutoReplyFrame>
   );

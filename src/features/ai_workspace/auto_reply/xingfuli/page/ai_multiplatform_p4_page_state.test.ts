@@ -57,7 +57,7 @@ describe('Xingfuli settings', () => {
 
   it('a query fills account, fee, the seven texts and the working time; a second one undoes edits', async () => {
     const state = await queried();
-    expect(state._account?.accountId).toBe('418119');
+    expect(state.account?.accountId).toBe('418119');
     expect(state.portFee).toBe('4860');
     expect(Object.values(state.ruleTexts).every((t) => t.startsWith('好的，这里我不能及时回复'))).toBe(true);
     expect(state._timeSettings.idleTimeoutMinutes).toBe(10);
@@ -67,7 +67,7 @@ describe('Xingfuli settings', () => {
     await vi.advanceTimersByTimeAsync(900);
     await run;
     expect(state.portFee).toBe('4860');
-    expect(state._rules.enableAutoReply).toBe(false);
+    expect(state.rules.enableAutoReply).toBe(false);
     expect(snacks).toEqual(['查询完成']);
   });
 
@@ -76,7 +76,7 @@ describe('Xingfuli settings', () => {
     state.setPortFee('  ');
     await save(state);
     expect(snacks).toEqual(['请填写完整端口费用和时间信息']);
-    expect(state._account?.portFee).toBe('');
+    expect(state.account?.portFee).toBe('');
   });
 
   it('saves the trimmed fee, the texts as typed and the switch, then closes with true', async () => {
@@ -108,7 +108,7 @@ describe('Xingfuli settings', () => {
   it('a working time that failed to load is not saved over', async () => {
     SampleData.failNext('AiMultiplatformBasicApi.getSettings');
     const state = await queried();
-    expect(state._timeLoadFailed).toBe(true);
+    expect(state.timeLoadFailed).toBe(true);
     const timeSave = vi.spyOn(AiMultiplatformBasicApi, 'saveSettings');
     await save(state);
     expect(timeSave).not.toHaveBeenCalled();

@@ -3,6 +3,12 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMultiplatformP4Page': Record<string, never>;
+  }
+}
+
 const AiMultiplatformP4Page = lazy(() =>
   import('../page/ai_multiplatform_p4_page').then((m) => ({ default: m.AiMultiplatformP4Page })),
 );

@@ -66,6 +66,10 @@ export class AiMomentAddPageState extends BasePageState {
   setTaskName = (v: string): void => this.setState(() => (this.taskName = v));
   setMomentsCopy = (v: string): void => this.setState(() => (this.momentsCopy = v));
 
+  get getSelectedExecutorNames() {
+    return this._getSelectedExecutorNames;
+  }
+
   /** Names of the selected persons, in the tree's order. */
   _getSelectedExecutorNames(): string[] {
     const names: string[] = [];
@@ -90,6 +94,10 @@ export class AiMomentAddPageState extends BasePageState {
     this.setState(() => (this.selectedPersonIds = this.selectedPersonIds.filter((id) => id !== node.id)));
   };
 
+  get pickImages() {
+    return this._pickImages;
+  }
+
   _pickImages = (): void => {
     if (this.images.length >= MAX_IMAGES) {
       SnackBar.show('最多只能上传9张图片');
@@ -103,8 +111,16 @@ export class AiMomentAddPageState extends BasePageState {
 
   removeImage = (index: number): void => this.setState(() => (this.images = this.images.filter((_, i) => i !== index)));
 
+  get pickVideo() {
+    return this._pickVideo;
+  }
+
   _pickVideo = (): void => this.setState(() => (this.video = `mock_video_${Date.now()}.mp4`));
   removeVideo = (): void => this.setState(() => (this.video = undefined));
+
+  get pickDateTime() {
+    return this._pickDateTime;
+  }
 
   _pickDateTime = async (field: 'notificationTime' | 'deadline'): Promise<void> => {
     const value = this[field];
@@ -133,6 +149,10 @@ export class AiMomentAddPageState extends BasePageState {
       linkTitle: type === ContentType.link ? this.linkTitle : undefined,
       linkCoverImages: type === ContentType.link ? [...this.images] : [],
     });
+  }
+
+  get submit() {
+    return this._submit;
   }
 
   _submit = async (): Promise<void> => {
@@ -166,7 +186,7 @@ function blur(): void {
 }
 
 export const AiMomentAddPage = statefulPage(AiMomentAddPageState, ({ state }) => {
-  const names = state._getSelectedExecutorNames();
+  const names = state.getSelectedExecutorNames();
   return (
     <div
       className="oak-moment-add"
@@ -247,16 +267,16 @@ export const AiMomentAddPage = statefulPage(AiMomentAddPageState, ({ state }) =>
           <DateTimeField
             label="通知时间"
             value={state.notificationTime}
-            onClick={() => void state._pickDateTime('notificationTime')}
+            onClick={() => void state.pickDateTime('notificationTime')}
           />
         </Field>
         <Field label="截止时间：">
-          <DateTimeField label="截止时间" value={state.deadline} onClick={() => void state._pickDateTime('deadline')} />
+          <DateTimeField label="截止时间" value={state.deadline} onClick={() => void state.pickDateTime('deadline')} />
           <div className="oak-moment-add__tip">(到达时间将会推送提醒)</div>
         </Field>
       </div>
       <div className="oak-moment-add__bottom">
-        <Button block color="primary" disabled={state.submitting} onClick={() => void state._submit()}>
+        <Button block color="primary" disabled={state.submitting} onClick={() => void state.submit()}>
           {state.submitting ? '提交中...' : '提交'}
         </Button>
       </div>
@@ -301,7 +321,7 @@ function ImageField({ state }: { state: AiMomentAddPageState }) {
           </div>
         ))}
         {state.images.length < MAX_IMAGES ? (
-          <button type="button" className="oak-moment-add__tile oak-moment-add__add" onClick={state._pickImages}>
+          <button type="button" className="oak-moment-add__tile oak-moment-add__add" onClick={state.pickImages}>
             选择图片
           </button>
         ) : null}
@@ -321,7 +341,7 @@ function VideoField({ state }: { state: AiMomentAddPageState }) {
             <span className="oak-moment-add__video-name">{state.video.split('/').pop()}</span>
           </div>
           <div className="oak-moment-add__video-actions">
-            <button type="button" onClick={state._pickVideo}>
+            <button type="button" onClick={state.pickVideo}>
               替换视频
             </button>
             <button type="button" onClick={state.removeVideo}>
@@ -330,7 +350,7 @@ function VideoField({ state }: { state: AiMomentAddPageState }) {
           </div>
         </>
       ) : (
-        <button type="button" className="oak-moment-add__video" onClick={state._pickVideo}>
+        <button type="button" className="oak-moment-add__video" onClick={state.pickVideo}>
           <Icon name="movie_outlined" />
           <span>选择视频</span>
           <span className="oak-moment-add__hint">请上传视频</span>

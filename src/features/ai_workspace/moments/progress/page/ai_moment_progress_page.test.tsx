@@ -58,11 +58,11 @@ describe('moments progress page', () => {
     it('dismissing the sheet clears a set result and reloads; choosing the set one does not', async () => {
       const state = await loaded();
       const load = vi.spyOn(AiMomentProgressApi, 'getProgressList');
-      state._result = R.failed;
+      state.result = R.failed;
       const sheet = vi.spyOn(hostContainer, 'showDialog').mockResolvedValueOnce(undefined);
       await state._showStatusPicker();
       expect(sheet).toHaveBeenCalledOnce();
-      expect(state._result).toBeUndefined();
+      expect(state.result).toBeUndefined();
       expect(load).toHaveBeenCalledOnce();
       vi.spyOn(hostContainer, 'showDialog').mockResolvedValueOnce(undefined);
       await state._showStatusPicker();
@@ -85,13 +85,13 @@ describe('moments progress page', () => {
       await vi.advanceTimersByTimeAsync(900);
       await Promise.all([first, second]);
       expect(slow).toHaveBeenCalledTimes(2);
-      expect(state._rows.map((r) => r.department)).toEqual(['上海一区', '上海二区']);
+      expect(state.rows.map((r) => r.department)).toEqual(['上海一区', '上海二区']);
       expect(SnackBar.text).toBe('已刷新');
       AiMomentProgressApi.failNext = true;
       const failed = state._load({ showToast: true });
       await vi.advanceTimersByTimeAsync(300);
       await failed;
-      expect(state._rows).toEqual([]);
+      expect(state.rows).toEqual([]);
       expect(state._loading).toBe(false);
     });
   });

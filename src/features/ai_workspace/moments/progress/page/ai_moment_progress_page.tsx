@@ -26,10 +26,14 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 
 export class AiMomentProgressPageState extends BasePageState {
   keyword = '';
-  _rows: AiMomentProgressModel[] = [];
+  rows: AiMomentProgressModel[] = [];
+  get loading() {
+    return this._loading;
+  }
+
   _loading = true;
-  _dateRange?: DayRange;
-  _result?: MomentExecutionResult;
+  dateRange?: DayRange;
+  result?: MomentExecutionResult;
   private readonly _latest = new LatestReply();
 
   override initState(): void {
@@ -37,14 +41,18 @@ export class AiMomentProgressPageState extends BasePageState {
     void this._load();
   }
 
+  get load() {
+    return this._load;
+  }
+
   _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
     this.setState(() => (this._loading = true));
     await this._latest.load(
       this,
-      () => AiMomentProgressApi.getProgressList(this._dateRange, this.keyword, this._result),
+      () => AiMomentProgressApi.getProgressList(this.dateRange, this.keyword, this.result),
       (rows) => {
         this.setState(() => {
-          this._rows = rows;
+          this.rows = rows;
           this._loading = false;
         });
         if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
@@ -52,7 +60,7 @@ export class AiMomentProgressPageState extends BasePageState {
       (e) => {
         log.e('读取任务进度失败', String(e));
         this.setState(() => {
-          this._rows = [];
+          this.rows = [];
           this._loading = false;
         });
       },
@@ -67,31 +75,39 @@ export class AiMomentProgressPageState extends BasePageState {
   };
 
   get dateRangeText(): string {
-    return this._dateRange
-      ? `${dayText(this._dateRange.start)} ~ ${dayText(this._dateRange.end)}`
+    return this.dateRange
+      ? `${dayText(this.dateRange.start)} ~ ${dayText(this.dateRange.end)}`
       : L.t('filterDateRange');
   }
 
   get statusText(): string {
-    return this._result ? RESULT_LOOK[this._result].text : L.t('filterStatus');
+    return this.result ? RESULT_LOOK[this.result].text : L.t('filterStatus');
+  }
+
+  get showStatusPicker() {
+    return this._showStatusPicker;
   }
 
   /** A sheet dismissed without a choice counts as "全部" (clears a set result). */
   _showStatusPicker = async (): Promise<void> => {
     blur();
-    const chosen = await showStatusSheet(this._result);
-    if (!this.mounted || chosen === this._result) return;
-    this._result = chosen;
+    const chosen = await showStatusSheet(this.result);
+    if (!this.mounted || chosen === this.result) return;
+    this.result = chosen;
     void this._load();
   };
+
+  get showDateRangePicker() {
+    return this._showDateRangePicker;
+  }
 
   _showDateRangePicker = async (): Promise<void> => {
     blur();
     const now = new Date();
-    const preset = this._dateRange ?? { start: new Date(now.getTime() - 604_800_000), end: now };
+    const preset = this.dateRange ?? { start: new Date(now.getTime() - 604_800_000), end: now };
     const range = await showDateRangeDialog(preset);
     if (!range || !this.mounted) return;
-    this._dateRange = range;
+    this.dateRange = range;
     void this._load();
   };
 }
@@ -108,34 +124,34 @@ export const AiMomentProgressPage = statefulPage(AiMomentProgressPageState, ({ s
         placeholder={L.t('searchHint')}
         value={state.keyword}
         onChange={state.setKeyword}
-        onSearch={() => void state._load()}
+        onSearch={() => void state.load()}
         onClear={state.clearKeyword}
       />
     </div>
     <div className="oak-moment-progress__filters">
       <button
         type="button"
-        className={`oak-moment-progress__chip${state._dateRange ? ' oak-moment-progress__chip--on' : ''}`}
-        onClick={() => void state._showDateRangePicker()}
+        className={`oak-moment-progress__chip${state.dateRange ? ' oak-moment-progress__chip--on' : ''}`}
+        onClick={() => void state.showDateRangePicker()}
       >
         {state.dateRangeText} ▾
       </button>
       <button
         type="button"
-        className={`oak-moment-progress__chip${state._result ? ' oak-moment-progress__chip--on' : ''}`}
-        onClick={() => void state._showStatusPicker()}
+        className={`oak-moment-progress__chip${state.result ? ' oak-moment-progress__chip--on' : ''}`}
+        onClick={() => void state.showStatusPicker()}
       >
         {state.statusText} ▾
       </button>
     </div>
     <div className="oak-moment-progress__list">
-      {state._loading ? (
+      {state.loading ? (
         <div className="oak-moment-progress__center" role="status" aria-label="加载中">
           <SpinLoading color="primary" />
         </div>
       ) : (
-        <PullToRefresh onRefresh={() => state._load({ showToast: true })}>
-          {state._rows.length === 0 ? (
+        <PullToRefresh onRefresh={() => state.load({ showToast: true })}>
+          {state.rows.length === 0 ? (
             <div className="oak-moment-progress__empty">
               <Icon name="move_to_inbox_outlined" />
               <strong>{L.t('emptyTitle')}</strong>
@@ -143,7 +159,7 @@ export const AiMomentProgressPage = statefulPage(AiMomentProgressPageState, ({ s
             </div>
           ) : (
             <ul className="oak-moment-progress__cards">
-              {state._rows.map((row) => (
+              {state.rows.map((row) => (
                 <li key={`${row.phone}-${row.executionTime.getTime()}`}>
                   <MomentProgressCard row={row} />
                 </li>

@@ -100,3 +100,12 @@ export class ContentPlatformSettings implements ContentPlatformFields {
 function definedOnly<T extends object>(change: Partial<T>): Partial<T> {
   return Object.fromEntries(Object.entries(change).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
+
+/** The WeChat Channels settings; changes go through copyWith. */
+export class AiMultiplatformP1Settings extends ContentPlatformSettings {}
+
+/** The Douyin settings; changes go through copyWith. */
+export class AiMultiplatformP2Settings extends ContentPlatformSettings {}
+
+/** The Xiaohongshu settings; changes go through copyWith. */
+export class AiMultiplatformP3Settings extends ContentPlatformSettings {}

@@ -1,7 +1,14 @@
 import { logger } from '@/core/utils/crm_log_util';
-import { type ContentPlatformSettings, SpecialReplyTemplate, VideoReplyMode } from '../model/content_platform_settings';
-import { mapText } from './ai_multiplatform_basic_api';
-import { SampleData } from './sample_data';
+import { mapText, SampleData } from '@/features/ai_workspace/auto_reply/basic';
+import { type ContentPlatform, ContentPlatforms } from '../content_platforms';
+import {
+  type AiMultiplatformP1Settings,
+  type AiMultiplatformP2Settings,
+  type AiMultiplatformP3Settings,
+  type ContentPlatformSettings,
+  SpecialReplyTemplate,
+  VideoReplyMode,
+} from '../model/content_platform_settings';
 
 const SAMPLE_SENTENCE =
   '好的，这里暂时不能及时回复，方便给我个联系方式，我加您沟通详细。我也好整理些资料发您，这里也不好发。';
@@ -14,13 +21,12 @@ export interface ContentPlatformClient<S extends ContentPlatformSettings> {
 
 /**
  * The sample client of one content platform: the fixed sample after 400 ms (whatever was
- * saved), and a save that logs `savePrefix` and the record's map after 600 ms.
+ * saved), and a save that logs the platform's save prefix and the record's map after 600 ms.
  */
-export function contentPlatformClient<S extends ContentPlatformSettings>(
-  name: string,
-  Settings: new (init?: ConstructorParameters<typeof ContentPlatformSettings>[0]) => S,
-  savePrefix: string,
+function contentPlatformClient<S extends ContentPlatformSettings>(
+  platform: ContentPlatform<S>,
 ): ContentPlatformClient<S> {
+  const { apiName: name, Settings, savePrefix } = platform;
   return {
     async getSettings() {
       await SampleData.answer(`${name}.getSettings`, 400);
@@ -43,3 +49,15 @@ export function contentPlatformClient<S extends ContentPlatformSettings>(
     },
   };
 }
+
+/** Sample client of the WeChat Channels settings (static operations). */
+export const AiMultiplatformP1Api: ContentPlatformClient<AiMultiplatformP1Settings> =
+  /* @__PURE__ */ contentPlatformClient(ContentPlatforms.p1);
+
+/** Sample client of the Douyin settings (static operations). */
+export const AiMultiplatformP2Api: ContentPlatformClient<AiMultiplatformP2Settings> =
+  /* @__PURE__ */ contentPlatformClient(ContentPlatforms.p2);
+
+/** Sample client of the Xiaohongshu settings (static operations). */
+export const AiMultiplatformP3Api: ContentPlatformClient<AiMultiplatformP3Settings> =
+  /* @__PURE__ */ contentPlatformClient(ContentPlatforms.p3);

@@ -1,18 +1,17 @@
 import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { AutoReplyPageState } from '@/features/ai_workspace/auto_reply/basic';
 import type { ContentPlatformClient } from '../api/content_platform_api';
+import type { ContentPlatform } from '../content_platforms';
 import {
   type ContentPlatformSettings,
   SpecialReplyTemplate,
   VIDEO_REPLY_MODE_LABELS,
   VideoReplyMode,
 } from '../model/content_platform_settings';
-import { AutoReplyPageState } from './auto_reply_page_state';
 
 // The settings page of a content platform (WeChat Channels, Douyin, Xiaohongshu). The three
-// pages differ only in their title, route name and sample client; each member page derives
-// its state from ContentPlatformPageState and binds it to ContentPlatformView. This file
-// holds the logic only, so the feature doorway stays free of views.
+// pages differ only in their row of the platform table and its sample client.
 
 /** The edit state of one special-video template; `key` only identifies the card in the list. */
 export interface TemplateTexts {
@@ -24,21 +23,23 @@ export interface TemplateTexts {
 
 type ScriptField = 'privateScript' | 'commentDm1' | 'commentDm2' | 'commentReply1' | 'commentReply2';
 
-export interface ContentPlatformMember<S extends ContentPlatformSettings> {
-  routeName: string;
-  title: string;
-  client: ContentPlatformClient<S>;
-  newSettings: () => S;
-}
-
 export abstract class ContentPlatformPageState<S extends ContentPlatformSettings> extends AutoReplyPageState {
-  abstract readonly member: ContentPlatformMember<S>;
+  abstract readonly platform: ContentPlatform<S>;
+  abstract readonly client: ContentPlatformClient<S>;
 
-  /** Set by initState from the member; a default record until the first load. */
+  get settings() {
+    return this._settings;
+  }
+
+  /** Set by initState from the platform; a default record until the first load. */
   _settings!: S;
+  get isLoading() {
+    return this._isLoading;
+  }
+
   _isLoading = true;
   /** The platform settings could not be read: the page offers a retry and saves nothing. */
-  _loadFailed = false;
+  loadFailed = false;
   /** The five script fields being edited; the record receives them only at save. */
   scripts: Record<ScriptField, string> = {
     privateScript: '',
@@ -47,30 +48,38 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     commentReply1: '',
     commentReply2: '',
   };
+  get templateControllers() {
+    return this._templateControllers;
+  }
+
   _templateControllers: TemplateTexts[] = [];
   private _nextTemplateKey = 0;
 
   override initState(): void {
     super.initState();
-    this._settings = this.member.newSettings();
+    this._settings = new this.platform.Settings();
     void this._loadSettings();
   }
 
   // ---- loading ----
 
+  get loadSettings() {
+    return this._loadSettings;
+  }
+
   _loadSettings = async (): Promise<void> => {
     this.setState(() => {
       this._isLoading = true;
-      this._loadFailed = false;
+      this.loadFailed = false;
     });
     try {
-      const settings = await this.member.client.getSettings();
+      const settings = await this.client.getSettings();
       if (!this.mounted) return;
       this._applySettings(settings);
-      await this._loadTimeSettings();
+      await this.loadTimeSettings();
     } catch (e) {
-      logger.e(`${this.member.title}: 读取设置失败`, String(e));
-      if (this.mounted) this._loadFailed = true;
+      logger.e(`${this.platform.title}: 读取设置失败`, String(e));
+      if (this.mounted) this.loadFailed = true;
     } finally {
       if (this.mounted) this.setState(() => (this._isLoading = false));
     }
@@ -104,17 +113,29 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     this.setState(() => (this.scripts = { ...this.scripts, [field]: text }));
   };
 
+  get toggleAutoReply() {
+    return this._toggleAutoReply;
+  }
+
   _toggleAutoReply = (value: boolean): void => {
     this.setState(
       () => (this._settings = this._settings.copyWith({ enableAutoReply: value, enableAiAnalysis: value })),
     );
   };
 
+  get selectPrivateMode() {
+    return this._selectPrivateMode;
+  }
+
   _selectPrivateMode = async (): Promise<void> => {
     const mode = await this._showModeSheet(this._settings.privateReplyMode);
     if (mode && this.mounted)
       this.setState(() => (this._settings = this._settings.copyWith({ privateReplyMode: mode })));
   };
+
+  get selectCommentMode() {
+    return this._selectCommentMode;
+  }
 
   _selectCommentMode = async (): Promise<void> => {
     const mode = await this._showModeSheet(this._settings.commentReplyMode);
@@ -131,11 +152,19 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     );
   }
 
+  get addTemplate() {
+    return this._addTemplate;
+  }
+
   _addTemplate = (): void => {
     this.setState(() => {
       this._templateControllers = [...this._templateControllers, this._templateTexts(new SpecialReplyTemplate())];
     });
   };
+
+  get removeTemplate() {
+    return this._removeTemplate;
+  }
 
   _removeTemplate = (index: number): void => {
     this.setState(() => {
@@ -165,8 +194,12 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
     return undefined;
   }
 
+  get save() {
+    return this._save;
+  }
+
   _save = async (): Promise<void> => {
-    if (this._isSaving || this._isLoading || this._loadFailed) return;
+    if (this._isSaving || this._isLoading || this.loadFailed) return;
     const message = this.validate();
     if (message) {
       this._showToast(message);
@@ -184,6 +217,6 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
       ),
     });
     const settings = this._settings;
-    await this._saveWithWorkingTime(() => this.member.client.saveSettings(settings));
+    await this._saveWithWorkingTime(() => this.client.saveSettings(settings));
   };
 }

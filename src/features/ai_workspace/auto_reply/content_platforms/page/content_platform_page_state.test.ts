@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AiMultiplatformBasicApi, SampleData, VideoReplyMode } from '@/features/ai_workspace/auto_reply/basic';
+import { AiMultiplatformBasicApi, SampleData } from '@/features/ai_workspace/auto_reply/basic';
 import { SnackBar } from '@/platform/snack_bar';
-import { AiMultiplatformP1Api } from '../api/ai_multiplatform_p1_api';
-import type { AiMultiplatformP1Settings } from '../model/ai_multiplatform_p1_model';
-import { AiMultiplatformP1PageState } from './ai_multiplatform_p1_page';
+import { AiMultiplatformP1Api } from '../api/content_platform_api';
+import { type AiMultiplatformP1Settings, VideoReplyMode } from '../model/content_platform_settings';
+import { AiMultiplatformP1PageState } from './content_platform_page';
 
 // The content-platform page's logic (the three platforms share it), driven without a DOM.
 
@@ -54,12 +54,12 @@ describe('loading', () => {
     SampleData.failNext('AiMultiplatformP1Api.getSettings');
     const saved = vi.spyOn(AiMultiplatformP1Api, 'saveSettings');
     const state = await loadedPage();
-    expect(state._loadFailed).toBe(true);
+    expect(state.loadFailed).toBe(true);
     await save(state);
     expect(saved).not.toHaveBeenCalled();
     void state._loadSettings();
     await vi.advanceTimersByTimeAsync(900);
-    expect(state._loadFailed).toBe(false);
+    expect(state.loadFailed).toBe(false);
     expect(state._settings.enableAutoReply).toBe(true);
   });
 
@@ -67,7 +67,7 @@ describe('loading', () => {
     SampleData.failNext('AiMultiplatformBasicApi.getSettings');
     const timeSave = vi.spyOn(AiMultiplatformBasicApi, 'saveSettings');
     const state = await loadedPage();
-    expect(state._timeLoadFailed).toBe(true);
+    expect(state.timeLoadFailed).toBe(true);
     await save(state);
     expect(timeSave).not.toHaveBeenCalled();
     expect(snacks).toEqual(['保存成功']);

@@ -1,4 +1,5 @@
-import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply';
+import { IdleTimeoutOptions } from '@/features/ai_workspace/auto_reply/basic';
+import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply/theme/ai_multiplatform_theme';
 import {
   AutoReplyCard,
   AutoReplyFrame,
@@ -13,7 +14,6 @@ import { MultilineBox } from '@/ui/ai_kit/multiline_box';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
 import { WorkingTimeSection } from '@/ui/ai_kit/working_time_section';
 import { Icon } from '@/ui/views/icons';
-import { IdleTimeoutOptions } from '../model/auto_reply_time_settings_model';
 import {
   type ContentPlatformSettings,
   VIDEO_REPLY_MODE_LABELS,
@@ -22,39 +22,37 @@ import {
 import type { ContentPlatformPageState } from './content_platform_page_state';
 import './content_platform_view.css';
 
-// The view of the content-platform settings pages; loaded with the first such page.
-
 const THEME = AiMultiplatformTheme.cssProperties();
 
-export default function ContentPlatformView({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
-  const { member } = state;
-  const testId = member.routeName.slice(1);
-  if (state._isLoading || !state._settings)
+export function ContentPlatformView({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
+  const { platform } = state;
+  const testId = platform.routeName.slice(1);
+  if (state.isLoading || !state.settings)
     return (
-      <AutoReplyFrame testId={testId} title={member.title} themeVars={THEME}>
+      <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
         <AutoReplySpinner />
       </AutoReplyFrame>
     );
-  if (state._loadFailed)
+  if (state.loadFailed)
     return (
-      <AutoReplyFrame testId={testId} title={member.title} themeVars={THEME}>
-        <AutoReplyLoadFailed onRetry={() => void state._loadSettings()} />
+      <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
+        <AutoReplyLoadFailed onRetry={() => void state.loadSettings()} />
       </AutoReplyFrame>
     );
-  const settings = state._settings;
+  const settings = state.settings;
   const s = state.scripts;
   return (
     <AutoReplyFrame
       testId={testId}
-      title={member.title}
+      title={platform.title}
       themeVars={THEME}
-      footer={<AutoReplySaveBar saving={state._isSaving} onSave={() => void state._save()} />}
+      footer={<AutoReplySaveBar saving={state.isSaving} onSave={() => void state.save()} />}
     >
       <AutoReplyCard title="启用设置">
-        <div onClick={() => state._toggleAutoReply(!settings.enableAutoReply)}>
+        <div onClick={() => state.toggleAutoReply(!settings.enableAutoReply)}>
           <AutoReplySwitchRow on={settings.enableAutoReply}>
             <span>AI自动回复</span>
-            <CustomSwitch value={settings.enableAutoReply} onChange={state._toggleAutoReply} label="AI自动回复" />
+            <CustomSwitch value={settings.enableAutoReply} onChange={state.toggleAutoReply} label="AI自动回复" />
           </AutoReplySwitchRow>
         </div>
       </AutoReplyCard>
@@ -64,7 +62,7 @@ export default function ContentPlatformView({ state }: { state: ContentPlatformP
             <ModeSelect
               label="私信回复方式"
               mode={settings.privateReplyMode}
-              onClick={() => void state._selectPrivateMode()}
+              onClick={() => void state.selectPrivateMode()}
             />
             {settings.privateReplyMode === VideoReplyMode.fixed ? (
               <>
@@ -81,7 +79,7 @@ export default function ContentPlatformView({ state }: { state: ContentPlatformP
             <ModeSelect
               label="评论回复方式"
               mode={settings.commentReplyMode}
-              onClick={() => void state._selectCommentMode()}
+              onClick={() => void state.selectCommentMode()}
             />
             {settings.commentReplyMode === VideoReplyMode.fixed ? (
               <>
@@ -118,12 +116,12 @@ export default function ContentPlatformView({ state }: { state: ContentPlatformP
         </>
       ) : null}
       <WorkingTimeSection
-        value={state._timeSettings}
+        value={state.timeSettings}
         onChange={state.setTimeSettings}
         idleOptions={IdleTimeoutOptions.options}
         idleText={IdleTimeoutOptions.getDisplayText}
-        loadFailed={state._timeLoadFailed}
-        onRetry={() => void state._loadTimeSettings()}
+        loadFailed={state.timeLoadFailed}
+        onRetry={() => void state.loadTimeSettings()}
       />
     </AutoReplyFrame>
   );
@@ -143,7 +141,7 @@ function ModeSelect({ label, mode, onClick }: { label: string; mode: VideoReplyM
 }
 
 function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
-  const list = state._templateControllers;
+  const list = state.templateControllers;
   return (
     <AutoReplyCard title="特殊视频的私信和评论自动回复及引导留咨设置(可选)">
       {list.length === 0 ? <div className="oak-content-platform__empty">暂无特殊视频设置</div> : null}
@@ -157,7 +155,7 @@ function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<Conte
               type="button"
               className="oak-content-platform__template-delete"
               aria-label={`删除模板 ${i + 1}`}
-              onClick={() => state._removeTemplate(i)}
+              onClick={() => state.removeTemplate(i)}
             >
               <Icon name="delete_outline" /> 删除
             </button>
@@ -184,7 +182,7 @@ function SpecialTemplatesCard({ state }: { state: ContentPlatformPageState<Conte
           />
         </section>
       ))}
-      <button type="button" className="oak-content-platform__add" onClick={state._addTemplate}>
+      <button type="button" className="oak-content-platform__add" onClick={state.addTemplate}>
         <Icon name="add_circle_outline" /> 添加新模板
       </button>
     </AutoReplyCard>

@@ -1,0 +1,36 @@
+import { lazy } from 'react';
+import type { RouteMap } from '@/core/routing/route_types';
+import { PlainPageRoute } from '@/platform/host/page_route';
+import { ContentPlatforms } from '../content_platforms';
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/aiMultiplatformP1Page': Record<string, never>;
+    '/aiMultiplatformP2Page': Record<string, never>;
+    '/aiMultiplatformP3Page': Record<string, never>;
+  }
+}
+
+// The three platforms' pages live in one chunk; each route table names one of them.
+
+type PageName = 'AiMultiplatformP1Page' | 'AiMultiplatformP2Page' | 'AiMultiplatformP3Page';
+
+function routeMapOf(routeName: string, page: PageName): RouteMap {
+  const Page = lazy(() => import('../page/content_platform_page').then((m) => ({ default: m[page] })));
+  return { [routeName]: (settings) => new PlainPageRoute(settings, () => <Page args={{}} />) };
+}
+
+/** Route table of the 视频号自动回复及引导留资 page; it reads no arguments. */
+export class AiMultiplatformP1Route {
+  static readonly routeMap: RouteMap = routeMapOf(ContentPlatforms.p1.routeName, 'AiMultiplatformP1Page');
+}
+
+/** Route table of the 抖音自动回复及引导留资 page; it reads no arguments. */
+export class AiMultiplatformP2Route {
+  static readonly routeMap: RouteMap = routeMapOf(ContentPlatforms.p2.routeName, 'AiMultiplatformP2Page');
+}
+
+/** Route table of the 小红书自动回复及引导留资 page; it reads no arguments. */
+export class AiMultiplatformP3Route {
+  static readonly routeMap: RouteMap = routeMapOf(ContentPlatforms.p3.routeName, 'AiMultiplatformP3Page');
+}
