@@ -5,9 +5,9 @@ import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { UserManager } from '@/core/session/user_manager';
-import { LoadingUtil } from '@/core/utils/crm_loading_util';
-import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { LoadingUtil } from '@/core/utils/loading_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { Util } from '@/core/utils/util';
 import { AiLeadsGroupsApi, type StatisticData } from '@/features/ai_workspace/lead_groups';
 import { type AiFilterDistrictModel, AiLeadsApi, AiLeadsRoute, showChoiceSheet } from '@/features/ai_workspace/leads';
@@ -211,7 +211,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         });
       } else if (result.message) Util.showToast(result.message);
     } catch (e) {
-      logger.e('获取部门列表失败: ', String(e));
+      crmLogger.e('获取部门列表失败: ', String(e));
       // No default tree exists, so the message says only that the load failed.
       Util.showToast('获取组织架构失败');
     } finally {
@@ -444,7 +444,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         }
       } else if (result.message) Util.showToast(result.message);
     } catch (e) {
-      logger.e('获取意向城市列表失败: ', String(e));
+      crmLogger.e('获取意向城市列表失败: ', String(e));
     }
   }
 
@@ -481,7 +481,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         this._intentDistricts = [];
       });
     } catch (e) {
-      logger.e('获取意向区县列表失败: ', String(e));
+      crmLogger.e('获取意向区县列表失败: ', String(e));
     }
   }
 
@@ -508,7 +508,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         this._levelStats = levels?.list ?? [];
       });
     } catch (e) {
-      logger.e('获取潜客分类/分级数据失败: ', String(e));
+      crmLogger.e('获取潜客分类/分级数据失败: ', String(e));
     }
   }
 
@@ -552,7 +552,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     try {
       raw = await AiActiveAddApi.queryPersonListTag(executor.id, this._tagSearch);
     } catch (e) {
-      logger.e('获取潜客标签失败: ', String(e));
+      crmLogger.e('获取潜客标签失败: ', String(e));
       return;
     }
     if (!this.mounted) return;
@@ -563,7 +563,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         this._activeTags = [...this._activeTags, ...this._personTags.filter((t) => t.is_activate === 1)];
       });
     } catch (e) {
-      logger.e('获取潜客标签失败: ', String(e));
+      crmLogger.e('获取潜客标签失败: ', String(e));
     }
   }
 
@@ -596,7 +596,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       confirmed = await AiActiveAddApi.updatePersonListTag(tag.label_id ?? 0, !wasOn);
     } catch (e) {
       // The CRM client has shown its toast.
-      logger.e('更新潜客标签设置失败: ', String(e));
+      crmLogger.e('更新潜客标签设置失败: ', String(e));
     }
     if (!this.mounted) return;
     if (!confirmed) {
@@ -641,7 +641,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         });
       } else Util.showToast(result.message || '生成失败，请稍后重试');
     } catch (e) {
-      logger.e('生成AI激活文案失败: ', String(e));
+      crmLogger.e('生成AI激活文案失败: ', String(e));
       if (this.mounted && this._content === '') {
         this.setState(() => {
           this._content = FALLBACK_AI_TEXT;
@@ -750,7 +750,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         Util.showToast(result.message?.trim() ? result.message : '创建激活任务失败，请稍后重试');
       }
     } catch (e) {
-      logger.e('创建激活任务异常: ', String(e));
+      crmLogger.e('创建激活任务异常: ', String(e));
       if (!this.mounted) return;
       this.setState(() => {
         this.submitting = false;

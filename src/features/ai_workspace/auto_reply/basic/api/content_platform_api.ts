@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { type ContentPlatformSettings, SpecialReplyTemplate, VideoReplyMode } from '../model/content_platform_settings';
 import { mapText } from './ai_multiplatform_basic_api';
 import { SampleData } from './sample_data';
@@ -39,7 +39,7 @@ export function contentPlatformClient<S extends ContentPlatformSettings>(
     },
     async saveSettings(settings) {
       await SampleData.answer(`${name}.saveSettings`, 600);
-      logger.i(`${savePrefix}${mapText(settings.toJson())}`);
+      crmLogger.i(`${savePrefix}${mapText(settings.toJson())}`);
     },
   };
 }

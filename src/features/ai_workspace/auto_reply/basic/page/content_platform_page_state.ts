@@ -1,5 +1,5 @@
-import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { crmLogger } from '@/core/utils/log_util';
 import type { ContentPlatformClient } from '../api/content_platform_api';
 import {
   type ContentPlatformSettings,
@@ -69,7 +69,7 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
       this._applySettings(settings);
       await this._loadTimeSettings();
     } catch (e) {
-      logger.e(`${this.member.title}: 读取设置失败`, String(e));
+      crmLogger.e(`${this.member.title}: 读取设置失败`, String(e));
       if (this.mounted) this._loadFailed = true;
     } finally {
       if (this.mounted) this.setState(() => (this._isLoading = false));

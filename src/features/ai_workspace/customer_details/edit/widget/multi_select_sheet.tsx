@@ -1,6 +1,6 @@
 import { Button, Checkbox, SearchBar, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { hostContainer } from '@/platform/host/host_container';
 import './multi_select_sheet.css';
 
@@ -53,7 +53,7 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
       if (!open.current || mine !== seq.current) return;
       setDisplayItems(rows);
     } catch (e) {
-      logger.e(failure, String(e));
+      crmLogger.e(failure, String(e));
     } finally {
       if (open.current && mine === seq.current) setSearching(false);
     }
