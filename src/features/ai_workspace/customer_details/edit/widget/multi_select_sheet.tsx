@@ -1,7 +1,7 @@
 import { Button, Checkbox, SearchBar, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { crmLogger } from '@/core/utils/log_util';
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './multi_select_sheet.css';
 
 export interface MultiSelectOptions<T> {
@@ -160,10 +160,5 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
 
 /** The multi-select sheet; a choice leaves it only through `onConfirm`. */
 export async function showMultiSelectBottomSheet<T>(o: MultiSelectOptions<T>): Promise<void> {
-  await hostContainer.showDialog((close) => <MultiSelectSheet o={o} close={() => close()} />, {
-    kind: 'sheet',
-    name: 'aiMultiSelectSheet',
-    barrierDismissible: true,
-    allowBack: true,
-  });
+  await DialogUtil.showSheet('aiMultiSelectSheet', (close) => <MultiSelectSheet o={o} close={() => close()} />);
 }
