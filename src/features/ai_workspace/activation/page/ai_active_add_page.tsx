@@ -5,6 +5,7 @@ import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { UserManager } from '@/core/session/user_manager';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { crmLogger } from '@/core/utils/log_util';
@@ -68,7 +69,7 @@ export function execDaysFor(targetCount: number): number {
 }
 
 function formatDate(d: Date): string {
-  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+  return `${d.getFullYear()}-${HqDateUtil.formatDate(d, 'MM-DD')}`;
 }
 
 /** The weekly report question for last week (Monday to Sunday) and the agent's city. */
@@ -95,10 +96,6 @@ function nodeIntId(node: OrganizationNode): number | undefined {
 function intOrZero(text: string): number {
   const t = text.trim();
   return /^[+-]?\d+$/.test(t) ? Number(t) : 0;
-}
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /** A person node made from a CRM user. */
@@ -158,7 +155,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   /** The date of today followed by "激活任务". */
   _defaultTaskName(now: Date = new Date()): string {
-    return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}激活任务`;
+    return `${now.getFullYear()}-${HqDateUtil.formatDate(now, 'MM-DD')}激活任务`;
   }
 
   get _targetCount(): number {

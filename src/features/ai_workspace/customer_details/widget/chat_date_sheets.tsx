@@ -1,13 +1,13 @@
 import { Button, CalendarPickerView, List } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './chat_date_sheets.css';
 
 export type DayRange = readonly [Date, Date];
 
-const pad = (n: number, w: number) => String(n).padStart(w, '0');
-const day = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+const day = (d: Date) => HqDateUtil.formatDate(d, 'YYYY-MM-DD');
 
 /** "2024-03-05 ~ 2024-03-09". */
 export function formatDateRange(range: DayRange): string {
