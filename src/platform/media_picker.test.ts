@@ -1,6 +1,6 @@
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileRegistry } from './file_registry';
-import { LoadingOverlay } from './loading_overlay';
 import { browserFileChooser, type ChooseRequest, FOCUS_GRACE_MS, MediaPicker } from './media_picker';
 
 function openInput(): HTMLInputElement {
@@ -57,7 +57,7 @@ describe('MediaPicker', () => {
     ] as const)('%s', async (_name, op, file, toast) => {
       // The browser's decoder, as Chromium answers for bytes that are no picture.
       vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('InvalidStateError')));
-      const shown = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+      const shown = spyOnToasts();
       MediaPicker.setChooser(async () => file);
       await expect(MediaPicker[op]('album')).resolves.toBeUndefined();
       expect(shown).toHaveBeenCalledWith(toast);

@@ -1,5 +1,5 @@
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadingOverlay } from './loading_overlay';
 import { normalisePhoneNumber, UrlLauncher } from './url_launcher';
 
 describe('UrlLauncher', () => {
@@ -30,7 +30,7 @@ describe('UrlLauncher', () => {
     });
 
     it('in the browser host stays on the page and shows the number', async () => {
-      const toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+      const toast = spyOnToasts();
       const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
       await UrlLauncher.launch('tel:+86-138-0013-8000');
       expect(click).not.toHaveBeenCalled();

@@ -2,11 +2,11 @@ import { ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { act, renderWithProviders, screen, waitFor } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { CommonUtil } from './common_util';
 
 const LEAVE_TEXT = '主公大人，您编辑的信息尚未保存，确定要放弃吗？';
@@ -116,7 +116,7 @@ describe('CommonUtil.checkViolationWords', () => {
   });
 
   it('a failed check fails the call, so the caller does not save', async () => {
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    spyOnToasts();
     answerWith({ words: '最好' });
     await expect(CommonUtil.checkViolationWords('文案')).rejects.toThrow();
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();

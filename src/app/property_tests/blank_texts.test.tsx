@@ -3,6 +3,7 @@ import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
 import { fireEvent, render, screen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddHouseContentPageState } from '@/features/house_listings/page/add_house_content_page';
 import { EditAutoReplyPageState } from '@/features/profile/chat_replies/page/edit_auto_reply_page';
@@ -30,7 +31,7 @@ beforeEach(() => {
   personalInfoMock.reset();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

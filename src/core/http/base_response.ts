@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { Envelope, readEnvelopeFields } from './envelope';
 
-/** The main client's reply envelope. */
+/** The reply envelope of both clients, the main API and the CRM. */
 export class BaseResponse<T = unknown> extends Envelope<T> {
   static fromJson<T = unknown>(map: JsonObject): BaseResponse<T> {
     const f = readEnvelopeFields(map);

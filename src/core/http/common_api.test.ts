@@ -1,13 +1,13 @@
 import { ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RETRY_TEXT } from '@/core/http/hq_upload_api';
 import { FilePart } from '@/core/http/http_util';
 import { DecodeError } from '@/core/records/hq_data_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { ImageTools } from '@/platform/image_tools';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { CommonApi, EMPTY_IMAGE_URL_TEXT } from './common_api';
 
 /** Answers `path` with `reply`; what was sent there is read with the returned function. */
@@ -24,7 +24,7 @@ function aPicture(name = 'IMG_0001.PNG'): string {
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(LoadingOverlay, 'showToast').mockImplementation((t) => {
+  spyOnToasts().mockImplementation((t) => {
     toasts.push(t);
   });
 });

@@ -1,13 +1,13 @@
 import { type ClientPolicy, runRequest, timeoutToast } from '@/core/http/client_core';
 import type { TransportError } from '@/core/http/http_transport';
 import type { JsonObject } from '@/core/records/hq_data_util';
-import { logger } from '@/core/utils/crm_log_util';
-import { BaseResponse } from './crm_base_response';
+import { crmLogger } from '@/core/utils/log_util';
+import { BaseResponse } from './base_response';
 
 // The AI CRM client: JSON posts only, no login defaults, every toast at once.
 
 const policy: ClientPolicy<BaseResponse> = {
-  log: logger,
+  log: crmLogger,
   toastDelayMs: 0,
   toastEmptyMessage: true,
   transportToast(e: TransportError): string {

@@ -1,14 +1,11 @@
-import { BaseResponse as CrmResponse } from '@/core/http/crm_base_response';
 import { DecodeError, type JsonObject } from '@/core/records/hq_data_util';
 import { NotLoggedInError, UserManager } from '@/core/session/user_manager';
 import { BaseResponse } from './base_response';
 import { errorText, HttpError } from './envelope';
 import { TransportError } from './http_transport';
 
-describe.each([
-  ['main', BaseResponse],
-  ['CRM', CrmResponse],
-])('the %s reply envelope', (_, Response) => {
+describe('the reply envelope', () => {
+  const Response = BaseResponse;
   // Found by the property tests: a reply that is no object failed with a TypeError.
   it.each([null, [], 'ok', 7])('fails a reply of %j with a DecodeError', (raw) => {
     expect(() => Response.fromJson(raw as unknown as JsonObject)).toThrow(DecodeError);

@@ -1,9 +1,9 @@
 import { formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import { spyOnToasts } from '@test/toasts';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileRegistry } from '@/platform/file_registry';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { HqUploadApi, NO_APP_CODE_TEXT, RETRY_TEXT, UploadConfig } from './hq_upload_api';
 
@@ -34,7 +34,7 @@ describe('HqUploadApi.uploadFile', () => {
   let toasts: string[];
   beforeEach(() => {
     toasts = [];
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation((t) => {
+    spyOnToasts().mockImplementation((t) => {
       toasts.push(t);
     });
     UploadConfig.setAppCode(CODE);

@@ -1,11 +1,11 @@
 import { server } from '@mock/node';
 import { recordRequests, type SeenRequest } from '@mock/requests';
+import { spyOnToasts } from '@test/toasts';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtil as CrmHttpUtil } from '@/core/http/crm_http_util';
 import { productionUrls, testUrls } from '@/core/session/base_url';
 import { FileRegistry } from '@/platform/file_registry';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { HttpError } from './envelope';
 import { FilePart, HttpUtil } from './http_util';
@@ -40,7 +40,7 @@ describe('main HttpUtil', () => {
   let toasts: string[];
   beforeEach(() => {
     toasts = [];
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation((t) => {
+    spyOnToasts().mockImplementation((t) => {
       toasts.push(t);
     });
     HttpUtil.setDefaults({ city: 'bj', token: 't0', broker_id: 7 }, { token: 't0', Authorization: 'n0' });
@@ -243,7 +243,7 @@ describe('CRM HttpUtil', () => {
   let toasts: string[];
   beforeEach(() => {
     toasts = [];
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation((t) => {
+    spyOnToasts().mockImplementation((t) => {
       toasts.push(t);
     });
     HttpUtil.setDefaults({ city: 'bj' }, { token: 't0' });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { asInt } from '@/core/records/hq_data_util';
 
 // Server times are whole seconds since the epoch; everything here is shown in the
@@ -78,6 +79,11 @@ function isSameDate(a: Date, b: Date): boolean {
 }
 
 export const HqDateUtil = {
+  /** `date` in a dayjs pattern ("YYYY-MM-DD HH:mm:ss"), in local time; "" for an invalid date. */
+  formatDate(date: Date, pattern: string): string {
+    return Number.isNaN(date.getTime()) ? '' : dayjs(date).format(pattern);
+  },
+
   /** Local time of `seconds` in the token list ("yyyy", "mm", "dd", "HH", "nn"; other items copied); "" for nothing. */
   formatTimeStamp(seconds: number | null | undefined, tokens: readonly string[]): string {
     if (seconds === undefined || seconds === null || !Number.isFinite(seconds)) return '';

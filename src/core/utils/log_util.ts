@@ -14,3 +14,6 @@ export function logExchange(log: Logger, url: string, params: unknown, result: u
       logText(result),
   );
 }
+
+/** The CRM client's logger, named apart so its lines can be told from the main API's. */
+export const crmLogger = new Logger('tools');

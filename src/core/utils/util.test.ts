@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { LoadingUtil } from './crm_loading_util';
+import { LoadingUtil } from './loading_util';
 import { Util } from './util';
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { spyOnToasts } from '@test/toasts';
 import { vi } from 'vitest';
 import { RouteUtil } from '@/core/routing/route_util';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
@@ -26,7 +27,7 @@ export function resetHostStack(): void {
 export function silenceOverlay() {
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  return vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  return spyOnToasts();
 }
 
 /** A page state mounted on its own stack entry, as the route would show it. */

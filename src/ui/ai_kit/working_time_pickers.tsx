@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { Icon } from '@/ui/views/icons';
 import './working_time_pickers.css';
 
@@ -20,19 +20,16 @@ const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: St
 export async function showWorkTimePicker(initial: Date | undefined): Promise<HourMinute | undefined> {
   const start = initial ?? new Date();
   let chosen: HourMinute | undefined;
-  await hostContainer.showDialog(
-    (close) => (
-      <TimeWheelPopup
-        initial={{ hour: start.getHours(), minute: start.getMinutes() }}
-        onCancel={() => close()}
-        onConfirm={(value) => {
-          chosen = value;
-          close();
-        }}
-      />
-    ),
-    { kind: 'sheet', name: 'workTimePicker', barrierDismissible: true, allowBack: true },
-  );
+  await DialogUtil.showSheet('workTimePicker', (close) => (
+    <TimeWheelPopup
+      initial={{ hour: start.getHours(), minute: start.getMinutes() }}
+      onCancel={() => close()}
+      onConfirm={(value) => {
+        chosen = value;
+        close();
+      }}
+    />
+  ));
   return chosen;
 }
 
@@ -75,31 +72,28 @@ export async function showIdleTimeoutSheet(
   current: number | undefined,
 ): Promise<number | undefined> {
   let chosen: number | undefined;
-  await hostContainer.showDialog(
-    (close) => (
-      <div className="oak-idle-sheet" role="dialog" aria-label="选择时长">
-        <div className="oak-idle-sheet__title">选择时长</div>
-        <ul className="oak-idle-sheet__list">
-          {options.map((minutes) => (
-            <li key={minutes}>
-              <button
-                type="button"
-                aria-pressed={minutes === current}
-                className={`oak-idle-sheet__row${minutes === current ? ' oak-idle-sheet__row--on' : ''}`}
-                onClick={() => {
-                  chosen = minutes;
-                  close();
-                }}
-              >
-                <span>{text(minutes)}</span>
-                {minutes === current ? <Icon name="check" className="oak-idle-sheet__check" /> : null}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    ),
-    { kind: 'sheet', name: 'idleTimeoutSheet', barrierDismissible: true, allowBack: true },
-  );
+  await DialogUtil.showSheet('idleTimeoutSheet', (close) => (
+    <div className="oak-idle-sheet" role="dialog" aria-label="选择时长">
+      <div className="oak-idle-sheet__title">选择时长</div>
+      <ul className="oak-idle-sheet__list">
+        {options.map((minutes) => (
+          <li key={minutes}>
+            <button
+              type="button"
+              aria-pressed={minutes === current}
+              className={`oak-idle-sheet__row${minutes === current ? ' oak-idle-sheet__row--on' : ''}`}
+              onClick={() => {
+                chosen = minutes;
+                close();
+              }}
+            >
+              <span>{text(minutes)}</span>
+              {minutes === current ? <Icon name="check" className="oak-idle-sheet__check" /> : null}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  ));
   return chosen;
 }

@@ -1,5 +1,5 @@
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 // Hand-built: antd-mobile's ActionSheet has no dividers of their own, so a tap between the rows would run a row's action instead of only closing the sheet.
-import { hostContainer } from '@/platform/host/host_container';
 import { onActivateKey } from './dialog_parts';
 import './bottom_alert_dialog.css';
 
@@ -73,12 +73,7 @@ export interface ShowBottomAlertDialogOptions extends Omit<BottomAlertDialogProp
 
 /** Shows the sheet over the page (70 % black barrier; a barrier tap closes it). */
 export function showBottomAlertDialog({ allowBack = true, ...props }: ShowBottomAlertDialogOptions): Promise<void> {
-  return hostContainer
-    .showDialog((close) => <BottomAlertDialog {...props} close={close} />, {
-      kind: 'sheet',
-      name: 'bottomAlertDialog',
-      barrierDismissible: true,
-      allowBack,
-    })
-    .then(() => undefined);
+  return DialogUtil.showSheet('bottomAlertDialog', (close) => <BottomAlertDialog {...props} close={close} />, {
+    allowBack: allowBack,
+  }).then(() => undefined);
 }

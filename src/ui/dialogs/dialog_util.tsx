@@ -12,7 +12,21 @@ export interface AlertDialogOptions {
   cancelText: string;
 }
 
-/** Dialogs over the current page, as entries of the page stack. */
+/** How a bottom sheet may be closed besides its own buttons. */
+export interface SheetOptions {
+  /** A tap on the barrier closes the sheet (default true). */
+  barrierDismissible?: boolean;
+  /** The back key closes the sheet (default true). */
+  allowBack?: boolean;
+}
+
+/** What a dialog view draws; `close` completes the dialog with its result. */
+export type DialogView = (close: (result?: unknown) => void) => ReactNode;
+
+/**
+ * The one door for dialogs, bottom sheets and floating overlays over the current page, as
+ * entries of the page stack. Nothing else calls the container's `showDialog`.
+ */
 export class DialogUtil {
   /**
    * The common yes/no alert: true for confirm, false for cancel, undefined for the close
@@ -51,5 +65,32 @@ export class DialogUtil {
       barrierDismissible,
       allowBack: true,
     });
+  }
+
+  /**
+   * A bottom sheet named `name` on the page stack; completes with what it closes with
+   * (undefined when dismissed).
+   */
+  static showSheet(name: string, view: DialogView, options: SheetOptions = {}): Promise<unknown> {
+    return hostContainer.showDialog(view, {
+      kind: 'sheet',
+      name,
+      barrierDismissible: options.barrierDismissible ?? true,
+      allowBack: options.allowBack ?? true,
+    });
+  }
+
+  /**
+   * A card floating above the page that takes no touches of its own; it stays until
+   * `hideOverlay(name)` (or the back key, when `allowBack`).
+   */
+  static showOverlay(name: string, view: DialogView, options: { allowBack?: boolean } = {}): void {
+    void hostContainer.showDialog(view, { kind: 'overlay', name, allowBack: options.allowBack ?? true });
+  }
+
+  /** Removes the overlay named `name`; nothing happens when it is gone already. */
+  static hideOverlay(name: string): void {
+    const entry = hostContainer.stack.entries.find((e) => e.kind === 'overlay' && e.name === name);
+    if (entry) hostContainer.close(entry.uniqueId);
   }
 }

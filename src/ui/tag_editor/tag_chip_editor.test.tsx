@@ -1,13 +1,13 @@
 import { renderWithProviders, screen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { TagChipEditor } from './tag_chip_editor';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

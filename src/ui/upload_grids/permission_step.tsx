@@ -1,6 +1,6 @@
-import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import type { AppPermission } from '@/platform/permissions';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { PermissionUtil } from '@/ui/permission_util';
 import './permission_step.css';
 
@@ -35,17 +35,12 @@ export async function runPermissionStep(permission: AppPermission, cardText: str
 export function showPermissionCard(text: string): string {
   cardCounter += 1;
   const name = `permissionCard${cardCounter}`;
-  void hostContainer.showDialog(() => <PermissionExplainCard text={text} />, {
-    kind: 'overlay',
-    name,
-    allowBack: false,
-  });
+  DialogUtil.showOverlay(name, () => <PermissionExplainCard text={text} />, { allowBack: false });
   return name;
 }
 
 export function hidePermissionCard(name: string): void {
-  const entry = hostContainer.stack.entries.find((e) => e.kind === 'overlay' && e.name === name);
-  if (entry) hostContainer.close(entry.uniqueId);
+  DialogUtil.hideOverlay(name);
 }
 
 /** The explanation card: a white box floating near the top of the screen. */

@@ -1,5 +1,5 @@
-import { hostContainer } from '@/platform/host/host_container';
 import { BottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 
 /**
  * The grids' pick sheet: two options over "取消". Completes with 0 or 1 for the chosen
@@ -9,25 +9,24 @@ import { BottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog';
 export function showPickSheet(first: string, second: string): Promise<0 | 1 | undefined> {
   return new Promise((resolve) => {
     let choice: 0 | 1 | undefined;
-    void hostContainer
-      .showDialog(
-        (close) => (
-          <BottomAlertDialog
-            text1={first}
-            text2={second}
-            cancelText="取消"
-            onClick1={() => {
-              choice = 0;
-            }}
-            onClick2={() => {
-              choice = 1;
-            }}
-            onCancel={() => {}}
-            close={close}
-          />
-        ),
-        { kind: 'sheet', barrierDismissible: true, allowBack: true, name: 'uploadGridPickSheet' },
-      )
-      .then(() => resolve(choice));
+    void DialogUtil.showSheet(
+      'uploadGridPickSheet',
+
+      (close) => (
+        <BottomAlertDialog
+          text1={first}
+          text2={second}
+          cancelText="取消"
+          onClick1={() => {
+            choice = 0;
+          }}
+          onClick2={() => {
+            choice = 1;
+          }}
+          onCancel={() => {}}
+          close={close}
+        />
+      ),
+    ).then(() => resolve(choice));
   });
 }

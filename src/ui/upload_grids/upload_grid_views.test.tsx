@@ -1,6 +1,7 @@
 import { fail, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, renderWithProviders, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -124,7 +125,7 @@ describe('the image grid on screen', () => {
         return ok({ card_url: 'x' });
       }),
     );
-    const shown = vi.spyOn(LoadingOverlay, 'showToast');
+    const shown = spyOnToasts({ show: true });
     const reports: MultiImageModel[][] = [];
     withStack(<UploadImageGridView {...gridSizes(9)} defaultValue={[]} onChange={(l) => reports.push(l)} />);
     await user.click(screen.getByRole('button', { name: '添加图片' }));

@@ -3,6 +3,7 @@ import { resetHouseManageState } from '@mock/handlers/house_manage_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { renderRoute, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
@@ -445,7 +446,7 @@ describe('listing form view', () => {
     expect(within(page).getByText('暂无新房户型')).toBeInTheDocument();
     expect(within(page).getAllByText('暂无图片')).toHaveLength(3);
     // The toast is read where it is raised: its 500 ms on screen can pass during a slow click.
-    const toast = vi.spyOn(LoadingOverlay, 'showToast');
+    const toast = spyOnToasts({ show: true });
     await userEvent.click(within(page).getByRole('button', { name: '暂存，待发布' }));
     expect(toast).toHaveBeenCalledWith('请先选择楼盘名称');
   });

@@ -2,6 +2,7 @@ import { post } from '@mock/envelope';
 import { commonCalls, resetCommonHandlers, SAMPLE_VERIFY_CODE, sampleLoginReply } from '@mock/handlers/common_handlers';
 import { server } from '@mock/node';
 import { act, renderRoute, screen, waitFor } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,7 +22,7 @@ const PHONE = '13800000000';
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(LoadingOverlay, 'showToast').mockImplementation((t) => {
+  spyOnToasts().mockImplementation((t) => {
     toasts.push(t);
   });
   resetCommonHandlers();

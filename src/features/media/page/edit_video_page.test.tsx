@@ -1,5 +1,6 @@
 import { fail, formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
+import { spyOnToasts } from '@test/toasts';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HqUploadApi, RETRY_TEXT, UploadConfig } from '@/core/http/hq_upload_api';
@@ -74,7 +75,7 @@ beforeEach(() => {
   vi.spyOn(HqImageUtil, 'compressImageFile').mockResolvedValue(undefined);
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -12,6 +12,7 @@ import { MediaPicker, type PickSource } from '@/platform/media_picker';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { CommonUtil } from '@/ui/common_util';
 import { showBottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { PermissionUtil } from '@/ui/permission_util';
@@ -125,15 +126,14 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
     cardCounter += 1;
     const name = `editVideoPermissionCard-${cardCounter}`;
     this._card = name;
-    void hostContainer.showDialog(() => <PermissionCard />, { kind: 'overlay', name });
+    DialogUtil.showOverlay(name, () => <PermissionCard />);
   }
 
   _hideCard(): void {
     const name = this._card;
     if (!name) return;
     this._card = undefined;
-    const entry = hostContainer.stack.entries.find((e) => e.name === name);
-    if (entry) hostContainer.close(entry.uniqueId);
+    DialogUtil.hideOverlay(name);
   }
 
   openPlayer = (): void => {

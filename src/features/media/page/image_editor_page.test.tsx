@@ -1,8 +1,8 @@
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
 import { ImageTools } from '@/platform/image_tools';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import {
   cropFrameFor,
   editorStateFor,
@@ -120,7 +120,7 @@ describe('ImageEditorPageState._cropImage', () => {
   it('stays open with a short toast when the crop gives nothing, and works again at once', async () => {
     vi.spyOn(ImageTools, 'cropRotate').mockResolvedValue(undefined);
     const close = vi.spyOn(hostContainer, 'pop').mockImplementation(() => {});
-    const toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    const toast = spyOnToasts();
     const state = anEditor();
     await state._cropImage();
     expect(close).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { Lenient } from '@/core/records/json_record';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
@@ -9,7 +9,6 @@ import type { MapDetailPageArgs } from '@/features/media/page/map_detail_page';
 import type { VideoPlayPageArgs } from '@/features/media/page/video_play_page';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
-import { Logger } from '@/platform/logger';
 
 const ViewImageVideoPage = lazy(() =>
   import('@/features/media/page/view_image_video_page').then((m) => ({ default: m.ViewImageVideoPage })),
@@ -29,57 +28,46 @@ const EditVideoPage = lazy(() =>
 const MapDetailPage = lazy(() =>
   import('@/features/media/page/map_detail_page').then((m) => ({ default: m.MapDetailPage })),
 );
-const log = new Logger('media_routes');
-
 // Openers always send these keys with the stated kinds; a value of another kind is logged
 // and read as absent, so the page opens with its default instead of failing the stack.
-
-function checked<T>(map: JsonObject, key: string, value: T | undefined, kind: string): T | undefined {
-  const raw = map[key];
-  if (value === undefined && raw !== undefined && raw !== null) log.e(`route argument "${key}" is not ${kind}`);
-  return value;
-}
-
-const text = (map: JsonObject, key: string) => checked(map, key, Lenient.str(map, key), 'a text');
-const integer = (map: JsonObject, key: string) => checked(map, key, Lenient.int(map, key), 'an integer');
-const real = (map: JsonObject, key: string) => checked(map, key, Lenient.double(map, key), 'a number');
-const truth = (map: JsonObject, key: string) => {
-  const raw = map[key];
-  return checked(map, key, typeof raw === 'boolean' ? raw : undefined, 'a truth value');
-};
+const read = (map: JsonObject) => new RouteArgsReader(map, 'exact');
 
 export function videoPlayArgs(map: JsonObject): VideoPlayPageArgs {
+  const r = read(map);
   return {
-    videoUrl: text(map, 'videoUrl') ?? '',
-    imageUrl: text(map, 'imageUrl') ?? '',
-    isWidget: truth(map, 'isWidget') ?? false,
-    isPlayDirect: truth(map, 'isPlayDirect') ?? true,
-    isLoop: truth(map, 'isLoop') ?? false,
+    videoUrl: r.text('videoUrl') ?? '',
+    imageUrl: r.text('imageUrl') ?? '',
+    isWidget: r.flag('isWidget') ?? false,
+    isPlayDirect: r.flag('isPlayDirect') ?? true,
+    isLoop: r.flag('isLoop') ?? false,
   };
 }
 
 export function imageEditorArgs(map: JsonObject): ImageEditorPageArgs {
-  return { path: text(map, 'path') ?? '', cropType: integer(map, 'cropType') ?? 0 };
+  const r = read(map);
+  return { path: r.text('path') ?? '', cropType: r.int('cropType') ?? 0 };
 }
 
 export function editVideoArgs(map: JsonObject): EditVideoPageArgs {
-  const imageUrl = text(map, 'imageUrl');
-  const videoWaterType = integer(map, 'videoWaterType');
+  const r = read(map);
+  const imageUrl = r.text('imageUrl');
+  const videoWaterType = r.int('videoWaterType');
   return {
-    videoUrl: text(map, 'videoUrl') ?? '',
+    videoUrl: r.text('videoUrl') ?? '',
     // A missing type cannot be a new local video: the page then edits a cover only.
-    type: integer(map, 'type') ?? 1,
+    type: r.int('type') ?? 1,
     ...(imageUrl === undefined ? {} : { imageUrl }),
-    waterType: integer(map, 'waterType') ?? 0,
+    waterType: r.int('waterType') ?? 0,
     ...(videoWaterType === undefined ? {} : { videoWaterType }),
   };
 }
 
 export function mapDetailArgs(map: JsonObject): MapDetailPageArgs {
-  const address = text(map, 'address');
+  const r = read(map);
+  const address = r.text('address');
   return {
-    latitude: real(map, 'latitude'),
-    longitude: real(map, 'longitude'),
+    latitude: r.real('latitude'),
+    longitude: r.real('longitude'),
     ...(address === undefined ? {} : { address }),
   };
 }

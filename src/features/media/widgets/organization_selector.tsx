@@ -2,7 +2,7 @@ import { Checkbox, ConfigProvider, SearchBar, useConfig } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { OrganizationNode } from '@/features/media/model/organization_model';
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { State } from '@/ui/page/state';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { Colours } from '@/ui/theme/colors';
@@ -331,22 +331,19 @@ export async function showOrganizationSelector(
   { emptyText }: { emptyText?: string } = {},
 ): Promise<string[] | undefined> {
   let kept: string[] | undefined;
-  await hostContainer.showDialog(
-    () => (
-      <SelectorSheet>
-        <OrganizationSelector
-          tree={tree}
-          selectedIds={selectedIds}
-          title="选择执行人"
-          emptyText={emptyText}
-          onConfirm={(ids) => {
-            kept = ids;
-          }}
-        />
-      </SelectorSheet>
-    ),
-    { kind: 'sheet', name: 'organizationSelector', barrierDismissible: true, allowBack: true },
-  );
+  await DialogUtil.showSheet('organizationSelector', () => (
+    <SelectorSheet>
+      <OrganizationSelector
+        tree={tree}
+        selectedIds={selectedIds}
+        title="选择执行人"
+        emptyText={emptyText}
+        onConfirm={(ids) => {
+          kept = ids;
+        }}
+      />
+    </SelectorSheet>
+  ));
   return kept;
 }
 

@@ -1,8 +1,7 @@
 import { lazy } from 'react';
-import { asInt } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 
 const HouseEvaluatePage = lazy(() =>
@@ -28,13 +27,11 @@ export class HouseEvaluateRoute {
     [RouteName.houseEvaluate]: (settings) => new SlidingPageRoute(settings, () => <HouseEvaluatePage args={{}} />),
     // An id that is no integer reaches the page as absent; the page treats it as a missing record.
     [RouteName.houseEvaluateDetail]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
-      return new SlidingPageRoute(settings, () => (
-        <HouseEvaluateDetailPage args={{ evaluationId: asInt(args.evaluationId) }} />
-      ));
+      const evaluationId = RouteArgsReader.of(settings.arguments).int('evaluationId');
+      return new SlidingPageRoute(settings, () => <HouseEvaluateDetailPage args={{ evaluationId }} />);
     },
     [RouteName.addHouseEvaluate]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => <AddHouseEvaluatePage args={args} />);
     },
   };

@@ -2,12 +2,12 @@ import { fail, post } from '@mock/envelope';
 import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { spyOnToasts } from '@test/toasts';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/core/http/envelope';
 import { DecodeError, type JsonObject } from '@/core/records/hq_data_util';
 import { BusinessHouseApi } from '@/features/offices/api/business_house_api';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { OfficeDetailChartModel, OfficeDetailModel } from './office_detail_model';
 
 describe('OfficeDetailModel.fromJson', () => {
@@ -110,7 +110,7 @@ describe('BusinessHouseApi.getOfficeDetail', () => {
   });
 
   it('fails with the envelope of a refused call', async () => {
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    spyOnToasts();
     server.use(post('/oak-api/app/office/rentInfo', () => fail(400, '房源已下架')));
     const e = await BusinessHouseApi.getOfficeDetail({ id: 1 }, true).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);

@@ -2,6 +2,7 @@ import { fail, post } from '@mock/envelope';
 import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
 import { server } from '@mock/node';
 import { renderRoute, screen, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,7 +19,7 @@ async function openOffice(args: Record<string, unknown>) {
 
 describe('OfficesDetailPage', () => {
   beforeEach(() => {
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    spyOnToasts();
   });
   afterEach(() => {
     TextMeasure.setLineCounter();

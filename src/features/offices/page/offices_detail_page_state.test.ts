@@ -2,6 +2,7 @@ import { fail, post } from '@mock/envelope';
 import { officeForSale } from '@mock/handlers/business_house_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { spyOnToasts } from '@test/toasts';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
@@ -31,7 +32,7 @@ describe('OfficesDetailPageState loading', () => {
   let toast: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    toast = spyOnToasts();
     vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
     vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
   });

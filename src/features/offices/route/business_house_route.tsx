@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { asInt, asString } from '@/core/records/hq_data_util';
+import { asInt } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import type { OfficesDetailPageArgs } from '@/features/offices/page/offices_detail_page';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
@@ -16,7 +16,8 @@ const OfficesDetailPage = lazy(() =>
  * text, and "office_type" is kept only when its text is a whole number.
  */
 export function officesDetailArgsOf(map: JsonObject): OfficesDetailPageArgs {
-  const text = (key: string) => asString(map[key]);
+  const r = new RouteArgsReader(map);
+  const text = (key: string) => r.text(key);
   return {
     houseId: text('houseId') ?? '',
     isRent: text('isRent') ?? '',
@@ -31,7 +32,7 @@ export class BusinessHouseRoute {
   static readonly routeMap: RouteMap = {
     [RouteName.officesDetail]: (settings) =>
       new SlidingPageRoute(settings, () => (
-        <OfficesDetailPage args={officesDetailArgsOf(RouteUtil.setArguments(settings.arguments))} />
+        <OfficesDetailPage args={officesDetailArgsOf(RouteArgsReader.of(settings.arguments).map)} />
       )),
   };
 }

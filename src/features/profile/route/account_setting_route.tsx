@@ -1,9 +1,8 @@
 import { lazy } from 'react';
-import { asInt, asString } from '@/core/records/hq_data_util';
-import { Lenient } from '@/core/records/json_record';
+import { asInt } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import type { UploadAgentCompanyInfoPageArgs } from '@/features/profile/account/page/upload_agent_company_info_page';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
@@ -16,14 +15,15 @@ const UploadAgentCompanyInfoPage = lazy(() =>
 
 /** The licence page's arguments; a value of another kind than its field reads as the default. */
 export function uploadAgentCompanyInfoArgs(map: JsonObject): UploadAgentCompanyInfoPageArgs {
+  const r = new RouteArgsReader(map, 'exact');
   return {
-    type: Lenient.int(map, 'type') ?? 1,
-    status: Lenient.str(map, 'status') ?? '0',
-    imageUrl: Lenient.str(map, 'imageUrl') ?? '',
-    content: Lenient.str(map, 'content') ?? '',
-    reason: Lenient.str(map, 'reason') ?? '',
+    type: r.int('type') ?? 1,
+    status: r.text('status') ?? '0',
+    imageUrl: r.text('imageUrl') ?? '',
+    content: r.text('content') ?? '',
+    reason: r.text('reason') ?? '',
     // Sent as a number or as its text.
-    cityLogic: asInt(asString(map.city_logic)) ?? 0,
+    cityLogic: asInt(new RouteArgsReader(map).text('city_logic')) ?? 0,
   };
 }
 
@@ -31,7 +31,7 @@ export function uploadAgentCompanyInfoArgs(map: JsonObject): UploadAgentCompanyI
 export class AccountSettingRoute {
   static readonly routeMap: RouteMap = {
     [RouteName.uploadAgentCompanyInfo]: (settings) => {
-      const args = uploadAgentCompanyInfoArgs(RouteUtil.setArguments(settings.arguments));
+      const args = uploadAgentCompanyInfoArgs(RouteArgsReader.of(settings.arguments).map);
       return new SlidingPageRoute(settings, () => <UploadAgentCompanyInfoPage args={args} />);
     },
   };

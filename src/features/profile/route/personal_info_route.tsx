@@ -1,9 +1,7 @@
 import { type ComponentType, lazy } from 'react';
-import { asString } from '@/core/records/hq_data_util';
-import { readField } from '@/core/records/json_record';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 
@@ -40,15 +38,15 @@ const MyLifePage = lazy(() =>
 
 /** A text argument. */
 export function textArg(map: JsonObject, key: string): string {
-  return asString(map[key]) ?? '';
+  return new RouteArgsReader(map).text(key) ?? '';
 }
 
 /** A list argument, element by element as texts. */
 export function textListArg(map: JsonObject, key: string): string[] {
-  return (readField(map, key, 'strList', 'tolerant') as string[] | undefined) ?? [];
+  return new RouteArgsReader(map).texts(key) ?? [];
 }
 
-const args = (settings: { arguments?: unknown }) => RouteUtil.setArguments(settings.arguments);
+const args = (settings: { arguments?: unknown }) => RouteArgsReader.of(settings.arguments).map;
 type ContentPage = ComponentType<{ args: { content: string } }>;
 
 /** An editor of one text: its "content" is read once, when the page opens. */

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { asString } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
@@ -8,10 +8,6 @@ import { AnswerModel } from '@/features/questions/model/answer_model';
 import { QuestionInfoModel } from '@/features/questions/model/question_info_model';
 import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
 import { type RouteSettings, SlidingPageRoute } from '@/platform/host/page_route';
-import type { JsonObject as JsonMap } from '@/platform/json';
-import { Logger } from '@/platform/logger';
-
-const log = new Logger('questionAnswerRoute');
 
 const QuestionAnswerPage = lazy(() =>
   import('@/features/questions/page/question_answer_page').then((m) => ({ default: m.QuestionAnswerPage })),
@@ -57,27 +53,10 @@ const SubmitAnswerPage = lazy(() =>
   import('@/features/questions/page/submit_answer_page').then((m) => ({ default: m.SubmitAnswerPage })),
 );
 
-/** Every entry reads its arguments through RouteUtil.setArguments, also those that read none. */
-function route(build: (args: JsonMap) => ReactNode) {
+/** Every entry reads its arguments through the one reader, also those that read none. */
+function route(build: (args: RouteArgsReader) => ReactNode) {
   return (settings: RouteSettings) =>
-    new SlidingPageRoute(settings, () => build(RouteUtil.setArguments(settings.arguments)));
-}
-
-const text = (args: JsonMap, key: string) => asString(args[key]) ?? '';
-const flag = (args: JsonMap, key: string) => args[key] === true;
-const texts = (args: JsonMap, key: string) => {
-  const v = args[key];
-  return Array.isArray(v) ? v.map((e) => asString(e) ?? '') : [];
-};
-
-/** A record argument read with its decoder; one that does not parse reads as an empty record. */
-function record<T>(args: JsonMap, key: string, decode: (raw: unknown) => T, empty: () => T): T {
-  try {
-    return decode(args[key]);
-  } catch (e) {
-    log.e(`route argument "${key}" unreadable`, String(e));
-    return empty();
-  }
+    new SlidingPageRoute(settings, () => build(RouteArgsReader.of(settings.arguments)));
 }
 
 /** Route table of the Q&A community. */
@@ -85,24 +64,15 @@ export class QuestionAnswerRoute {
   static readonly routeMap: RouteMap = {
     [RouteName.questionAnswer]: route(() => <QuestionAnswerPage args={{}} />),
     [RouteName.questionDetail]: route((a) => (
-      <QuestionDetailPage args={{ id: text(a, 'id'), fromSubmitAnswer: flag(a, 'fromSubmitAnswer') }} />
+      <QuestionDetailPage args={{ id: a.text('id') ?? '', fromSubmitAnswer: a.flag('fromSubmitAnswer') ?? false }} />
     )),
     [RouteName.allQuestion]: route(() => <AllQuestionPage args={{}} />),
     [RouteName.allReply]: route((a) => (
       <AllReplyPage
         args={{
-          questionInfoModel: record(
-            a,
-            'questionInfoModel',
-            (r) => QuestionInfoModel.fromJson(r),
-            () => new QuestionInfoModel(),
-          ),
-          answerModel: record(
-            a,
-            'answerModel',
-            (r) => AnswerModel.fromJson(r),
-            () => new AnswerModel(),
-          ),
+          questionInfoModel:
+            a.record('questionInfoModel', (r) => QuestionInfoModel.fromJson(r)) ?? new QuestionInfoModel(),
+          answerModel: a.record('answerModel', (r) => AnswerModel.fromJson(r)) ?? new AnswerModel(),
         }}
       />
     )),
@@ -116,22 +86,19 @@ export class QuestionAnswerRoute {
     [RouteName.searchQuestionResult]: route((a) => (
       <SearchQuestionResultPage
         args={{
-          historyModel: record(
-            a,
-            'historyModel',
-            (r) => QuestionSearchHistoryModel.fromJson(r),
-            () => new QuestionSearchHistoryModel({ id: '', name: '', type: 0 }),
-          ),
+          historyModel:
+            a.record('historyModel', (r) => QuestionSearchHistoryModel.fromJson(r)) ??
+            new QuestionSearchHistoryModel({ id: '', name: '', type: 0 }),
         }}
       />
     )),
     [RouteName.submitAnswer]: route((a) => (
       <SubmitAnswerPage
         args={{
-          id: text(a, 'id'),
-          title: text(a, 'title'),
-          tag: texts(a, 'tag'),
-          fromQuestionDetail: flag(a, 'fromQuestionDetail'),
+          id: a.text('id') ?? '',
+          title: a.text('title') ?? '',
+          tag: a.texts('tag') ?? [],
+          fromQuestionDetail: a.flag('fromQuestionDetail') ?? false,
         }}
       />
     )),

@@ -1,20 +1,17 @@
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { ReplyDialog } from '@/ui/dialogs/reply_dialog';
 
 /** The reply sheet over a dark barrier; the text the agent replied with, or undefined when it was closed. */
 export async function showReplySheet(hintText: string): Promise<string | undefined> {
   let text: string | undefined;
-  await hostContainer.showDialog(
-    (close) => (
-      <ReplyDialog
-        hintText={hintText}
-        onReply={(t) => {
-          text = t;
-        }}
-        close={close}
-      />
-    ),
-    { kind: 'sheet', name: 'replySheet', barrierDismissible: true, allowBack: true },
-  );
+  await DialogUtil.showSheet('replySheet', (close) => (
+    <ReplyDialog
+      hintText={hintText}
+      onReply={(t) => {
+        text = t;
+      }}
+      close={close}
+    />
+  ));
   return text;
 }

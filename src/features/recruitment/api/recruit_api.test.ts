@@ -1,13 +1,13 @@
 import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { recordRequests } from '@mock/requests';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/core/http/envelope';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { RecruitApi } from './recruit_api';
 
 beforeEach(() => {
   recruitMock.reset();
-  vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { recruitShareMock } from '@mock/handlers/recruit_share_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { ApplyRecordModel } from '@/features/recruitment/model/apply_record_model';
@@ -23,7 +24,7 @@ beforeEach(() => {
   recruitShareMock.reset();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

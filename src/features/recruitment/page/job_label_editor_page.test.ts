@@ -1,8 +1,8 @@
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { JobLabelEditorPageState } from './job_label_editor_page';
 
@@ -12,7 +12,7 @@ async function anEditor(selectTags: string[]) {
 
 beforeEach(() => {
   hostContainer.stack.clearForTests();
-  vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

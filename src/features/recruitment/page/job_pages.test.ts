@@ -3,6 +3,7 @@ import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
@@ -21,7 +22,7 @@ beforeEach(() => {
   recruitMock.reset();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 const managers: JobManagerPageState[] = [];
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { onStack } from '@test/on_stack';
 import { renderRoute, screen, waitFor } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobAreaAndBusinessModel } from '@/features/recruitment/model/job_area_and_business_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { AreaBusinessCirclePageState } from './area_business_circle_page';
 import { EditMultiLinesTextPageState } from './edit_multi_lines_text_page';
@@ -14,7 +14,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   hostContainer.stack.clearForTests();
   recruitMock.reset();
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,8 @@
 import { lazy } from 'react';
-import { asInt, asString, isObject } from '@/core/records/hq_data_util';
-import { readField } from '@/core/records/json_record';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
-import type { JsonObject } from '@/platform/json';
 
 const JobLabelEditorPage = lazy(() =>
   import('@/features/recruitment/page/job_label_editor_page').then((m) => ({ default: m.JobLabelEditorPage })),
@@ -53,16 +50,9 @@ const PosterCreatePage = lazy(() =>
   import('@/features/recruitment/page/poster_create_page').then((m) => ({ default: m.PosterCreatePage })),
 );
 
-const text = (map: JsonObject, key: string) => asString(map[key]) ?? '';
-const object = (map: JsonObject, key: string) => (isObject(map[key]) ? (map[key] as JsonObject) : undefined);
-
-/** A list argument, element by element as texts; anything else is an empty list. */
-const texts = (map: JsonObject, key: string) =>
-  (readField(map, key, 'strList', 'tolerant') as string[] | undefined) ?? [];
-
 /** A job id argument; the text "null" names no job. */
-const jobIdArg = (map: JsonObject) => {
-  const id = text(map, 'jobId');
+const jobIdArg = (args: RouteArgsReader) => {
+  const id = args.text('jobId') ?? '';
   return id === 'null' ? '' : id;
 };
 
@@ -70,63 +60,63 @@ const jobIdArg = (map: JsonObject) => {
 export class RecruitRoute {
   static readonly routeMap: RouteMap = {
     [RouteName.recruit]: (settings) => {
-      const map = RouteUtil.setArguments(settings.arguments);
+      const read = RouteArgsReader.of(settings.arguments);
       const args = {
-        isJobSelect: typeof map.isJobSelect === 'boolean' ? map.isJobSelect : undefined,
-        posterShareParams: object(map, 'posterShareParams'),
+        isJobSelect: read.flag('isJobSelect'),
+        posterShareParams: read.object('posterShareParams'),
       };
       return new SlidingPageRoute(settings, () => <RecruitmentHomePage args={args} />);
     },
     [RouteName.publishJob]: (settings) => {
       // An empty map is a new job; any other is the job record to edit (decoded by the page).
-      const map = RouteUtil.setArguments(settings.arguments);
-      const args = Object.keys(map).length === 0 ? {} : { job: map };
+      const read = RouteArgsReader.of(settings.arguments);
+      const args = Object.keys(read.map).length === 0 ? {} : { job: read.map };
       return new SlidingPageRoute(settings, () => <PublishJobPage args={args} />);
     },
     [RouteName.editMultiLinesText]: (settings) => {
-      const map = RouteUtil.setArguments(settings.arguments);
+      const read = RouteArgsReader.of(settings.arguments);
       const args = {
-        title: text(map, 'title'),
-        content: text(map, 'content'),
-        hintText: text(map, 'hintText'),
-        limitCount: asInt(map.limitCount) ?? 20,
+        title: read.text('title') ?? '',
+        content: read.text('content') ?? '',
+        hintText: read.text('hintText') ?? '',
+        limitCount: read.int('limitCount') ?? 20,
       };
       return new SlidingPageRoute(settings, () => <EditMultiLinesTextPage args={args} />);
     },
     [RouteName.areaBusinessCircle]: (settings) => {
-      const map = RouteUtil.setArguments(settings.arguments);
-      const args = { selectArea: object(map, 'selectArea'), selectCircle: object(map, 'selectCircle') };
+      const read = RouteArgsReader.of(settings.arguments);
+      const args = { selectArea: read.object('selectArea'), selectCircle: read.object('selectCircle') };
       return new SlidingPageRoute(settings, () => <AreaBusinessCirclePage args={args} />);
     },
     [RouteName.jobLabelEditor]: (settings) => {
-      const map = RouteUtil.setArguments(settings.arguments);
-      const args = { defaultTags: texts(map, 'defaultTags'), selectTags: texts(map, 'selectTags') };
+      const read = RouteArgsReader.of(settings.arguments);
+      const args = { defaultTags: read.texts('defaultTags') ?? [], selectTags: read.texts('selectTags') ?? [] };
       return new SlidingPageRoute(settings, () => <JobLabelEditorPage args={args} />);
     },
     [RouteName.jobDetail]: (settings) => {
-      const map = RouteUtil.setArguments(settings.arguments);
-      const args = { jobId: jobIdArg(map), fromType: text(map, 'fromType') };
+      const read = RouteArgsReader.of(settings.arguments);
+      const args = { jobId: jobIdArg(read), fromType: read.text('fromType') ?? '' };
       return new SlidingPageRoute(settings, () => <JobDetailPage args={args} />);
     },
     [RouteName.applyRecord]: (settings) => new SlidingPageRoute(settings, () => <ApplyRecordPage args={{}} />),
     [RouteName.jobManager]: (settings) => new SlidingPageRoute(settings, () => <JobManagerPage args={{}} />),
     [RouteName.jobSelect]: (settings) => {
-      const args = { posterShareParams: RouteUtil.setArguments(settings.arguments) };
+      const args = { posterShareParams: RouteArgsReader.of(settings.arguments).map };
       return new SlidingPageRoute(settings, () => <JobSelectPage args={args} />);
     },
     [RouteName.posterCopyWriteHome]: (settings) => {
-      const id = jobIdArg(RouteUtil.setArguments(settings.arguments));
+      const id = jobIdArg(RouteArgsReader.of(settings.arguments));
       const args = { jobId: id === '' ? undefined : id };
       return new SlidingPageRoute(settings, () => <PosterCopyWriteHomePage args={args} />);
     },
     [RouteName.recruitPoster]: (settings) => {
-      const args = { fromType: text(RouteUtil.setArguments(settings.arguments), 'fromType') };
+      const args = { fromType: RouteArgsReader.of(settings.arguments).text('fromType') ?? '' };
       return new SlidingPageRoute(settings, () => <RecruitPosterPage args={args} />);
     },
     [RouteName.posterCopyWriteText]: (settings) =>
       new SlidingPageRoute(settings, () => <PosterCopyWriteTextPage args={{}} />),
     [RouteName.posterCreate]: (settings) => {
-      const args = { postID: text(RouteUtil.setArguments(settings.arguments), 'postID') };
+      const args = { postID: RouteArgsReader.of(settings.arguments).text('postID') ?? '' };
       return new SlidingPageRoute(settings, () => <PosterCreatePage args={args} />);
     },
   };

@@ -4,6 +4,7 @@ import { RecruitApi } from '@/features/recruitment/api/recruit_api';
 import type { ClassifyItem, ContentList } from '@/features/recruitment/model/share_text_classify_model';
 import { Clipboard } from '@/platform/clipboard';
 import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -106,10 +107,9 @@ export const RecruitBottomShareSheet = statefulPage(RecruitBottomShareSheetState
 
 /** Shows the sheet over the current page; the actions run after it closed. */
 export function showRecruitBottomShareSheet(onCopy: (text: string) => void, onSkip: () => void): Promise<unknown> {
-  return hostContainer.showDialog(
-    (close) => <RecruitBottomShareSheet args={{ onCopy, onSkip, close: () => close() }} />,
-    { kind: 'sheet', name: 'recruitBottomShareSheet', barrierDismissible: true, allowBack: true },
-  );
+  return DialogUtil.showSheet('recruitBottomShareSheet', (close) => (
+    <RecruitBottomShareSheet args={{ onCopy, onSkip, close: () => close() }} />
+  ));
 }
 
 /** Sends the host "recruit/jobShare" for the job with the copied text ("" when skipped). */

@@ -2,7 +2,7 @@
 // with cancel and confirm words; the sheet itself is a host stack entry (back closes it).
 import { useState } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './selection_sheets.css';
 
 export interface SelectionSheetProps {
@@ -116,9 +116,7 @@ export function FormSingleSelector({ close, ...props }: SelectionSheetProps & { 
 function show(render: (close: Close) => JSX.Element, name: string): Promise<void> {
   const active = typeof document === 'undefined' ? null : document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-  return hostContainer
-    .showDialog(render, { kind: 'sheet', name, barrierDismissible: true, allowBack: true })
-    .then(() => undefined);
+  return DialogUtil.showSheet(name, render).then(() => undefined);
 }
 
 export function showBottomListConfirmDialog(props: SelectionSheetProps): Promise<void> {

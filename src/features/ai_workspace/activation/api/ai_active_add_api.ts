@@ -1,11 +1,11 @@
-import type { BaseResponse } from '@/core/http/crm_base_response';
+import type { BaseResponse } from '@/core/http/base_response';
 import { getCRMTokenHeader } from '@/core/http/crm_header_helper';
 import { HttpUtil } from '@/core/http/crm_http_util';
 import { errorText } from '@/core/http/envelope';
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { recordsOf } from '@/core/records/json_record';
 import { BaseUrl } from '@/core/session/base_url';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import {
   CityItem,
   type CityListResult,
@@ -57,7 +57,7 @@ async function listCall<T>(
     }
     return { success: false, list: [], message: res.message || texts.fallback };
   } catch (e) {
-    logger.e(texts.log, String(e));
+    crmLogger.e(texts.log, String(e));
     return { success: false, list: [], message: `${texts.prefix}${errorText(e)}` };
   }
 }
@@ -102,7 +102,7 @@ export class AiActiveAddApi {
         end_hook: endHook === undefined || endHook === null ? undefined : String(endHook),
       };
     } catch (e) {
-      logger.e('获取默认文案失败: ', String(e));
+      crmLogger.e('获取默认文案失败: ', String(e));
       return empty;
     }
   }
@@ -116,7 +116,7 @@ export class AiActiveAddApi {
       }
       return { success: false, message: res.message || '获取当前用户信息失败，请稍后重试' };
     } catch (e) {
-      logger.e('获取当前用户信息失败: ', String(e));
+      crmLogger.e('获取当前用户信息失败: ', String(e));
       return { success: false, message: `获取当前用户信息失败：${errorText(e)}` };
     }
   }
@@ -128,7 +128,7 @@ export class AiActiveAddApi {
       if (res.code === 200 && typeof res.data === 'string') return { success: true, text: res.data };
       return { success: false, message: res.message || '生成失败，请稍后重试' };
     } catch (e) {
-      logger.e('生成AI激活文案失败: ', String(e));
+      crmLogger.e('生成AI激活文案失败: ', String(e));
       return { success: false, message: `生成失败：${errorText(e)}` };
     }
   }
@@ -151,7 +151,7 @@ export class AiActiveAddApi {
       }
       return { success: false, message: res.message };
     } catch (e) {
-      logger.e('获取客户统计失败: ', String(e));
+      crmLogger.e('获取客户统计失败: ', String(e));
       return { success: false, message: `获取客户统计失败：${errorText(e)}` };
     }
   }
@@ -166,7 +166,7 @@ export class AiActiveAddApi {
       if (res.code === 200) return { success: true };
       return { success: false, message: res.message || '新建激活任务失败，请稍后重试' };
     } catch (e) {
-      logger.e('新建激活任务失败: ', String(e));
+      crmLogger.e('新建激活任务失败: ', String(e));
       return { success: false, message: `新建激活任务失败：${errorText(e)}` };
     }
   }

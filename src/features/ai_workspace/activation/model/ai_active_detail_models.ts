@@ -1,4 +1,5 @@
 import { defineRecord, field, listField } from '@/core/records/json_record';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { AiActiveDetailModel } from './ai_active_detail_model';
 
 // The tasks of one activation job and the CRM users the detail page offers as executors,
@@ -148,10 +149,6 @@ export class UserListResModel extends USER_LIST.Base {
   }
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The view model of one task card; every field is set. */
 export class AiActiveTaskModel extends AiActiveDetailModel {
   id = '';
@@ -167,7 +164,7 @@ export class AiActiveTaskModel extends AiActiveDetailModel {
   get executionTimeLabel(): string {
     if (this.executeAtText === '0') return '';
     const t = this.executeTime;
-    return `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`;
+    return `${t.getFullYear()}-${HqDateUtil.formatDate(t, 'MM-DD HH:mm:ss')}`;
   }
 
   get avatarText(): string {

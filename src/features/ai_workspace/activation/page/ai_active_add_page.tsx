@@ -5,9 +5,10 @@ import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { UserManager } from '@/core/session/user_manager';
-import { LoadingUtil } from '@/core/utils/crm_loading_util';
-import { logger } from '@/core/utils/crm_log_util';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { LoadingUtil } from '@/core/utils/loading_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { Util } from '@/core/utils/util';
 import { AiLeadsGroupsApi, type StatisticData } from '@/features/ai_workspace/lead_groups';
 import { type AiFilterDistrictModel, AiLeadsApi, AiLeadsRoute, showChoiceSheet } from '@/features/ai_workspace/leads';
@@ -68,7 +69,7 @@ export function execDaysFor(targetCount: number): number {
 }
 
 function formatDate(d: Date): string {
-  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+  return `${d.getFullYear()}-${HqDateUtil.formatDate(d, 'MM-DD')}`;
 }
 
 /** The weekly report question for last week (Monday to Sunday) and the agent's city. */
@@ -95,10 +96,6 @@ function nodeIntId(node: OrganizationNode): number | undefined {
 function intOrZero(text: string): number {
   const t = text.trim();
   return /^[+-]?\d+$/.test(t) ? Number(t) : 0;
-}
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /** A person node made from a CRM user. */
@@ -196,7 +193,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   /** The date of today followed by "激活任务". */
   _defaultTaskName(now: Date = new Date()): string {
-    return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}激活任务`;
+    return `${now.getFullYear()}-${HqDateUtil.formatDate(now, 'MM-DD')}激活任务`;
   }
 
   get targetCount() {
@@ -253,7 +250,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         });
       } else if (result.message) Util.showToast(result.message);
     } catch (e) {
-      logger.e('获取部门列表失败: ', String(e));
+      crmLogger.e('获取部门列表失败: ', String(e));
       // No default tree exists, so the message says only that the load failed.
       Util.showToast('获取组织架构失败');
     } finally {
@@ -494,7 +491,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         }
       } else if (result.message) Util.showToast(result.message);
     } catch (e) {
-      logger.e('获取意向城市列表失败: ', String(e));
+      crmLogger.e('获取意向城市列表失败: ', String(e));
     }
   }
 
@@ -535,7 +532,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         this._intentDistricts = [];
       });
     } catch (e) {
-      logger.e('获取意向区县列表失败: ', String(e));
+      crmLogger.e('获取意向区县列表失败: ', String(e));
     }
   }
 
@@ -566,7 +563,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         this._levelStats = levels?.list ?? [];
       });
     } catch (e) {
-      logger.e('获取潜客分类/分级数据失败: ', String(e));
+      crmLogger.e('获取潜客分类/分级数据失败: ', String(e));
     }
   }
 
@@ -638,7 +635,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     try {
       raw = await AiActiveAddApi.queryPersonListTag(executor.id, this.tagSearch);
     } catch (e) {
-      logger.e('获取潜客标签失败: ', String(e));
+      crmLogger.e('获取潜客标签失败: ', String(e));
       return;
     }
     if (!this.mounted) return;
@@ -649,7 +646,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         this._activeTags = [...this._activeTags, ...this._personTags.filter((t) => t.is_activate === 1)];
       });
     } catch (e) {
-      logger.e('获取潜客标签失败: ', String(e));
+      crmLogger.e('获取潜客标签失败: ', String(e));
     }
   }
 
@@ -686,7 +683,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       confirmed = await AiActiveAddApi.updatePersonListTag(tag.label_id ?? 0, !wasOn);
     } catch (e) {
       // The CRM client has shown its toast.
-      logger.e('更新潜客标签设置失败: ', String(e));
+      crmLogger.e('更新潜客标签设置失败: ', String(e));
     }
     if (!this.mounted) return;
     if (!confirmed) {
@@ -735,7 +732,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         });
       } else Util.showToast(result.message || '生成失败，请稍后重试');
     } catch (e) {
-      logger.e('生成AI激活文案失败: ', String(e));
+      crmLogger.e('生成AI激活文案失败: ', String(e));
       if (this.mounted && this.content === '') {
         this.setState(() => {
           this.content = FALLBACK_AI_TEXT;
@@ -848,7 +845,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         Util.showToast(result.message?.trim() ? result.message : '创建激活任务失败，请稍后重试');
       }
     } catch (e) {
-      logger.e('创建激活任务异常: ', String(e));
+      crmLogger.e('创建激活任务异常: ', String(e));
       if (!this.mounted) return;
       this.setState(() => {
         this.submitting = false;

@@ -1,6 +1,6 @@
 import { Button, SearchBar } from 'antd-mobile';
 import { DownOutline, FileOutline } from 'antd-mobile-icons';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { Util } from '@/core/utils/util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
 import { SnackBar } from '@/platform/snack_bar';
@@ -191,7 +191,7 @@ export class AiActiveDetailPageState extends BaseRefreshPageState<AiActiveDetail
         this._executors = reply.list ?? [];
       });
     } catch (e) {
-      logger.e('加载执行人列表失败: ', String(e));
+      crmLogger.e('加载执行人列表失败: ', String(e));
     }
   }
 

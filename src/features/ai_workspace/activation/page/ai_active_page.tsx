@@ -5,7 +5,7 @@ import { DecodeError } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
 import { SnackBar } from '@/platform/snack_bar';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
@@ -119,7 +119,7 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
       this.total = total;
       return { list: reply.list, total };
     } catch (e) {
-      logger.d('加载任务列表失败: ', String(e));
+      crmLogger.d('加载任务列表失败: ', String(e));
       if (page === 1 && this.mounted) {
         this.setState(() => {
           this.errorText = e instanceof ListLoadError ? e.message : `获取数据异常: ${errorText(e)}`;
@@ -215,12 +215,12 @@ export class AiActivePageState extends BaseRefreshPageState<Record<string, never
     await GlobalCacheManager.ensureInit();
     const stored = GlobalCacheManager.getString(PERSON_CATEGORY_DIALOG_TYPE_KEY);
     if (stored !== '' && stored !== '0') {
-      logger.d('have save cached ', stored);
+      crmLogger.d('have save cached ', stored);
       return;
     }
     const chosen = await showPersonCategoryDialog();
     if (typeof chosen !== 'string') return;
-    logger.d('当前选中模式： ', chosen);
+    crmLogger.d('当前选中模式： ', chosen);
     const tab = chosen === GENERAL_STANDARD ? 1 : 2;
     let ok = false;
     try {

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { ObservableController } from '@/ui/page/controller_registry';
 import { AiActiveApi } from '../api/ai_active_api';
 import type { AiActiveTaskStatus } from '../model/ai_potential_activate_mission_item';
@@ -35,7 +35,7 @@ export class AiActiveController extends ObservableController {
 
   /** Deletes a job (`isTask` true) or one reached-customer task; true when the CRM deleted it. */
   deleteCurItem(id: number, { isTask = false }: { isTask?: boolean } = {}): Promise<boolean> {
-    logger.d('删除任务，请求接口');
+    crmLogger.d('删除任务，请求接口');
     return AiActiveApi.deleteActiveAction(id, isTask);
   }
 

@@ -3,7 +3,7 @@
 import { Button } from 'antd-mobile';
 import { CheckOutline, DownOutline, RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { State } from '@/ui/page/state';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import type { DeptItem } from '../model/ai_active_add_models';
@@ -152,11 +152,8 @@ function DeptSelectorSheet({ args, close }: { args: DeptSelectorArgs; close: (r?
 
 /** The department sheet; completes with the chosen ids after "确定", otherwise with nothing. */
 export async function showDeptSelector(args: DeptSelectorArgs): Promise<number[] | undefined> {
-  const result = await hostContainer.showDialog((close) => <DeptSelectorSheet args={args} close={close} />, {
-    kind: 'sheet',
-    name: 'aiDeptSelector',
-    barrierDismissible: true,
-    allowBack: true,
-  });
+  const result = await DialogUtil.showSheet('aiDeptSelector', (close) => (
+    <DeptSelectorSheet args={args} close={close} />
+  ));
   return result && typeof result === 'object' && 'ids' in result ? (result.ids as number[]) : undefined;
 }

@@ -2,7 +2,7 @@ import { Button, List } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { AiFilterDistrictModel } from '@/features/ai_workspace/leads';
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './district_sheet.css';
 
 function DistrictSheet({
@@ -59,10 +59,9 @@ export async function showDistrictSheet(
   options: readonly AiFilterDistrictModel[],
   chosenIds: readonly number[],
 ): Promise<AiFilterDistrictModel[] | undefined> {
-  const result = await hostContainer.showDialog(
-    (close) => <DistrictSheet options={options} chosenIds={chosenIds} close={close} />,
-    { kind: 'sheet', name: 'aiDistrictSheet', barrierDismissible: true, allowBack: true },
-  );
+  const result = await DialogUtil.showSheet('aiDistrictSheet', (close) => (
+    <DistrictSheet options={options} chosenIds={chosenIds} close={close} />
+  ));
   return result && typeof result === 'object' && 'picked' in result
     ? (result.picked as AiFilterDistrictModel[])
     : undefined;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import type { RoutePath } from '@/core/routing/route_types';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import {
   AiMultiplatformP1Api,
   AiMultiplatformP2Api,
@@ -71,7 +71,7 @@ export class AiMultiplatformPageState extends BasePageState {
         this.loading = false;
       });
     } catch (e) {
-      logger.e('读取平台自动回复状态失败', String(e));
+      crmLogger.e('读取平台自动回复状态失败', String(e));
       if (!this.mounted || run !== this._loadRun) return;
       // Unknown is not off: the rows show no state until a read succeeds.
       this.setState(() => {

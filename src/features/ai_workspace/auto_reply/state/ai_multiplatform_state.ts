@@ -1,5 +1,5 @@
 import { errorText } from '@/core/http/envelope';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { ObservableController } from '@/ui/page/controller_registry';
 import { fetchConfiguration } from '../api/ai_multiplatform_api';
 import { ConfigurationAddRequestModel } from '../data/configuration_add_request_model';
@@ -26,7 +26,7 @@ export class AiMultiplatformState extends ObservableController {
     } catch (e) {
       // The CRM client has shown its toast already.
       this.errorText = `加载配置出错: ${errorText(e)}`;
-      logger.e(this.errorText);
+      crmLogger.e(this.errorText);
     } finally {
       this.isLoading = false;
     }

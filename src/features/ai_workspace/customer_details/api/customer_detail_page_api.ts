@@ -1,7 +1,7 @@
 import { getCRMTokenHeader } from '@/core/http/crm_header_helper';
 import { HttpUtil } from '@/core/http/crm_http_util';
 import { BaseUrl } from '@/core/session/base_url';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { CustomerDetailMessageListModel } from '../model/customer_detail_message_list_model';
 import { CustomerFollowListResultModel } from '../model/customer_follow_list_model';
 import { CustomerInfoModel } from '../model/customer_info_model';
@@ -20,7 +20,7 @@ async function read<T>(
     if (res.code !== 200 || res.data === undefined || res.data === null) return undefined;
     return decode(res.data);
   } catch (e) {
-    logger.e(failure, String(e));
+    crmLogger.e(failure, String(e));
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { Util } from '@/core/utils/util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
 import { type AudioPlayer, AudioPlayers } from '@/platform/audio_player';
@@ -110,7 +110,7 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
     });
     const id = this.customerIdNumber;
     if (id === undefined) {
-      logger.e('客户ID格式错误: ', this.customerIdText);
+      crmLogger.e('客户ID格式错误: ', this.customerIdText);
       Util.showToast('客户ID格式错误');
     } else {
       const info = await CustomerDetailPageApi.getDevelopInfo(id);
@@ -141,7 +141,7 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
   // ---- actions ----
 
   navigateToEditPage = async (): Promise<void> => {
-    logger.d('导航到编辑页面');
+    crmLogger.d('导航到编辑页面');
     const info = this.customerInfo;
     if (!info) return;
     const result = await NavigatorUtil.push(RouteName.aiCustomerEdit, { data: info });
@@ -187,7 +187,7 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
     });
     const id = this.customerIdNumber;
     if (id === undefined) {
-      logger.e('客户ID格式错误: ', this.customerIdText);
+      crmLogger.e('客户ID格式错误: ', this.customerIdText);
       this.setState(() => {
         this.isFollowUpsLoading = false;
       });
@@ -270,7 +270,7 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
     this.hasMoreChatHistory = true;
     const blocked = this._chatBlocked(false);
     if (blocked) {
-      logger.d(blocked);
+      crmLogger.d(blocked);
       this.setState(() => {
         this.isChatHistoryLoading = false;
       });
@@ -291,7 +291,7 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
     if (this.isChatHistoryLoading || !this.hasMoreChatHistory) return;
     const blocked = this._chatBlocked(true);
     if (blocked) {
-      logger.d(blocked);
+      crmLogger.d(blocked);
       return;
     }
     const seq = this._chatSeq;
@@ -383,7 +383,7 @@ export class AiCustomerDetailsPageState extends BasePageState<AiCustomerDetailsP
       }
     } catch (e) {
       // A voice that cannot play leaves the voice state as it was.
-      logger.e('语音播放失败: ', String(e));
+      crmLogger.e('语音播放失败: ', String(e));
     }
   };
 

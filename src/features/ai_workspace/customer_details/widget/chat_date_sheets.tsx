@@ -1,13 +1,13 @@
 import { Button, CalendarPickerView, List } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { hostContainer } from '@/platform/host/host_container';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './chat_date_sheets.css';
 
 export type DayRange = readonly [Date, Date];
 
-const pad = (n: number, w: number) => String(n).padStart(w, '0');
-const day = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+const day = (d: Date) => HqDateUtil.formatDate(d, 'YYYY-MM-DD');
 
 /** "2024-03-05 ~ 2024-03-09". */
 export function formatDateRange(range: DayRange): string {
@@ -16,27 +16,22 @@ export function formatDateRange(range: DayRange): string {
 
 /** "时间筛选": completes with "pick", "clear" or nothing. */
 export function showChatTimeSheet(range: DayRange | undefined): Promise<'pick' | 'clear' | undefined> {
-  return hostContainer
-    .showDialog(
-      (close) => (
-        <div className="oak-ai-chat-sheet" role="dialog" aria-label="时间筛选">
-          <div className="oak-ai-chat-sheet__handle" aria-hidden />
-          <h2 className="oak-ai-chat-sheet__title">时间筛选</h2>
-          <List>
-            <List.Item onClick={() => close('pick')} description={range ? formatDateRange(range) : '当前：全部时间'}>
-              选择起止日期
-            </List.Item>
-            {range ? (
-              <List.Item arrowIcon={false} prefix={<CloseCircleOutline />} onClick={() => close('clear')}>
-                清空时间（全部时间）
-              </List.Item>
-            ) : null}
-          </List>
-        </div>
-      ),
-      { kind: 'sheet', name: 'chatTimeSheet', barrierDismissible: true, allowBack: true },
-    )
-    .then((r) => (r === 'pick' || r === 'clear' ? r : undefined));
+  return DialogUtil.showSheet('chatTimeSheet', (close) => (
+    <div className="oak-ai-chat-sheet" role="dialog" aria-label="时间筛选">
+      <div className="oak-ai-chat-sheet__handle" aria-hidden />
+      <h2 className="oak-ai-chat-sheet__title">时间筛选</h2>
+      <List>
+        <List.Item onClick={() => close('pick')} description={range ? formatDateRange(range) : '当前：全部时间'}>
+          选择起止日期
+        </List.Item>
+        {range ? (
+          <List.Item arrowIcon={false} prefix={<CloseCircleOutline />} onClick={() => close('clear')}>
+            清空时间（全部时间）
+          </List.Item>
+        ) : null}
+      </List>
+    </div>
+  )).then((r) => (r === 'pick' || r === 'clear' ? r : undefined));
 }
 
 function RangePicker({ initial, close }: { initial: DayRange | undefined; close: (r?: DayRange) => void }) {
@@ -67,12 +62,7 @@ function RangePicker({ initial, close }: { initial: DayRange | undefined; close:
 
 /** The date-range picker from 1 January 2020 to today; completes with the chosen days, or nothing. */
 export function showDateRangePicker(initial: DayRange | undefined): Promise<DayRange | undefined> {
-  return hostContainer
-    .showDialog((close) => <RangePicker initial={initial} close={close} />, {
-      kind: 'sheet',
-      name: 'chatDateRangePicker',
-      barrierDismissible: true,
-      allowBack: true,
-    })
-    .then((r) => (Array.isArray(r) && r.length === 2 ? (r as unknown as DayRange) : undefined));
+  return DialogUtil.showSheet('chatDateRangePicker', (close) => <RangePicker initial={initial} close={close} />).then(
+    (r) => (Array.isArray(r) && r.length === 2 ? (r as unknown as DayRange) : undefined),
+  );
 }

@@ -1,7 +1,7 @@
 import { PullToRefresh, SearchBar, SpinLoading } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { Util } from '@/core/utils/util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
@@ -48,7 +48,7 @@ export class AiCustomerPageState extends BasePageState<Record<string, never>> {
         this.isLoading = false;
       });
     } catch (e) {
-      logger.e('加载数据失败: ', String(e));
+      crmLogger.e('加载数据失败: ', String(e));
       this.setState(() => {
         this.isLoading = false;
       });
@@ -141,23 +141,23 @@ export class AiCustomerPageState extends BasePageState<Record<string, never>> {
   // ---- card actions ----
 
   onCallBackClick = (lead: LeadModel): void => {
-    logger.d('Call Back clicked for lead: ', lead.id);
+    crmLogger.d('Call Back clicked for lead: ', lead.id);
     Util.showToast(`Call Back for lead ${lead.id}`);
   };
 
   onChatClick = (lead: LeadModel): void => {
-    logger.d('Chat clicked for lead: ', lead.id);
+    crmLogger.d('Chat clicked for lead: ', lead.id);
     Util.showToast(`Chat with lead ${lead.id}`);
   };
 
   onNoteClick = (lead: LeadModel): void => {
-    logger.d('Note clicked for lead: ', lead.id);
+    crmLogger.d('Note clicked for lead: ', lead.id);
     Util.showToast(`Edit note for lead ${lead.id}`);
   };
 
   /** The cards are sample data: their ids are no customers of the CRM, so no record is opened for them. */
   navigateToCustomerDetails = (lead: LeadModel): void => {
-    logger.d('sample customer, no details: ', lead.id);
+    crmLogger.d('sample customer, no details: ', lead.id);
     Util.showToast('示例客户，暂无详情');
   };
 }

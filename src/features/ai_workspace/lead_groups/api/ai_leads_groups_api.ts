@@ -1,7 +1,7 @@
 import { getCRMTokenHeader } from '@/core/http/crm_header_helper';
 import { HttpUtil } from '@/core/http/crm_http_util';
 import { BaseUrl } from '@/core/session/base_url';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { AiPotentialClassificationModel } from '../model/ai_potential_classification_model';
 
 /** The lead group calls on the AI CRM. */
@@ -40,7 +40,7 @@ export class AiLeadsGroupsApi {
       );
       return res.code === 200;
     } catch (e) {
-      logger.e('保存分类分级设置失败: ', String(e));
+      crmLogger.e('保存分类分级设置失败: ', String(e));
       return false;
     }
   }

@@ -2,7 +2,7 @@ import { PullToRefresh, Segmented, SpinLoading } from 'antd-mobile';
 import { InformationCircleOutline, SetOutline } from 'antd-mobile-icons';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import {
   AiActiveAddApi,
   type ExecutorItem,
@@ -61,13 +61,13 @@ export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>>
       this._updateCurTabIndex();
     } catch (e) {
       // The client has shown its toast; the standard stays unread for this visit.
-      logger.e('读取潜客分类标准失败: ', String(e));
+      crmLogger.e('读取潜客分类标准失败: ', String(e));
       return;
     }
     requestAnimationFrameSafe(() => {
       if (!this.mounted) return;
       if (stored !== '' && stored !== '0') {
-        logger.d('潜客分类标准已缓存: ', stored);
+        crmLogger.d('潜客分类标准已缓存: ', stored);
         return;
       }
       void this.checkCategoryDialog();

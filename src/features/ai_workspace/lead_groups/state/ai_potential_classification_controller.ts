@@ -1,5 +1,5 @@
 import { errorText } from '@/core/http/envelope';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { AiActiveApi } from '@/features/ai_workspace/activation';
 import { ObservableController } from '@/ui/page/controller_registry';
 import { AiLeadsGroupsApi } from '../api/ai_leads_groups_api';
@@ -41,7 +41,7 @@ export class AiPotentialClassificationController extends ObservableController {
       });
     } catch (e) {
       if (seq !== this._seq) return;
-      logger.e('加载潜客激活列表失败: ', String(e));
+      crmLogger.e('加载潜客激活列表失败: ', String(e));
       this.update(() => {
         this.errorText = `获取数据异常: ${errorText(e)}`;
       });

@@ -2,7 +2,7 @@ import { getCRMTokenHeader } from '@/core/http/crm_header_helper';
 import { HttpUtil } from '@/core/http/crm_http_util';
 import { isObject } from '@/core/records/hq_data_util';
 import { BaseUrl } from '@/core/session/base_url';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { AiFilterCityModel, AiFilterDistrictModel, AiFilterStreetModel } from '../model/ai_filter_models';
 import { type AiLeadCategory, AiLeadCategory as Category, levelToIntentLevel } from '../model/ai_lead_category';
 import { AiLeadsListDataModel, type AiLeadsListReqModel } from '../model/ai_leads_list_models';
@@ -36,7 +36,7 @@ export class AiLeadsApi {
       if (res.code !== 200) return [];
       return decodeList(res.data, (m) => AiFilterCityModel.fromJson(m));
     } catch (e) {
-      logger.e('获取城市列表失败: ', String(e));
+      crmLogger.e('获取城市列表失败: ', String(e));
       return [];
     }
   }
@@ -48,7 +48,7 @@ export class AiLeadsApi {
       if (res.code !== 200 || !isObject(res.data)) return [];
       return decodeList(res.data.list, (m) => AiFilterDistrictModel.fromJson(m));
     } catch (e) {
-      logger.e('获取区县列表失败: ', String(e));
+      crmLogger.e('获取区县列表失败: ', String(e));
       return [];
     }
   }
@@ -60,7 +60,7 @@ export class AiLeadsApi {
       if (res.code !== 200 || !isObject(res.data)) return [];
       return decodeList(res.data.list, (m) => AiFilterStreetModel.fromJson(m));
     } catch (e) {
-      logger.e('获取商圈列表失败: ', String(e));
+      crmLogger.e('获取商圈列表失败: ', String(e));
       return [];
     }
   }
@@ -86,7 +86,7 @@ export class AiLeadsApi {
       const res = await post(body, '/crm/customer/app/leadsActivateBatchUpdate');
       return res.code === 200;
     } catch (e) {
-      logger.e('批量更新失败: ', String(e));
+      crmLogger.e('批量更新失败: ', String(e));
       return false;
     }
   }

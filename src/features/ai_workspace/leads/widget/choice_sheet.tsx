@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
-import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './choice_sheet.css';
 
 export interface ChoiceSheetOptions<T> {
@@ -24,43 +24,38 @@ export function showChoiceSheet<T>({
   name,
   title,
 }: ChoiceSheetOptions<T>): Promise<T | undefined> {
-  return hostContainer
-    .showDialog(
-      (close) => (
-        <div className="oak-ai-choice-sheet" role="dialog" aria-label={name ?? title ?? '请选择'}>
-          <div className="oak-ai-choice-sheet__handle" aria-hidden />
-          {title ? <h2 className="oak-ai-choice-sheet__title">{title}</h2> : null}
-          <div
-            role="listbox"
-            aria-label={name ?? title ?? '请选择'}
-            className={`ai-choice-sheet__rows${scrolling ? ' oak-ai-choice-sheet__rows--scrolling' : ''}`}
-          >
-            <List>
-              {choices.map((choice, i) => {
-                const chosen = isChosen(choice);
-                return (
-                  <List.Item
-                    // biome-ignore lint/suspicious/noArrayIndexKey: choices may repeat their labels
-                    key={i}
-                    arrowIcon={false}
-                    extra={chosen ? <CheckOutline className="oak-ai-choice-sheet__check" /> : null}
-                    onClick={() => close({ choice })}
-                  >
-                    <span
-                      role="option"
-                      aria-selected={chosen}
-                      className={chosen ? 'oak-ai-choice-sheet__label--chosen' : undefined}
-                    >
-                      {label(choice)}
-                    </span>
-                  </List.Item>
-                );
-              })}
-            </List>
-          </div>
-        </div>
-      ),
-      { kind: 'sheet', name: 'aiChoiceSheet', barrierDismissible: true, allowBack: true },
-    )
-    .then((result) => (result && typeof result === 'object' && 'choice' in result ? (result.choice as T) : undefined));
+  return DialogUtil.showSheet('aiChoiceSheet', (close) => (
+    <div className="oak-ai-choice-sheet" role="dialog" aria-label={name ?? title ?? '请选择'}>
+      <div className="oak-ai-choice-sheet__handle" aria-hidden />
+      {title ? <h2 className="oak-ai-choice-sheet__title">{title}</h2> : null}
+      <div
+        role="listbox"
+        aria-label={name ?? title ?? '请选择'}
+        className={`ai-choice-sheet__rows${scrolling ? ' oak-ai-choice-sheet__rows--scrolling' : ''}`}
+      >
+        <List>
+          {choices.map((choice, i) => {
+            const chosen = isChosen(choice);
+            return (
+              <List.Item
+                // biome-ignore lint/suspicious/noArrayIndexKey: choices may repeat their labels
+                key={i}
+                arrowIcon={false}
+                extra={chosen ? <CheckOutline className="oak-ai-choice-sheet__check" /> : null}
+                onClick={() => close({ choice })}
+              >
+                <span
+                  role="option"
+                  aria-selected={chosen}
+                  className={chosen ? 'oak-ai-choice-sheet__label--chosen' : undefined}
+                >
+                  {label(choice)}
+                </span>
+              </List.Item>
+            );
+          })}
+        </List>
+      </div>
+    </div>
+  )).then((result) => (result && typeof result === 'object' && 'choice' in result ? (result.choice as T) : undefined));
 }

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
-import { hostContainer } from '@/platform/host/host_container';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { State } from '@/ui/page/state';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
@@ -110,31 +110,28 @@ function MessageListItem({ message, onLongPress }: { message: AiMessageItemModel
 /** The long-press sheet: "置顶" or "删除"; nothing when dismissed. */
 async function showMessageSheet(): Promise<'pin' | 'delete' | undefined> {
   let choice: 'pin' | 'delete' | undefined;
-  await hostContainer.showDialog(
-    (close) => (
-      <div className="oak-ai-messages__sheet" role="dialog" aria-label="会话操作">
-        <button
-          type="button"
-          onClick={() => {
-            choice = 'pin';
-            close();
-          }}
-        >
-          <Icon name="push_pin_outlined" /> 置顶
-        </button>
-        <button
-          type="button"
-          className="oak-ai-messages__delete"
-          onClick={() => {
-            choice = 'delete';
-            close();
-          }}
-        >
-          <Icon name="delete_outline" /> 删除
-        </button>
-      </div>
-    ),
-    { kind: 'sheet', name: 'aiMessageSheet', barrierDismissible: true, allowBack: true },
-  );
+  await DialogUtil.showSheet('aiMessageSheet', (close) => (
+    <div className="oak-ai-messages__sheet" role="dialog" aria-label="会话操作">
+      <button
+        type="button"
+        onClick={() => {
+          choice = 'pin';
+          close();
+        }}
+      >
+        <Icon name="push_pin_outlined" /> 置顶
+      </button>
+      <button
+        type="button"
+        className="oak-ai-messages__delete"
+        onClick={() => {
+          choice = 'delete';
+          close();
+        }}
+      >
+        <Icon name="delete_outline" /> 删除
+      </button>
+    </div>
+  ));
   return choice;
 }

@@ -1,3 +1,4 @@
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 export enum AiMomentTaskStatus {
   running = 'running',
   paused = 'paused',
@@ -24,10 +25,8 @@ export const MATERIAL_CATEGORY_LABEL: Readonly<Record<MaterialCategory, string>>
   [MaterialCategory.text]: '文本',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 export function dateTimeText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${d.getFullYear()}-${HqDateUtil.formatDate(d, 'MM-DD HH:mm:ss')}`;
 }
 
 export interface AiMomentTaskInit {

@@ -3,10 +3,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { LatestReply } from '@/core/utils/latest_reply';
-import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { SnackBar } from '@/platform/snack_bar';
 import { AppBarTextAction, BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
@@ -276,30 +276,27 @@ export function AiMomentTaskCard({
 /** The status sheet; a dismissal gives no status, which is "全部". */
 async function showStatusSheet(current: AiMomentTaskStatus | undefined): Promise<AiMomentTaskStatus | undefined> {
   let chosen: AiMomentTaskStatus | undefined;
-  await hostContainer.showDialog(
-    (close) => (
-      <div className="oak-moment__sheet" role="dialog" aria-label="任务状态">
-        {STATUS_ITEMS.map((item) => {
-          const on = item.status === current;
-          return (
-            <button
-              key={item.label}
-              type="button"
-              aria-pressed={on}
-              className={on ? 'oak-moment__sheet-row oak-moment__sheet-row--on' : 'oak-moment__sheet-row'}
-              onClick={() => {
-                chosen = item.status;
-                close();
-              }}
-            >
-              {item.label}
-              {on ? <Icon name="check" /> : null}
-            </button>
-          );
-        })}
-      </div>
-    ),
-    { kind: 'sheet', name: 'momentTaskStatusSheet', barrierDismissible: true, allowBack: true },
-  );
+  await DialogUtil.showSheet('momentTaskStatusSheet', (close) => (
+    <div className="oak-moment__sheet" role="dialog" aria-label="任务状态">
+      {STATUS_ITEMS.map((item) => {
+        const on = item.status === current;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            aria-pressed={on}
+            className={on ? 'oak-moment__sheet-row oak-moment__sheet-row--on' : 'oak-moment__sheet-row'}
+            onClick={() => {
+              chosen = item.status;
+              close();
+            }}
+          >
+            {item.label}
+            {on ? <Icon name="check" /> : null}
+          </button>
+        );
+      })}
+    </div>
+  ));
   return chosen;
 }

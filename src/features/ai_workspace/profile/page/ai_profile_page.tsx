@@ -2,10 +2,10 @@ import { PullToRefresh } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply';
 import { Clipboard } from '@/platform/clipboard';
-import { hostContainer } from '@/platform/host/host_container';
 import { SnackBar } from '@/platform/snack_bar';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { State } from '@/ui/page/state';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
@@ -80,28 +80,25 @@ export class AiProfilePageState extends State {
 
   _onLongPressEntry = async (entry: string): Promise<void> => {
     let reserved = false;
-    await hostContainer.showDialog(
-      (close) => (
-        <div className="oak-ai-profile__sheet" role="dialog" aria-label={entry}>
-          <span className="oak-ai-profile__handle" aria-hidden />
-          <h2>{entry}</h2>
-          <button
-            type="button"
-            onClick={() => {
-              reserved = true;
-              close();
-            }}
-          >
-            <Icon name="push_pin_outlined" />
-            <span className="oak-ai-profile__sheet-text">
-              <span>添加到常用（预留）</span>
-              <small>后续可支持一键直达与排序</small>
-            </span>
-          </button>
-        </div>
-      ),
-      { kind: 'sheet', name: 'aiProfileEntrySheet', barrierDismissible: true, allowBack: true },
-    );
+    await DialogUtil.showSheet('aiProfileEntrySheet', (close) => (
+      <div className="oak-ai-profile__sheet" role="dialog" aria-label={entry}>
+        <span className="oak-ai-profile__handle" aria-hidden />
+        <h2>{entry}</h2>
+        <button
+          type="button"
+          onClick={() => {
+            reserved = true;
+            close();
+          }}
+        >
+          <Icon name="push_pin_outlined" />
+          <span className="oak-ai-profile__sheet-text">
+            <span>添加到常用（预留）</span>
+            <small>后续可支持一键直达与排序</small>
+          </span>
+        </button>
+      </div>
+    ));
     if (reserved) this._toast('已预留：常用入口');
   };
 }

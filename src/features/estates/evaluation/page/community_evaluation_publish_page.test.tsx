@@ -3,13 +3,13 @@ import { MISSING_EVALUATION_ID, resetCommunityEvaluationSamples } from '@mock/ha
 import { server } from '@mock/node';
 import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import { loadAllRoutesFirst } from '@test/routes';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/core/routing/route_util';
 import { UserManager } from '@/core/session/user_manager';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '@/features/estates/community_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { CommunityEvaluationPublishPageState, PublishStep1Texts } from './community_evaluation_publish_page';
 
 loadAllRoutesFirst();
@@ -330,7 +330,7 @@ describe('CommunityEvaluationPublishPage', () => {
 
   it('toasts when an aspect has no example', async () => {
     const user = userEvent.setup();
-    const toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    const toast = spyOnToasts();
     renderRoute('/communityEvaluationPublishPage', { boroughId: '2001' });
     const group = await screen.findByRole('group', { name: '小区环境' });
     await user.click(within(group).getByRole('button', { name: '参考案例' }));

@@ -3,6 +3,7 @@ import { resetPortHouses } from '@mock/handlers/map_get_customer_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { act, renderRoute, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '@/core/records/hq_data_util';
@@ -10,7 +11,6 @@ import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { GaoDeBottomDialogViewState } from '@/features/map_ports/ports/widget/gao_de_bottom_dialog_view';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { GaoDeCallBuyRecordDataModel } from '../model/gao_de_call_buy_record_data_model';
 import { GaoDeCallInfoModel } from '../model/gao_de_call_info_model';
@@ -135,7 +135,7 @@ describe('the top-up sheet', () => {
 
   it('sends nothing without the agreement, and asks for an amount when there is none', () => {
     hostContainer.sentEvents.length = 0;
-    const toast = vi.spyOn(LoadingOverlay, 'showToast');
+    const toast = spyOnToasts({ show: true });
     const { state } = sheet({ invest_list: [50] });
     state.toggleAgreement();
     state.onTapPay();

@@ -3,6 +3,7 @@ import { resetPortHouses } from '@mock/handlers/map_get_customer_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { act, renderWithProviders, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/events/event_bus';
@@ -23,7 +24,6 @@ import {
 } from '@/features/map_ports/rights/widget/gao_de_rights_houses_item_view';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
@@ -109,7 +109,7 @@ describe('the Gaode port tab', () => {
     const state = new GaoDePortHousesPageState({ onBuy: vi.fn(), auth: true });
     state.mount();
     await waitFor(() => expect(state.loadingShown).toBe(false));
-    const toast = vi.spyOn(LoadingOverlay, 'showToast');
+    const toast = spyOnToasts({ show: true });
     state.onTapTipDialog();
     expect(toast).toHaveBeenCalledWith('暂无说明');
   });
@@ -240,7 +240,7 @@ describe('the rights houses', () => {
     state.onItemChanged(1);
     state.onItemChanged(-1);
     expect(state.publishCount).toBe(4);
-    const toast = vi.spyOn(LoadingOverlay, 'showToast');
+    const toast = spyOnToasts({ show: true });
     state.onTapExplain();
     expect(toast).toHaveBeenCalledWith('暂无权益说明');
   });

@@ -3,6 +3,7 @@ import { resetPortHouses } from '@mock/handlers/map_get_customer_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { act, renderWithProviders, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/core/session/user_manager';
@@ -120,7 +121,7 @@ describe('the residential port list state', () => {
   ])('custom range of menu %i from %j to %j', async (menu, min, max, toast) => {
     const state = await started();
     const log = recordRequests();
-    const shown = vi.spyOn(LoadingOverlay, 'showToast');
+    const shown = spyOnToasts({ show: true });
     state.menuController.setActiveKey(String(menu));
     state.onRangeMin(min);
     state.onRangeMax(max);

@@ -7,6 +7,7 @@ import { Util } from '@/core/utils/util';
 import type { GaoDeCallInfoModel } from '@/features/map_ports/calls/model/gao_de_call_info_model';
 import { GaoDeSwitchView } from '@/features/map_ports/calls/widget/gao_de_call_switch_widget';
 import { hostContainer } from '@/platform/host/host_container';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { State } from '@/ui/page/state';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { GaoDeSwitchStatusEvent } from '../event/gao_de_switch_status_event';
@@ -145,8 +146,7 @@ export function showGaoDeBottomDialog(
   sellState: number,
   rentState: number,
 ): Promise<unknown> {
-  return hostContainer.showDialog(
-    (close) => <GaoDeBottomDialogView args={{ info, sellState, rentState, close: () => close() }} />,
-    { kind: 'sheet', name: 'gaoDeBottomDialog', barrierDismissible: true, allowBack: true },
-  );
+  return DialogUtil.showSheet('gaoDeBottomDialog', (close) => (
+    <GaoDeBottomDialogView args={{ info, sellState, rentState, close: () => close() }} />
+  ));
 }

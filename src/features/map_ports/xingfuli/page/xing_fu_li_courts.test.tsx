@@ -3,13 +3,13 @@ import { resetXingFuLi } from '@mock/handlers/xing_fu_li_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { act, renderRoute, renderWithProviders, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '@/core/models/multi_image_model';
 import { UserManager } from '@/core/session/user_manager';
 import { logInMapAgent } from '@/features/map_ports/map_test_helper';
 import { HostView } from '@/platform/host/host_view';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { XflApi } from '../api/xfl_api';
 import { XflCourtBindListItem } from '../model/xfl_court_bind_list_model';
 import { XflCourtItem } from '../model/xfl_court_data_model';
@@ -34,7 +34,7 @@ afterEach(() => {
   UserManager.resetForTests();
 });
 
-const toasts = () => vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+const toasts = () => spyOnToasts();
 
 /** The hub opened on its new-house courts tab (the sample hub grants it). */
 async function renderCourtsTab() {

@@ -3,6 +3,7 @@ import { evaluations, publishedBodies, resetNewHouseSamples, sampleCases } from 
 import { server } from '@mock/node';
 import { renderRoute, screen } from '@test/render';
 import { loadAllRoutesFirst } from '@test/routes';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '@/core/models/multi_image_model';
@@ -60,7 +61,7 @@ describe('AddHouseEvaluatePageState', () => {
     resetNewHouseSamples();
     hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
     hostContainer.stack.clearForTests();
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    toast = spyOnToasts();
     vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
     vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
   });

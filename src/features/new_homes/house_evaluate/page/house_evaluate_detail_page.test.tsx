@@ -4,11 +4,11 @@ import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { renderRoute, screen } from '@test/render';
 import { loadAllRoutesFirst } from '@test/routes';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/core/routing/route_util';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { HouseEvaluateDetailPageState, MISSING_EVALUATION_TEXT } from './house_evaluate_detail_page';
 
 loadAllRoutesFirst();
@@ -33,7 +33,7 @@ describe('HouseEvaluateDetailPageState', () => {
     hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
     hostContainer.stack.clearForTests();
     hostContainer.sentEvents.length = 0;
-    toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    toast = spyOnToasts();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -163,7 +163,7 @@ describe('the evaluation detail on the stack', () => {
   });
 
   it('loads nothing for an id that is no integer', async () => {
-    const toast = vi.spyOn(LoadingOverlay, 'showToast');
+    const toast = spyOnToasts({ show: true });
     renderRoute('/houseEvaluateDetailPage', { evaluationId: 'abc' });
     await screen.findByTestId('houseEvaluateDetailPage');
     await settle();

@@ -3,11 +3,11 @@ import { resetNewHouseSamples } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
 import { renderRoute, screen, within } from '@test/render';
 import { loadAllRoutesFirst } from '@test/routes';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/core/routing/route_util';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { HouseEvaluatePageState } from './house_evaluate_page';
 
@@ -45,7 +45,7 @@ describe('HouseEvaluatePageState', () => {
     hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
     hostContainer.stack.clearForTests();
     hostContainer.sentEvents.length = 0;
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    spyOnToasts();
   });
   afterEach(() => vi.restoreAllMocks());
 

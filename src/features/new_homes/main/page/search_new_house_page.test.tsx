@@ -1,10 +1,10 @@
 import { formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import { renderRoute, screen, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { SearchNewHouseModel } from '../model/search_new_house_model';
 import { SearchNewHousePageState } from './search_new_house_page';
 
@@ -35,7 +35,7 @@ function started(): SearchNewHousePageState {
 
 describe('SearchNewHousePageState', () => {
   beforeEach(() => {
-    vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+    spyOnToasts();
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -2,12 +2,12 @@ import { accountMock } from '@mock/handlers/account_handlers';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
 import { renderRoute, screen } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/core/routing/route_util';
 import { uploadAgentCompanyInfoArgs } from '@/features/profile/route/account_setting_route';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { MediaPicker } from '@/platform/media_picker';
 import {
   documentTexts,
@@ -21,7 +21,7 @@ beforeEach(() => {
   hostContainer.stack.clearForTests();
   hostContainer.sentEvents.length = 0;
   accountMock.reset();
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => {
   vi.restoreAllMocks();

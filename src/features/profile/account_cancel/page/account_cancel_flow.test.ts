@@ -2,6 +2,7 @@ import { accountMock } from '@mock/handlers/account_handlers';
 import { SAMPLE_VERIFY_CODE } from '@mock/handlers/common_handlers';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
@@ -35,7 +36,7 @@ beforeEach(() => {
   AccountCountdown.resetForTests();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
   login();
 });
 afterEach(() => {

@@ -2,12 +2,12 @@ import { chatSettingMock } from '@mock/handlers/chat_setting_handlers';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
 import { renderRoute, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { AutoReplyMessage, AutoReplySwitchModel } from '../model/auto_reply_model';
 import { EditAutoReplyPageState } from './edit_auto_reply_page';
@@ -19,7 +19,7 @@ beforeEach(() => {
   UserManager.instance.setBasicModel(
     BasicInfoModel.fromJson({ apiType: 'product', baseParams: { token: 't', broker_id: 1001 }, userInfo: {} }),
   );
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => {
   vi.restoreAllMocks();

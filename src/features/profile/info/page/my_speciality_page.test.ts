@@ -1,6 +1,7 @@
 import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -14,7 +15,7 @@ beforeEach(() => {
   personalInfoMock.reset();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '@/platform/audio_player';
 import { AudioPlayers } from '@/platform/audio_player';
@@ -57,7 +58,7 @@ beforeEach(() => {
   AudioPlayers.setFactory(() => player);
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => {
   vi.useRealTimers();

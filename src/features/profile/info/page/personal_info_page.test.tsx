@@ -1,6 +1,7 @@
 import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { recordRequests } from '@mock/requests';
 import { renderRoute, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
@@ -11,7 +12,7 @@ import { COMPANY_WECHAT_EVENT } from './personal_info_page';
 
 beforeEach(() => {
   personalInfoMock.reset();
-  vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  spyOnToasts();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
+import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '@/core/models/multi_image_model';
 import { PickVideoModel } from '@/core/models/pick_video_model';
@@ -25,7 +26,7 @@ beforeEach(() => {
   personalInfoMock.reset();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
+  toast = spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { AutoReplyTimeSettingsModel } from '../model/auto_reply_time_settings_model';
 import { SampleData } from './sample_data';
 
@@ -15,7 +15,7 @@ export class AiMultiplatformBasicApi {
 
   static async saveSettings(settings: AutoReplyTimeSettingsModel): Promise<void> {
     await SampleData.answer('AiMultiplatformBasicApi.saveSettings', 800);
-    logger.i(`保存设置: ${mapText(settings.toJson())}`);
+    crmLogger.i(`保存设置: ${mapText(settings.toJson())}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { SnackBar } from '@/platform/snack_bar';
 import { BasePageState } from '@/ui/page/base_page';
 import { AiMultiplatformBasicApi } from '../api/ai_multiplatform_basic_api';
@@ -28,7 +28,7 @@ export abstract class AutoReplyPageState extends BasePageState {
       const time = await AiMultiplatformBasicApi.getSettings();
       if (this.mounted) this.setState(() => (this._timeSettings = time));
     } catch (e) {
-      logger.e('读取工作时间失败', String(e));
+      crmLogger.e('读取工作时间失败', String(e));
       if (this.mounted) this.setState(() => (this.timeLoadFailed = true));
     }
   };
@@ -48,7 +48,7 @@ export abstract class AutoReplyPageState extends BasePageState {
       try {
         await saveSettings();
       } catch (e) {
-        logger.e('保存设置失败', String(e));
+        crmLogger.e('保存设置失败', String(e));
         if (this.mounted) this._showToast('保存失败');
         return;
       }
@@ -57,7 +57,7 @@ export abstract class AutoReplyPageState extends BasePageState {
         try {
           await AiMultiplatformBasicApi.saveSettings(time);
         } catch (e) {
-          logger.e('保存工作时间失败', String(e));
+          crmLogger.e('保存工作时间失败', String(e));
           if (this.mounted) this._showToast('设置已保存，工作时间保存失败');
           return;
         }

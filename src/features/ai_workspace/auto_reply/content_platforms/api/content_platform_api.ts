@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { mapText, SampleData } from '@/features/ai_workspace/auto_reply/basic';
 import { type ContentPlatform, ContentPlatforms } from '../content_platforms';
 import {
@@ -45,7 +45,7 @@ function contentPlatformClient<S extends ContentPlatformSettings>(
     },
     async saveSettings(settings) {
       await SampleData.answer(`${name}.saveSettings`, 600);
-      logger.i(`${savePrefix}${mapText(settings.toJson())}`);
+      crmLogger.i(`${savePrefix}${mapText(settings.toJson())}`);
     },
   };
 }

@@ -1,5 +1,5 @@
-import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { AutoReplyPageState } from '@/features/ai_workspace/auto_reply/basic';
 import type { ContentPlatformClient } from '../api/content_platform_api';
 import type { ContentPlatform } from '../content_platforms';
@@ -78,7 +78,7 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
       this._applySettings(settings);
       await this.loadTimeSettings();
     } catch (e) {
-      logger.e(`${this.platform.title}: 读取设置失败`, String(e));
+      crmLogger.e(`${this.platform.title}: 读取设置失败`, String(e));
       if (this.mounted) this.loadFailed = true;
     } finally {
       if (this.mounted) this.setState(() => (this._isLoading = false));

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { mapText, SampleData } from '@/features/ai_workspace/auto_reply/basic';
 import {
   RULE_TEXT_KEYS,
@@ -30,6 +30,6 @@ export class AiMultiplatformP4Api {
 
   static async saveSettings(account: XingfuliAccountInfo, rules: XingfuliRuleSettings): Promise<void> {
     await SampleData.answer('AiMultiplatformP4Api.saveSettings', 600);
-    logger.i(`保存幸福里设置: ${mapText(account.toJson())} , ${mapText(rules.toJson())}`);
+    crmLogger.i(`保存幸福里设置: ${mapText(account.toJson())} , ${mapText(rules.toJson())}`);
   }
 }

@@ -1,7 +1,7 @@
 import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { AutoReplyPageState, IdleTimeoutOptions } from '@/features/ai_workspace/auto_reply/basic';
 import { AiMultiplatformTheme } from '@/features/ai_workspace/auto_reply/theme/ai_multiplatform_theme';
 import {
@@ -77,7 +77,7 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
       if (this.mounted) this._showToast('查询完成');
     } catch (e) {
       // A failed account query ends without a message.
-      logger.e('查询幸福里账号失败', String(e));
+      crmLogger.e('查询幸福里账号失败', String(e));
     } finally {
       if (this.mounted)
         this.setState(() => {

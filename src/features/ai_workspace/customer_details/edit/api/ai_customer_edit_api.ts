@@ -1,4 +1,4 @@
-import type { BaseResponse } from '@/core/http/crm_base_response';
+import type { BaseResponse } from '@/core/http/base_response';
 import { getCRMTokenHeader } from '@/core/http/crm_header_helper';
 import { HttpUtil } from '@/core/http/crm_http_util';
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';

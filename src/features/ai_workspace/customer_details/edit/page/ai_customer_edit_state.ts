@@ -1,6 +1,6 @@
 import { errorText } from '@/core/http/envelope';
 import type { JsonObject } from '@/core/records/hq_data_util';
-import { logger } from '@/core/utils/crm_log_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { AiFilterCityModel, AiLeadsApi, showChoiceSheet } from '@/features/ai_workspace/leads';
 import { SnackBar } from '@/platform/snack_bar';
 import { BasePageState } from '@/ui/page/base_page';
@@ -302,7 +302,7 @@ export class AiCustomerEditPageState extends BasePageState<AiCustomerEditPageArg
         this.cityList = cities;
       });
     } catch (e) {
-      logger.e('加载城市列表失败: ', String(e));
+      crmLogger.e('加载城市列表失败: ', String(e));
     }
   }
 

@@ -1,7 +1,7 @@
 import { Button, Checkbox, SearchBar, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { logger } from '@/core/utils/crm_log_util';
-import { hostContainer } from '@/platform/host/host_container';
+import { crmLogger } from '@/core/utils/log_util';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './multi_select_sheet.css';
 
 export interface MultiSelectOptions<T> {
@@ -53,7 +53,7 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
       if (!open.current || mine !== seq.current) return;
       setDisplayItems(rows);
     } catch (e) {
-      logger.e(failure, String(e));
+      crmLogger.e(failure, String(e));
     } finally {
       if (open.current && mine === seq.current) setSearching(false);
     }
@@ -160,10 +160,5 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
 
 /** The multi-select sheet; a choice leaves it only through `onConfirm`. */
 export async function showMultiSelectBottomSheet<T>(o: MultiSelectOptions<T>): Promise<void> {
-  await hostContainer.showDialog((close) => <MultiSelectSheet o={o} close={() => close()} />, {
-    kind: 'sheet',
-    name: 'aiMultiSelectSheet',
-    barrierDismissible: true,
-    allowBack: true,
-  });
+  await DialogUtil.showSheet('aiMultiSelectSheet', (close) => <MultiSelectSheet o={o} close={() => close()} />);
 }

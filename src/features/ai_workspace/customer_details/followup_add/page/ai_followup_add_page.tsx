@@ -1,7 +1,7 @@
 import { Button, SpinLoading, TextArea } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
-import { logger } from '@/core/utils/crm_log_util';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
+import { crmLogger } from '@/core/utils/log_util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
 import { SnackBar } from '@/platform/snack_bar';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
@@ -46,7 +46,7 @@ export class AiFollowupAddPageState extends BasePageState<AiFollowupAddPageArgs>
         this.isLoadingMethods = false;
       });
     } catch (e) {
-      logger.e('加载字典数据失败: ', String(e));
+      crmLogger.e('加载字典数据失败: ', String(e));
       this.setState(() => {
         this.isLoadingMethods = false;
       });

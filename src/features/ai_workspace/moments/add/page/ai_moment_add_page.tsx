@@ -1,6 +1,7 @@
 import { Button, CalendarPickerView, Input, Tabs, TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import { type OrganizationNode, showOrganizationSelector } from '@/features/media';
 import { SnackBar } from '@/platform/snack_bar';
@@ -22,10 +23,8 @@ import {
 import './ai_moment_add_page.css';
 
 const MAX_IMAGES = 9;
-const pad = (n: number) => String(n).padStart(2, '0');
-
 export function minuteText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${d.getFullYear()}-${HqDateUtil.formatDate(d, 'MM-DD HH:mm')}`;
 }
 
 /** Pre-order: the first node for which `hit` holds. */

@@ -2,10 +2,10 @@ import { CalendarPickerView, PullToRefresh, SearchBar, SpinLoading } from 'antd-
 import dayjs from 'dayjs';
 import { type CSSProperties, useState } from 'react';
 import { LatestReply } from '@/core/utils/latest_reply';
-import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { SnackBar } from '@/platform/snack_bar';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
@@ -206,38 +206,35 @@ function MomentProgressCard({ row }: { row: AiMomentProgressModel }) {
 /** The result sheet; "全部" or a dismissal gives nothing. */
 async function showStatusSheet(current: MomentExecutionResult | undefined): Promise<MomentExecutionResult | undefined> {
   let chosen: MomentExecutionResult | undefined;
-  await hostContainer.showDialog(
-    (close) => (
-      <div className="oak-moment-progress__sheet" role="dialog" aria-label={L.t('filterStatus')}>
-        <span className="oak-moment-progress__handle" aria-hidden />
+  await DialogUtil.showSheet('momentStatusSheet', (close) => (
+    <div className="oak-moment-progress__sheet" role="dialog" aria-label={L.t('filterStatus')}>
+      <span className="oak-moment-progress__handle" aria-hidden />
+      <button
+        type="button"
+        aria-pressed={current === undefined}
+        className={current === undefined ? 'oak-moment-progress__sheet-row--on' : undefined}
+        onClick={() => close()}
+      >
+        {L.t('selectAll')}
+        {current === undefined ? <Icon name="check" /> : null}
+      </button>
+      {MOMENT_RESULTS.map((r) => (
         <button
+          key={r}
           type="button"
-          aria-pressed={current === undefined}
-          className={current === undefined ? 'oak-moment-progress__sheet-row--on' : undefined}
-          onClick={() => close()}
+          aria-pressed={current === r}
+          className={current === r ? 'oak-moment-progress__sheet-row--bold' : undefined}
+          onClick={() => {
+            chosen = r;
+            close();
+          }}
         >
-          {L.t('selectAll')}
-          {current === undefined ? <Icon name="check" /> : null}
+          {RESULT_LOOK[r].text}
+          {current === r ? <Icon name="check" /> : null}
         </button>
-        {MOMENT_RESULTS.map((r) => (
-          <button
-            key={r}
-            type="button"
-            aria-pressed={current === r}
-            className={current === r ? 'oak-moment-progress__sheet-row--bold' : undefined}
-            onClick={() => {
-              chosen = r;
-              close();
-            }}
-          >
-            {RESULT_LOOK[r].text}
-            {current === r ? <Icon name="check" /> : null}
-          </button>
-        ))}
-      </div>
-    ),
-    { kind: 'sheet', name: 'momentStatusSheet', barrierDismissible: true, allowBack: true },
-  );
+      ))}
+    </div>
+  ));
   return chosen;
 }
 
@@ -246,10 +243,9 @@ const LAST_DAY = new Date(2030, 0, 1);
 
 /** The date-range dialog: a confirmed range of days at 00:00, or nothing when cancelled. */
 async function showDateRangeDialog(preset: DayRange): Promise<DayRange | undefined> {
-  const result = await hostContainer.showDialog(
-    (close) => <DateRangeDialog preset={preset} onDone={(r) => close(r)} />,
-    { kind: 'sheet', name: 'momentDateRange', barrierDismissible: true, allowBack: true },
-  );
+  const result = await DialogUtil.showSheet('momentDateRange', (close) => (
+    <DateRangeDialog preset={preset} onDone={(r) => close(r)} />
+  ));
   return result && typeof result === 'object' && 'start' in result ? (result as DayRange) : undefined;
 }
 
