@@ -38,7 +38,8 @@ export class MapDetailPageState extends BasePageState<MapDetailPageArgs> {
     this.options = defaultMapOptions(this.center);
   }
 
-  _onBMFMapCreated = (controller: MapController): void => {
+  onBMFMapCreated = (controller: MapController): void => this._onBMFMapCreated(controller);
+  private _onBMFMapCreated = (controller: MapController): void => {
     this.controller = controller;
     controller.setMapDidLoadCallback(() => {});
     if (this.options) void controller.updateMapOptions(pinnedPlaceOptions(this.options));
@@ -58,7 +59,7 @@ export const MapDetailPage = statefulPage(MapDetailPageState, ({ state }) => (
         <>
           <MapView
             options={state.options}
-            onMapCreated={state._onBMFMapCreated}
+            onMapCreated={state.onBMFMapCreated}
             style={{ position: 'absolute', inset: 0 }}
           />
           <MapPlaceMarker address={state.args.address} />
