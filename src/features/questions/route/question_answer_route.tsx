@@ -142,3 +142,23 @@ export class QuestionAnswerRoute {
     },
   };
 }
+
+/** What the Q&A pages take; a record travels as its JSON map. */
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/questionAnswerPage': Record<string, never>;
+    '/questionDetailPage': { id: string; fromSubmitAnswer?: boolean };
+    '/allQuestionPage': Record<string, never>;
+    '/allReplyPage': { questionInfoModel: JsonMap; answerModel: JsonMap };
+    '/askPage': Record<string, never>;
+    '/chooseAreaPage': Record<string, never>;
+    '/myAnswerPage': Record<string, never>;
+    '/myQuestionPage': Record<string, never>;
+    '/netFriendInteractionPage': Record<string, never>;
+    '/searchHouseCommunityPage': Record<string, never>;
+    '/searchQuestionPage': Record<string, never>;
+    '/searchQuestionResultPage': { historyModel: JsonMap };
+    '/submitAnswerPage': { id: string; title: string; tag: string[]; fromQuestionDetail?: boolean };
+    '/aiHomeTimeEditDialog': Record<string, never>;
+  }
+}
