@@ -131,3 +131,24 @@ export class RecruitRoute {
     },
   };
 }
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/recruitPage': { isJobSelect?: boolean; posterShareParams?: JsonObject };
+    /** The job's JSON map to edit; an empty map opens a new job. */
+    '/publishJobPage': JsonObject;
+    '/editMultiLinesTextPage': { title: string; content: string; hintText: string; limitCount?: number };
+    /** The chosen district and circle, as their JSON maps; null before a first choice. */
+    '/areaBusinessCirclePage': { selectArea?: JsonObject | null; selectCircle?: JsonObject | null };
+    '/jobLabelEditorPage': { defaultTags: string[]; selectTags: string[] };
+    '/jobDetailPage': { jobId: string; fromType?: string };
+    '/applyRecordPage': Record<string, never>;
+    '/jobManagerPage': Record<string, never>;
+    /** The host's poster share parameters, handed back with the chosen job. */
+    '/jobSelectPage': JsonObject;
+    '/posterCopyWriteHomePage': { jobId?: string };
+    '/recruitPosterPage': { fromType?: string };
+    '/posterCopyWriteTextPage': Record<string, never>;
+    '/posterCreatePage': { postID: string };
+  }
+}
