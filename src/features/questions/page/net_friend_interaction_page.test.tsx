@@ -41,7 +41,7 @@ describe('the net-friend interaction page', () => {
     await user.click(await within(panel).findByRole('button', { name: '问题1' }));
     await waitFor(() => expect(askTab.textContent).toBe('给我提问(12)2'));
     expect(
-      within(panel).getByRole('button', { name: '问题1', hidden: true }).querySelector('.qa-row__badge'),
+      within(panel).getByRole('button', { name: '问题1', hidden: true }).querySelector('.oak-qa-row__badge'),
     ).toBeNull();
     expect(host.stack.entries.at(-1)?.args).toEqual({ id: '1' });
     const detail = await screen.findByTestId('questionDetailPage');

@@ -83,7 +83,7 @@ describe('the Q&A home', () => {
     renderRoute('/questionAnswerPage');
     const panel = await screen.findByRole('tabpanel', { name: '与我相关的问题' });
     const rows = await within(panel).findAllByRole('listitem');
-    const counts = () => rows.map((r) => r.querySelector('.qa-row__counts b')?.textContent);
+    const counts = () => rows.map((r) => r.querySelector('.oak-qa-row__counts b')?.textContent);
     const before = counts();
     await act(async () => eventBus.fire(new AnswerEvent(42, 9, '1003')));
     expect(counts()).toEqual(before.map((c, i) => (i === 2 ? '42' : c)));

@@ -106,7 +106,7 @@ describe('the question row', () => {
     myAnswers([aRow({ judge_num: 3 })]);
     renderRoute('/myAnswerPage');
     const row = await screen.findByRole('button', { name: '问题' });
-    expect(row.querySelector('.qa-row__badge')).toBeNull();
+    expect(row.querySelector('.oak-qa-row__badge')).toBeNull();
   });
 });
 
