@@ -1,10 +1,10 @@
+import { createRef } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import { LatestReply } from '@/core/utils/latest_reply';
 import { HouseManageApi } from '@/features/house_listings/api/house_manage_api';
 import type { SearchHouseModel } from '@/features/house_listings/model/search_house_model';
 import { SearchHouseItemView } from '@/features/house_listings/widget/search_house_item_view';
-import { FocusNode } from '@/ui/focus_node';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import './search_house_page.css';
@@ -17,7 +17,7 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
   keyword = '';
   list: SearchHouseModel[] = [];
   showCancel = false;
-  readonly focusNode = new FocusNode();
+  readonly focusNode = createRef<HTMLInputElement>();
   /** A reply is applied only when the word stayed as it was since its request. */
   private readonly _replies = new LatestReply();
 
@@ -63,7 +63,7 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
 
   cancel = (): void => {
     this._replies.drop();
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.setState(() => {
       this.showCancel = false;
       this.list = [];
@@ -71,12 +71,12 @@ export class SearchHousePageState extends BasePageState<JsonObject> {
   };
 
   back = (): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.closePage();
   };
 
   choose = (model: SearchHouseModel): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.closePage(model.toJson());
   };
 }
@@ -90,7 +90,7 @@ export const SearchHousePage = statefulPage(SearchHousePageState, ({ state }) =>
       <div className="oak-search-house__box">
         <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} width={14} height={14} alt="" />
         <input
-          ref={state.focusNode.attach}
+          ref={state.focusNode}
           className="oak-search-house__input"
           type="search"
           enterKeyHint="search"

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import type { CommunityModel } from '@/core/models/community_model';
 import type { NearbyCommunityModel } from '@/core/models/nearby_community_model';
 import { asInt, asString, type JsonObject } from '@/core/records/hq_data_util';
@@ -5,7 +6,6 @@ import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Logger } from '@/platform/logger';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { FocusNode } from '@/ui/focus_node';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Gaps } from '@/ui/theme/gaps';
@@ -25,7 +25,7 @@ export class SearchCommunityPageState extends BasePageState<JsonObject> {
   readonly type?: number;
   readonly latitude: string;
   readonly longitude: string;
-  readonly focusNode = new FocusNode();
+  readonly focusNode = createRef<HTMLInputElement>();
   keyword = '';
   searching = false;
   nearby: NearbyCommunityModel[] = [];
@@ -104,7 +104,7 @@ export class SearchCommunityPageState extends BasePageState<JsonObject> {
   };
 
   onCancel = (): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.setState(() => {
       this.searching = false;
       this._clearResults();
@@ -118,18 +118,18 @@ export class SearchCommunityPageState extends BasePageState<JsonObject> {
   }
 
   pickNearby = (item: NearbyCommunityModel): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.closePage({ id: item.id ?? null, boroughName: item.borough_name ?? null, type: this.type ?? null });
   };
 
   pickResult = (item: CommunityModel): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.closePage({ id: item.other_id ?? null, boroughName: item.keyword ?? null, type: this.type ?? null });
   };
 
   override dispose(): void {
     this._searchSeq += 1;
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     super.dispose();
   }
 }
@@ -141,7 +141,7 @@ export const SearchCommunityPage = statefulPage(SearchCommunityPageState, ({ sta
       <div className="oak-ce-search__box">
         <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} alt="" width={16} height={16} />
         <input
-          ref={(el) => state.focusNode.attach(el)}
+          ref={state.focusNode}
           className="oak-ce-search__input"
           type="search"
           aria-label="请输入小区名称搜索"

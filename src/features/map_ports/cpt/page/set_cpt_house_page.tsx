@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { createRef } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { NativeRoute } from '@/core/routing/route_names';
@@ -22,7 +23,6 @@ import {
 import { EmptyInfoView } from '@/features/questions';
 import { hostContainer } from '@/platform/host/host_container';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { FocusNode } from '@/ui/focus_node';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -64,7 +64,7 @@ export class SetCPTHousePageState
   maxArea = -1;
   rangeMin = '';
   rangeMax = '';
-  readonly focusNodes = { rangeMin: new FocusNode(), rangeMax: new FocusNode() };
+  readonly focusNodes = { rangeMin: createRef<HTMLInputElement>(), rangeMax: createRef<HTMLInputElement>() };
   readonly menuController = new FilterMenuController(() =>
     this.setState(() => {
       this.rangeMin = '';
@@ -166,7 +166,7 @@ export class SetCPTHousePageState
   applyCustomRange = (menu: 1 | 2): void => {
     const range = checkCustomRange(menu, this.rangeMin, this.rangeMax);
     if (!range) return;
-    for (const node of Object.values(this.focusNodes)) node.unfocus();
+    for (const node of Object.values(this.focusNodes)) node.current?.blur();
     this.setState(() => {
       this.selectedIndexes[menu - 1] = -1;
       if (menu === 1) [this.minPrice, this.maxPrice] = [range.min, range.max];

@@ -1,5 +1,5 @@
-import { Button, Input, SearchBar } from 'antd-mobile';
-import type { ComponentType, ReactNode } from 'react';
+import { Button, Input, type InputRef, SearchBar, type SearchBarRef } from 'antd-mobile';
+import { type ComponentType, createRef, type ReactNode, type RefObject } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { BaseParams } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
@@ -16,7 +16,6 @@ import {
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
 import type { EquityBoroughModel } from '@/features/map_ports/rights/model/gao_de_equity_borough_model';
 import { EmptyInfoView } from '@/features/questions';
-import { FocusNode } from '@/ui/focus_node';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -114,14 +113,18 @@ export interface RangeFieldsState {
   onRangeMin: (text: string) => void;
   onRangeMax: (text: string) => void;
   applyCustomRange: (menu: 1 | 2) => void;
-  readonly focusNodes: { rangeMin: FocusNode; rangeMax: FocusNode };
+  readonly focusNodes: { rangeMin: RefObject<HTMLInputElement>; rangeMax: RefObject<HTMLInputElement> };
 }
 
 /** What the estate search and the custom range rows of a filter bar read and call. */
 export interface FilterFieldsState extends RangeFieldsState {
   boroughKeyword: string;
   onBoroughKeyword: (text: string) => void;
-  readonly focusNodes: { borough: FocusNode; rangeMin: FocusNode; rangeMax: FocusNode };
+  readonly focusNodes: {
+    borough: RefObject<SearchBarRef>;
+    rangeMin: RefObject<HTMLInputElement>;
+    rangeMax: RefObject<HTMLInputElement>;
+  };
 }
 
 /** The positions of the estate names holding `keyword` (any letter case); undefined for no keyword. */
@@ -157,10 +160,10 @@ export class PortHouseListPageState
   rangeMin = '';
   rangeMax = '';
   readonly focusNodes = {
-    borough: new FocusNode(),
-    houseNo: new FocusNode(),
-    rangeMin: new FocusNode(),
-    rangeMax: new FocusNode(),
+    borough: createRef<SearchBarRef>(),
+    houseNo: createRef<InputRef>(),
+    rangeMin: createRef<HTMLInputElement>(),
+    rangeMax: createRef<HTMLInputElement>(),
   };
   readonly menuController = new FilterMenuController(() =>
     this.setState(() => {
@@ -362,7 +365,7 @@ export class PortHouseListPageState
   };
 
   private _dropFocus(): void {
-    for (const node of Object.values(this.focusNodes)) node.unfocus();
+    for (const node of Object.values(this.focusNodes)) node.current?.blur();
   }
 
   // ---- bulk action ----
@@ -425,7 +428,7 @@ export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2
     <div className="oak-port-list__range">
       <span className="oak-port-list__range-label">{label}</span>
       <input
-        ref={state.focusNodes.rangeMin.attach}
+        ref={state.focusNodes.rangeMin}
         className="oak-port-list__range-field"
         inputMode="numeric"
         placeholder={minHint}
@@ -435,7 +438,7 @@ export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2
       />
       <span className="port-list__range-dash">—</span>
       <input
-        ref={state.focusNodes.rangeMax.attach}
+        ref={state.focusNodes.rangeMax}
         className="oak-port-list__range-field"
         inputMode="numeric"
         placeholder={maxHint}
@@ -454,7 +457,7 @@ export function RangeRow({ state, menu }: { state: RangeFieldsState; menu: 1 | 2
 export function EstateSearch({ state }: { state: FilterFieldsState }) {
   return (
     <SearchBar
-      ref={(r) => state.focusNodes.borough.attach(r?.nativeElement ?? null)}
+      ref={state.focusNodes.borough}
       className="oak-port-list__search"
       placeholder="请输入小区名称"
       value={state.boroughKeyword}
@@ -468,7 +471,7 @@ function MoreFilterView({ state }: { state: PortHouseListPageState }) {
     <div className="oak-port-list__more">
       <div className="oak-port-list__more-heading">经纪公司房源编号</div>
       <Input
-        ref={(r) => state.focusNodes.houseNo.attach(r?.nativeElement ?? null)}
+        ref={state.focusNodes.houseNo}
         className="oak-port-list__more-field"
         placeholder="请输入经纪公司房源编号"
         aria-label="经纪公司房源编号"

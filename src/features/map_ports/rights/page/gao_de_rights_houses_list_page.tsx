@@ -1,3 +1,5 @@
+import type { SearchBarRef } from 'antd-mobile';
+import { createRef } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import {
   FilterMenuController,
@@ -18,7 +20,6 @@ import {
   RangeRow,
 } from '@/features/map_ports/ports/page/gao_de_port_house_list';
 import { EmptyInfoView } from '@/features/questions';
-import { FocusNode } from '@/ui/focus_node';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -72,7 +73,11 @@ export class GaoDeRightsHousesListPageState
   boroughKeyword = '';
   rangeMin = '';
   rangeMax = '';
-  readonly focusNodes = { borough: new FocusNode(), rangeMin: new FocusNode(), rangeMax: new FocusNode() };
+  readonly focusNodes = {
+    borough: createRef<SearchBarRef>(),
+    rangeMin: createRef<HTMLInputElement>(),
+    rangeMax: createRef<HTMLInputElement>(),
+  };
   readonly menuController = new FilterMenuController(() =>
     this.setState(() => {
       this.rangeMin = '';
@@ -196,7 +201,7 @@ export class GaoDeRightsHousesListPageState
   };
 
   private _dropFocus(): void {
-    for (const node of Object.values(this.focusNodes)) node.unfocus();
+    for (const node of Object.values(this.focusNodes)) node.current?.blur();
   }
 
   onItemChanged = (change: number): void => this.args.onItemChanged(change);

@@ -1,7 +1,7 @@
-import { SearchBar } from 'antd-mobile';
+import { SearchBar, type SearchBarRef } from 'antd-mobile';
+import { createRef } from 'react';
 import { UserManager } from '@/core/session/user_manager';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { FocusNode } from '@/ui/focus_node';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { EmptyView } from '@/ui/views/empty_view';
@@ -25,7 +25,7 @@ export class XingFuLiSearchCommunityPageState extends BasePageState<Record<strin
   keyword = '';
   searching = false;
   results: XflCourtItem[] = [];
-  readonly focusNode = new FocusNode();
+  readonly focusNode = createRef<SearchBarRef>();
   private _seq = 0;
 
   onFocus = (): void => {
@@ -51,7 +51,7 @@ export class XingFuLiSearchCommunityPageState extends BasePageState<Record<strin
   };
 
   onCancel = (): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.setState(() => {
       this.searching = false;
       this._dropResults();
@@ -80,7 +80,7 @@ export class XingFuLiSearchCommunityPageState extends BasePageState<Record<strin
 
   /** Drops the keyboard, waits 350 ms and closes with the court. */
   pick = async (court: XflCourtItem): Promise<void> => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     await new Promise((r) => setTimeout(r, 350));
     const result: PickedCourt = {
       court_id: court.court_id ?? null,
@@ -96,7 +96,7 @@ export const XingFuLiSearchCommunityPage = statefulPage(XingFuLiSearchCommunityP
     <BaseAppBar titleText="搜索楼盘" centerTitle delayedBack />
     <div className="oak-xfl-search__bar">
       <SearchBar
-        ref={(r) => state.focusNode.attach(r?.nativeElement ?? null)}
+        ref={state.focusNode}
         className="oak-xfl-search__field"
         placeholder="请输入楼盘名称搜索"
         value={state.keyword}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { MultiImageModel } from '@/core/models/multi_image_model';
 import { PickVideoModel } from '@/core/models/pick_video_model';
@@ -13,7 +13,6 @@ import { LoadingUtil } from '@/core/utils/loading_util';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { ChooseExampleDialog } from '@/ui/dialogs/choose_example_dialog';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { FocusNode } from '@/ui/focus_node';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
@@ -76,7 +75,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   complexName = '';
   tagTypes: EvalTag[] = [];
   videoTypes: EvalVideoType[] = [];
-  readonly focusNode = new FocusNode();
+  readonly focusNode = createRef<HTMLTextAreaElement>();
   readonly hintText = DESCRIPTION_OUTLINE;
   readonly maxLength = 500;
   tagNames: string[] = [];
@@ -195,7 +194,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   };
 
   toggleTag = (index: number): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.setState(() => {
       this.tagFlags = this.tagFlags.map((f, i) => (i === index ? !f : f));
     });
@@ -214,7 +213,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   };
 
   _onTapCase = async (): Promise<void> => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     if (this.cases.length === 0) {
       LoadingUtil.showToast(AddHouseEvaluateTexts.noCases);
       return;
@@ -275,7 +274,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   }
 
   _submitData = async (): Promise<void> => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     if (this.submitting) return;
     if (this._missing) {
       LoadingUtil.showToast(this._missing);
@@ -304,7 +303,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   };
 
   override dispose(): void {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     super.dispose();
   }
 }
@@ -315,7 +314,7 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
     data-testid="addHouseEvaluatePage"
     onPointerDown={(e) => {
       // A tap or a drag anywhere but in the field closes the keyboard.
-      if (e.target !== state.focusNode.element) state.focusNode.unfocus();
+      if (e.target !== state.focusNode.current) state.focusNode.current?.blur();
     }}
   >
     <BaseAppBar
@@ -390,7 +389,7 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
 ));
 
 function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
-  const field = useRef<HTMLTextAreaElement | null>(null);
+  const field = state.focusNode;
   // The outline prefill puts the cursor after its first heading once the text is drawn.
   useLayoutEffect(() => {
     const at = state.pendingSelection;
@@ -409,10 +408,7 @@ function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
       </div>
       <div className="oak-house-evaluate__editor">
         <textarea
-          ref={(el) => {
-            field.current = el;
-            state.focusNode.attach(el);
-          }}
+          ref={field}
           className="oak-house-evaluate__textarea"
           aria-label="楼盘描述"
           placeholder={state.hintText}

@@ -1,7 +1,7 @@
+import { createRef } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import { LatestReply } from '@/core/utils/latest_reply';
-import { FocusNode } from '@/ui/focus_node';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { EmptyView } from '@/ui/views/empty_view';
@@ -17,7 +17,7 @@ import './search_new_house_page.css';
 export class SearchNewHousePageState extends BasePageState<JsonObject> {
   keyword = '';
   list: SearchNewHouseModel[] = [];
-  readonly focusNode = new FocusNode();
+  readonly focusNode = createRef<HTMLInputElement>();
   /** Only the reply to the latest word is applied. */
   private readonly _replies = new LatestReply();
 
@@ -66,12 +66,12 @@ export class SearchNewHousePageState extends BasePageState<JsonObject> {
 
   cancel = (): void => {
     this._replies.drop();
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.closePage();
   };
 
   choose = (model: SearchNewHouseModel): void => {
-    this.focusNode.unfocus();
+    this.focusNode.current?.blur();
     this.closePage({ houseId: model.complex_id ?? null, houseName: model.complex_name ?? null });
   };
 }
@@ -82,7 +82,7 @@ export const SearchNewHousePage = statefulPage(SearchNewHousePageState, ({ state
       <div className="oak-search-new-house__box">
         <img src={ImageUtil.getAssetImagePath('icon_search_gray.png')} width={14} height={14} alt="" />
         <input
-          ref={state.focusNode.attach}
+          ref={state.focusNode}
           className="oak-search-new-house__input"
           type="search"
           enterKeyHint="search"
