@@ -52,7 +52,7 @@ async function aJob(spoil: (s: PublishJobPageState) => void): Promise<() => Prom
   state.onDesc('负责带看与签约');
   spoil(state);
   return async () => {
-    await state._commit();
+    await state.commit();
     return closed();
   };
 }
@@ -101,7 +101,7 @@ describe('a required text of only blanks is refused like an empty one', () => {
         const { state, closed } = await onStack(new EditAutoReplyPageState({}));
         state.onChange(BLANKS);
         return async () => {
-          await state._saveContent();
+          await state.saveContent();
           return closed();
         };
       },

@@ -1,5 +1,5 @@
 import { RouteName } from '@/core/routing/route_names';
-import type { RoutePath } from '@/core/routing/route_types';
+import type { RouteArgsOf, RoutePath } from '@/core/routing/route_types';
 import type { JsonObject } from '@/platform/json';
 
 /** One launcher entry: a label and the route it opens, with sample arguments. */
@@ -16,7 +16,9 @@ export class HomeModel {
     const image2 = sampleUrl('launcher_image_2.jpg');
     const cover = sampleUrl('launcher_cover.jpg');
     const video = sampleUrl('launcher_video.mp4');
-    const e = (title: string, routeName: RoutePath, args?: JsonObject) => new HomeModel(title, routeName, args);
+    // Each sample is checked against what its route declares it takes.
+    const e = <N extends RoutePath>(title: string, routeName: N, args?: RouteArgsOf<N>) =>
+      new HomeModel(title, routeName, args as JsonObject | undefined);
     return [
       e('地图获客--高德CPT-----√', RouteName.mapGetCustomer, { targetKey: 1 }),
       e('地图获客--幸福里端口---√', RouteName.mapGetCustomer, { targetKey: 5 }),

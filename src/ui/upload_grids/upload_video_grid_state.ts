@@ -93,9 +93,14 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
       LoadingUtil.showToast('视频时长不能小于' + min + '秒');
       return;
     }
-    const args: Record<string, unknown> = { videoUrl: path, type: 0, imageUrl: '', waterType: this.waterType };
-    if (this.args.newVideoWaterType !== undefined) args.videoWaterType = this.args.newVideoWaterType;
-    const result = await NavigatorUtil.push(RouteName.editVideo, args);
+    const newWater = this.args.newVideoWaterType;
+    const result = await NavigatorUtil.push(RouteName.editVideo, {
+      videoUrl: path,
+      type: 0,
+      imageUrl: '',
+      waterType: this.waterType,
+      ...(newWater === undefined ? {} : { videoWaterType: newWater }),
+    });
     if (!this.mounted || !isMap(result)) return;
     const videoUrl = result.videoUrl;
     if (typeof videoUrl !== 'string' || videoUrl === '') return;

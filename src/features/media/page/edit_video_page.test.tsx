@@ -94,7 +94,7 @@ describe('EditVideoPageState save of an uploaded video', () => {
   it('closes at once with its own two addresses when nothing changed, without upload or toast', async () => {
     const calls = uploads();
     const { state, closed } = await anEditor({ imageUrl: 'https://img.example/cover.jpg' });
-    await state._saveData();
+    await state.saveData();
     expect(await closed()).toEqual({
       videoUrl: 'https://video.example/v.mp4',
       imageUrl: 'https://img.example/cover.jpg',
@@ -109,7 +109,7 @@ describe('EditVideoPageState save of an uploaded video', () => {
     pickCover();
     await state._pickImage('album');
     expect([state.saved, state.coverUrl]).toEqual([false, '']);
-    await state._saveData();
+    await state.saveData();
     expect(calls.covers).toHaveLength(1);
     expect(calls.covers[0]).toMatchObject({ water_type: '3' });
     expect(calls.videos).toEqual([]);
@@ -142,7 +142,7 @@ describe('EditVideoPageState save of a new video', () => {
       labels.push(state.buttonLabel);
       return upload(path, waterType);
     });
-    await state._saveData();
+    await state.saveData();
     expect(calls.covers).toHaveLength(1);
     expect(calls.videos).toHaveLength(1);
     expect(calls.videos[0]).toMatchObject({ type: 'mp4', mp4_watermark: '1' });
@@ -157,8 +157,8 @@ describe('EditVideoPageState save of a new video', () => {
 
   it('ignores a second save tap while the upload runs', async () => {
     const { state, calls } = await aNewVideo();
-    const first = state._saveData();
-    await state._saveData();
+    const first = state.saveData();
+    await state.saveData();
     await first;
     expect(calls.covers).toHaveLength(1);
     expect(calls.videos).toHaveLength(1);
@@ -169,7 +169,7 @@ describe('EditVideoPageState save of a new video', () => {
     ['an HTTP error', () => new HttpResponse(null, { status: 502 })],
   ])('after a failed cover upload (%s) the page stays with the button offered again', async (_n, cover) => {
     const { state, closed, calls } = await aNewVideo({ cover });
-    await state._saveData();
+    await state.saveData();
     expect([state.submitting, state.loadingShown, state.buttonLabel]).toEqual([false, false, SAVE_LABEL]);
     expect(calls.videos).toEqual([]);
     expect(await closed()).toBe('open');
@@ -180,11 +180,11 @@ describe('EditVideoPageState save of a new video', () => {
     const { state, closed, calls } = await aNewVideo({
       video: () => (videoFails ? fail(500, '上传失败') : ok({ target_url: 'https://video.example/v-new.mp4' })),
     });
-    await state._saveData();
+    await state.saveData();
     expect([state.submitting, state.loadingShown, state.buttonLabel]).toEqual([false, false, SAVE_LABEL]);
     expect(await closed()).toBe('open');
     videoFails = false;
-    await state._saveData();
+    await state.saveData();
     expect(calls.covers).toHaveLength(1);
     expect(calls.videos).toHaveLength(2);
     expect(await closed()).toMatchObject({ videoUrl: 'https://video.example/v-new.mp4' });
@@ -192,7 +192,7 @@ describe('EditVideoPageState save of a new video', () => {
 
   it('shows a toast for a failure the HTTP client keeps silent about', async () => {
     const { state } = await aNewVideo({ video: () => HttpResponse.json({ code: 200, data: {} }, { status: 201 }) });
-    await state._saveData();
+    await state.saveData();
     expect(toast).toHaveBeenCalledWith(RETRY_TEXT);
     expect(state.buttonLabel).toBe(SAVE_LABEL);
   });
@@ -200,7 +200,7 @@ describe('EditVideoPageState save of a new video', () => {
   it('shows one toast, not two, when the cover cannot even be prepared', async () => {
     const { state, calls } = await aNewVideo();
     vi.spyOn(HqImageUtil, 'compressImageFile').mockRejectedValue(new TypeError('unreadable picture'));
-    await state._saveData();
+    await state.saveData();
     expect(toast.mock.calls).toEqual([[RETRY_TEXT]]);
     expect([state.submitting, state.loadingShown, state.buttonLabel]).toEqual([false, false, SAVE_LABEL]);
     expect(calls.videos).toEqual([]);

@@ -88,7 +88,8 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
 
   // ---- cover ----
 
-  _showPickDialog = (): void => {
+  showPickDialog = (): void => this._showPickDialog();
+  private _showPickDialog = (): void => {
     if (this.submitting) return;
     void showBottomAlertDialog({
       text1: '拍照',
@@ -142,7 +143,8 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
 
   // ---- save ----
 
-  _saveData = async (): Promise<void> => {
+  saveData = (): Promise<void> => this._saveData();
+  private _saveData = async (): Promise<void> => {
     if (this.submitting) return;
     this.submitting = true;
     this.showLoading();
@@ -225,11 +227,11 @@ export const EditVideoPage = statefulPage(EditVideoPageState, ({ state }) => {
         ) : null}
       </div>
       <div className="oak-edit-video__gap" />
-      <button type="button" className="oak-edit-video__cover-button" onClick={state._showPickDialog}>
+      <button type="button" className="oak-edit-video__cover-button" onClick={state.showPickDialog}>
         <img src={ImageUtil.getAssetImagePath('icon_image.png')} alt="" />
         设置封面图
       </button>
-      <button type="button" className="oak-edit-video__save" onClick={() => void state._saveData()}>
+      <button type="button" className="oak-edit-video__save" onClick={() => void state.saveData()}>
         {state.buttonLabel}
       </button>
     </div>

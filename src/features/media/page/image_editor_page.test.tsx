@@ -107,8 +107,8 @@ describe('ImageEditorPageState._cropImage', () => {
     const crop = vi.spyOn(ImageTools, 'cropRotate').mockReturnValue(new Promise((r) => (release = r)));
     const close = vi.spyOn(hostContainer, 'pop').mockImplementation(() => {});
     const state = anEditor();
-    const first = state._cropImage();
-    void state._cropImage();
+    const first = state.cropImage();
+    void state.cropImage();
     release(jpeg);
     await first;
     expect(crop).toHaveBeenCalledTimes(1);
@@ -122,7 +122,7 @@ describe('ImageEditorPageState._cropImage', () => {
     const close = vi.spyOn(hostContainer, 'pop').mockImplementation(() => {});
     const toast = spyOnToasts();
     const state = anEditor();
-    await state._cropImage();
+    await state.cropImage();
     expect(close).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('save failed');
     expect(state.cropping).toBe(false);

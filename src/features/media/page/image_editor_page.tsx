@@ -311,7 +311,8 @@ export class ImageEditorPageState extends BasePageState<ImageEditorPageArgs> {
 
   // ---- saving ----
 
-  _cropImage = async (): Promise<void> => {
+  cropImage = (): Promise<void> => this._cropImage();
+  private _cropImage = async (): Promise<void> => {
     if (this.cropping) return;
     this.cropping = true;
     try {
@@ -456,13 +457,7 @@ export const ImageEditorPage = statefulPage(ImageEditorPageState, ({ state }) =>
   <div className="oak-image-editor" data-testid="imageEditorPage">
     <BaseAppBar
       actions={[
-        <button
-          key="crop"
-          type="button"
-          className="oak-image-editor__done"
-          aria-label="确定"
-          onClick={state._cropImage}
-        >
+        <button key="crop" type="button" className="oak-image-editor__done" aria-label="确定" onClick={state.cropImage}>
           <CheckIcon />
         </button>,
       ]}

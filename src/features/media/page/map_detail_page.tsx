@@ -11,6 +11,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { MapPlaceMarker } from '@/ui/views/map_place_marker';
+import './map_detail_page.css';
 
 const log = new Logger('map_detail');
 
@@ -38,7 +39,8 @@ export class MapDetailPageState extends BasePageState<MapDetailPageArgs> {
     this.options = defaultMapOptions(this.center);
   }
 
-  _onBMFMapCreated = (controller: MapController): void => {
+  onBMFMapCreated = (controller: MapController): void => this._onBMFMapCreated(controller);
+  private _onBMFMapCreated = (controller: MapController): void => {
     this.controller = controller;
     controller.setMapDidLoadCallback(() => {});
     if (this.options) void controller.updateMapOptions(pinnedPlaceOptions(this.options));
@@ -51,16 +53,12 @@ export class MapDetailPageState extends BasePageState<MapDetailPageArgs> {
 }
 
 export const MapDetailPage = statefulPage(MapDetailPageState, ({ state }) => (
-  <div data-testid="mapDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+  <div className="oak-map-detail" data-testid="mapDetailPage">
     <BaseAppBar titleText={state.args.address} />
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="oak-map-detail__body">
       {state.options ? (
         <>
-          <MapView
-            options={state.options}
-            onMapCreated={state._onBMFMapCreated}
-            style={{ position: 'absolute', inset: 0 }}
-          />
+          <MapView options={state.options} onMapCreated={state.onBMFMapCreated} className="oak-map-detail__map" />
           <MapPlaceMarker address={state.args.address} />
         </>
       ) : null}

@@ -44,7 +44,7 @@ describe('VideoPlayPageState status', () => {
     expect([state.position, state.status]).toEqual([4, VideoPlayStatus.isPlaying]);
     fake.advance(0.2);
     expect([state.position, state.status]).toEqual([5, VideoPlayStatus.isFinish]);
-    state._playOrPauseVideo();
+    state.playOrPauseVideo();
     await flush();
     expect(fake.seeks.at(-1)).toBe(0);
     expect([state.position, state.status]).toEqual([0, VideoPlayStatus.isPlaying]);
@@ -57,9 +57,9 @@ describe('VideoPlayPageState status', () => {
     await flush();
     expect(state.status).toBe(VideoPlayStatus.isInitialized);
     expect(fake.playCalls).toBe(0);
-    state._playOrPauseVideo();
+    state.playOrPauseVideo();
     expect(state.status).toBe(VideoPlayStatus.isPlaying);
-    state._playOrPauseVideo();
+    state.playOrPauseVideo();
     expect(state.status).toBe(VideoPlayStatus.isPaused);
     expect(fake.paused).toBe(true);
   });
@@ -67,7 +67,7 @@ describe('VideoPlayPageState status', () => {
   it('ignores taps and drags before the player is ready, showing 0 of 1', () => {
     const state = aPlayer({}, { manualLoad: true });
     state.mount();
-    state._playOrPauseVideo();
+    state.playOrPauseVideo();
     state.onSeek(3);
     expect([state.status, state.position, state.duration]).toEqual([VideoPlayStatus.init, 0, 1]);
     expect(fake.playCalls).toBe(0);
@@ -78,7 +78,7 @@ describe('VideoPlayPageState status', () => {
     const state = aPlayer({ videoUrl: '' });
     state.mount();
     await flush();
-    state._playOrPauseVideo();
+    state.playOrPauseVideo();
     expect(state.status).toBe(VideoPlayStatus.init);
   });
 

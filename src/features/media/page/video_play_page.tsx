@@ -33,7 +33,10 @@ export enum VideoPlayStatus {
 }
 
 export class VideoPlayPageState extends BasePageState<VideoPlayPageArgs> {
-  _videoPlayerController!: VideoPlayerController;
+  private _videoPlayerController!: VideoPlayerController;
+  get videoPlayerController(): VideoPlayerController {
+    return this._videoPlayerController;
+  }
   /** Shown position and length, in whole seconds. */
   position = 0;
   duration = 1;
@@ -97,7 +100,8 @@ export class VideoPlayPageState extends BasePageState<VideoPlayPageArgs> {
     });
   };
 
-  _playOrPauseVideo = (): void => {
+  playOrPauseVideo = (): void => this._playOrPauseVideo();
+  private _playOrPauseVideo = (): void => {
     if (!this.isReady) return;
     const player = this._videoPlayerController;
     if (this.status === VideoPlayStatus.isFinish) {
@@ -173,7 +177,7 @@ function PlayerBody({ state }: { state: VideoPlayPageState }) {
     status === VideoPlayStatus.isFinish;
   const playing = status === VideoPlayStatus.isPlaying;
   return (
-    <div className="oak-video__body" data-testid="video-player" data-status={status} onClick={state._playOrPauseVideo}>
+    <div className="oak-video__body" data-testid="video-player" data-status={status} onClick={state.playOrPauseVideo}>
       <div className="oak-video__area">
         {showCover ? (
           args.imageUrl ? (
@@ -181,7 +185,7 @@ function PlayerBody({ state }: { state: VideoPlayPageState }) {
           ) : null
         ) : null}
         <div className="oak-video__play-layer" style={{ display: showCover ? 'none' : undefined }}>
-          <VideoSurface controller={state._videoPlayerController} />
+          <VideoSurface controller={state.videoPlayerController} />
         </div>
         {showPlaySign ? (
           <img
@@ -197,7 +201,7 @@ function PlayerBody({ state }: { state: VideoPlayPageState }) {
           type="button"
           className="oak-video__toggle"
           aria-label={playing ? '暂停' : '播放'}
-          onClick={state._playOrPauseVideo}
+          onClick={state.playOrPauseVideo}
         >
           <img
             src={ImageUtil.getAssetImagePath(playing ? 'icon_pause_small_white.png' : 'icon_play_small_white.png')}

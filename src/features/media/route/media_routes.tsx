@@ -99,3 +99,27 @@ export const mediaRouteMap: RouteMap = {
     return new SlidingPageRoute(settings, () => <MapDetailPage args={args} />);
   },
 };
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    /** `type` 1: a list of picture-or-video maps; otherwise a list of picture addresses. */
+    '/viewImageVideoPage': { type?: number; list: unknown[]; initialIndex?: number; scrollDirection?: string };
+    '/imageEditorPage': { path: string; cropType?: number };
+    '/viewImageVideoSortPage': { video_img_list: unknown[]; sortIndex?: number };
+    '/videoPlayPage': {
+      videoUrl: string;
+      imageUrl?: string;
+      isWidget?: boolean;
+      isPlayDirect?: boolean;
+      isLoop?: boolean;
+    };
+    '/editVideoPage': {
+      videoUrl: string;
+      type?: number;
+      imageUrl?: string;
+      waterType?: number;
+      videoWaterType?: number;
+    };
+    '/mapDetailPage': { latitude?: number; longitude?: number; address?: string };
+  }
+}

@@ -31,7 +31,7 @@ function find(state: OrganizationSelectorState, id: string): OrganizationNode {
       if (inner) return inner;
     }
   };
-  return walk(state._tree)!;
+  return walk(state.tree)!;
 }
 
 const flags = (n: OrganizationNode) => [n.isSelected, n.isIndeterminate];

@@ -34,13 +34,18 @@ function _deepCopyTree(nodes: readonly OrganizationNode[]): OrganizationNode[] {
 
 /** The selector's logic: the working tree, the chosen ids (in choosing order) and the search. */
 export class OrganizationSelectorState extends State<OrganizationSelectorArgs> {
-  readonly _tree: OrganizationNode[];
+  private readonly _tree: OrganizationNode[];
   /** Chosen person ids; a Set keeps insertion order, so the result lists them as chosen. */
   readonly _selectedIds: Set<string>;
   searchText = '';
   searchResults: OrganizationNode[] = [];
   /** The search field's raw text. */
   fieldText = '';
+
+  /** The working tree the view draws. */
+  get tree(): OrganizationNode[] {
+    return this._tree;
+  }
 
   constructor(args: OrganizationSelectorArgs) {
     super(args);
@@ -186,10 +191,10 @@ export function OrganizationSelector({ tree, selectedIds, onConfirm, title, empt
       <div className="oak-org-selector__list" data-testid="organizationList">
         {searching ? (
           <SearchResults state={state} />
-        ) : state._tree.length === 0 && emptyText ? (
+        ) : state.tree.length === 0 && emptyText ? (
           <div className="oak-org-selector__none">{emptyText}</div>
         ) : (
-          state._tree.map((n) => <TreeNode key={n.id} state={state} node={n} depth={0} />)
+          state.tree.map((n) => <TreeNode key={n.id} state={state} node={n} depth={0} />)
         )}
       </div>
     </div>

@@ -41,3 +41,12 @@ export class AccountCancelRoute {
     },
   };
 }
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/accountCancelPage': Record<string, never>;
+    '/accountConfirmPage': Record<string, never>;
+    '/accountCancelConfirmPage': { verifyCode: string };
+    '/accountCancelResultPage': { cancelResult: string };
+  }
+}

@@ -36,3 +36,16 @@ export class AccountSettingRoute {
     },
   };
 }
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/uploadAgentCompanyInfoPage': {
+      type?: number;
+      status?: string;
+      imageUrl?: string;
+      content?: string;
+      reason?: string;
+      city_logic?: number | string;
+    };
+  }
+}

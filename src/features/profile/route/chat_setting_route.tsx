@@ -4,6 +4,7 @@ import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 
 const AutoReplySettingPage = lazy(() =>
   import('@/features/profile/chat_replies/page/auto_reply_setting_page').then((m) => ({
@@ -26,4 +27,12 @@ export class ChatSettingRoute {
       return new SlidingPageRoute(settings, () => <EditAutoReplyPage args={args} />);
     },
   };
+}
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/autoReplySettingPage': Record<string, never>;
+    /** The message to edit, as its JSON map; absent for a new one. */
+    '/editAutoReplyPage': { message?: JsonObject };
+  }
 }

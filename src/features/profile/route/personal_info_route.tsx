@@ -96,3 +96,23 @@ export class PersonalInfoRoute {
     [RouteName.myLife]: contentRoute(MyLifePage),
   };
 }
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/personalInfoPage': Record<string, never>;
+    '/myHomeTownPage': { content: string };
+    '/myVoicePage': Record<string, never>;
+    '/myDescriptionPage': { content: string; templateList: string[] };
+    '/mySpecialityPage': { speciality: string; specialityTag: string[] };
+    '/myStorePage': {
+      store_name: string;
+      store_address: string;
+      store_location: string;
+      store_longitude: string;
+      store_latitude: string;
+    };
+    '/myWeChatNumberPage': { content: string };
+    '/myVideoPage': { content: string };
+    '/myLifePage': { content: string };
+  }
+}

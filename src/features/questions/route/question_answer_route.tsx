@@ -8,6 +8,7 @@ import { AnswerModel } from '@/features/questions/model/answer_model';
 import { QuestionInfoModel } from '@/features/questions/model/question_info_model';
 import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
 import { type RouteSettings, SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 
 const QuestionAnswerPage = lazy(() =>
   import('@/features/questions/page/question_answer_page').then((m) => ({ default: m.QuestionAnswerPage })),
@@ -108,4 +109,24 @@ export class QuestionAnswerRoute {
       return new SlidingPageRoute(settings, () => <AiHomeTimeEditDialog args={{}} />, { opaque: false });
     },
   };
+}
+
+/** What the Q&A pages take; a record travels as its JSON map. */
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/questionAnswerPage': Record<string, never>;
+    '/questionDetailPage': { id: string; fromSubmitAnswer?: boolean };
+    '/allQuestionPage': Record<string, never>;
+    '/allReplyPage': { questionInfoModel: JsonObject; answerModel: JsonObject };
+    '/askPage': Record<string, never>;
+    '/chooseAreaPage': Record<string, never>;
+    '/myAnswerPage': Record<string, never>;
+    '/myQuestionPage': Record<string, never>;
+    '/netFriendInteractionPage': Record<string, never>;
+    '/searchHouseCommunityPage': Record<string, never>;
+    '/searchQuestionPage': Record<string, never>;
+    '/searchQuestionResultPage': { historyModel: JsonObject };
+    '/submitAnswerPage': { id: string; title: string; tag: string[]; fromQuestionDetail?: boolean };
+    '/aiHomeTimeEditDialog': Record<string, never>;
+  }
 }

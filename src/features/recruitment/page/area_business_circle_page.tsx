@@ -65,7 +65,8 @@ export class AreaBusinessCirclePageState extends BasePageState<AreaBusinessCircl
     });
   };
 
-  _deleteAll = (): void => {
+  deleteAll = (): void => this._deleteAll();
+  private _deleteAll = (): void => {
     this.setState(() => {
       this.area = undefined;
       this.shownIndex = 0;
@@ -132,7 +133,7 @@ export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, 
           text="重置"
           bgColor={Colours.grey96a}
           textStyle={{ color: Colours.textGrey, fontSize: 15 }}
-          onClick={state._deleteAll}
+          onClick={state.deleteAll}
         />
         <ConfirmButton text="确定" gradient={Colours.primaryGradient} onClick={state.onConfirm} />
       </div>

@@ -66,7 +66,7 @@ describe('PublishJobPageState checks, in order', () => {
     const scroll = vi.fn();
     state.scrollTo = scroll;
     const log = recordRequests();
-    await state._commit();
+    await state.commit();
     expect(toast).toHaveBeenLastCalledWith(text);
     expect(
       Object.entries(state.marks)
@@ -88,7 +88,7 @@ describe('PublishJobPageState submit', () => {
     state.onSalary({ type: '1', min: '', max: '' });
     state.labels = ['五险一金', '双休'];
     const log = recordRequests();
-    await state._commit();
+    await state.commit();
     await log.settled();
     const body = log.bodyOf('/oak-api/app/recruit/addPosition');
     expect(body).toMatchObject({
@@ -120,7 +120,7 @@ describe('PublishJobPageState submit', () => {
     fill(state);
     const log = recordRequests();
     server.use(post('/oak-api/app/search/checkKeyWord', () => fail(500, '服务繁忙')));
-    await state._commit();
+    await state.commit();
     await log.settled();
     expect(log.paths()).toEqual(['/oak-api/app/search/checkKeyWord']);
     expect(state.submitting).toBe(false);
@@ -137,7 +137,7 @@ describe('PublishJobPageState submit', () => {
     expect(state.chosenText('招聘类型')).not.toBe('');
     state.onSalary({ ...state.salary, max: '30000' });
     const log = recordRequests();
-    await state._commit();
+    await state.commit();
     await log.settled();
     expect(log.paths()).not.toContain('/oak-api/app/file/uploadImage');
     expect(log.bodyOf('/oak-api/app/recruit/upPosition')).toMatchObject({ id: job.id, salary_max: '30000' });
@@ -148,7 +148,7 @@ describe('PublishJobPageState submit', () => {
     const log = recordRequests();
     const { state } = await aForm({ id: '7001', tag: 'x', company_detail: 'not a map' });
     fill(state);
-    await state._commit();
+    await state.commit();
     expect(toast).toHaveBeenLastCalledWith(UNREADABLE_JOB_TEXT);
     expect(state.isNew).toBe(false);
     expect(log.paths()).not.toContain('/oak-api/app/recruit/addPosition');
@@ -161,7 +161,7 @@ describe('PublishJobPageState submit', () => {
       selectAreaModel: { _id: '102', name: '海淀' },
       selectBusinessModel: { _id: '10201', name: '中关村' },
     });
-    await state._openWorkArea();
+    await state.openWorkArea();
     expect(state.workArea).toBe('北京-海淀-中关村');
     expect([state.area?.id, state.circle?.id, state.unchanged]).toEqual(['102', '10201', false]);
   });

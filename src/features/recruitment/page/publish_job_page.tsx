@@ -226,7 +226,8 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
     return i === undefined ? '' : (this.optionsOf(row)[i]?.value ?? '');
   }
 
-  _showSelector = (row: ChoiceRow): void => {
+  showSelector = (row: ChoiceRow): void => this._showSelector(row);
+  private _showSelector = (row: ChoiceRow): void => {
     this._edit(() => {});
     void showBottomListConfirmDialog({
       title: row,
@@ -244,7 +245,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
     });
   };
 
-  _openWorkArea = async (): Promise<void> => {
+  openWorkArea = async (): Promise<void> => {
     const result = await NavigatorUtil.push(RouteName.areaBusinessCircle, {
       selectArea: this.area?.toJson() ?? null,
       selectCircle: this.circle?.toJson() ?? null,
@@ -261,7 +262,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
     });
   };
 
-  _openAddress = async (): Promise<void> => {
+  openAddress = async (): Promise<void> => {
     this._edit(() => {});
     const zeroless = (t: string) => (t === '0' ? '' : t);
     const result = await NavigatorUtil.push(NativeRoute.searchLocation, {
@@ -278,7 +279,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
     });
   };
 
-  _openEstate = async (from: 1 | 2): Promise<void> => {
+  openEstate = async (from: 1 | 2): Promise<void> => {
     if (from === 2 && this.mainEstates.length >= MAX_MAIN_ESTATES) return;
     const result = await NavigatorUtil.push(NativeRoute.searchBrought, { from });
     if (!isObject(result) || Object.keys(result).length === 0) return;
@@ -294,7 +295,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
     this.setState(() => (this.mainEstates = this.mainEstates.filter((_, j) => j !== i)));
   removeLabel = (i: number) => this.setState(() => (this.labels = this.labels.filter((_, j) => j !== i)));
 
-  _openLabels = async (): Promise<void> => {
+  openLabels = async (): Promise<void> => {
     const result = await NavigatorUtil.push(RouteName.jobLabelEditor, {
       defaultTags: this.labelOptions.map((o) => o.value),
       selectTags: this.labels,
@@ -382,7 +383,8 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
     return p;
   }
 
-  _commit = async (): Promise<void> => {
+  commit = (): Promise<void> => this._commit();
+  private _commit = async (): Promise<void> => {
     if (this.submitting) return;
     // Saving would create a job, or write over one, from a record that was never read.
     if (this.unreadable) {
@@ -466,7 +468,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.chosenText('招聘类型')}
           isMustInput
           validateFailed={m.jobType}
-          onClick={() => state._showSelector('招聘类型')}
+          onClick={() => state.showSelector('招聘类型')}
         />
         <FormInputJobMoneyItemWidget salary={state.salary} validateFailed={m.salary} onChange={state.onSalary} />
         <FormSelectorItemWidget
@@ -475,7 +477,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.workArea}
           isMustInput
           validateFailed={m.workArea}
-          onClick={() => void state._openWorkArea()}
+          onClick={() => void state.openWorkArea()}
         />
         <FormSelectorItemWidget
           title="详细地址"
@@ -483,7 +485,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.address}
           isMustInput
           validateFailed={m.address}
-          onClick={() => void state._openAddress()}
+          onClick={() => void state.openAddress()}
         />
         <FormSelectorItemWidget
           title="所在小区"
@@ -491,14 +493,14 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.estate.xiaoqu_name ?? ''}
           isMustInput={false}
           validateFailed={false}
-          onClick={() => void state._openEstate(1)}
+          onClick={() => void state.openEstate(1)}
         />
         <FormSelectorItemWidget
           title="主营小区"
           hintText="请选择主营小区最多5个"
           isMustInput={false}
           validateFailed={false}
-          onClick={() => void state._openEstate(2)}
+          onClick={() => void state.openEstate(2)}
         />
         {state.mainEstates.length > 0 ? (
           <FormShowLabelsWidget
@@ -512,7 +514,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.chosenText('学历')}
           isMustInput={false}
           validateFailed={false}
-          onClick={() => state._showSelector('学历')}
+          onClick={() => state.showSelector('学历')}
         />
         <FormInputAgeItemWidget ages={state.ages} onChange={state.onAges} />
         <FormSelectorItemWidget
@@ -521,7 +523,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           value={state.chosenText('工作经验')}
           isMustInput={false}
           validateFailed={false}
-          onClick={() => state._showSelector('工作经验')}
+          onClick={() => state.showSelector('工作经验')}
         />
         <FormInputItemWidget
           title="招聘人数"
@@ -547,7 +549,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
           hintText="请输入标签，不超过6个字"
           isMustInput={false}
           validateFailed={false}
-          onClick={() => void state._openLabels()}
+          onClick={() => void state.openLabels()}
         />
         {state.labels.length > 0 ? <FormShowLabelsWidget labels={state.labels} onDelete={state.removeLabel} /> : null}
         <FormSelectSingleImageWidget
@@ -577,7 +579,7 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
             text={state.isNew ? '发布' : '更新职位'}
             height={44}
             gradient={Colours.primaryGradient}
-            onClick={() => void state._commit()}
+            onClick={() => void state.commit()}
           />
         </div>
       </div>

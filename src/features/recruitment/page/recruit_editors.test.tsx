@@ -93,7 +93,7 @@ describe('AreaBusinessCirclePageState', () => {
     const { state, closed } = await aPicker();
     state.onAreaTap(2);
     state.onCircleTap(circleAt(state, 2, 0));
-    state._deleteAll();
+    state.deleteAll();
     expect(state.shownIndex).toBe(0);
     expect(state.areas.every((a) => !a.select && (a.cityarea2List ?? []).every((c) => !c.select))).toBe(true);
     state.onConfirm();

@@ -3,6 +3,7 @@ import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 
 const JobLabelEditorPage = lazy(() =>
   import('@/features/recruitment/page/job_label_editor_page').then((m) => ({ default: m.JobLabelEditorPage })),
@@ -120,4 +121,25 @@ export class RecruitRoute {
       return new SlidingPageRoute(settings, () => <PosterCreatePage args={args} />);
     },
   };
+}
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/recruitPage': { isJobSelect?: boolean; posterShareParams?: JsonObject };
+    /** The job's JSON map to edit; an empty map opens a new job. */
+    '/publishJobPage': JsonObject;
+    '/editMultiLinesTextPage': { title: string; content: string; hintText: string; limitCount?: number };
+    /** The chosen district and circle, as their JSON maps; null before a first choice. */
+    '/areaBusinessCirclePage': { selectArea?: JsonObject | null; selectCircle?: JsonObject | null };
+    '/jobLabelEditorPage': { defaultTags: string[]; selectTags: string[] };
+    '/jobDetailPage': { jobId: string; fromType?: string };
+    '/applyRecordPage': Record<string, never>;
+    '/jobManagerPage': Record<string, never>;
+    /** The host's poster share parameters, handed back with the chosen job. */
+    '/jobSelectPage': JsonObject;
+    '/posterCopyWriteHomePage': { jobId?: string };
+    '/recruitPosterPage': { fromType?: string };
+    '/posterCopyWriteTextPage': Record<string, never>;
+    '/posterCreatePage': { postID: string };
+  }
 }

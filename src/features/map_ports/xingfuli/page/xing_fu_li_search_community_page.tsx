@@ -1,4 +1,4 @@
-import { type InputRef, SearchBar } from 'antd-mobile';
+import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { createRef } from 'react';
 import { UserManager } from '@/core/session/user_manager';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
@@ -25,7 +25,7 @@ export class XingFuLiSearchCommunityPageState extends BasePageState<Record<strin
   keyword = '';
   searching = false;
   results: XflCourtItem[] = [];
-  readonly focusNode = createRef<InputRef>();
+  readonly focusNode = createRef<SearchBarRef>();
   private _seq = 0;
 
   onFocus = (): void => {

@@ -1,4 +1,4 @@
-import { type MutableRefObject, useLayoutEffect, useRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { MultiImageModel } from '@/core/models/multi_image_model';
 import { PickVideoModel } from '@/core/models/pick_video_model';
@@ -75,7 +75,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
   complexName = '';
   tagTypes: EvalTag[] = [];
   videoTypes: EvalVideoType[] = [];
-  readonly focusNode: MutableRefObject<HTMLTextAreaElement | null> = { current: null };
+  readonly focusNode = createRef<HTMLTextAreaElement>();
   readonly hintText = DESCRIPTION_OUTLINE;
   readonly maxLength = 500;
   tagNames: string[] = [];
@@ -211,10 +211,6 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
       this.videoLists = this.videoLists.map((l, i) => (i === index ? list : l));
     });
   };
-
-  /** The view's taps: the case link and "发布". */
-  onTapCase = (): Promise<void> => this._onTapCase();
-  onSubmit = (): Promise<void> => this._submitData();
 
   _onTapCase = async (): Promise<void> => {
     this.focusNode.current?.blur();
@@ -387,13 +383,13 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
       </section>
     </div>
     <div className="oak-house-evaluate__bottom">
-      <ConfirmButton onClick={() => void state.onSubmit()} text="发布" gradient={Colours.primaryGradient} />
+      <ConfirmButton onClick={() => void state._submitData()} text="发布" gradient={Colours.primaryGradient} />
     </div>
   </div>
 ));
 
 function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
-  const field = useRef<HTMLTextAreaElement | null>(null);
+  const field = state.focusNode;
   // The outline prefill puts the cursor after its first heading once the text is drawn.
   useLayoutEffect(() => {
     const at = state.pendingSelection;
@@ -412,10 +408,7 @@ function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
       </div>
       <div className="oak-house-evaluate__editor">
         <textarea
-          ref={(el) => {
-            field.current = el;
-            state.focusNode.current = el;
-          }}
+          ref={field}
           className="oak-house-evaluate__textarea"
           aria-label="楼盘描述"
           placeholder={state.hintText}
@@ -425,7 +418,7 @@ function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
           onChange={(e) => state.onDescriptionChanged(e.target.value)}
         />
       </div>
-      <button type="button" className="oak-house-evaluate__case-link" onClick={() => void state.onTapCase()}>
+      <button type="button" className="oak-house-evaluate__case-link" onClick={() => void state._onTapCase()}>
         参考案例
       </button>
     </section>

@@ -91,7 +91,7 @@ describe('UploadAgentCompanyInfoPage', () => {
     const { state } = await onStack(
       new UploadAgentCompanyInfoPageState(args({ type, imageUrl: 'a.jpg', content: '9'.repeat(n) })),
     );
-    await state._submitData();
+    await state.submitData();
     expect(toast).toHaveBeenCalledWith(text);
     expect(log.paths()).toEqual([]);
   });
@@ -104,7 +104,7 @@ describe('UploadAgentCompanyInfoPage', () => {
       ),
     );
     expect(state.canSubmit).toBe(true);
-    await state._submitData();
+    await state.submitData();
     await log.settled();
     expect(log.paths()).toEqual(['/oak-api/app/broker/addLicense']);
     expect(log.bodyOf('/oak-api/app/broker/addLicense')).toMatchObject({

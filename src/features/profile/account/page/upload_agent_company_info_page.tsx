@@ -120,7 +120,8 @@ export class UploadAgentCompanyInfoPageState extends BasePageState<UploadAgentCo
     this._checkData();
   };
 
-  _selectImage = (): void => {
+  selectImage = (): void => this._selectImage();
+  private _selectImage = (): void => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void showBottomAlertDialog({
       text1: '拍照',
@@ -139,7 +140,8 @@ export class UploadAgentCompanyInfoPageState extends BasePageState<UploadAgentCo
     this._checkData();
   }
 
-  _submitData = async (): Promise<void> => {
+  submitData = (): Promise<void> => this._submitData();
+  private _submitData = async (): Promise<void> => {
     if (!this.canSubmit || this.submitting) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (this.content.length > this.texts.maxLength) {
@@ -215,7 +217,7 @@ export const UploadAgentCompanyInfoPage = statefulPage(UploadAgentCompanyInfoPag
             {args.status === '3' ? <div>驳回原因: {args.reason}</div> : null}
           </div>
         ) : null}
-        <button type="button" className="oak-company-info__picture" aria-label="上传图片" onClick={state._selectImage}>
+        <button type="button" className="oak-company-info__picture" aria-label="上传图片" onClick={state.selectImage}>
           {picture !== '' ? (
             <>
               <img className="oak-company-info__image" src={picture} alt="" />
@@ -242,7 +244,7 @@ export const UploadAgentCompanyInfoPage = statefulPage(UploadAgentCompanyInfoPag
         <button
           type="button"
           className={`oak-company-info__submit${state.canSubmit ? ' oak-company-info__submit--on' : ''}`}
-          onClick={() => void state._submitData()}
+          onClick={() => void state.submitData()}
         >
           提交
         </button>

@@ -22,7 +22,8 @@ export interface AccountCancelConfirmPageArgs {
 export const CANCELLED_RECENTLY = 405;
 
 export class AccountCancelConfirmPageState extends BasePageState<AccountCancelConfirmPageArgs> {
-  _accountCancel = async (): Promise<void> => {
+  accountCancel = (): Promise<void> => this._accountCancel();
+  private _accountCancel = async (): Promise<void> => {
     if (this.submitting) return;
     const username = requirePhone();
     if (!username) return;
@@ -47,7 +48,7 @@ export class AccountCancelConfirmPageState extends BasePageState<AccountCancelCo
     }
   };
 
-  _thinkAgain = (): void => hostContainer.sendEvent('popFlutterPage', {});
+  thinkAgain = (): void => hostContainer.sendEvent('popFlutterPage', {});
 }
 
 export const AccountCancelConfirmPage = statefulPage(AccountCancelConfirmPageState, ({ state }) => (
@@ -62,9 +63,9 @@ export const AccountCancelConfirmPage = statefulPage(AccountCancelConfirmPageSta
         bgColor={Colours.grey96a}
         radius={4}
         textStyle={{ color: Colours.text, fontSize: 15, fontWeight: 700 }}
-        onClick={() => void state._accountCancel()}
+        onClick={() => void state.accountCancel()}
       />
-      <OrangeButton text="再想想" onClick={state._thinkAgain} />
+      <OrangeButton text="再想想" onClick={state.thinkAgain} />
     </div>
   </AccountCancelFrame>
 ));

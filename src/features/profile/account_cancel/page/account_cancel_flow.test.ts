@@ -50,7 +50,7 @@ describe('resend countdown', () => {
   it('runs module-wide: leaving the page and opening it again shows it where it stands', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const first = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
-    await first.state._getVerifyCode();
+    await first.state.getVerifyCode();
     expect(resendLabel(first.state.secondsLeft)).toBe('重新发送(60)s');
     await vi.advanceTimersByTimeAsync(10_000);
     expect(first.state.secondsLeft).toBe(50);
@@ -60,7 +60,7 @@ describe('resend countdown', () => {
     const second = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
     expect(second.state.secondsLeft).toBe(45);
     // Taps while it runs send nothing.
-    await second.state._getVerifyCode();
+    await second.state.getVerifyCode();
     expect(log.paths()).toEqual([]);
     const redraws = vi.fn();
     second.state.subscribe(redraws);
@@ -75,7 +75,7 @@ describe('resend countdown', () => {
   it('a failed code request starts no countdown', async () => {
     login({ username: '123', city: 'bj' });
     const { state } = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
-    await state._getVerifyCode();
+    await state.getVerifyCode();
     expect(state.secondsLeft).toBe(0);
     expect(state.loadingShown).toBe(false);
   });
@@ -91,10 +91,10 @@ describe("without the agent's own phone the flow stops (no fallback number)", ()
         state.onNext();
       },
     ],
-    ['the code request', async () => (await onStack(new AccountConfirmPageState({}))).state._getVerifyCode()],
+    ['the code request', async () => (await onStack(new AccountConfirmPageState({}))).state.getVerifyCode()],
     [
       'the cancel',
-      async () => (await onStack(new AccountCancelConfirmPageState({ verifyCode: '2468' }))).state._accountCancel(),
+      async () => (await onStack(new AccountCancelConfirmPageState({ verifyCode: '2468' }))).state.accountCancel(),
     ],
   ])('%s', async (_, run) => {
     login({ city: 'bj' });
@@ -142,10 +142,10 @@ describe('the flow', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     setUp();
     const confirm = await onStack(new AccountConfirmPageState({}));
-    await confirm.state._getVerifyCode();
+    await confirm.state.getVerifyCode();
     const log = recordRequests();
     const { state } = await onStack(new AccountCancelConfirmPageState({ verifyCode: code }));
-    await state._accountCancel();
+    await state.accountCancel();
     await log.settled();
     expect(log.bodyOf('/oak-api/app/broker/cancel')).toMatchObject({ username: PHONE, city: 'sh', verifyCode: code });
     expect(push.mock.calls).toEqual(pushes);
@@ -156,7 +156,7 @@ describe('the flow', () => {
 
   it('"再想想" tells the host', async () => {
     const { state } = await onStack(new AccountCancelConfirmPageState({ verifyCode: '2468' }));
-    state._thinkAgain();
+    state.thinkAgain();
     expect(hostContainer.sentEvents).toEqual([{ name: 'popFlutterPage', args: {} }]);
   });
 

@@ -28,7 +28,8 @@ export class AccountCancelResultPageState extends BasePageState<AccountCancelRes
       };
   }
 
-  _back = (): void => {
+  back = (): void => this._back();
+  private _back = (): void => {
     if (this.cancelled) {
       // The login of a cancelled account must not be reused.
       SharedPreferencesUtil.instance.remove().catch((e: unknown) => log.e('login record not removed', String(e)));
@@ -44,7 +45,7 @@ export const AccountCancelResultPage = statefulPage(AccountCancelResultPageState
       testId="accountCancelResultPage"
       title={ok ? '注销成功' : '注销账号'}
       leading={
-        <button type="button" className="oak-appbar__back" aria-label="返回" onClick={state._back}>
+        <button type="button" className="oak-appbar__back" aria-label="返回" onClick={state.back}>
           <img src={ImageUtil.getAssetImagePath('icon_back.png')} width={20} height={20} alt="" />
         </button>
       }
@@ -57,7 +58,7 @@ export const AccountCancelResultPage = statefulPage(AccountCancelResultPageState
         <div>{ok ? '您已成功注销账号' : '该手机号在半年内已成功注销过1次'}</div>
         <div className="oak-account-cancel__result-second">{ok ? '我们期待与您的下次相逢' : '半年内不能重复注销'}</div>
         <div className="oak-account-cancel__result-button">
-          <OrangeButton text="回到首页" onClick={state._back} />
+          <OrangeButton text="回到首页" onClick={state.back} />
         </div>
       </div>
     </AccountCancelFrame>

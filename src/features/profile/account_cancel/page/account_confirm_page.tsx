@@ -73,7 +73,8 @@ export class AccountConfirmPageState extends BasePageState {
     });
   }
 
-  _getVerifyCode = async (): Promise<void> => {
+  getVerifyCode = (): Promise<void> => this._getVerifyCode();
+  private _getVerifyCode = async (): Promise<void> => {
     if (secondsLeft !== 0) return;
     const phone = requirePhone();
     if (!phone) return;
@@ -112,7 +113,7 @@ export const AccountConfirmPage = statefulPage(AccountConfirmPageState, ({ state
         <button
           type="button"
           className={`oak-account-cancel__resend${waiting ? ' oak-account-cancel__resend--waiting' : ''}`}
-          onClick={() => void state._getVerifyCode()}
+          onClick={() => void state.getVerifyCode()}
         >
           {resendLabel(state.secondsLeft)}
         </button>

@@ -99,7 +99,7 @@ describe('EditAutoReplyPageState', () => {
     const log = recordRequests();
     const { state } = await onStack(new EditAutoReplyPageState({}));
     state.onChange(text);
-    expect(await state._saveContent()).toBe(false);
+    expect(await state.saveContent()).toBe(false);
     expect(toast).toHaveBeenCalledWith('请输入自动回复内容');
     expect(log.paths()).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('EditAutoReplyPageState', () => {
     const log = recordRequests();
     const { state, closed } = await onStack(new EditAutoReplyPageState({ message: { content: '旧' } }));
     state.onChange('新的回复');
-    expect(await state._saveContent()).toBe(false);
+    expect(await state.saveContent()).toBe(false);
     await log.settled();
     expect(log.bodyOf('/oak-api/app/microChat/up')).toMatchObject({ id: -1, content: '新的回复' });
     expect(toast).toHaveBeenCalledWith('更新失败');
@@ -118,7 +118,7 @@ describe('EditAutoReplyPageState', () => {
   it('adds a text and closes with true', async () => {
     const { state, closed } = await onStack(new EditAutoReplyPageState({}));
     state.onChange(' 稍后回复您 ');
-    expect(await state._saveContent()).toBe(true);
+    expect(await state.saveContent()).toBe(true);
     expect(await closed()).toBe(true);
     expect(chatSettingMock.replies.at(-1)?.content).toBe(' 稍后回复您 ');
   });

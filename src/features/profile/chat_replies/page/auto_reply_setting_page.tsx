@@ -50,7 +50,8 @@ export class AutoReplySettingPageState extends BasePageState {
     }
   }
 
-  _microChatSetAccord = async (value: boolean): Promise<void> => {
+  microChatSetAccord = (value: boolean): Promise<void> => this._microChatSetAccord(value);
+  private _microChatSetAccord = async (value: boolean): Promise<void> => {
     this.showLoading();
     try {
       await AutoReplyApi.microChatSetAccord(value ? 1 : 2);
@@ -80,7 +81,8 @@ export class AutoReplySettingPageState extends BasePageState {
     }
   }
 
-  _setMessageAsUsing = (message: AutoReplyMessage): void => {
+  setMessageAsUsing = (message: AutoReplyMessage): void => this._setMessageAsUsing(message);
+  private _setMessageAsUsing = (message: AutoReplyMessage): void => {
     void this._confirmThen(
       '设置提示',
       '是否将此条设置为自动回复语？',
@@ -89,7 +91,8 @@ export class AutoReplySettingPageState extends BasePageState {
     );
   };
 
-  _deleteAutoReplyMessage = (message: AutoReplyMessage): void => {
+  deleteAutoReplyMessage = (message: AutoReplyMessage): void => this._deleteAutoReplyMessage(message);
+  private _deleteAutoReplyMessage = (message: AutoReplyMessage): void => {
     void this._confirmThen(
       '删除提示',
       '确定要删除这条自动回复语吗？',
@@ -103,8 +106,11 @@ export class AutoReplySettingPageState extends BasePageState {
     if (result === true) await this.microChatGetList();
   }
 
-  _addAutoReplyMessage = (): void => void this._openEditor();
-  _editAutoReplyMessage = (message: AutoReplyMessage): void => void this._openEditor({ message: message.toJson() });
+  addAutoReplyMessage = (): void => this._addAutoReplyMessage();
+  private _addAutoReplyMessage = (): void => void this._openEditor();
+  editAutoReplyMessage = (message: AutoReplyMessage): void => this._editAutoReplyMessage(message);
+  private _editAutoReplyMessage = (message: AutoReplyMessage): void =>
+    void this._openEditor({ message: message.toJson() });
 }
 
 function MessageCard({ message, state }: { message: AutoReplyMessage; state: AutoReplySettingPageState }) {
@@ -117,9 +123,9 @@ function MessageCard({ message, state }: { message: AutoReplyMessage; state: Aut
       className="oak-auto-reply__card"
       role="button"
       tabIndex={0}
-      onClick={() => state._setMessageAsUsing(message)}
+      onClick={() => state.setMessageAsUsing(message)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') state._setMessageAsUsing(message);
+        if (e.key === 'Enter') state.setMessageAsUsing(message);
       }}
     >
       <div className="oak-auto-reply__content">{message.content ?? ''}</div>
@@ -127,11 +133,11 @@ function MessageCard({ message, state }: { message: AutoReplyMessage; state: Aut
         {message.inUse ? <span className="oak-auto-reply__badge">当前使用中</span> : <span />}
         {message.editable ? (
           <span className="oak-auto-reply__actions">
-            <button type="button" onClick={stop(() => state._editAutoReplyMessage(message))}>
+            <button type="button" onClick={stop(() => state.editAutoReplyMessage(message))}>
               <img src={ImageUtil.getAssetImagePath('icon_edit_black.png')} alt="" />
               编辑
             </button>
-            <button type="button" onClick={stop(() => state._deleteAutoReplyMessage(message))}>
+            <button type="button" onClick={stop(() => state.deleteAutoReplyMessage(message))}>
               <img src={ImageUtil.getAssetImagePath('icon_delete_black.png')} alt="" />
               删除
             </button>
@@ -152,7 +158,7 @@ export const AutoReplySettingPage = statefulPage(AutoReplySettingPageState, ({ s
           type="button"
           className="oak-auto-reply__add"
           aria-label="添加自动回复语"
-          onClick={state._addAutoReplyMessage}
+          onClick={state.addAutoReplyMessage}
         >
           +
         </button>,
@@ -161,7 +167,7 @@ export const AutoReplySettingPage = statefulPage(AutoReplySettingPageState, ({ s
     <div className="oak-auto-reply__body">
       <div className="oak-auto-reply__switch">
         <span>自动回复</span>
-        <Switch checked={state.switchOn} onChange={(v) => void state._microChatSetAccord(v)} aria-label="自动回复" />
+        <Switch checked={state.switchOn} onChange={(v) => void state.microChatSetAccord(v)} aria-label="自动回复" />
       </div>
       <div className="oak-auto-reply__hint">开启后，在客户当天首条消息未读的情况下，会在8s后自动回复客户</div>
       {state.switchOn ? (

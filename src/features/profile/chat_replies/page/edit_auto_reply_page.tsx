@@ -63,7 +63,8 @@ export class EditAutoReplyPageState extends BasePageState<EditAutoReplyPageArgs>
     return answer === false;
   };
 
-  _saveContent = async (): Promise<boolean> => {
+  saveContent = (): Promise<boolean> => this._saveContent();
+  private _saveContent = async (): Promise<boolean> => {
     if (this.submitting) return false;
     const text = this.text;
     // A text of blanks only is no reply.
@@ -92,7 +93,7 @@ export const EditAutoReplyPage = statefulPage(EditAutoReplyPageState, ({ state }
   <div className="oak-edit-auto-reply" data-testid="editAutoReplyPage">
     <BaseAppBar
       titleText={state.isEdit ? '编辑自动回复语' : '添加自动回复语'}
-      actions={[<AppBarTextAction key="save" text="保存" onClick={() => void state._saveContent()} />]}
+      actions={[<AppBarTextAction key="save" text="保存" onClick={() => void state.saveContent()} />]}
     />
     <div className="oak-edit-auto-reply__body">
       <textarea

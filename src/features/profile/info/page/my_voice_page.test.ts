@@ -93,7 +93,7 @@ describe('MyVoicePageState recording', () => {
     state.onMainTap();
     await vi.waitFor(() => expect(state.recordStatus).toBe(RecordStatus.recording));
     await seconds(4);
-    await state._finishRecord();
+    await state.finishRecord();
     expect(state.recordStatus).toBe(RecordStatus.finish);
     expect([state.voiceLength, state.totalText, state.elapsed]).toEqual([7, '00:07', 0]);
     expect([state.showReRecord, state.showFinish]).toEqual([true, false]);
@@ -104,7 +104,7 @@ describe('MyVoicePageState recording', () => {
     const { state } = await aVoicePage();
     state.onMainTap();
     await vi.waitFor(() => expect(state.recordStatus).toBe(RecordStatus.recording));
-    await state._finishRecord();
+    await state.finishRecord();
     expect(state.recordStatus).toBe(RecordStatus.recording);
     expect(recorder.calls).toEqual(['start']);
   });
@@ -124,10 +124,10 @@ describe('MyVoicePageState recording', () => {
     state.onMainTap();
     await vi.waitFor(() => expect(state.recordStatus).toBe(RecordStatus.recording));
     await seconds(2);
-    await state._finishRecord();
+    await state.finishRecord();
     state.onMainTap();
     expect(state.playStatus).toBe(PlayStatus.playing);
-    state._reInitRecord();
+    state.reInitRecord();
     expect([state.recordStatus, state.playStatus, state.totalText, state.voiceLength]).toEqual([
       RecordStatus.start,
       PlayStatus.start,
@@ -158,7 +158,7 @@ describe('MyVoicePageState recording', () => {
     state.onMainTap();
     await vi.waitFor(() => expect(state.recordStatus).toBe(RecordStatus.recording));
     await seconds(2);
-    await state._finishRecord();
+    await state.finishRecord();
     state.onMainTap();
     state.onPageHide();
     expect(state.playStatus).toBe(PlayStatus.pause);
@@ -172,7 +172,7 @@ describe('MyVoicePageState playback', () => {
     state.onMainTap();
     await vi.waitFor(() => expect(state.recordStatus).toBe(RecordStatus.recording));
     await seconds(3);
-    await state._finishRecord();
+    await state.finishRecord();
     state.onMainTap();
     await seconds(3);
     expect([state.elapsed, state.playStatus]).toEqual([3, PlayStatus.playing]);
@@ -188,7 +188,7 @@ describe('MyVoicePageState save', () => {
     page.state.onMainTap();
     await vi.waitFor(() => expect(page.state.recordStatus).toBe(RecordStatus.recording));
     await seconds(37);
-    await page.state._finishRecord();
+    await page.state.finishRecord();
     return page;
   }
 

@@ -194,8 +194,9 @@ export class MyVoicePageState extends BasePageState {
     });
   }
 
+  finishRecord = (): Promise<void> => this._finishRecord();
   /** Ends the take; a tap within its first second does nothing. */
-  _finishRecord = async (): Promise<void> => {
+  private _finishRecord = async (): Promise<void> => {
     if (this.elapsed === 0) return;
     this._stopTimers();
     await this.recorder.stop();
@@ -209,8 +210,9 @@ export class MyVoicePageState extends BasePageState {
     });
   };
 
+  reInitRecord = (): void => this._reInitRecord();
   /** Throws the take away; the next take goes to the same path. */
-  _reInitRecord = (): void => {
+  private _reInitRecord = (): void => {
     this._stopTimers();
     this.setState(() => {
       this.recordStatus = RecordStatus.start;
@@ -393,7 +395,7 @@ export const MyVoicePage = statefulPage(MyVoicePageState, ({ state }) => {
           <div className="oak-my-voice__controls">
             <div className="oak-my-voice__side">
               {state.showReRecord ? (
-                <RecordTipButton label="重录" labelColor="grey" onClick={state._reInitRecord} />
+                <RecordTipButton label="重录" labelColor="grey" onClick={state.reInitRecord} />
               ) : null}
             </div>
             <button type="button" className="oak-my-voice__main" aria-label={caption} onClick={state.onMainTap}>
@@ -401,7 +403,7 @@ export const MyVoicePage = statefulPage(MyVoicePageState, ({ state }) => {
             </button>
             <div className="oak-my-voice__side">
               {state.showFinish ? (
-                <RecordTipButton label="完成" labelColor="primary" onClick={() => void state._finishRecord()} />
+                <RecordTipButton label="完成" labelColor="primary" onClick={() => void state.finishRecord()} />
               ) : null}
             </div>
           </div>

@@ -87,11 +87,16 @@ export class PersonalInfoPageState extends BasePageState {
       );
   }
 
-  _gotoHomeTownPage = () => void this._contentEditor(RouteName.myHomeTown, 'hometown')();
-  _gotoMyWeChatNumberPage = () => void this._contentEditor(RouteName.myWeChatNumber, 'weixin')();
-  _gotoMyVideoPage = () => void this._contentEditor(RouteName.myVideo, 'video')();
-  _gotoMyLifePage = () => void this._contentEditor(RouteName.myLife, 'photo')();
-  _gotoMyDescriptionPage = () =>
+  gotoHomeTownPage = () => this._gotoHomeTownPage();
+  private _gotoHomeTownPage = () => void this._contentEditor(RouteName.myHomeTown, 'hometown')();
+  gotoMyWeChatNumberPage = () => this._gotoMyWeChatNumberPage();
+  private _gotoMyWeChatNumberPage = () => void this._contentEditor(RouteName.myWeChatNumber, 'weixin')();
+  gotoMyVideoPage = () => this._gotoMyVideoPage();
+  private _gotoMyVideoPage = () => void this._contentEditor(RouteName.myVideo, 'video')();
+  gotoMyLifePage = () => this._gotoMyLifePage();
+  private _gotoMyLifePage = () => void this._contentEditor(RouteName.myLife, 'photo')();
+  gotoMyDescriptionPage = () => this._gotoMyDescriptionPage();
+  private _gotoMyDescriptionPage = () =>
     void this._contentEditor(
       RouteName.myDescription,
       'description',
@@ -99,7 +104,8 @@ export class PersonalInfoPageState extends BasePageState {
       templateList: this.model.description_templete ?? [],
     });
 
-  _gotoMyVoicePage = async (): Promise<void> => {
+  gotoMyVoicePage = (): Promise<void> => this._gotoMyVoicePage();
+  private _gotoMyVoicePage = async (): Promise<void> => {
     const result = await NavigatorUtil.push(RouteName.myVoice);
     if (!isObject(result)) return;
     const voice = resultText(result, 'content');
@@ -107,7 +113,8 @@ export class PersonalInfoPageState extends BasePageState {
     if (voice !== undefined && length !== undefined) this._apply({ voice, voice_length: length });
   };
 
-  _gotoMySpecialityPage = () =>
+  gotoMySpecialityPage = () => this._gotoMySpecialityPage();
+  private _gotoMySpecialityPage = () =>
     void this._edit(
       RouteName.mySpeciality,
       { speciality: this.record.speciality ?? '', specialityTag: this.model.speciality_tag ?? [] },
@@ -115,7 +122,8 @@ export class PersonalInfoPageState extends BasePageState {
       (r) => this._apply({ speciality: resultText(r, 'content') }),
     );
 
-  _gotoMyStorePage = () => {
+  gotoMyStorePage = () => this._gotoMyStorePage();
+  private _gotoMyStorePage = () => {
     const r = this.record;
     void this._edit(
       RouteName.myStore,
@@ -241,7 +249,7 @@ export const PersonalInfoPage = statefulPage(PersonalInfoPageState, ({ state }) 
             title="我的家乡"
             hint="完善家乡信息，提升亲切感"
             content={r.hometown ?? ''}
-            onClick={state._gotoHomeTownPage}
+            onClick={state.gotoHomeTownPage}
           />
           {r.voice ? (
             <MyVoiceWidget voiceUrl={r.voice} voiceLength={r.voice_length ?? ''} onEdit={state.showVoiceSheet} />
@@ -249,7 +257,7 @@ export const PersonalInfoPage = statefulPage(PersonalInfoPageState, ({ state }) 
             <PersonalTextItem
               title="我的语音"
               hint="精心录制个人介绍和业务内容，声情并茂"
-              onClick={() => void state._gotoMyVoicePage()}
+              onClick={() => void state.gotoMyVoicePage()}
             />
           )}
           {r.description ? (
@@ -257,28 +265,28 @@ export const PersonalInfoPage = statefulPage(PersonalInfoPageState, ({ state }) 
               description={r.description}
               isExpand={state.descriptionExpanded}
               onExpandChanged={state.onDescriptionExpanded}
-              onClick={state._gotoMyDescriptionPage}
+              onClick={state.gotoMyDescriptionPage}
             />
           ) : (
-            <PersonalTextItem title="自我描述" hint="让他更好的了解您" onClick={state._gotoMyDescriptionPage} />
+            <PersonalTextItem title="自我描述" hint="让他更好的了解您" onClick={state.gotoMyDescriptionPage} />
           )}
-          <MySpecialWidget speciality={r.speciality ?? ''} onClick={state._gotoMySpecialityPage} />
+          <MySpecialWidget speciality={r.speciality ?? ''} onClick={state.gotoMySpecialityPage} />
           <PersonalTextItem
             title="我的门店"
             hint="填写您的门店名称，门店地址，让用户更容易找到您"
             childWidget={r.store_name ? <StoreLines name={r.store_name} address={r.store_address ?? ''} /> : undefined}
-            onClick={state._gotoMyStorePage}
+            onClick={state.gotoMyStorePage}
           />
           <PersonalTextItem
             title="我的微信号"
             hint="输入您的微信号，用户复制微信号后可准确添加您为好友"
             content={r.weixin ?? ''}
-            onClick={state._gotoMyWeChatNumberPage}
+            onClick={state.gotoMyWeChatNumberPage}
           />
           <MyCompanyWeChatWidget url={r.work_weixin_ewm} onClick={state.onCompanyWeChatTap} />
-          <MyVideoWidget video={r.video ?? ''} onClick={state._gotoMyVideoPage} />
+          <MyVideoWidget video={r.video ?? ''} onClick={state.gotoMyVideoPage} />
           <div className="oak-personal-info__gap" />
-          <MyLifeWidget photo={r.photo ?? ''} onClick={state._gotoMyLifePage} />
+          <MyLifeWidget photo={r.photo ?? ''} onClick={state.gotoMyLifePage} />
           <div className="oak-personal-info__bottom" />
         </div>
       </LoadStateView>
