@@ -1,12 +1,13 @@
 // Fails when a colour is written as a hex value outside the one colour table
 // (src/ui/theme/colors.ts): stylesheets use var(--oak-colour-…), code uses Colours.…
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 const TABLE = 'src/ui/theme/colors.ts';
 const files = execSync('git ls-files --cached --others --exclude-standard src', { encoding: 'utf8' })
   .split('\n')
-  .filter((f) => /\.(css|ts|tsx)$/.test(f) && f !== TABLE && !/\.test\.tsx?$/.test(f));
+  // A file deleted in the working tree but still in the index has nothing to read.
+  .filter((f) => /\.(css|ts|tsx)$/.test(f) && f !== TABLE && !/\.test\.tsx?$/.test(f) && existsSync(f));
 const problems = [];
 for (const f of files) {
   readFileSync(f, 'utf8')

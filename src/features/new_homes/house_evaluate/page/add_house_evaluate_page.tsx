@@ -212,6 +212,10 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
     });
   };
 
+  /** The view's taps: the case link and "发布". */
+  onTapCase = (): Promise<void> => this._onTapCase();
+  onSubmit = (): Promise<void> => this._submitData();
+
   _onTapCase = async (): Promise<void> => {
     this.focusNode.current?.blur();
     if (this.cases.length === 0) {
@@ -383,7 +387,7 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
       </section>
     </div>
     <div className="oak-house-evaluate__bottom">
-      <ConfirmButton onClick={() => void state._submitData()} text="发布" gradient={Colours.primaryGradient} />
+      <ConfirmButton onClick={() => void state.onSubmit()} text="发布" gradient={Colours.primaryGradient} />
     </div>
   </div>
 ));
@@ -418,7 +422,7 @@ function DescriptionSection({ state }: { state: AddHouseEvaluatePageState }) {
           onChange={(e) => state.onDescriptionChanged(e.target.value)}
         />
       </div>
-      <button type="button" className="oak-house-evaluate__case-link" onClick={() => void state._onTapCase()}>
+      <button type="button" className="oak-house-evaluate__case-link" onClick={() => void state.onTapCase()}>
         参考案例
       </button>
     </section>
