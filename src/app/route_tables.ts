@@ -1,4 +1,4 @@
-import { RouteName } from '@/core/routing/route_names';
+import { DevRouteName, RouteName } from '@/core/routing/route_names';
 import type { RouteGroup } from '@/core/routing/route_types';
 
 // A test checks that each group's names are exactly those its loaded tables hold.
@@ -116,7 +116,7 @@ export const ROUTE_GROUPS: readonly RouteGroup[] = [
       RouteName.xingFuLiSearchCommunity,
       RouteName.xingFuLiBind,
       // The residential port list on a developer host page, in standalone builds only.
-      ...(__STANDALONE__ ? [RouteName.devGaoDePortHouseList] : []),
+      ...(__STANDALONE__ ? [DevRouteName.devGaoDePortHouseList] : []),
     ],
     load: () => import('@/features/map_ports').then((m) => [m.GaoDeRoute.routeMap]),
   },

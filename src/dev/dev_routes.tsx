@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { RouteName } from '@/core/routing/route_names';
+import { DevRouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -16,11 +16,11 @@ const ViolationWordsDemoPage = /* @__PURE__ */ lazy(() =>
 // Empty outside the standalone builds, so production carries none of these pages.
 export const devRouteMap: RouteMap = __STANDALONE__
   ? {
-      [RouteName.devDemoList]: (settings) =>
+      [DevRouteName.devDemoList]: (settings) =>
         new SlidingPageRoute(settings, () => <DemoListPage args={RouteUtil.setArguments(settings.arguments)} />),
-      [RouteName.devUploadGridDemo]: (settings) =>
+      [DevRouteName.devUploadGridDemo]: (settings) =>
         new SlidingPageRoute(settings, () => <UploadGridDemoPage args={RouteUtil.setArguments(settings.arguments)} />),
-      [RouteName.devViolationWordsDemo]: (settings) =>
+      [DevRouteName.devViolationWordsDemo]: (settings) =>
         new SlidingPageRoute(settings, () => (
           <ViolationWordsDemoPage args={RouteUtil.setArguments(settings.arguments)} />
         )),

@@ -49,10 +49,6 @@ export const RouteName = {
   communityUploadVideo: '/communityUploadVideoPage',
   communityViewImageVideo: '/communityViewImageVideoPage',
   companyHouseList: '/companyHouseListPage',
-  devDemoList: '/devDemoListPage',
-  devGaoDePortHouseList: '/devGaoDePortHouseListPage',
-  devUploadGridDemo: '/devUploadGridDemoPage',
-  devViolationWordsDemo: '/devViolationWordsDemoPage',
   editAutoReply: '/editAutoReplyPage',
   editMultiLinesText: '/editMultiLinesTextPage',
   editVideo: '/editVideoPage',
@@ -137,3 +133,15 @@ export const NativeRoute = {
 
 export type ModuleRouteName = (typeof RouteName)[keyof typeof RouteName];
 export type NativeRouteName = (typeof NativeRoute)[keyof typeof NativeRoute];
+export type DevRouteName = (typeof DevRouteName)[keyof typeof DevRouteName];
+
+/**
+ * The developer pages of standalone builds. Only code behind the standalone flag names them,
+ * so a production build carries none of these names.
+ */
+export const DevRouteName = {
+  devDemoList: '/devDemoListPage',
+  devGaoDePortHouseList: '/devGaoDePortHouseListPage',
+  devUploadGridDemo: '/devUploadGridDemoPage',
+  devViolationWordsDemo: '/devViolationWordsDemoPage',
+} as const;

@@ -1,6 +1,6 @@
 import type { PageRoute, RouteSettings } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
-import type { ModuleRouteName, NativeRouteName } from './route_names';
+import type { DevRouteName, ModuleRouteName, NativeRouteName } from './route_names';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => PageRoute | undefined;
 
@@ -17,7 +17,7 @@ export interface RouteGroup {
 }
 
 /** A name a page can open: one of the module's routes or one of the host's pages. */
-export type RoutePath = ModuleRouteName | NativeRouteName;
+export type RoutePath = ModuleRouteName | NativeRouteName | DevRouteName;
 
 /**
  * The arguments each route takes. A feature declares its routes' arguments beside its route

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { asInt, asString } from '@/core/records/hq_data_util';
-import { RouteName } from '@/core/routing/route_names';
+import { DevRouteName, RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
@@ -87,7 +87,7 @@ export class GaoDeRoute {
     // The residential port list on a developer host page, in standalone builds only.
     ...(__STANDALONE__
       ? {
-          [RouteName.devGaoDePortHouseList]: (settings) =>
+          [DevRouteName.devGaoDePortHouseList]: (settings) =>
             new SlidingPageRoute(settings, () =>
               createElement(DevGaoDePortHouseListPage, { args: RouteUtil.setArguments(settings.arguments) }),
             ),
