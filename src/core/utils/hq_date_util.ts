@@ -84,6 +84,14 @@ export const HqDateUtil = {
     return Number.isNaN(date.getTime()) ? '' : dayjs(date).format(pattern);
   },
 
+  /**
+   * The year as the clock gives it (unpadded, so year 0 reads "0"), a dash, then `pattern`
+   * (the rest of a dayjs pattern): "2026-" + "MM-DD HH:mm". dayjs would pad the year to four digits.
+   */
+  formatWithYear(date: Date, pattern: string): string {
+    return `${date.getFullYear()}-${HqDateUtil.formatDate(date, pattern)}`;
+  },
+
   /** Local time of `seconds` in the token list ("yyyy", "mm", "dd", "HH", "nn"; other items copied); "" for nothing. */
   formatTimeStamp(seconds: number | null | undefined, tokens: readonly string[]): string {
     if (seconds === undefined || seconds === null || !Number.isFinite(seconds)) return '';

@@ -164,7 +164,7 @@ export class AiActiveTaskModel extends AiActiveDetailModel {
   get executionTimeLabel(): string {
     if (this.executeAtText === '0') return '';
     const t = this.executeTime;
-    return `${t.getFullYear()}-${HqDateUtil.formatDate(t, 'MM-DD HH:mm:ss')}`;
+    return `${HqDateUtil.formatWithYear(t, 'MM-DD HH:mm:ss')}`;
   }
 
   get avatarText(): string {

@@ -69,7 +69,7 @@ export function execDaysFor(targetCount: number): number {
 }
 
 function formatDate(d: Date): string {
-  return `${d.getFullYear()}-${HqDateUtil.formatDate(d, 'MM-DD')}`;
+  return `${HqDateUtil.formatWithYear(d, 'MM-DD')}`;
 }
 
 /** The weekly report question for last week (Monday to Sunday) and the agent's city. */
@@ -193,7 +193,7 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   /** The date of today followed by "激活任务". */
   _defaultTaskName(now: Date = new Date()): string {
-    return `${now.getFullYear()}-${HqDateUtil.formatDate(now, 'MM-DD')}激活任务`;
+    return `${HqDateUtil.formatWithYear(now, 'MM-DD')}激活任务`;
   }
 
   get targetCount() {

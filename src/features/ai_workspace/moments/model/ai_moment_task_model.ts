@@ -26,7 +26,7 @@ export const MATERIAL_CATEGORY_LABEL: Readonly<Record<MaterialCategory, string>>
 };
 
 export function dateTimeText(d: Date): string {
-  return `${d.getFullYear()}-${HqDateUtil.formatDate(d, 'MM-DD HH:mm:ss')}`;
+  return `${HqDateUtil.formatWithYear(d, 'MM-DD HH:mm:ss')}`;
 }
 
 export interface AiMomentTaskInit {

@@ -24,7 +24,7 @@ import './ai_moment_add_page.css';
 
 const MAX_IMAGES = 9;
 export function minuteText(d: Date): string {
-  return `${d.getFullYear()}-${HqDateUtil.formatDate(d, 'MM-DD HH:mm')}`;
+  return `${HqDateUtil.formatWithYear(d, 'MM-DD HH:mm')}`;
 }
 
 /** Pre-order: the first node for which `hit` holds. */
