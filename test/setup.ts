@@ -7,6 +7,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { installRoutes } from '@/app/route_registry';
 import { cancelPendingToasts } from '@/core/http/client_core';
+import { installAntdRender } from '@/platform/antd_render';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 
 // jsdom's Blob, File and FormData are unknown to the fetch layer under MSW, which then
 // drops file names from multipart bodies; Node's own classes keep them.
@@ -14,6 +16,9 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 globalThis.Blob = NodeBlob as unknown as typeof Blob;
 globalThis.File = NodeFile as unknown as typeof File;
 globalThis.FormData = NodeFormData as typeof FormData;
+
+// antd-mobile's popups render through React 19 roots, as at the module's start-up.
+installAntdRender();
 
 // Pages open pages by name, as in the module.
 installRoutes();
@@ -28,6 +33,9 @@ afterEach(() => {
   stopRecordingRequests();
   server.resetHandlers();
   cleanup();
+  // Nor may a toast still running its time, read by the next case as its own.
+  LoadingOverlay.dismissToast();
+  LoadingOverlay.dismiss();
   localStorage.clear();
 });
 afterAll(() => server.close());

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { RouteName } from '@/core/routing/route_names';
 import { RouteUtil } from '@/core/routing/route_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
+import { installAntdRender } from '@/platform/antd_render';
 import { parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -16,6 +17,7 @@ import './main.css';
 const log = new Logger('main');
 
 async function main(): Promise<void> {
+  installAntdRender();
   // The sample backend only ever exists in standalone builds; production drops this branch.
   if (__STANDALONE__) {
     const dev = await import('./dev_boot');

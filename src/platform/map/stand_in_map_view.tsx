@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { clampZoom, type MapController, type MapOptions, type MapOptionsPatch } from '@/platform/map_view';
 import type { MapViewProps } from './map_view';
 import './stand_in_map_view.css';
@@ -65,8 +65,10 @@ export function StandInMapView({ options: initial, onMapCreated, interactive = t
     });
   }, []);
 
+  // Before the first paint: options the owner sets on creation are drawn from the start,
+  // never one frame of the defaults (React 19 runs passive effects after the reveal).
   const created = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (created.current) return;
     created.current = true;
     const controller: MapController = {

@@ -22,7 +22,7 @@ const LONG_PRESS_MS = 500;
  */
 export function TapFeedback({ children, onClick, onLongPress, className, label, disabled = false }: TapFeedbackProps) {
   const [pressed, setPressed] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
   const stopTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);

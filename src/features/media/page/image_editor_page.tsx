@@ -353,7 +353,7 @@ const HANDLES: { name: string; handle: Handle }[] = [
 ];
 
 /** Tells the state the size of the element the ref is put on, now and whenever it changes. */
-function useMeasuredBounds(onSize: (size: Size) => void): RefObject<HTMLDivElement> {
+function useMeasuredBounds(onSize: (size: Size) => void): RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;

@@ -1,6 +1,6 @@
 // Hand-built sheet content: antd-mobile's Picker is a wheel, these are a titled list
 // with cancel and confirm words; the sheet itself is a host stack entry (back closes it).
-import { useState } from 'react';
+import { type JSX, useState } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './selection_sheets.css';

@@ -114,7 +114,7 @@ export interface RangeFieldsState {
   onRangeMin: (text: string) => void;
   onRangeMax: (text: string) => void;
   applyCustomRange: (menu: 1 | 2) => void;
-  readonly focusNodes: { rangeMin: RefObject<HTMLInputElement>; rangeMax: RefObject<HTMLInputElement> };
+  readonly focusNodes: { rangeMin: RefObject<HTMLInputElement | null>; rangeMax: RefObject<HTMLInputElement | null> };
 }
 
 /** What the estate search and the custom range rows of a filter bar read and call. */
@@ -122,9 +122,9 @@ export interface FilterFieldsState extends RangeFieldsState {
   boroughKeyword: string;
   onBoroughKeyword: (text: string) => void;
   readonly focusNodes: {
-    borough: RefObject<SearchBarRef>;
-    rangeMin: RefObject<HTMLInputElement>;
-    rangeMax: RefObject<HTMLInputElement>;
+    borough: RefObject<SearchBarRef | null>;
+    rangeMin: RefObject<HTMLInputElement | null>;
+    rangeMax: RefObject<HTMLInputElement | null>;
   };
 }
 

@@ -30,7 +30,7 @@ function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: ()
   const [keyword, setKeyword] = useState('');
   const [isSearching, setSearching] = useState(false);
   const [cleared, setCleared] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const seq = useRef(0);
   const open = useRef(true);
 
