@@ -1,5 +1,6 @@
 import { isObject, type JsonObject } from '@/platform/json';
 import { Logger } from '@/platform/logger';
+import { preloadRouteFiles } from '@/platform/route_preload';
 import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
 import type { PageRoute, RouteFactory, RouteLoader } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
@@ -102,6 +103,8 @@ export class HostContainer {
    * A module page whose route table has not loaded yet goes on the stack once it has.
    */
   open(name: string, args?: JsonObject): Promise<unknown> {
+    // The table's chunk and the page's own arrive together rather than one after the other.
+    if (this._loader?.has(name)) preloadRouteFiles(name);
     return this._inOrder(() => this._openNow(name, args ?? {}), this._loader?.load(name));
   }
 
