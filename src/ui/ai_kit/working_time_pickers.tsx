@@ -1,5 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { Icon } from '@/ui/views/icons';
 import './working_time_pickers.css';
@@ -9,7 +10,7 @@ export interface HourMinute {
   minute: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const pad = HqDateUtil.twoDigits;
 const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: String(h) }));
 const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: String(m) }));
 
