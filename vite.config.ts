@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
 
+import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { routePreload } from './scripts/route_preload_plugin';
 import { contentPolicy } from './src/core/session/content_policy';
 
 /** The sample backend's service worker ships only with the standalone builds. */
@@ -25,6 +27,7 @@ function dropSampleBackendWorker(standalone: boolean): Plugin {
 /**
  * Production pages carry their content security policy right after the charset, before any
  * script or style, made from the configured hosts (see src/core/session/content_policy.ts).
+ * The page's own inline scripts (the first-page preloads) are allowed by their hashes alone.
  */
 function contentSecurityPolicy(production: boolean, env: Record<string, string>): Plugin {
   return {
@@ -34,7 +37,13 @@ function contentSecurityPolicy(production: boolean, env: Record<string, string>)
       order: 'post',
       handler(html) {
         if (!production) return html;
-        const policy = contentPolicy(env).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+          (m) =>
+            `'sha256-${createHash('sha256')
+              .update(m[1] ?? '')
+              .digest('base64')}'`,
+        );
+        const policy = contentPolicy(env, inline).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error('index.html has no charset declaration to put the policy after');
@@ -52,6 +61,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    routePreload(fileURLToPath(new URL('./src', import.meta.url))),
     dropSampleBackendWorker(mode === 'development' || mode === 'e2e'),
     contentSecurityPolicy(mode === 'production', loadEnv(mode, process.cwd(), 'VITE_')),
   ],
@@ -86,7 +96,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     css: false,
     pool: 'threads',
     testTimeout: 15000,

@@ -21,8 +21,14 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? 'first,open,scroll').split(','))
 const ROOT = fileURLToPath(new URL('../dist-bench', import.meta.url));
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
-/** Pages opened by URL for "first page ready". */
-const FIRST_PAGES = ['/tradingAreaHouseRadarPage', '/houseEvaluatePage', '/companyHouseListPage'];
+/** Pages opened by URL for "first page ready", with the arguments the launcher gives them. */
+const FIRST_PAGES: [string, Record<string, unknown>][] = [
+  ['/tradingAreaHouseRadarPage', {}],
+  ['/houseEvaluatePage', {}],
+  ['/companyHouseListPage', {}],
+  ['/addHouseEvaluatePage', { houseId: 116022, houseName: '壹亮马' }],
+  ['/aiHomePage', {}],
+];
 /** Lazily loaded pages the host opens after start; arguments as the launcher gives them. */
 const OPEN_PAGES: [string, Record<string, unknown>][] = [
   ['/officesDetailPage', { houseId: '1186835', isRent: '0', office_type: '1' }],
@@ -30,7 +36,13 @@ const OPEN_PAGES: [string, Record<string, unknown>][] = [
   ['/responsibleHouseRadarPage', {}],
   ['/searchNewHousePage', {}],
   ['/addHouseEvaluatePage', { houseId: 116022, houseName: '壹亮马' }],
+  ['/questionDetailPage', { id: '1001' }],
+  ['/publishJobPage', {}],
 ];
+/** The goals: first page ready within this many times the bare page; a host open within this many ms. */
+const FIRST_PAGE_GOAL = 1.5;
+const OPEN_GOAL_MS = 300;
+const STARTUP_GOAL = 1.2;
 const LONG_LIST_ROWS = 1000;
 /** Wheel flings of 2,400 px each: about the whole list, top to bottom. */
 const FLINGS = 20;
@@ -52,6 +64,11 @@ const lines: string[] = [];
 function report(line: string): void {
   lines.push(line);
   console.log(line);
+}
+
+const goals: string[] = [];
+function goal(what: string, figure: string, met: boolean): void {
+  goals.push(`  ${met ? 'met    ' : 'NOT met'}  ${what}: ${figure}`);
 }
 
 // ---- browser plumbing ----
@@ -177,6 +194,7 @@ test.afterAll(async () => {
   await answers?.close();
   await new Promise((r) => server?.close(r));
   console.log(`\n==== benchmark summary (CPU slow-down ${CPU_SLOWDOWN}x) ====\n${lines.join('\n')}`);
+  if (goals.length) console.log(`\n==== goals ====\n${goals.join('\n')}`);
 });
 
 test('benchmark', async ({ browser }) => {
@@ -187,6 +205,11 @@ test('benchmark', async ({ browser }) => {
   const bareKb = gzipKb(bareDir, startupFiles(bareDir));
   report(
     `start-up JS: module ${moduleKb.toFixed(1)} KB gzip, bare page ${bareKb.toFixed(1)} KB gzip (${(moduleKb / bareKb).toFixed(2)}x)`,
+  );
+  goal(
+    `start-up JS within ${STARTUP_GOAL}x the bare page`,
+    `${(moduleKb / bareKb).toFixed(2)}x`,
+    moduleKb / bareKb <= STARTUP_GOAL,
   );
   const manifest = readManifest(moduleDir) as Record<string, { file: string; src?: string }>;
   const chunkOf = (src: string) => Object.values(manifest).find((c) => c.src?.endsWith(src))?.file;
@@ -203,7 +226,7 @@ test('benchmark', async ({ browser }) => {
   const times = new Map<string, number[]>();
   const bareTimes: number[] = [];
   for (let run = 0; ONLY.has('first') && run < RUNS; run += 1) {
-    for (const route of FIRST_PAGES) {
+    for (const [index, [route, args]] of FIRST_PAGES.entries()) {
       const measureBare = async () => {
         const { context, page } = await newPage(browser);
         const ready = await watchReady(page, '[data-testid="barePage"] .adm-list-item:nth-child(20)');
@@ -215,14 +238,14 @@ test('benchmark', async ({ browser }) => {
       const measureModule = async () => {
         const { context, page } = await newPage(browser);
         const ready = await watchReady(page, rootOf(route));
-        await openModule(page, route, {});
+        await openModule(page, route, args);
         const t = await ready();
         await context.close();
         return t;
       };
       let bare: number;
       let mod: number;
-      if ((run + FIRST_PAGES.indexOf(route)) % 2 === 0) {
+      if ((run + index) % 2 === 0) {
         bare = await measureBare();
         mod = await measureModule();
       } else {
@@ -238,11 +261,16 @@ test('benchmark', async ({ browser }) => {
     report(
       `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)})`,
     );
-  for (const route of ONLY.has('first') ? FIRST_PAGES : []) {
+  for (const [route] of ONLY.has('first') ? FIRST_PAGES : []) {
     const r = ratios.get(route)!;
     const t = times.get(route)!;
     report(
       `  ${route}: median ${median(t).toFixed(0)} ms (${spread(t)}), vs bare median ${median(r).toFixed(2)}x (${spread(r, 2)})`,
+    );
+    goal(
+      `first page ready ${route} within ${FIRST_PAGE_GOAL}x the bare page`,
+      `${median(r).toFixed(2)}x`,
+      median(r) <= FIRST_PAGE_GOAL,
     );
   }
 
@@ -274,6 +302,7 @@ test('benchmark', async ({ browser }) => {
     report(
       `  ${route}: ${median(a).toFixed(0)} ms (${spread(a)}) / ${median(b).toFixed(0)} ms (${spread(b)}); first open: ${chunkCounts.get(route)}`,
     );
+    goal(`first host open ${route} within ${OPEN_GOAL_MS} ms`, `${median(a).toFixed(0)} ms`, median(a) <= OPEN_GOAL_MS);
   }
 
   // ---- a list of 1,000 rows: render and scroll ----

@@ -10,7 +10,7 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 20 * 60_000,
+  timeout: 60 * 60_000,
   reporter: [['list']],
   use: {
     // The module as the e2e fixtures open it (openModule goes to "./#route"), on the bench's loopback server.

@@ -100,7 +100,10 @@ test('the production page carries the policy made from the configured hosts', as
   await openModule(page, '/houseEvaluatePage');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'self'");
-  expect(policy).toContain("script-src 'self';");
+  // Scripts from the module's own origin, and the one inline start-up script by its hash.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
+  // That script ran under the policy: the opened page's files were asked for up front.
+  expect(await page.locator('link[rel="modulepreload"][href*="house_evaluate_page"]').count()).toBe(1);
   expect(policy).toMatch(/connect-src 'self' https:\/\/api\.oakdesk\.example .*http:\/\/test-api\.oakdesk\.example/);
   expect(policy).toContain("frame-src 'none'");
 

@@ -1,5 +1,6 @@
 // Fails when a production build carries the sample backend or the developer pages, or its
 // page lacks the content security policy.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -63,10 +64,21 @@ function policyProblems(html) {
     if (directives.get(name)?.join(' ') !== sources.join(' ')) out.push(`${name} is not ${sources.join(' ')}`);
   }
   const origin = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i;
+  // Inline scripts run only by the hash of one the page itself carries (the first-page preloads).
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+  );
   const scripts = directives.get('script-src') ?? [];
-  if (scripts[0] !== "'self'" || scripts.slice(1).some((s) => !/^https:\/\//.test(s) || !origin.test(s))) {
-    out.push(`script-src allows more than 'self' and https origins: ${scripts.join(' ')}`);
+  const hashes = scripts.filter((s) => s.startsWith("'sha256-"));
+  const others = scripts.slice(1).filter((s) => !s.startsWith("'sha256-"));
+  if (scripts[0] !== "'self'" || others.some((s) => !/^https:\/\//.test(s) || !origin.test(s))) {
+    out.push(`script-src allows more than 'self', https origins and script hashes: ${scripts.join(' ')}`);
   }
+  if (hashes.join(' ') !== inline.join(' ')) {
+    out.push(`script-src hashes ${hashes.join(' ')} are not those of the page's inline scripts ${inline.join(' ')}`);
+  }
+  if (!html.includes('modulepreload') || inline.length !== 1)
+    out.push('index.html lacks its first-page preload script');
   const connects = directives.get('connect-src') ?? [];
   if (connects[0] !== "'self'" || connects.length < 2 || connects.slice(1).some((s) => !origin.test(s))) {
     out.push(`connect-src is not 'self' and the server origins: ${connects.join(' ')}`);

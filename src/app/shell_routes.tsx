@@ -11,3 +11,10 @@ export const shellRouteMap: RouteMap = {
   [RouteName.home]: (settings) => new SlidingPageRoute(settings, () => <HomePage args={{}} />),
   [RouteName.login]: (settings) => new SlidingPageRoute(settings, () => <LoginPage args={{}} />),
 };
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/homePage': Record<string, never>;
+    '/loginPage': Record<string, never>;
+  }
+}

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { DevRouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 
 const DemoListPage = /* @__PURE__ */ lazy(() => import('./demo_list_page').then((m) => ({ default: m.DemoListPage })));
@@ -17,12 +17,20 @@ const ViolationWordsDemoPage = /* @__PURE__ */ lazy(() =>
 export const devRouteMap: RouteMap = __STANDALONE__
   ? {
       [DevRouteName.devDemoList]: (settings) =>
-        new SlidingPageRoute(settings, () => <DemoListPage args={RouteUtil.setArguments(settings.arguments)} />),
+        new SlidingPageRoute(settings, () => <DemoListPage args={RouteArgsReader.of(settings.arguments).map} />),
       [DevRouteName.devUploadGridDemo]: (settings) =>
-        new SlidingPageRoute(settings, () => <UploadGridDemoPage args={RouteUtil.setArguments(settings.arguments)} />),
+        new SlidingPageRoute(settings, () => <UploadGridDemoPage args={RouteArgsReader.of(settings.arguments).map} />),
       [DevRouteName.devViolationWordsDemo]: (settings) =>
         new SlidingPageRoute(settings, () => (
-          <ViolationWordsDemoPage args={RouteUtil.setArguments(settings.arguments)} />
+          <ViolationWordsDemoPage args={RouteArgsReader.of(settings.arguments).map} />
         )),
     }
   : {};
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/devDemoListPage': Record<string, never>;
+    '/devUploadGridDemoPage': Record<string, never>;
+    '/devViolationWordsDemoPage': Record<string, never>;
+  }
+}

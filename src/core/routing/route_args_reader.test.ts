@@ -21,6 +21,10 @@ describe('RouteArgsReader', () => {
     ['tolerant', 'flag', 'ok', true],
     ['tolerant', 'flag', 'yes', undefined],
     ['tolerant', 'text', 'missing', undefined],
+    ['exact', 'idText', 'id', '12'],
+    ['exact', 'idText', 'name', '阳光'],
+    ['tolerant', 'idText', 'ok', undefined],
+    ['tolerant', 'idText', 'area', undefined],
   ] as const)('reads in %s mode %s of %s', (mode, getter, key, expected) => {
     expect(new RouteArgsReader(map, mode)[getter](key)).toBe(expected);
   });
@@ -47,5 +51,22 @@ describe('RouteArgsReader', () => {
   it('takes what an opener handed over through setArguments', () => {
     expect(RouteArgsReader.of(new Map([['id', 3]])).int('id')).toBe(3);
     expect(RouteArgsReader.of('no map').map).toEqual({});
+  });
+
+  it('reads what an opener handed over as it is, records included, without the JSON round trip', () => {
+    class Held {
+      toJson() {
+        return { id: 1 };
+      }
+    }
+    const held = new Held();
+    const r = RouteArgsReader.asGiven({ held, id: 12.0 }, 'exact');
+    expect([r.record('held', (raw) => (raw instanceof Held ? raw : undefined)), r.int('id')]).toEqual([held, 12]);
+    expect(RouteArgsReader.of({ held }).object('held')).toEqual({ id: 1 });
+    expect([
+      RouteArgsReader.asGiven([1]).map,
+      RouteArgsReader.asGiven(null).map,
+      RouteArgsReader.asGiven('x').map,
+    ]).toEqual([{}, {}, {}]);
   });
 });

@@ -31,8 +31,22 @@ export class RouteArgsReader {
     return new RouteArgsReader(RouteUtil.setArguments(args), mode);
   }
 
+  /**
+   * The reader of the opener's map as it is, without the JSON round trip: for routes that take
+   * records themselves (an in-module opener hands the record, a host its JSON map). No map reads as empty.
+   */
+  static asGiven(args: unknown, mode: RouteArgsMode = 'tolerant'): RouteArgsReader {
+    return new RouteArgsReader(isObject(args) ? args : {}, mode);
+  }
+
   text(key: string): string | undefined {
     return this.mode === 'tolerant' ? asString(this.map[key]) : this._exact(key, Lenient.str(this.map, key), 'a text');
+  }
+
+  /** An id sent as a text or as a number, in its text form (123 reads as "123"); any other kind reads as absent. */
+  idText(key: string): string | undefined {
+    const raw = this.map[key];
+    return this._exact(key, typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined, 'an id');
   }
 
   int(key: string): number | undefined {

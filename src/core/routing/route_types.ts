@@ -29,3 +29,6 @@ export interface RouteArgs {}
 
 /** What `name` takes: its declared arguments, or any JSON map for a route that declares none. */
 export type RouteArgsOf<N extends RoutePath> = N extends keyof RouteArgs ? RouteArgs[N] : JsonObject;
+
+/** The module's and the developer pages' names whose tables declare no arguments: a test holds it empty. */
+export type UndeclaredRoutes = Exclude<ModuleRouteName | DevRouteName, keyof RouteArgs>;

@@ -47,7 +47,10 @@ function unique(list: string[]): string[] {
 }
 
 /** The policy's directives in order, each with its sources. */
-export function contentPolicyDirectives(s: ContentPolicySettings): [string, string[]][] {
+export function contentPolicyDirectives(
+  s: ContentPolicySettings,
+  scriptHashes: readonly string[] = [],
+): [string, string[]][] {
   const servers = [productionSet(s), testSet(s)].flatMap((set) =>
     [set.hostOutUrl, set.newUrl, set.uploadFileUrl, set.lumenUrl].map((u) => originOf(u, 'server host')),
   );
@@ -55,7 +58,8 @@ export function contentPolicyDirectives(s: ContentPolicySettings): [string, stri
   const extra = extraOrigins(s.VITE_CSP_EXTRA_ORIGINS);
   return [
     ['default-src', ["'self'"]],
-    ['script-src', unique(["'self'", ...map, ...extra])],
+    // Inline scripts only by their hashes: the page's own start-up script, nothing injected.
+    ['script-src', unique(["'self'", ...scriptHashes, ...map, ...extra])],
     // Inline styles stay allowed: antd-mobile's views set style attributes and the image
     // cropper puts its own <style> element in the page.
     ['style-src', unique(["'self'", "'unsafe-inline'", ...extra])],
@@ -68,8 +72,8 @@ export function contentPolicyDirectives(s: ContentPolicySettings): [string, stri
   ];
 }
 
-export function contentPolicy(s: ContentPolicySettings): string {
-  return contentPolicyDirectives(s)
+export function contentPolicy(s: ContentPolicySettings, scriptHashes: readonly string[] = []): string {
+  return contentPolicyDirectives(s, scriptHashes)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
 }

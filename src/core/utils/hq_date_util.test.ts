@@ -115,3 +115,25 @@ describe('HqDateUtil.formatDurationToMS', () => {
     expect(HqDateUtil.formatDurationToMS(seconds)).toBe(expected);
   });
 });
+
+describe('HqDateUtil clock texts', () => {
+  it.each([
+    [125, '2:05'],
+    [59.9, '0:59'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
+    [36_000 + 61, '10:01:01'],
+    [-5, '0:00'],
+  ])('a duration of %s s reads %s', (seconds, expected) => {
+    expect(HqDateUtil.formatDurationClock(seconds)).toBe(expected);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [15, '00:15'],
+    [9 * 60 + 45, '09:45'],
+    [1440, '24:00'],
+  ])('minute %s of the day reads %s', (minutes, expected) => {
+    expect(HqDateUtil.formatMinuteOfDay(minutes)).toBe(expected);
+  });
+});

@@ -143,7 +143,32 @@ export const HqDateUtil = {
    * Fractions of a second are cut off; a negative duration reads as 0.
    */
   formatDurationToMS(seconds: number): string {
-    const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+    const whole = wholeSeconds(seconds);
     return `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
   },
+
+  /**
+   * A duration in seconds as a clock: "2:05" under an hour, "1:02:05" from an hour on (the
+   * leading figure unpadded). Fractions of a second are cut off; a negative duration reads as 0.
+   */
+  formatDurationClock(seconds: number): string {
+    const whole = wholeSeconds(seconds);
+    if (whole < 3600) return `${Math.floor(whole / 60)}:${two(whole % 60)}`;
+    return `${Math.floor(whole / 3600)}:${HqDateUtil.formatDurationToMS(whole)}`;
+  },
+
+  /**
+   * A time of day given in minutes since midnight as "HH:mm". 1440 reads "24:00", the end of
+   * a working day, which no date (and so no dayjs pattern) can show.
+   */
+  formatMinuteOfDay(minutes: number): string {
+    return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+  },
+
+  /** An hour or a minute as the clock shows it, two digits ("07"). */
+  twoDigits: two,
 };
+
+function wholeSeconds(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+}

@@ -7,7 +7,13 @@ export {
   GaoDeSecondHandFilterConditionModel,
   type TypedRangeKind,
 } from '@/features/house_listings/model/gao_de_second_hand_filter_condition_model';
-export { HouseDataModel, HouseModel } from '@/features/house_listings/model/house_data_model';
+export {
+  HOUSE_LISTING_FIELDS,
+  HOUSE_PLACEMENT_FIELDS,
+  HOUSE_PROMOTION_COUNTERS,
+  HouseDataModel,
+  HouseModel,
+} from '@/features/house_listings/model/house_data_model';
 export {
   HouseFilterConditionMoreItemModel,
   HouseFilterConditionMoreModel,

@@ -1,5 +1,6 @@
 import { isObject, type JsonObject } from '@/platform/json';
 import { Logger } from '@/platform/logger';
+import { preloadRouteFiles } from '@/platform/route_preload';
 import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
 import type { PageRoute, RouteFactory, RouteLoader } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
@@ -102,7 +103,19 @@ export class HostContainer {
    * A module page whose route table has not loaded yet goes on the stack once it has.
    */
   open(name: string, args?: JsonObject): Promise<unknown> {
-    return this._inOrder(() => this._openNow(name, args ?? {}), this._loader?.load(name));
+    const given = args ?? {};
+    // The table's chunk and the page's own arrive together rather than one after the other.
+    if (this._loader?.has(name)) preloadRouteFiles(name);
+    const tables = this._loader?.load(name);
+    // The page goes on the stack once its chunk is in, so it draws at once rather than behind
+    // a fallback that React keeps on screen for a while after the page could have drawn.
+    let route: PageRoute | undefined;
+    const build = () => {
+      route = this._factory({ name, arguments: given });
+      return route?.preload();
+    };
+    const ready = tables ? tables.then(build) : build();
+    return this._inOrder(() => this._openNow(name, given, route), ready);
   }
 
   /**
@@ -122,16 +135,12 @@ export class HostContainer {
    * parameters as objects, without a name lookup). Completes with what the page closes with.
    */
   openRoute(route: PageRoute): Promise<unknown> {
-    return this._inOrder(() => this._pushRoute(route));
+    return this._inOrder(() => this._pushRoute(route), route.preload());
   }
 
-  private _openNow(name: string, args: JsonObject): Promise<unknown> {
-    const route = this._factory({ name, arguments: args });
-    if (route) {
-      // The page's chunks start loading now, before the stack draws it.
-      route.preload();
-      return this._pushRoute(route, name, args);
-    }
+  private _openNow(name: string, args: JsonObject, built?: PageRoute): Promise<unknown> {
+    const route = built ?? this._factory({ name, arguments: args });
+    if (route) return this._pushRoute(route, name, args);
     if (this._loader?.has(name)) {
       // Its table failed to load (logged where it failed): the name is ours, never the host's.
       return Promise.resolve(undefined);

@@ -35,13 +35,16 @@ export class PageRoute {
    * Starts fetching the page's chunks now, before the stack draws the page: when the page
    * is a `React.lazy` component (as every route table builds them), its import is started
    * through the lazy component's own loader, so it runs once and the render finds it under
-   * way or done. Any other page is left alone. Never fails.
+   * way or done. Completes when the page can draw without waiting (at once, as undefined,
+   * when it already can or is no lazy page). Never fails: a page that did not load fails
+   * visibly when it is drawn.
    */
-  preload(): void {
+  preload(): Promise<void> | undefined {
     try {
-      startLazyLoad((this._builder() as { type?: unknown } | null)?.type);
+      return startLazyLoad((this._builder() as { type?: unknown } | null)?.type);
     } catch {
       // A builder that cannot build yet builds again, and fails visibly, when the page is drawn.
+      return undefined;
     }
   }
 }
@@ -54,14 +57,21 @@ interface LazyComponent {
   _init: (payload: unknown) => unknown;
 }
 
-/** Runs a lazy component's loader; a pending load throws its promise, which is ours to drop. */
-function startLazyLoad(type: unknown): void {
+/** Runs a lazy component's loader; while it loads, `_init` throws its promise, which we wait on. */
+function startLazyLoad(type: unknown): Promise<void> | undefined {
   const lazy = type as Partial<LazyComponent> | undefined;
-  if (!lazy || lazy.$$typeof !== LAZY || typeof lazy._init !== 'function') return;
+  if (!lazy || lazy.$$typeof !== LAZY || typeof lazy._init !== 'function') return undefined;
   try {
     lazy._init(lazy._payload);
+    return undefined;
   } catch (pending) {
-    if (pending instanceof Promise) pending.catch(() => {});
+    if (pending instanceof Promise || (pending !== null && typeof (pending as { then?: unknown }).then === 'function')) {
+      return Promise.resolve(pending as PromiseLike<unknown>).then(
+        () => {},
+        () => {},
+      );
+    }
+    return undefined;
   }
 }
 

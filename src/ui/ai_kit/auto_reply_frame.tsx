@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
+import { showOptionSheet } from '@/ui/dialogs/option_sheet';
 import { Colours } from '@/ui/theme/colors';
 import { Icon, type IconName } from '@/ui/views/icons';
 import { TapFeedback } from './tap_feedback';
@@ -98,31 +98,10 @@ export function AutoReplySwitchRow({ on, children }: { on: boolean; children: Re
 }
 
 /** The reply-mode sheet; completes with the tapped mode, or nothing when dismissed. */
-export async function showChoiceSheet<T extends string>(
+export function showChoiceSheet<T extends string>(
   title: string,
   choices: readonly { value: T; label: string }[],
   current: T,
 ): Promise<T | undefined> {
-  let chosen: T | undefined;
-  await DialogUtil.showSheet('autoReplyChoiceSheet', (close) => (
-    <div className="oak-auto-reply__sheet" role="dialog" aria-label={title}>
-      <div className="oak-auto-reply__sheet-title">{title}</div>
-      {choices.map((c) => (
-        <button
-          key={c.value}
-          type="button"
-          aria-pressed={c.value === current}
-          className={`oak-auto-reply__sheet-row${c.value === current ? ' oak-auto-reply__sheet-row--on' : ''}`}
-          onClick={() => {
-            chosen = c.value;
-            close();
-          }}
-        >
-          <span>{c.label}</span>
-          {c.value === current ? <Icon name="check" /> : null}
-        </button>
-      ))}
-    </div>
-  ));
-  return chosen;
+  return showOptionSheet({ name: 'autoReplyChoiceSheet', title, options: choices, current, tintChosen: true });
 }

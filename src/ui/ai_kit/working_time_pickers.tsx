@@ -1,7 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { Icon } from '@/ui/views/icons';
+import { showOptionSheet } from '@/ui/dialogs/option_sheet';
 import './working_time_pickers.css';
 
 export interface HourMinute {
@@ -9,7 +10,7 @@ export interface HourMinute {
   minute: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const pad = HqDateUtil.twoDigits;
 const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: String(h) }));
 const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: String(m) }));
 
@@ -66,34 +67,15 @@ function TimeWheelPopup({
 }
 
 /** The idle-time sheet; completes with the tapped minutes, or nothing when dismissed. */
-export async function showIdleTimeoutSheet(
+export function showIdleTimeoutSheet(
   options: readonly number[],
   text: (minutes: number) => string,
   current: number | undefined,
 ): Promise<number | undefined> {
-  let chosen: number | undefined;
-  await DialogUtil.showSheet('idleTimeoutSheet', (close) => (
-    <div className="oak-idle-sheet" role="dialog" aria-label="选择时长">
-      <div className="oak-idle-sheet__title">选择时长</div>
-      <ul className="oak-idle-sheet__list">
-        {options.map((minutes) => (
-          <li key={minutes}>
-            <button
-              type="button"
-              aria-pressed={minutes === current}
-              className={`oak-idle-sheet__row${minutes === current ? ' oak-idle-sheet__row--on' : ''}`}
-              onClick={() => {
-                chosen = minutes;
-                close();
-              }}
-            >
-              <span>{text(minutes)}</span>
-              {minutes === current ? <Icon name="check" className="oak-idle-sheet__check" /> : null}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
-  ));
-  return chosen;
+  return showOptionSheet({
+    name: 'idleTimeoutSheet',
+    title: '选择时长',
+    options: options.map((minutes) => ({ value: minutes, label: text(minutes) })),
+    current,
+  });
 }

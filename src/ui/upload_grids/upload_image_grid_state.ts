@@ -8,8 +8,7 @@ import { Logger } from '@/platform/logger';
 import { MediaPicker } from '@/platform/media_picker';
 import { Colours } from '@/ui/theme/colors';
 import { allowedAssetCount, mergeAlbumPick } from './grid_logic';
-import { IMAGE_PERMISSION_TEXT, runPermissionStep } from './permission_step';
-import { showPickSheet } from './pick_sheet';
+import { choosePickSource, runPickStep } from './pick_sheet';
 import { type GridListProps, UploadGridBaseState } from './upload_grid_base_state';
 
 const log = new Logger('upload_grid');
@@ -62,21 +61,14 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
   // ---- picking ----
 
   showPickDialog = async (): Promise<void> => {
-    const choice = await showPickSheet('拍照', '去相册选择');
-    if (choice === 0) await this.pickImage();
-    else if (choice === 1) await this.pickAssets();
+    const source = await choosePickSource('image');
+    if (source === 'camera') await this.pickImage();
+    else if (source === 'album') await this.pickAssets();
   };
 
   /** Camera path: one photo becomes a new tile and starts uploading. */
   pickImage = async (): Promise<void> => {
-    if (!(await runPermissionStep('camera', IMAGE_PERMISSION_TEXT))) return;
-    let path: string | undefined;
-    try {
-      path = await MediaPicker.pickImage('camera');
-    } catch (e) {
-      log.e('camera failed', String(e));
-      return;
-    }
+    const path = await runPickStep('image', 'camera', () => MediaPicker.pickImage('camera'));
     if (!path || !this.mounted || !this.showsAddTile) return;
     const tile = new MultiImageModel({ kind: 2, file: path, uuid: uuidV1(), progress: 0, status: 0 });
     this._commit([...this.list, tile]);
@@ -85,21 +77,15 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
 
   /** Album path: the picker returns the complete new selection, which is merged into the grid. */
   pickAssets = async (): Promise<void> => {
-    if (!(await runPermissionStep('photos', IMAGE_PERMISSION_TEXT))) return;
-    const allowed = allowedAssetCount(this.maxTiles, this.list.length, this.selectedAssets.length);
-    if (allowed <= 0) return;
-    let selection: GalleryAsset[] | undefined;
-    try {
-      selection = await GalleryPicker.pickAssets({
+    const selection = await runPickStep('image', 'album', () => {
+      const allowed = allowedAssetCount(this.maxTiles, this.list.length, this.selectedAssets.length);
+      if (allowed <= 0) return Promise.resolve(undefined);
+      return GalleryPicker.pickAssets({
         maxAssets: allowed,
         selectedAssets: this.selectedAssets,
         themeColor: Colours.primary,
       });
-    } catch (e) {
-      // A picker failure is the same as no pick.
-      log.e('gallery picker failed', String(e));
-      return;
-    }
+    });
     if (!selection || !this.mounted) return;
     await this._handlePickData(selection);
   };

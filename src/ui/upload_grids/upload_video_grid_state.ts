@@ -9,8 +9,7 @@ import { Logger } from '@/platform/logger';
 import { MediaPicker } from '@/platform/media_picker';
 import { PickedFileTexts } from '@/platform/picked_file_check';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { runPermissionStep, VIDEO_PERMISSION_TEXT } from './permission_step';
-import { showPickSheet } from './pick_sheet';
+import { choosePickSource, runPickStep } from './pick_sheet';
 import { type GridListProps, UploadGridBaseState } from './upload_grid_base_state';
 
 const log = new Logger('upload_grid');
@@ -57,21 +56,12 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
   }
 
   showPickDialog = async (): Promise<void> => {
-    const choice = await showPickSheet('拍摄', '去相册选择');
-    if (choice === 0) await this.pickVideo('camera');
-    else if (choice === 1) await this.pickVideo('album');
+    const source = await choosePickSource('video');
+    if (source) await this.pickVideo(source);
   };
 
   pickVideo = async (source: 'camera' | 'album'): Promise<void> => {
-    const permission = source === 'camera' ? 'camera' : 'photos';
-    if (!(await runPermissionStep(permission, this.args.permissionText ?? VIDEO_PERMISSION_TEXT))) return;
-    let path: string | undefined;
-    try {
-      path = await MediaPicker.pickVideo(source);
-    } catch (e) {
-      log.e('video picker failed', String(e));
-      return;
-    }
+    const path = await runPickStep('video', source, () => MediaPicker.pickVideo(source), this.args.permissionText);
     if (!path || !this.mounted) return;
     const length = FileRegistry.length(path) ?? 0;
     log.d('file length: ' + length, 'file path: ' + path);

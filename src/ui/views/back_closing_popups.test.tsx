@@ -4,7 +4,8 @@ import { type ReactElement, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { Dropdown, Popover, PopoverMenu } from './back_closing_popups';
+import { Dropdown } from './back_closing_dropdown';
+import { Popover, PopoverMenu } from './back_closing_popups';
 
 // The popups fade in; their rows take taps at once, as on the device.
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });

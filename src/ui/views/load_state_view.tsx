@@ -1,7 +1,12 @@
-import { Button, ErrorBlock } from 'antd-mobile';
+import { Button, createErrorBlock } from 'antd-mobile';
+// Only the picture this view draws: the toolkit's own error block carries all four of its
+// pictures (some 30 KB), which every page with a list would load before its first frame.
+import { defaultImage } from 'antd-mobile/es/components/error-block/images/default';
 import type { ReactNode } from 'react';
 import type { PageStatus } from '@/ui/page/base_page';
 import './load_state_view.css';
+
+const ErrorBlock = createErrorBlock({ default: defaultImage });
 
 export const LoadStateTexts = {
   failed: '加载失败',

@@ -1,8 +1,9 @@
 import { createElement, lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 
 const CommunityEvaluationHomePage = lazy(() =>
   import('@/features/estates/evaluation/page/community_evaluation_home_page').then((m) => ({
@@ -35,28 +36,65 @@ export class CommunityEvaluationRoute {
   static readonly routeMap: RouteMap = {
     // {latitude, longitude}, handed on to the estate search.
     [RouteName.communityEvaluationHome]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationHomePage, { args }));
     },
     // {index}: the tab shown first (0 pictures, 1 videos, 2 evaluations).
     [RouteName.communityEvaluationRecord]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(EvaluationRecordPage, { args }));
     },
     // {boroughId, boroughName} publishes, {evaluationId} edits; "type" names where the flow began.
     [RouteName.communityEvaluationPublish]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationPublishPage, { args }));
     },
     // The hand-over map of step 2.
     [RouteName.communityUploadVideo]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationUploadVideoPage, { args }));
     },
     // The hand-over map of step 1.
     [RouteName.communityLabel]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(CommunityEvaluationLabelPage, { args }));
     },
   };
+}
+
+/**
+ * What the evaluation pages read. Steps 2 and 3 of the publish flow take the hand-over map that
+ * step 1 began (the submission payload), so beside the keys they read they keep every other one.
+ */
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    /** Read only when both are present. */
+    '/communityEvaluationHomePage': { latitude?: string | number; longitude?: string | number };
+    /** The tab shown first: 0 pictures, 1 videos, 2 evaluations. */
+    '/communityEvaluationRecordPage': { index?: number };
+    /**
+     * `boroughId` publishes, `evaluationId` edits; `type` names where the flow began (5, the
+     * evaluation home, when absent). The home also sends the estate's area, which no page reads.
+     */
+    '/communityEvaluationPublishPage': {
+      boroughId?: string | number;
+      boroughName?: string;
+      boroughArea?: string;
+      evaluationId?: string | number;
+      type?: number | null;
+    };
+    '/CommunityLabelPage': JsonObject & {
+      featureList?: JsonObject[];
+      shortageList?: JsonObject[];
+      imageList?: JsonObject[];
+      isPublish?: boolean;
+      setting?: JsonObject | null;
+    };
+    '/communityUploadVideoPage': JsonObject & {
+      videoList?: JsonObject[];
+      isPublish?: boolean;
+      type?: number;
+      setting?: JsonObject | null;
+    };
+  }
 }

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 
 const CommunityGetGuestsPage = lazy(() =>
@@ -33,27 +33,41 @@ export class CommunityGetGuestRoute {
   static readonly routeMap: RouteMap = {
     // {latitude, longitude}, handed on to the estate search.
     [RouteName.communityGetGuests]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(CommunityGetGuestsPage, { args }));
     },
     // {id}: the estate.
     [RouteName.uploadCommunityImage]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(UploadCommunityImagePage, { args }));
     },
     [RouteName.uploadCommunityVideo]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(UploadCommunityVideoPage, { args }));
     },
     // {type, latitude, longitude}; closes with {id, boroughName, type}.
     [RouteName.searchCommunity]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(SearchCommunityPage, { args }));
     },
     // {type, list, boroughName, initialIndex}: one upload record's pictures or videos.
     [RouteName.communityViewImageVideo]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const args = RouteArgsReader.of(settings.arguments).map;
       return new SlidingPageRoute(settings, () => createElement(CommunityViewImageVideoPage, { args }));
     },
   };
+}
+
+/** What the customer-acquisition pages read; the viewer hands its whole map on to the shared viewer. */
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    /** Read only when both are present; handed on to the estate search. */
+    '/communityGetGuestsPage': { latitude?: string | number; longitude?: string | number };
+    /** The estate's id. */
+    '/uploadCommunityImagePage': { id: string };
+    '/uploadCommunityVideoPage': { id: string };
+    /** Closes with {id, boroughName, type}. */
+    '/searchCommunityPage': { type: number; latitude?: string; longitude?: string };
+    '/communityViewImageVideoPage': RouteArgs['/viewImageVideoPage'] & { boroughName?: string };
+  }
 }

@@ -3,7 +3,8 @@ import { defineRecord, listField } from '@/core/records/json_record';
 // One page of the agent's sale or rent houses. These records are strict: a value of
 // another JSON kind leaves its field absent, a list element that is not an object fails.
 
-const HOUSE_FIELDS = {
+/** What every house list of the portal writes first: the house, its estate, price, size and media. */
+export const HOUSE_LISTING_FIELDS = {
   cid: 'int',
   house_id: 'int',
   gov_id: 'int',
@@ -28,8 +29,10 @@ const HOUSE_FIELDS = {
   video_url: 'str',
   create_time: 'str',
   update_time: 'str',
-  geo_cpt_set_time: 'str',
-  bd_cpt_set_time: 'str',
+} as const;
+
+/** The house's flags and its state on each placement (CPA, CPT, rights, shelves), in the lists' order. */
+export const HOUSE_PLACEMENT_FIELDS = {
   from_type: 'int',
   is_certify: 'int',
   is_del: 'int',
@@ -53,6 +56,13 @@ const HOUSE_FIELDS = {
   super_shelves: 'int',
   cpt_shelves: 'int',
   bd_cpt_shelves: 'int',
+} as const;
+
+const HOUSE_FIELDS = {
+  ...HOUSE_LISTING_FIELDS,
+  geo_cpt_set_time: 'str',
+  bd_cpt_set_time: 'str',
+  ...HOUSE_PLACEMENT_FIELDS,
   rent_type_cn: 'str',
   house_price_unit: 'str',
   click_num: 'int',
@@ -62,7 +72,8 @@ const HOUSE_FIELDS = {
 /** One house of the agent's sale or rent list; `cpt_status`, `bd_cpt_status` and `equity_status` are written back in place. */
 export class HouseModel extends defineRecord(HOUSE_FIELDS, { mode: 'cast' }).Base {}
 
-const HOUSE_DATA_COUNTERS = {
+/** The agent's promotion counters the house lists carry as received (the part both list kinds write alike). */
+export const HOUSE_PROMOTION_COUNTERS = {
   del_count: 'int',
   gd_open: 'int',
   redcoin_count: 'int',
@@ -74,6 +85,10 @@ const HOUSE_DATA_COUNTERS = {
   super_maxcount: 'int',
   RedcoinConsume: 'int',
   superId: 'int',
+} as const;
+
+const HOUSE_DATA_COUNTERS = {
+  ...HOUSE_PROMOTION_COUNTERS,
   superCopyWriting: 'str',
   redcoin_zero_show: 'int',
   redcoin_zero_text: 'str',

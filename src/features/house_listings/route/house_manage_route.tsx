@@ -1,9 +1,10 @@
 import { lazy } from 'react';
-import { asT } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
+import type { HouseTemplateModel } from '@/features/house_listings/model/house_template_model';
 import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 
 const ResponsibleHouseRadarPage = lazy(() =>
   import('@/features/house_listings/page/responsible_house_radar_page').then((m) => ({
@@ -21,8 +22,9 @@ const AddNewHousePage = lazy(() =>
 );
 const HouseTemplatePage = lazy(() =>
   import('@/features/house_listings/page/house_template_page').then((m) => ({
-    // The template list travels as the form's own objects, so these arguments are not normalised.
-    default: ({ args }: { args: unknown }) => <m.HouseTemplatePage args={{ model: m.templatesFromArguments(args) }} />,
+    default: ({ args }: { args: JsonObject }) => (
+      <m.HouseTemplatePage args={{ model: m.templatesFromArguments(args) }} />
+    ),
   })),
 );
 const AddHouseContentPage = lazy(() =>
@@ -30,16 +32,14 @@ const AddHouseContentPage = lazy(() =>
 );
 
 function contentPageArgs(raw: unknown) {
-  const args = RouteUtil.setArguments(raw);
-  const text = (key: string) => asT(args[key], 'string') ?? '';
-  const int = (key: string) => asT(args[key], 'int') ?? 0;
+  const r = RouteArgsReader.of(raw);
   return {
-    title: text('title'),
-    hintText: text('hintText'),
-    content: text('content'),
-    minCount: int('minCount'),
-    minCountTip: text('minCountTip'),
-    maxCount: int('maxCount'),
+    title: r.text('title') ?? '',
+    hintText: r.text('hintText') ?? '',
+    content: r.text('content') ?? '',
+    minCount: r.int('minCount') ?? 0,
+    minCountTip: r.text('minCountTip') ?? '',
+    maxCount: r.int('maxCount') ?? 0,
   };
 }
 
@@ -54,12 +54,38 @@ export class HouseManageRoute {
     [RouteName.companyHouseList]: (settings) =>
       new SlidingPageRoute(settings, () => <CompanyHouseListPage args={{}} />),
     [RouteName.searchHouse]: (settings) =>
-      new SlidingPageRoute(settings, () => <SearchHousePage args={RouteUtil.setArguments(settings.arguments)} />),
+      new SlidingPageRoute(settings, () => <SearchHousePage args={RouteArgsReader.of(settings.arguments).map} />),
     [RouteName.addNewHouse]: (settings) =>
-      new SlidingPageRoute(settings, () => <AddNewHousePage args={RouteUtil.setArguments(settings.arguments)} />),
+      new SlidingPageRoute(settings, () => <AddNewHousePage args={RouteArgsReader.of(settings.arguments).map} />),
+    // The template list travels as the form's own objects, so these arguments are not normalised.
     [RouteName.houseTemplate]: (settings) =>
-      new SlidingPageRoute(settings, () => <HouseTemplatePage args={settings.arguments} />),
+      new SlidingPageRoute(settings, () => (
+        <HouseTemplatePage args={RouteArgsReader.asGiven(settings.arguments).map} />
+      )),
     [RouteName.addHouseContent]: (settings) =>
       new SlidingPageRoute(settings, () => <AddHouseContentPage args={contentPageArgs(settings.arguments)} />),
   };
+}
+
+/** What the house-management pages take; the editor's texts and counts each have a default. */
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/tradingAreaHouseRadarPage': Record<string, never>;
+    '/responsibleHouseRadarPage': Record<string, never>;
+    '/companyHouseListPage': Record<string, never>;
+    /** The estate search's filters, sent with every request beside the typed word. */
+    '/searchHousePage': { type?: number; houseType?: number; type_id?: number; is_newhouse?: number };
+    /** No arguments add a listing; `type` 1 with the listing's `id` and `is_release` edits it. */
+    '/addNewHousePage': { type?: number; id?: string | number; is_release?: number };
+    /** The form's template objects as they are; a host's plain maps are read as templates. */
+    '/houseTemplatePage': { model: readonly (HouseTemplateModel | JsonObject)[] };
+    '/addHouseContentPage': {
+      title?: string;
+      hintText?: string;
+      content?: string;
+      minCount?: number;
+      minCountTip?: string;
+      maxCount?: number;
+    };
+  }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dropdown } from '@/ui/views/back_closing_popups';
+import { Dropdown } from '@/ui/views/back_closing_dropdown';
 import './house_filter_dropdown.css';
 
 /** The open menu of a filter bar; `hide()` closes it from the page's logic. */

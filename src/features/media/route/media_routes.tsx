@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import type { EditVideoPageArgs } from '@/features/media/page/edit_video_page';
 import type { ImageEditorPageArgs } from '@/features/media/page/image_editor_page';
 import type { MapDetailPageArgs } from '@/features/media/page/map_detail_page';
@@ -75,27 +74,27 @@ export function mapDetailArgs(map: JsonObject): MapDetailPageArgs {
 /** The shared media and map pages; each builder reads its arguments once, when the page opens. */
 export const mediaRouteMap: RouteMap = {
   [RouteName.viewImageVideo]: (settings) => {
-    const args = RouteUtil.setArguments(settings.arguments);
+    const args = RouteArgsReader.of(settings.arguments).map;
     return new SlidingPageRoute(settings, () => <ViewImageVideoPage args={args} />);
   },
   [RouteName.imageEditor]: (settings) => {
-    const args = imageEditorArgs(RouteUtil.setArguments(settings.arguments));
+    const args = imageEditorArgs(RouteArgsReader.of(settings.arguments).map);
     return new SlidingPageRoute(settings, () => <ImageEditorPage args={args} />);
   },
   [RouteName.viewImageVideoSort]: (settings) => {
-    const args = RouteUtil.setArguments(settings.arguments);
+    const args = RouteArgsReader.of(settings.arguments).map;
     return new SlidingPageRoute(settings, () => <ViewImageVideoSortPage args={args} />);
   },
   [RouteName.videoPlay]: (settings) => {
-    const args = videoPlayArgs(RouteUtil.setArguments(settings.arguments));
+    const args = videoPlayArgs(RouteArgsReader.of(settings.arguments).map);
     return new SlidingPageRoute(settings, () => <VideoPlayPage args={args} />);
   },
   [RouteName.editVideo]: (settings) => {
-    const args = editVideoArgs(RouteUtil.setArguments(settings.arguments));
+    const args = editVideoArgs(RouteArgsReader.of(settings.arguments).map);
     return new SlidingPageRoute(settings, () => <EditVideoPage args={args} />);
   },
   [RouteName.mapDetail]: (settings) => {
-    const args = mapDetailArgs(RouteUtil.setArguments(settings.arguments));
+    const args = mapDetailArgs(RouteArgsReader.of(settings.arguments).map);
     return new SlidingPageRoute(settings, () => <MapDetailPage args={args} />);
   },
 };

@@ -3,6 +3,7 @@ import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { SlidingPageRoute } from '@/platform/host/page_route';
+import type { JsonObject } from '@/platform/json';
 
 const HouseEvaluatePage = lazy(() =>
   import('@/features/new_homes/house_evaluate/page/house_evaluate_page').then((m) => ({
@@ -35,4 +36,13 @@ export class HouseEvaluateRoute {
       return new SlidingPageRoute(settings, () => <AddHouseEvaluatePage args={args} />);
     },
   };
+}
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/houseEvaluatePage': Record<string, never>;
+    '/houseEvaluateDetailPage': { evaluationId?: number | null };
+    /** A stored evaluation's map edits it; else the estate picked in the new-house search is evaluated. */
+    '/addHouseEvaluatePage': { model?: JsonObject; houseId?: number | string | null; houseName?: string | null };
+  }
 }

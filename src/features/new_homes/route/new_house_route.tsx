@@ -14,3 +14,9 @@ export class NewHouseRoute {
     [RouteName.searchNewHouse]: (settings) => new SlidingPageRoute(settings, () => <SearchNewHousePage args={{}} />),
   };
 }
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/searchNewHousePage': Record<string, never>;
+  }
+}

@@ -36,3 +36,16 @@ export class BusinessHouseRoute {
       )),
   };
 }
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    /** `isRent` "1" for rent, "0" for sale; the two flags are "0" when absent. */
+    '/officesDetailPage': {
+      houseId: string;
+      isRent: string;
+      fromCompanyHouse?: string;
+      fromIM?: string;
+      office_type?: number | string;
+    };
+  }
+}

@@ -1,9 +1,8 @@
 import { lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
-import { textArg } from './personal_info_route';
 
 const AccountCancelHomePage = lazy(() =>
   import('@/features/profile/account_cancel/page/account_cancel_home_page').then((m) => ({
@@ -32,11 +31,11 @@ export class AccountCancelRoute {
     [RouteName.accountCancel]: (settings) => new SlidingPageRoute(settings, () => <AccountCancelHomePage args={{}} />),
     [RouteName.accountConfirm]: (settings) => new SlidingPageRoute(settings, () => <AccountConfirmPage args={{}} />),
     [RouteName.accountCancelConfirm]: (settings) => {
-      const args = { verifyCode: textArg(RouteUtil.setArguments(settings.arguments), 'verifyCode') };
+      const args = { verifyCode: RouteArgsReader.of(settings.arguments).text('verifyCode') ?? '' };
       return new SlidingPageRoute(settings, () => <AccountCancelConfirmPage args={args} />);
     },
     [RouteName.accountCancelResult]: (settings) => {
-      const args = { cancelResult: textArg(RouteUtil.setArguments(settings.arguments), 'cancelResult') };
+      const args = { cancelResult: RouteArgsReader.of(settings.arguments).text('cancelResult') ?? '' };
       return new SlidingPageRoute(settings, () => <AccountCancelResultPage args={args} />);
     },
   };

@@ -1,8 +1,7 @@
 import { lazy } from 'react';
-import { isObject } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 
@@ -21,9 +20,9 @@ export class ChatSettingRoute {
     [RouteName.autoReplySetting]: (settings) =>
       new SlidingPageRoute(settings, () => <AutoReplySettingPage args={{}} />),
     [RouteName.editAutoReply]: (settings) => {
-      const raw = RouteUtil.setArguments(settings.arguments).message;
+      const message = RouteArgsReader.of(settings.arguments).object('message');
       // The page decodes the message itself, so the record stays out of the start-up code.
-      const args = isObject(raw) ? { message: raw } : {};
+      const args = message ? { message } : {};
       return new SlidingPageRoute(settings, () => <EditAutoReplyPage args={args} />);
     },
   };

@@ -2,7 +2,6 @@ import { lazy, type ReactNode } from 'react';
 import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
 import { AiHomeTimeEditDialog } from '@/features/ai_workspace/home';
 import { AnswerModel } from '@/features/questions/model/answer_model';
 import { QuestionInfoModel } from '@/features/questions/model/question_info_model';
@@ -103,9 +102,10 @@ export class QuestionAnswerRoute {
         }}
       />
     )),
-    // The AI home's working-time dialog: a see-through page over the host's page; it reads no argument.
+    // The AI home's working-time dialog: a see-through page over the host's page; it reads no argument,
+    // though its map is normalised like every other.
     [RouteName.aiHomeTimeEditDialog]: (settings) => {
-      RouteUtil.setArguments(settings.arguments);
+      RouteArgsReader.of(settings.arguments);
       return new SlidingPageRoute(settings, () => <AiHomeTimeEditDialog args={{}} />, { opaque: false });
     },
   };

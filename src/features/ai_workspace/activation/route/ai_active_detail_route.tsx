@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { isObject } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
@@ -25,18 +26,15 @@ export const AI_ACTIVE_DETAIL_ROUTE = RouteName.aiActiveDetail;
  */
 function argsOf(raw: unknown): AiActiveDetailPageArgs {
   if (!isObject(raw)) return {};
-  const id = raw.customerId;
-  const summary = raw.summaryInfo;
-  let summaryInfo: AiPotentialActivateMissionItem | undefined;
-  if (summary instanceof AiPotentialActivateMissionItem) summaryInfo = summary;
-  else if (isObject(summary)) {
-    try {
-      summaryInfo = AiPotentialActivateMissionItem.fromJson(summary);
-    } catch {
-      summaryInfo = undefined;
-    }
-  }
-  return { customerId: typeof id === 'string' ? id : undefined, summaryInfo };
+  const r = RouteArgsReader.asGiven(raw, 'exact');
+  const summaryInfo = r.record('summaryInfo', (summary) =>
+    summary instanceof AiPotentialActivateMissionItem
+      ? summary
+      : isObject(summary)
+        ? AiPotentialActivateMissionItem.fromJson(summary)
+        : undefined,
+  );
+  return { customerId: r.text('customerId'), summaryInfo };
 }
 
 /** Route table of the job detail page. */

@@ -52,8 +52,6 @@ const FOLLOW_TYPES: Record<number, string> = {
   6: '项目带看',
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** One row of the follow-up tab. */
 export class FollowUpModel {
   constructor(
@@ -102,7 +100,5 @@ export class FollowUpModel {
 /** A call length as a clock: 2:05 under an hour, 1:02:05 from an hour on; none for nothing. */
 export function callClock(seconds: number | undefined): string | undefined {
   if (seconds === undefined || seconds <= 0) return undefined;
-  const s = Math.trunc(seconds);
-  if (s < 3600) return `${Math.trunc((s % 3600) / 60)}:${two(s % 60)}`;
-  return `${Math.trunc(s / 3600)}:${two(Math.trunc((s % 3600) / 60))}:${two(s % 60)}`;
+  return HqDateUtil.formatDurationClock(seconds);
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
@@ -15,10 +16,7 @@ const AiCustomerDetailsPage = lazy(() =>
 
 /** The "customerId" argument in its text form (123 gives "123"); anything else gives none. */
 function customerIdOf(raw: unknown): string | undefined {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
-  const id = (raw as Record<string, unknown>).customerId;
-  if (id === null || id === undefined) return undefined;
-  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined;
+  return RouteArgsReader.asGiven(raw, 'exact').idText('customerId');
 }
 
 /** Route table of the customer details. */

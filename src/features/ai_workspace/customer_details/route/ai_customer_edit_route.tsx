@@ -1,8 +1,9 @@
 import { lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
-import type { JsonObject } from '@/platform/json';
+import { isObject, type JsonObject } from '@/platform/json';
 import { CustomerInfoModel } from '../model/customer_info_model';
 
 declare module '@/core/routing/route_types' {
@@ -20,15 +21,9 @@ const AiCustomerEditPage = lazy(() =>
  * launcher) hands its JSON form, which is read as a record. Anything else opens an empty form.
  */
 function recordOf(raw: unknown): CustomerInfoModel | undefined {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
-  const data = (raw as Record<string, unknown>).data;
-  if (data instanceof CustomerInfoModel) return data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  try {
-    return CustomerInfoModel.fromJson(data);
-  } catch {
-    return undefined;
-  }
+  return RouteArgsReader.asGiven(raw).record('data', (data) =>
+    data instanceof CustomerInfoModel ? data : isObject(data) ? CustomerInfoModel.fromJson(data) : undefined,
+  );
 }
 
 /** Route table of the customer edit page. */

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
@@ -15,9 +16,7 @@ const AiFollowupAddPage = lazy(() =>
 
 /** The integer "id" of the arguments, as they come. */
 function idOf(raw: unknown): number | undefined {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
-  const id = (raw as Record<string, unknown>).id;
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+  return RouteArgsReader.asGiven(raw, 'exact').int('id');
 }
 
 /** Route table of the follow-up page. */

@@ -1,4 +1,5 @@
 import { PickerView } from 'antd-mobile';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { Util } from '@/core/utils/util';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
@@ -15,7 +16,7 @@ const log = new Logger('aiHomeTimeEditDialog');
 export function generateTimeList(): string[] {
   const out: string[] = [];
   for (let m = 0; m <= 1440; m += 15) {
-    out.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`);
+    out.push(HqDateUtil.formatMinuteOfDay(m));
   }
   return out;
 }

@@ -1,9 +1,8 @@
 import { lazy } from 'react';
-import { asT } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
-import { isObject } from '@/platform/json';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
@@ -22,7 +21,7 @@ const AiHomePage = lazy(() => import('../page/ai_home_page').then((m) => ({ defa
  * route settings), 0 when absent, null or unreadable; outside the five tabs it is held to them.
  */
 export function initialIndexOf(args: unknown): number {
-  const raw = isObject(args) ? asT(args.initialIndex, 'int') : undefined;
+  const raw = RouteArgsReader.asGiven(args).int('initialIndex');
   return Math.min(4, Math.max(0, raw ?? 0));
 }
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
@@ -16,9 +17,8 @@ export const AI_LEADS_ROUTE = RouteName.aiLeads;
 
 /** By route name only an integer "class" is read: such a page has no tag mode and no level. */
 function argsOf(raw: unknown): AiLeadsPageArgs {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return {};
-  const leadClass = (raw as Record<string, unknown>).class;
-  return typeof leadClass === 'number' && Number.isInteger(leadClass) ? { leadClass } : {};
+  const leadClass = RouteArgsReader.asGiven(raw, 'exact').int('class');
+  return leadClass === undefined ? {} : { leadClass };
 }
 
 /** Route table of the lead list. */

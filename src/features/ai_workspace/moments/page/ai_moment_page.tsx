@@ -2,12 +2,8 @@ import { Button, PullToRefresh, SearchBar, SpinLoading } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
-import { LatestReply } from '@/core/utils/latest_reply';
 import { Logger } from '@/platform/logger';
-import { SnackBar } from '@/platform/snack_bar';
 import { AppBarTextAction, BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
 import { AiMomentApi } from '../api/ai_moment_api';
@@ -17,76 +13,42 @@ import {
   MATERIAL_CATEGORY_LABEL,
   statusLabel,
 } from '../model/ai_moment_task_model';
+import { blurFocus, MomentFilterListState, showFilterSheet } from '../widget/moment_filters';
 import './ai_moment_page.css';
 
 const log = new Logger('aiMomentPage');
 
-interface _StatusItem {
-  label: string;
-  status?: AiMomentTaskStatus;
-}
+const STATUS_OPTIONS = [
+  { text: '进行中', value: AiMomentTaskStatus.running },
+  { text: '已暂停', value: AiMomentTaskStatus.paused },
+  { text: '已完成', value: AiMomentTaskStatus.completed },
+  { text: '失败', value: AiMomentTaskStatus.failed },
+] as const;
 
-const STATUS_ITEMS: readonly _StatusItem[] = [
-  { label: '全部' },
-  { label: '进行中', status: AiMomentTaskStatus.running },
-  { label: '已暂停', status: AiMomentTaskStatus.paused },
-  { label: '已完成', status: AiMomentTaskStatus.completed },
-  { label: '失败', status: AiMomentTaskStatus.failed },
-];
-
-export class AiMomentPageState extends BasePageState {
-  isLoading = true;
-  keyword = '';
+export class AiMomentPageState extends MomentFilterListState<AiMomentTaskModel> {
   statusFilter?: AiMomentTaskStatus;
-  tasks: AiMomentTaskModel[] = [];
-  private readonly _latest = new LatestReply();
+  protected readonly log = log;
+  protected readonly loadFailureText = '读取朋友圈任务失败';
+  protected override readonly keepsRowsOnFailure = true;
 
-  override initState(): void {
-    super.initState();
-    void this._load();
+  get isLoading(): boolean {
+    return this._loading;
   }
 
-  get load() {
-    return this._load;
+  get tasks(): AiMomentTaskModel[] {
+    return this._rows;
   }
 
-  _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
-    this.setState(() => (this.isLoading = true));
-    await this._latest.load(
-      this,
-      () => AiMomentApi.getTasks(this.keyword, this.statusFilter),
-      (tasks) => {
-        this.setState(() => {
-          this.tasks = tasks;
-          this.isLoading = false;
-        });
-        if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
-      },
-      (e) => {
-        log.e('读取朋友圈任务失败', String(e));
-        this.setState(() => (this.isLoading = false));
-      },
-    );
-  };
-
-  setKeyword = (text: string): void => this.setState(() => (this.keyword = text));
-
-  clearKeyword = (): void => {
-    this.setState(() => (this.keyword = ''));
-    void this._load();
-  };
+  protected fetchRows(): Promise<AiMomentTaskModel[]> {
+    return AiMomentApi.getTasks(this.keyword, this.statusFilter);
+  }
 
   get onPickStatus() {
     return this._onPickStatus;
   }
 
-  _onPickStatus = async (): Promise<void> => {
-    blur();
-    const chosen = await showStatusSheet(this.statusFilter);
-    if (!this.mounted || chosen === this.statusFilter) return;
-    this.setState(() => (this.statusFilter = chosen));
-    void this._load();
-  };
+  _onPickStatus = (): Promise<void> =>
+    this.pickFilter(this.statusFilter, showStatusSheet, (chosen) => (this.statusFilter = chosen));
 
   get onCreateTask() {
     return this._onCreateTask;
@@ -106,16 +68,12 @@ export class AiMomentPageState extends BasePageState {
   };
 }
 
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 export const AiMomentPage = statefulPage(AiMomentPageState, ({ state }) => (
   <div
     className="oak-moment"
     data-testid="aiMomentPage"
     onClick={(e) => {
-      if (!(e.target instanceof HTMLInputElement)) blur();
+      if (!(e.target instanceof HTMLInputElement)) blurFocus();
     }}
   >
     <BaseAppBar
@@ -274,29 +232,18 @@ export function AiMomentTaskCard({
 }
 
 /** The status sheet; a dismissal gives no status, which is "全部". */
-async function showStatusSheet(current: AiMomentTaskStatus | undefined): Promise<AiMomentTaskStatus | undefined> {
-  let chosen: AiMomentTaskStatus | undefined;
-  await DialogUtil.showSheet('momentTaskStatusSheet', (close) => (
-    <div className="oak-moment__sheet" role="dialog" aria-label="任务状态">
-      {STATUS_ITEMS.map((item) => {
-        const on = item.status === current;
-        return (
-          <button
-            key={item.label}
-            type="button"
-            aria-pressed={on}
-            className={on ? 'oak-moment__sheet-row oak-moment__sheet-row--on' : 'oak-moment__sheet-row'}
-            onClick={() => {
-              chosen = item.status;
-              close();
-            }}
-          >
-            {item.label}
-            {on ? <Icon name="check" /> : null}
-          </button>
-        );
-      })}
-    </div>
-  ));
-  return chosen;
+function showStatusSheet(current: AiMomentTaskStatus | undefined): Promise<AiMomentTaskStatus | undefined> {
+  return showFilterSheet({
+    name: 'momentTaskStatusSheet',
+    label: '任务状态',
+    allText: '全部',
+    options: STATUS_OPTIONS,
+    current,
+    look: {
+      sheet: 'oak-moment__sheet',
+      row: 'oak-moment__sheet-row',
+      allOn: 'oak-moment__sheet-row--on',
+      chosenOn: 'oak-moment__sheet-row--on',
+    },
+  });
 }

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { isObject } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
@@ -16,9 +16,7 @@ const AiMomentDetailPage = lazy(() =>
 
 /** "taskId" as text, whatever its kind; "" when absent, null or when the arguments are no map. */
 export function taskIdOf(raw: unknown): string {
-  if (!isObject(raw)) return '';
-  const id = raw.taskId;
-  return id === undefined || id === null ? '' : String(id);
+  return RouteArgsReader.asGiven(raw).text('taskId') ?? '';
 }
 
 /** Route table of the moments task detail. */

@@ -1,17 +1,13 @@
-import { defineRecord, listField } from '@/core/records/json_record';
+import { defineRecord } from '@/core/records/json_record';
+import { UPLOAD_OWNER_FIELDS, uploadFields, uploadPageFields } from './community_uploads';
 
-// One page of the agent's estate picture uploads. Values are taken only with their own
-// kind. Review status of a picture: 1 passed, 2 waiting, anything else refused.
+// One page of the agent's estate picture uploads. Review status of a picture: 1 passed,
+// 2 waiting, anything else refused.
 
 const DATA = defineRecord(
   {
     _id: 'int',
-    borough_id: 'int',
-    borough_name: 'str',
-    broker_id: 'int',
-    broker_name: 'str',
-    broker_phone: 'str',
-    created: 'int',
+    ...UPLOAD_OWNER_FIELDS,
     del_watermark_url: 'str',
     source_type: 'int',
     source_url: 'str',
@@ -28,15 +24,7 @@ const DATA = defineRecord(
 export class Data extends DATA.Base {}
 
 const RESULT = defineRecord(
-  {
-    borough_id: 'int',
-    borough_name: 'str',
-    broker_id: 'int',
-    broker_name: 'str',
-    broker_phone: 'str',
-    created: 'int',
-    data: listField((m) => Data.fromJson(m)),
-  },
+  uploadFields((m) => Data.fromJson(m)),
   { mode: 'cast' },
 );
 
@@ -47,7 +35,10 @@ export class Result extends RESULT.Base {
   }
 }
 
-const PICS = defineRecord({ result: listField((m) => Result.fromJson(m)), total: 'int' }, { mode: 'cast' });
+const PICS = defineRecord(
+  uploadPageFields((m) => Result.fromJson(m)),
+  { mode: 'cast' },
+);
 
 export class CommunityPicsModel extends PICS.Base {
   get records(): Result[] {

@@ -1,16 +1,12 @@
-import { defineRecord, listField } from '@/core/records/json_record';
+import { defineRecord } from '@/core/records/json_record';
+import { UPLOAD_OWNER_FIELDS, uploadFields, uploadPageFields } from './community_uploads';
 
 // One page of the agent's estate video uploads; read like the picture uploads.
 
 const VIDEO_DATA = defineRecord(
   {
     _id: 'int',
-    borough_id: 'int',
-    borough_name: 'str',
-    broker_id: 'int',
-    broker_name: 'str',
-    broker_phone: 'str',
-    created: 'int',
+    ...UPLOAD_OWNER_FIELDS,
     name: 'str',
     source_type: 'int',
     status: 'int',
@@ -27,15 +23,7 @@ const VIDEO_DATA = defineRecord(
 export class VideoData extends VIDEO_DATA.Base {}
 
 const VIDEO_RESULT = defineRecord(
-  {
-    borough_id: 'int',
-    borough_name: 'str',
-    broker_id: 'int',
-    broker_name: 'str',
-    broker_phone: 'str',
-    created: 'int',
-    data: listField((m) => VideoData.fromJson(m)),
-  },
+  uploadFields((m) => VideoData.fromJson(m)),
   { mode: 'cast' },
 );
 
@@ -46,7 +34,10 @@ export class VideoResult extends VIDEO_RESULT.Base {
   }
 }
 
-const VIDEOS = defineRecord({ result: listField((m) => VideoResult.fromJson(m)), total: 'int' }, { mode: 'cast' });
+const VIDEOS = defineRecord(
+  uploadPageFields((m) => VideoResult.fromJson(m)),
+  { mode: 'cast' },
+);
 
 export class CommunityVideosModel extends VIDEOS.Base {
   get records(): VideoResult[] {

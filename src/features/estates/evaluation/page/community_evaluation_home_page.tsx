@@ -1,5 +1,5 @@
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
-import { asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
+import { asInt, asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -166,7 +166,7 @@ export class CommunityEvaluationHomePageState extends BaseRefreshPageState<JsonO
     void NavigatorUtil.push(RouteName.communityEvaluationPublish, {
       boroughId: asString(result.id) ?? '',
       boroughName: asString(result.boroughName) ?? '',
-      type: result.type ?? null,
+      type: asInt(result.type) ?? null,
     });
   };
 

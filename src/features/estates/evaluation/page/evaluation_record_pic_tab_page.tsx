@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/records/hq_data_util';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import type { Result } from '../model/community_pics_model';
-import { type MediaRecordFacts, MediaRecordTabState, MediaRecordTabView } from './media_record_tab';
+import { type MediaRecordFacts, MediaRecordTabState, MediaRecordTabView, type ViewerArgs } from './media_record_tab';
 
 /** The agent's estate picture uploads, page by page, each picture with its review state. */
 export class EvaluationRecordPicTabPageState extends MediaRecordTabState<Result> {
@@ -21,7 +21,7 @@ export class EvaluationRecordPicTabPageState extends MediaRecordTabState<Result>
     };
   }
 
-  viewerArgs(record: Result, index: number): JsonObject {
+  viewerArgs(record: Result, index: number): ViewerArgs {
     return {
       type: 0,
       list: record.pictures.map((p) => p.vesko_url ?? ''),

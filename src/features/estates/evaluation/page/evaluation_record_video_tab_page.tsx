@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/records/hq_data_util';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import type { VideoResult } from '../model/community_videos_model';
-import { type MediaRecordFacts, MediaRecordTabState, MediaRecordTabView } from './media_record_tab';
+import { type MediaRecordFacts, MediaRecordTabState, MediaRecordTabView, type ViewerArgs } from './media_record_tab';
 
 /** The agent's estate video uploads, page by page, each video with its review state. */
 export class EvaluationRecordVideoTabPageState extends MediaRecordTabState<VideoResult> {
@@ -21,7 +21,7 @@ export class EvaluationRecordVideoTabPageState extends MediaRecordTabState<Video
     };
   }
 
-  viewerArgs(record: VideoResult, index: number): JsonObject {
+  viewerArgs(record: VideoResult, index: number): ViewerArgs {
     return {
       type: 1,
       list: record.videos.map((v) => ({ imageUrl: v.cover_image ?? null, videoUrl: v.vesko_url ?? null, type: 1 })),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
+import type { RouteArgsOf } from '@/core/routing/route_types';
 import { UserManager } from '@/core/session/user_manager';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
@@ -41,13 +42,16 @@ export function mediaStatusTag(status: number | undefined): { text: string; clas
  * A paged list of upload records. The agent is known to the server by the login's user
  * name; without one nothing is asked and the tab stays empty.
  */
+/** What the record viewer takes: one upload record's pictures or videos. */
+export type ViewerArgs = RouteArgsOf<typeof RouteName.communityViewImageVideo>;
+
 export abstract class MediaRecordTabState<R> extends BaseRefreshPageState<JsonObject, R> {
   /** Request and decode one page for the given parameters. */
   protected abstract fetch(params: JsonObject): Promise<{ records: R[]; total?: number }>;
   /** The row's facts of a record. */
   abstract facts(record: R): MediaRecordFacts;
   /** The viewer's arguments for a tap on tile `index` of `record`. */
-  abstract viewerArgs(record: R, index: number): JsonObject;
+  abstract viewerArgs(record: R, index: number): ViewerArgs;
   abstract readonly isVideo: boolean;
 
   override initState(): void {

@@ -10,7 +10,13 @@ const RentHouseDetailPage = lazy(() =>
 /** Route table of the rent-house area. */
 export class RentHouseRoute {
   static readonly routeMap: RouteMap = {
-    // The page reads no arguments.
+    // The page reads no arguments, whatever it is given.
     [RouteName.rentHouseDetail]: (settings) => new SlidingPageRoute(settings, () => <RentHouseDetailPage args={{}} />),
   };
+}
+
+declare module '@/core/routing/route_types' {
+  interface RouteArgs {
+    '/rentHouseDetailPage': Record<string, never>;
+  }
 }

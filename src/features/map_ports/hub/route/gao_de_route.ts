@@ -1,9 +1,8 @@
 import { createElement, lazy } from 'react';
-import { asInt, asString } from '@/core/records/hq_data_util';
+import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { DevRouteName, RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import { RouteUtil } from '@/core/routing/route_util';
-import { SlidingPageRoute } from '@/platform/host/page_route';
+import { type RouteSettings, SlidingPageRoute } from '@/platform/host/page_route';
 
 const MapGetCustomerPage = /* @__PURE__ */ lazy(() =>
   import('../page/map_get_guest_page').then((m) => ({ default: m.MapGetCustomerPage })),
@@ -43,40 +42,46 @@ const DevGaoDePortHouseListPage = /* @__PURE__ */ lazy(() =>
   })),
 );
 
+/**
+ * The arguments normalised though no field is read from them: a map that cannot travel as JSON
+ * fails the page's construction here, as on every other route.
+ */
+function unread(settings: RouteSettings): void {
+  RouteArgsReader.of(settings.arguments);
+}
+
 /** Route table of this feature; its pages join as they are built. */
 export class GaoDeRoute {
   static readonly routeMap: RouteMap = {
     [RouteName.mapGetCustomer]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
-      return new SlidingPageRoute(settings, () =>
-        createElement(MapGetCustomerPage, { args: { targetKey: asInt(args.targetKey) ?? -1 } }),
-      );
+      const targetKey = RouteArgsReader.of(settings.arguments).int('targetKey') ?? -1;
+      return new SlidingPageRoute(settings, () => createElement(MapGetCustomerPage, { args: { targetKey } }));
     },
     [RouteName.gaoDeCallDetail]: (settings) => {
-      RouteUtil.setArguments(settings.arguments);
+      unread(settings);
       return new SlidingPageRoute(settings, () => createElement(GaoDeCallDetailPage, { args: {} }));
     },
     [RouteName.gaoDeCallRecord]: (settings) => {
-      RouteUtil.setArguments(settings.arguments);
+      unread(settings);
       return new SlidingPageRoute(settings, () => createElement(GaoDeCallRecordPage, { args: {} }));
     },
     [RouteName.gaoDeCallBuyRecord]: (settings) => {
-      RouteUtil.setArguments(settings.arguments);
+      unread(settings);
       return new SlidingPageRoute(settings, () => createElement(GaoDeCallBuyRecordPage, { args: {} }));
     },
     [RouteName.gaoDeHousingSet]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
+      const r = RouteArgsReader.of(settings.arguments);
       const page = {
-        cptType: asInt(args.cptType) ?? 1,
-        houseType: asInt(args.houseType) ?? 1,
-        boroughId: asInt(args.boroughId) ?? 0,
-        boroughName: asString(args.boroughName) ?? '',
+        cptType: r.int('cptType') ?? 1,
+        houseType: r.int('houseType') ?? 1,
+        boroughId: r.int('boroughId') ?? 0,
+        boroughName: r.text('boroughName') ?? '',
       };
       return new SlidingPageRoute(settings, () => createElement(SetCPTHousePage, { args: page }));
     },
+    // Only an integer counts: "1" reads as the default kind.
     [RouteName.multiPlatformCpaCallAndIM]: (settings) => {
-      const args = RouteUtil.setArguments(settings.arguments);
-      const type = typeof args.type === 'number' && Number.isInteger(args.type) ? args.type : 0;
+      const type = RouteArgsReader.of(settings.arguments, 'exact').int('type') ?? 0;
       return new SlidingPageRoute(settings, () => createElement(MultiPlatformCpaCallAndIMPage, { args: { type } }));
     },
     // The Xingfuli court search and the bind request read no arguments.
@@ -89,7 +94,7 @@ export class GaoDeRoute {
       ? {
           [DevRouteName.devGaoDePortHouseList]: (settings) =>
             new SlidingPageRoute(settings, () =>
-              createElement(DevGaoDePortHouseListPage, { args: RouteUtil.setArguments(settings.arguments) }),
+              createElement(DevGaoDePortHouseListPage, { args: RouteArgsReader.of(settings.arguments).map }),
             ),
         }
       : {}),
@@ -114,5 +119,7 @@ declare module '@/core/routing/route_types' {
     [RouteName.multiPlatformCpaCallAndIM]: { type: number };
     [RouteName.xingFuLiSearchCommunity]: NoArgs;
     [RouteName.xingFuLiBind]: NoArgs;
+    /** At most `publishLimit` (20) houses; `houseType` 2 lists rentals. */
+    [DevRouteName.devGaoDePortHouseList]: { publishLimit?: number; houseType?: number };
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { defineRecord, listField, objectOf } from '@/core/records/json_record';
+import { HOUSE_LISTING_FIELDS, HOUSE_PLACEMENT_FIELDS, HOUSE_PROMOTION_COUNTERS } from '@/features/house_listings';
 import { textListOrAbsent } from '@/features/map_ports/hub/model/record_fields';
 
 // The houses of the Gaode and Xingfuli port lists. Values are kept only when their JSON
@@ -16,58 +17,14 @@ export class PortListModel extends PORT_LIST.Base {}
 /** The Xingfuli portal's type in `port_list`. */
 export const XINGFULI_PORT_TYPE = 8;
 
-// Field order is the order the record is written back; the four counters are read from
-// their snake-case keys and written under camel-case ones.
+// The same house as the agent's sale and rent lists, with the fields of the ports: the shared
+// runs come from those lists' record. Field order is the order the record is written back;
+// the four counters are read from their snake-case keys and written under camel-case ones.
 const PORT_HOUSE = defineRecord(
   {
-    cid: 'int',
-    house_id: 'int',
-    gov_id: 'int',
-    r_id: 'int',
-    house_title: 'str',
-    borough_id: 'int',
-    borough_name: 'str',
-    borough_address: 'str',
-    cityarea_name: 'str',
-    cityarea2_name: 'str',
-    house_thumb: 'str',
-    house_price: 'str',
-    unit_price: 'str',
-    house_totalarea: 'str',
-    house_room: 'int',
-    house_hall: 'int',
-    vr_status: 'int',
-    vr_pic: 'str',
-    vr_url: 'str',
-    video_status: 'int',
-    video_pic: 'str',
-    video_url: 'str',
-    create_time: 'str',
-    update_time: 'str',
+    ...HOUSE_LISTING_FIELDS,
     happiness_residence_time: 'str',
-    from_type: 'int',
-    is_certify: 'int',
-    is_del: 'int',
-    is_shelf: 'int',
-    cpa_status: 'int',
-    cpt_status: 'int',
-    cpt_sort: 'int',
-    equity_status: 'int',
-    equity_time: 'str',
-    bd_cpt_status: 'int',
-    bd_cpt_sort: 'int',
-    house_type: 'int',
-    extension: 'int',
-    extension_time: 'str',
-    equity_auth_status: 'int',
-    borough_status: 'int',
-    is_new: 'int',
-    group_status: 'int',
-    bd_auth_status: 'int',
-    great_shelves: 'int',
-    super_shelves: 'int',
-    cpt_shelves: 'int',
-    bd_cpt_shelves: 'int',
+    ...HOUSE_PLACEMENT_FIELDS,
     id: 'int',
     min_price: 'str',
     house_price_unit: 'str',
@@ -84,17 +41,7 @@ const PORT_HOUSE = defineRecord(
     geo_office_shelves: 'int',
     geo_office_status: 'int',
     geo_office_time: 'str',
-    del_count: 'int',
-    gd_open: 'int',
-    redcoin_count: 'int',
-    coll_max_count: 'int',
-    pay_max_count: 'int',
-    great_count: 'int',
-    super_count: 'int',
-    great_maxcount: 'int',
-    super_maxcount: 'int',
-    RedcoinConsume: 'int',
-    superId: 'int',
+    ...HOUSE_PROMOTION_COUNTERS,
     redcoin_zero_show: 'int',
     superCopyWriting: 'str',
     redcoin_zero_text: 'str',

@@ -31,14 +31,18 @@ import './gao_de_port_house_list.css';
 // house number), paging, and putting every house up or down at once. The residential and
 // the business lists are one design; `PortListVariant` holds what differs.
 
-export interface GaoDePortHouseListPageArgs {
+/** What every house list of the port and rights tabs is handed by its tab page. */
+export interface HouseFilterListArgs {
   /** 1 sale, 2 rent. */
   houseType: number;
-  /** The port's publish limit of this house kind; 0 shows the no-package view. */
+  /** The list's limit of this house kind; 0 shows only the view leading to the purchase. */
   publishLimit: number;
   onBuy: () => void;
   /** A row's change: +1 after a put-up, -1 after a take-down. */
   onItemChanged: (change: number) => void;
+}
+
+export interface GaoDePortHouseListPageArgs extends HouseFilterListArgs {
   /** After a successful bulk action: the tab page reloads its port counts. */
   onRefreshCount: () => void;
 }
@@ -135,11 +139,15 @@ export function matchingNames(names: readonly string[], keyword: string): number
   return names.flatMap((n, i) => (n.toLowerCase().includes(word) ? [i] : []));
 }
 
-export class PortHouseListPageState
-  extends BaseRefreshPageState<GaoDePortHouseListPageArgs, GaoDePortHousesListModel>
+/**
+ * What the port lists and the rights list share: the estate menu with its search, the
+ * custom price and area ranges, paging until an empty page, and the rows' changes. Each
+ * list brings its own requests and filter options.
+ */
+export abstract class HouseFilterListState<A extends HouseFilterListArgs, Row extends object>
+  extends BaseRefreshPageState<A, Row>
   implements FilterFieldsState
 {
-  readonly menuTitles: readonly string[];
   /** The chosen option of menus 0 to 3; -1 = none. */
   selectedIndexes: number[];
   boroughNames: string[] = ['全部'];
@@ -148,21 +156,12 @@ export class PortHouseListPageState
   priceNames: string[] = [''];
   areaNames: string[] = [''];
   statusNames: string[] = [''];
-  priceList: GaoDeHouseFilterConditionPriceModel[] = [];
-  areaList: GaoDeHouseFilterConditionPriceModel[] = [];
-  statusList: GaoDeHouseFilterConditionStatusModel[] = [];
-  selectedPrice?: GaoDeHouseFilterConditionPriceModel;
-  selectedArea?: GaoDeHouseFilterConditionPriceModel;
-  selectedStatus?: GaoDeHouseFilterConditionStatusModel;
   boroughKeyword = '';
-  /** The 更多 menu's house number; read at every list request. */
-  houseNo = '';
   /** The custom range fields; emptied whenever a panel opens or closes. */
   rangeMin = '';
   rangeMax = '';
-  readonly focusNodes = {
+  readonly focusNodes: FilterFieldsState['focusNodes'] = {
     borough: createRef<SearchBarRef>(),
-    houseNo: createRef<InputRef>(),
     rangeMin: createRef<HTMLInputElement>(),
     rangeMax: createRef<HTMLInputElement>(),
   };
@@ -174,13 +173,24 @@ export class PortHouseListPageState
   );
 
   constructor(
-    args: GaoDePortHouseListPageArgs,
-    readonly variant: PortListVariant = RESIDENTIAL_LIST,
+    args: A,
+    readonly menuTitles: readonly string[],
+    readonly menuHeights: readonly number[],
   ) {
     super(args);
-    this.menuTitles = variant.menuTitles;
-    this.selectedIndexes = variant.menuTitles.map(() => -1);
+    this.selectedIndexes = menuTitles.map(() => -1);
   }
+
+  /** The estates the list offers, for its estate menu. */
+  protected abstract fetchBoroughs(): Promise<EquityBoroughModel[]>;
+  /** Loads the price, area and status options into the list's own fields. */
+  protected abstract _getFilterCondition(): Promise<void>;
+  /** One page of rows for the filters chosen now. */
+  protected abstract fetchPage(page: number): Promise<Row[] | undefined>;
+  /** Takes a custom range ("100-300") of the price (1) or area (2) menu as the filter. */
+  protected abstract setCustomRange(menu: 1 | 2, range: string): void;
+  /** A tap on an option row of menu `menu`. */
+  abstract chooseOption: (menu: number, index: number) => void;
 
   override get followsArgs(): boolean {
     return true;
@@ -190,8 +200,13 @@ export class PortHouseListPageState
     return this.args.houseType;
   }
 
-  get houseList(): GaoDePortHousesListModel[] {
+  get houseList(): Row[] {
     return this.list;
+  }
+
+  /** Whether the estate menu has its search field. */
+  get searchesEstates(): boolean {
+    return true;
   }
 
   override initState(): void {
@@ -202,14 +217,9 @@ export class PortHouseListPageState
     super.initState();
   }
 
-  // ---- loading ----
-
   private async _getEquityBoroughList(): Promise<void> {
     try {
-      const list = await GaoDeApi.getGaodePortBoroughList(
-        { house_type: this.variant.boroughHouseType, broker_id: brokerId(), city: city() },
-        this.houseType,
-      );
+      const list = await this.fetchBoroughs();
       this.setState(() => {
         this.boroughList = list;
         this.boroughNames = ['全部', ...list.map((b) => b.borough_name ?? '')];
@@ -219,7 +229,97 @@ export class PortHouseListPageState
     }
   }
 
-  private async _getFilterCondition(): Promise<void> {
+  protected async requestPage(page: number): Promise<PageReply<Row>> {
+    const list = (await this.fetchPage(page)) ?? [];
+    // The total is not used: only an empty page ends the list.
+    return { list, total: list.length === 0 ? 0 : Number.POSITIVE_INFINITY };
+  }
+
+  get menus(): HouseFilterMenu[] {
+    const names = [this.boroughNames, this.priceNames, this.areaNames, this.statusNames];
+    return this.menuTitles.map((title, m) => ({
+      defaultTitle: title,
+      options: m < names.length ? names[m].map((n) => ({ title: n })) : [],
+      chosen: m < names.length ? this.selectedIndexes[m] : -1,
+      height: this.menuHeights[m],
+      shown: m === ESTATE_MENU ? this.shownBoroughs : undefined,
+    }));
+  }
+
+  /** The estates the search keeps, by their own position; undefined while nothing is typed. */
+  get shownBoroughs(): number[] | undefined {
+    return this.searchesEstates ? matchingNames(this.boroughNames, this.boroughKeyword) : undefined;
+  }
+
+  onBoroughKeyword = (text: string): void => {
+    this.setState(() => {
+      this.boroughKeyword = text;
+    });
+  };
+
+  onRangeMin = (text: string): void => this.setState(() => (this.rangeMin = digitsOnly(text)));
+  onRangeMax = (text: string): void => this.setState(() => (this.rangeMax = digitsOnly(text)));
+
+  /** "确定" of a custom range: a non-zero minimum below a non-zero maximum, else a toast. */
+  applyCustomRange = (menu: 1 | 2): void => {
+    const range = checkCustomRange(menu, this.rangeMin, this.rangeMax);
+    if (!range) return;
+    this._dropFocus();
+    this.setState(() => {
+      this.selectedIndexes[menu] = -1;
+      this.setCustomRange(menu, `${range.min}-${range.max}`);
+    });
+    this.menuController.hide();
+    void this.onRefresh();
+  };
+
+  protected _dropFocus(): void {
+    for (const node of Object.values(this.focusNodes)) node.current?.blur();
+  }
+
+  onItemChanged = (change: number): void => this.args.onItemChanged(change);
+
+  /** A row's changed record takes the place of the one it drew. */
+  replaceHouse: RecordChange<Row> = (next, previous) => replaceRecord(this, previous, next);
+}
+
+export class PortHouseListPageState extends HouseFilterListState<GaoDePortHouseListPageArgs, GaoDePortHousesListModel> {
+  priceList: GaoDeHouseFilterConditionPriceModel[] = [];
+  areaList: GaoDeHouseFilterConditionPriceModel[] = [];
+  statusList: GaoDeHouseFilterConditionStatusModel[] = [];
+  selectedPrice?: GaoDeHouseFilterConditionPriceModel;
+  selectedArea?: GaoDeHouseFilterConditionPriceModel;
+  selectedStatus?: GaoDeHouseFilterConditionStatusModel;
+  /** The 更多 menu's house number; read at every list request. */
+  houseNo = '';
+  override readonly focusNodes = {
+    borough: createRef<SearchBarRef>(),
+    houseNo: createRef<InputRef>(),
+    rangeMin: createRef<HTMLInputElement>(),
+    rangeMax: createRef<HTMLInputElement>(),
+  };
+
+  constructor(
+    args: GaoDePortHouseListPageArgs,
+    readonly variant: PortListVariant = RESIDENTIAL_LIST,
+  ) {
+    super(args, variant.menuTitles, variant.menuHeights);
+  }
+
+  override get searchesEstates(): boolean {
+    return this.variant.withSearch;
+  }
+
+  // ---- loading ----
+
+  protected fetchBoroughs(): Promise<EquityBoroughModel[]> {
+    return GaoDeApi.getGaodePortBoroughList(
+      { house_type: this.variant.boroughHouseType, broker_id: brokerId(), city: city() },
+      this.houseType,
+    );
+  }
+
+  protected async _getFilterCondition(): Promise<void> {
     try {
       const c = await HouseManageApi.getGaodePortFilterCondition(this.houseType, { type: this.variant.conditionType });
       this.setState(() => {
@@ -258,36 +358,11 @@ export class PortHouseListPageState
     return params;
   }
 
-  protected async requestPage(page: number): Promise<PageReply<GaoDePortHousesListModel>> {
-    const reply = await GaoDeApi.getGaodePortHouseList(this.houseType, this.listParams(page));
-    const list = reply.list ?? [];
-    // The total is not used: only an empty page ends the list.
-    return { list, total: list.length === 0 ? 0 : Number.POSITIVE_INFINITY };
+  protected async fetchPage(page: number): Promise<GaoDePortHousesListModel[] | undefined> {
+    return (await GaoDeApi.getGaodePortHouseList(this.houseType, this.listParams(page))).list;
   }
 
   // ---- menus ----
-
-  get menus(): HouseFilterMenu[] {
-    const names = [this.boroughNames, this.priceNames, this.areaNames, this.statusNames];
-    return this.menuTitles.map((title, m) => ({
-      defaultTitle: title,
-      options: m < names.length ? names[m].map((n) => ({ title: n })) : [],
-      chosen: m < names.length ? this.selectedIndexes[m] : -1,
-      height: this.variant.menuHeights[m],
-      shown: m === ESTATE_MENU ? this.shownBoroughs : undefined,
-    }));
-  }
-
-  /** The estates the search keeps, by their own position; undefined while nothing is typed. */
-  get shownBoroughs(): number[] | undefined {
-    return this.variant.withSearch ? matchingNames(this.boroughNames, this.boroughKeyword) : undefined;
-  }
-
-  onBoroughKeyword = (text: string): void => {
-    this.setState(() => {
-      this.boroughKeyword = text;
-    });
-  };
 
   /** A tap on an option row: the panel closes; another option refreshes page 1 with it. */
   chooseOption = (menu: number, index: number): void => {
@@ -327,26 +402,11 @@ export class PortHouseListPageState
     void this.onRefresh();
   };
 
-  onRangeMin = (text: string): void => this.setState(() => (this.rangeMin = digitsOnly(text)));
-  onRangeMax = (text: string): void => this.setState(() => (this.rangeMax = digitsOnly(text)));
-
-  /** "确定" of a custom range: a non-zero minimum below a non-zero maximum, else a toast. */
-  applyCustomRange = (menu: 1 | 2): void => {
-    const range = checkCustomRange(menu, this.rangeMin, this.rangeMax);
-    if (!range) return;
-    this._dropFocus();
-    const option = GaoDeHouseFilterConditionPriceModel.fromTypedRange(
-      `${range.min}-${range.max}`,
-      RANGE_MENUS[menu].kind,
-    );
-    this.setState(() => {
-      this.selectedIndexes[menu] = -1;
-      if (menu === PRICE_MENU) this.selectedPrice = option;
-      else this.selectedArea = option;
-    });
-    this.menuController.hide();
-    void this.onRefresh();
-  };
+  protected setCustomRange(menu: 1 | 2, range: string): void {
+    const option = GaoDeHouseFilterConditionPriceModel.fromTypedRange(range, RANGE_MENUS[menu].kind);
+    if (menu === PRICE_MENU) this.selectedPrice = option;
+    else this.selectedArea = option;
+  }
 
   onHouseNo = (text: string): void => this.setState(() => (this.houseNo = text));
 
@@ -364,10 +424,6 @@ export class PortHouseListPageState
     this.menuController.hide();
     void this.onRefresh();
   };
-
-  private _dropFocus(): void {
-    for (const node of Object.values(this.focusNodes)) node.current?.blur();
-  }
 
   // ---- bulk action ----
 
@@ -405,11 +461,6 @@ export class PortHouseListPageState
     });
     void this.onRefresh();
   }
-
-  onItemChanged = (change: number): void => this.args.onItemChanged(change);
-
-  /** A row's changed record takes the place of the one it drew. */
-  replaceHouse: RecordChange<GaoDePortHousesListModel> = (next, previous) => replaceRecord(this, previous, next);
 }
 
 /** Keys of the list request that a filter option may not set: the fixed ones and the login's. */
@@ -495,15 +546,67 @@ function MoreFilterView({ state }: { state: PortHouseListPageState }) {
   );
 }
 
-function menusOf(state: PortHouseListPageState): HouseFilterMenu[] {
+/** The menus of a list with their extra rows: the estate search, the custom ranges. */
+export function filterMenusOf<Row extends object>(
+  state: HouseFilterListState<HouseFilterListArgs, Row>,
+): HouseFilterMenu[] {
   const menus = state.menus;
-  if (state.variant.withSearch) {
-    menus[ESTATE_MENU].above = <EstateSearch state={state} />;
-    menus[4].content = <MoreFilterView state={state} />;
-  }
+  if (state.searchesEstates) menus[ESTATE_MENU].above = <EstateSearch state={state} />;
   menus[PRICE_MENU].below = <RangeRow state={state} menu={PRICE_MENU} />;
   menus[AREA_MENU].below = <RangeRow state={state} menu={AREA_MENU} />;
   return menus;
+}
+
+function menusOf(state: PortHouseListPageState): HouseFilterMenu[] {
+  const menus = filterMenusOf(state);
+  if (state.variant.withSearch) menus[4].content = <MoreFilterView state={state} />;
+  return menus;
+}
+
+/**
+ * The body of every port and rights list: the view leading to the purchase while the limit
+ * is 0, else the filter bar over the rows, and what the list puts below them.
+ */
+export function HouseFilterListFrame<Row extends object>({
+  state,
+  testId,
+  menus,
+  noPackage,
+  renderItem,
+  footer,
+}: {
+  state: HouseFilterListState<HouseFilterListArgs, Row>;
+  testId: string;
+  menus: HouseFilterMenu[];
+  noPackage: ReactNode;
+  renderItem: (row: Row) => ReactNode;
+  footer?: ReactNode;
+}) {
+  if (state.args.publishLimit === 0) {
+    return (
+      <div className="oak-port-list" data-testid={testId}>
+        {noPackage}
+      </div>
+    );
+  }
+  return (
+    <div className="oak-port-list" data-testid={testId}>
+      <div className="oak-port-list__header">
+        <HouseFilterDropdown menus={menus} controller={state.menuController} onChoose={state.chooseOption} />
+      </div>
+      <RefreshListView
+        className="oak-port-list__list"
+        state={state}
+        empty={
+          <div className="oak-port-list__empty">
+            <EmptyInfoView text="暂无数据" image="empty_data.png" />
+          </div>
+        }
+        renderItem={renderItem}
+      />
+      {footer}
+    </div>
+  );
 }
 
 function UpDownHouseShelfView({ state }: { state: PortHouseListPageState }) {
@@ -542,38 +645,27 @@ export function PortHouseListView({
   /** The port's own bulk bar in place of putting all up or down. */
   bulkBar?: ReactNode;
 }) {
-  if (state.args.publishLimit === 0) {
-    return (
-      <div className="oak-port-list" data-testid={testId}>
-        <GaoDePortNoAuthView text={noPackageText} buttonText="去订购" onClick={state.args.onBuy} />
-      </div>
-    );
-  }
   return (
-    <div className="oak-port-list" data-testid={testId}>
-      <div className="oak-port-list__header">
-        <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
-      </div>
-      <RefreshListView
-        className="oak-port-list__list"
-        state={state}
-        empty={
-          <div className="oak-port-list__empty">
-            <EmptyInfoView text="暂无数据" image="empty_data.png" />
-          </div>
-        }
-        renderItem={(house) => (
-          <Item
-            houseType={state.houseType}
-            model={house}
-            onItemChanged={state.onItemChanged}
-            onChange={state.replaceHouse}
-          />
-        )}
-      />
-      {Gaps.grayLine}
-      {state.noData ? null : (bulkBar ?? <UpDownHouseShelfView state={state} />)}
-    </div>
+    <HouseFilterListFrame
+      state={state}
+      testId={testId}
+      menus={menusOf(state)}
+      noPackage={<GaoDePortNoAuthView text={noPackageText} buttonText="去订购" onClick={state.args.onBuy} />}
+      renderItem={(house) => (
+        <Item
+          houseType={state.houseType}
+          model={house}
+          onItemChanged={state.onItemChanged}
+          onChange={state.replaceHouse}
+        />
+      )}
+      footer={
+        <>
+          {Gaps.grayLine}
+          {state.noData ? null : (bulkBar ?? <UpDownHouseShelfView state={state} />)}
+        </>
+      }
+    />
   );
 }
 

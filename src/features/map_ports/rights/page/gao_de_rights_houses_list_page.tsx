@@ -1,28 +1,17 @@
-import type { SearchBarRef } from 'antd-mobile';
-import { createRef } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import {
-  FilterMenuController,
   type HouseFilterConditionMoreItemModel,
   type HouseFilterConditionPriceModel,
-  HouseFilterDropdown,
-  type HouseFilterMenu,
   HouseManageApi,
 } from '@/features/house_listings';
 import { GaoDeCPTEmptyView } from '@/features/map_ports/cpt/widget/gao_de_cpt_empty_view';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
-import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import {
-  checkCustomRange,
-  digitsOnly,
-  EstateSearch,
-  type FilterFieldsState,
-  matchingNames,
-  RangeRow,
+  filterMenusOf,
+  type HouseFilterListArgs,
+  HouseFilterListFrame,
+  HouseFilterListState,
 } from '@/features/map_ports/ports/page/gao_de_port_house_list';
-import { EmptyInfoView } from '@/features/questions';
-import { RefreshListView } from '@/ui/lists/refresh_list_view';
-import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import type { EquityBoroughModel } from '../model/gao_de_equity_borough_model';
 import type { GaoDeEquityHousesListModel } from '../model/gao_de_equity_houses_model';
@@ -32,14 +21,7 @@ import '@/features/map_ports/ports/page/gao_de_port_house_list.css';
 // The agent's houses of one kind that may be put up as rights houses of the CPT estates,
 // filtered by estate, price, area and placement status.
 
-export interface GaoDeRightsHousesListPageArgs {
-  /** 1 sale, 2 rent. */
-  houseType: number;
-  /** The rights quota; 0 shows only the empty view leading to the purchase. */
-  publishLimit: number;
-  onBuy: () => void;
-  onItemChanged: (change: number) => void;
-}
+export type GaoDeRightsHousesListPageArgs = HouseFilterListArgs;
 
 /** The price values of a rent list, one per fixed rent price row. */
 export const RENT_PRICE_KEYS = ['', '1500', '1500-2500', '2500-3500', '3500-4500', '4500-5500', '5500-6500', '6500+'];
@@ -54,70 +36,28 @@ const RENT_PRICE_NAMES = [
   '6500元/月以上',
 ];
 
+const MENU_TITLES = ['小区', '价格', '面积', '投放状态'];
 const MENU_HEIGHTS = [250, 350, 320, 160];
 
-export class GaoDeRightsHousesListPageState
-  extends BaseRefreshPageState<GaoDeRightsHousesListPageArgs, GaoDeEquityHousesListModel>
-  implements FilterFieldsState
-{
-  readonly menuTitles = ['小区', '价格', '面积', '投放状态'];
-  selectedIndexes = [-1, -1, -1, -1];
+export class GaoDeRightsHousesListPageState extends HouseFilterListState<
+  GaoDeRightsHousesListPageArgs,
+  GaoDeEquityHousesListModel
+> {
   priceKey = '';
   areaKey = '';
-  boroughList: EquityBoroughModel[] = [];
-  boroughNames: string[] = ['全部'];
   priceList: HouseFilterConditionPriceModel[] = [];
-  priceNames: string[] = [''];
   areaList: (HouseFilterConditionMoreItemModel | { key: string; value: string })[] = [];
-  areaNames: string[] = [''];
-  readonly statusNames = ['全部', '已上架', '已下架'];
-  boroughKeyword = '';
-  rangeMin = '';
-  rangeMax = '';
-  readonly focusNodes = {
-    borough: createRef<SearchBarRef>(),
-    rangeMin: createRef<HTMLInputElement>(),
-    rangeMax: createRef<HTMLInputElement>(),
-  };
-  readonly menuController = new FilterMenuController(() =>
-    this.setState(() => {
-      this.rangeMin = '';
-      this.rangeMax = '';
-    }),
-  );
+  override statusNames = ['全部', '已上架', '已下架'];
 
-  override get followsArgs(): boolean {
-    return true;
+  constructor(args: GaoDeRightsHousesListPageArgs) {
+    super(args, MENU_TITLES, MENU_HEIGHTS);
   }
 
-  get houseType(): number {
-    return this.args.houseType;
+  protected fetchBoroughs(): Promise<EquityBoroughModel[]> {
+    return GaoDeApi.getEquityBoroughList({ house_type: this.houseType });
   }
 
-  get houseList(): GaoDeEquityHousesListModel[] {
-    return this.list;
-  }
-
-  override initState(): void {
-    void this._getEquityBoroughList();
-    void this.onRefresh();
-    void this._getFilterCondition();
-    super.initState();
-  }
-
-  private async _getEquityBoroughList(): Promise<void> {
-    try {
-      const list = await GaoDeApi.getEquityBoroughList({ house_type: this.houseType });
-      this.setState(() => {
-        this.boroughList = list;
-        this.boroughNames = ['全部', ...list.map((b) => b.borough_name ?? '')];
-      });
-    } catch {
-      // The client has shown its toast; the estate menu keeps "全部" alone.
-    }
-  }
-
-  private async _getFilterCondition(): Promise<void> {
+  protected async _getFilterCondition(): Promise<void> {
     try {
       const c = await HouseManageApi.getSecondHandFilterCondition({ house_type: this.houseType });
       this.setState(() => {
@@ -148,29 +88,9 @@ export class GaoDeRightsHousesListPageState
     return params;
   }
 
-  protected async requestPage(page: number): Promise<PageReply<GaoDeEquityHousesListModel>> {
-    const reply = await GaoDeApi.getEquityHouses(this.houseType, this.listParams(page));
-    const list = reply.list ?? [];
-    // The total is not used: only an empty page ends the list.
-    return { list, total: list.length === 0 ? 0 : Number.POSITIVE_INFINITY };
+  protected async fetchPage(page: number): Promise<GaoDeEquityHousesListModel[] | undefined> {
+    return (await GaoDeApi.getEquityHouses(this.houseType, this.listParams(page))).list;
   }
-
-  // ---- menus ----
-
-  get menus(): HouseFilterMenu[] {
-    const names = [this.boroughNames, this.priceNames, this.areaNames, this.statusNames];
-    return names.map((list, m) => ({
-      defaultTitle: this.menuTitles[m],
-      options: list.map((title) => ({ title })),
-      chosen: this.selectedIndexes[m],
-      height: MENU_HEIGHTS[m],
-      shown: m === 0 ? matchingNames(this.boroughNames, this.boroughKeyword) : undefined,
-    }));
-  }
-
-  onBoroughKeyword = (text: string): void => this.setState(() => (this.boroughKeyword = text));
-  onRangeMin = (text: string): void => this.setState(() => (this.rangeMin = digitsOnly(text)));
-  onRangeMax = (text: string): void => this.setState(() => (this.rangeMax = digitsOnly(text)));
 
   chooseOption = (menu: number, index: number): void => {
     this.menuController.hide();
@@ -187,69 +107,27 @@ export class GaoDeRightsHousesListPageState
     void this.onRefresh();
   };
 
-  /** "确定" of a custom range: its text ("100-300") is the value sent, without unit. */
-  applyCustomRange = (menu: 1 | 2): void => {
-    const range = checkCustomRange(menu, this.rangeMin, this.rangeMax);
-    if (!range) return;
-    this._dropFocus();
-    this.setState(() => {
-      this.selectedIndexes[menu] = -1;
-      if (menu === 1) this.priceKey = `${range.min}-${range.max}`;
-      else this.areaKey = `${range.min}-${range.max}`;
-    });
-    this.menuController.hide();
-    void this.onRefresh();
-  };
-
-  private _dropFocus(): void {
-    for (const node of Object.values(this.focusNodes)) node.current?.blur();
+  /** A custom range's text ("100-300") is the value sent, without unit. */
+  protected setCustomRange(menu: 1 | 2, range: string): void {
+    if (menu === 1) this.priceKey = range;
+    else this.areaKey = range;
   }
-
-  onItemChanged = (change: number): void => this.args.onItemChanged(change);
-
-  /** A row's changed record takes the place of the one it drew. */
-  replaceHouse: RecordChange<GaoDeEquityHousesListModel> = (next, previous) => replaceRecord(this, previous, next);
-}
-
-function menusOf(state: GaoDeRightsHousesListPageState): HouseFilterMenu[] {
-  const menus = state.menus;
-  menus[0].above = <EstateSearch state={state} />;
-  menus[1].below = <RangeRow state={state} menu={1} />;
-  menus[2].below = <RangeRow state={state} menu={2} />;
-  return menus;
 }
 
 /** The rights houses of one kind (nested in the rights tab page). */
-export const GaoDeRightsHousesListPage = statefulPage(GaoDeRightsHousesListPageState, ({ state }) => {
-  if (state.args.publishLimit === 0) {
-    return (
-      <div className="oak-port-list" data-testid="gaoDeRightsHousesListPage">
-        <GaoDeCPTEmptyView text="您还没有需要维护的权益房源" onClick={state.args.onBuy} />
-      </div>
-    );
-  }
-  return (
-    <div className="oak-port-list" data-testid="gaoDeRightsHousesListPage">
-      <div className="oak-port-list__header">
-        <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
-      </div>
-      <RefreshListView
-        className="oak-port-list__list"
-        state={state}
-        empty={
-          <div className="oak-port-list__empty">
-            <EmptyInfoView text="暂无数据" image="empty_data.png" />
-          </div>
-        }
-        renderItem={(house) => (
-          <GaoDeRightsHousesItemView
-            houseType={state.houseType}
-            model={house}
-            onItemChanged={state.onItemChanged}
-            onChange={state.replaceHouse}
-          />
-        )}
+export const GaoDeRightsHousesListPage = statefulPage(GaoDeRightsHousesListPageState, ({ state }) => (
+  <HouseFilterListFrame
+    state={state}
+    testId="gaoDeRightsHousesListPage"
+    menus={filterMenusOf(state)}
+    noPackage={<GaoDeCPTEmptyView text="您还没有需要维护的权益房源" onClick={state.args.onBuy} />}
+    renderItem={(house) => (
+      <GaoDeRightsHousesItemView
+        houseType={state.houseType}
+        model={house}
+        onItemChanged={state.onItemChanged}
+        onChange={state.replaceHouse}
       />
-    </div>
-  );
-});
+    )}
+  />
+));

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
+import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
-import { ContentPlatforms } from '../content_platforms';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
@@ -11,7 +11,8 @@ declare module '@/core/routing/route_types' {
   }
 }
 
-// The three platforms' pages live in one chunk; each route table names one of them.
+// The three platforms' pages live in one chunk; each route table names one of them (by its
+// route constant, which the build reads to preload a page opened by URL).
 
 type PageName = 'AiMultiplatformP1Page' | 'AiMultiplatformP2Page' | 'AiMultiplatformP3Page';
 
@@ -22,15 +23,15 @@ function routeMapOf(routeName: string, page: PageName): RouteMap {
 
 /** Route table of the 视频号自动回复及引导留资 page; it reads no arguments. */
 export class AiMultiplatformP1Route {
-  static readonly routeMap: RouteMap = routeMapOf(ContentPlatforms.p1.routeName, 'AiMultiplatformP1Page');
+  static readonly routeMap: RouteMap = routeMapOf(RouteName.aiMultiplatformP1, 'AiMultiplatformP1Page');
 }
 
 /** Route table of the 抖音自动回复及引导留资 page; it reads no arguments. */
 export class AiMultiplatformP2Route {
-  static readonly routeMap: RouteMap = routeMapOf(ContentPlatforms.p2.routeName, 'AiMultiplatformP2Page');
+  static readonly routeMap: RouteMap = routeMapOf(RouteName.aiMultiplatformP2, 'AiMultiplatformP2Page');
 }
 
 /** Route table of the 小红书自动回复及引导留资 page; it reads no arguments. */
 export class AiMultiplatformP3Route {
-  static readonly routeMap: RouteMap = routeMapOf(ContentPlatforms.p3.routeName, 'AiMultiplatformP3Page');
+  static readonly routeMap: RouteMap = routeMapOf(RouteName.aiMultiplatformP3, 'AiMultiplatformP3Page');
 }

@@ -1,14 +1,12 @@
 import { CalendarPickerView, PullToRefresh, SearchBar, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { type CSSProperties, useState } from 'react';
-import { LatestReply } from '@/core/utils/latest_reply';
 import { Logger } from '@/platform/logger';
-import { SnackBar } from '@/platform/snack_bar';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
+import { blurFocus, MomentFilterListState, showFilterSheet } from '../../widget/moment_filters';
 import { AiMomentProgressApi } from '../api/ai_moment_progress_api';
 import { AiMomentProgressLocalization as L } from '../localization/ai_moment_progress_localization';
 import {
@@ -24,55 +22,19 @@ const log = new Logger('aiMomentProgressPage');
 const dayText = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
-export class AiMomentProgressPageState extends BasePageState {
-  keyword = '';
-  rows: AiMomentProgressModel[] = [];
-  get loading() {
-    return this._loading;
-  }
-
-  _loading = true;
+export class AiMomentProgressPageState extends MomentFilterListState<AiMomentProgressModel> {
   dateRange?: DayRange;
   result?: MomentExecutionResult;
-  private readonly _latest = new LatestReply();
+  protected readonly log = log;
+  protected readonly loadFailureText = '读取任务进度失败';
 
-  override initState(): void {
-    super.initState();
-    void this._load();
+  get rows(): AiMomentProgressModel[] {
+    return this._rows;
   }
 
-  get load() {
-    return this._load;
+  protected fetchRows(): Promise<AiMomentProgressModel[]> {
+    return AiMomentProgressApi.getProgressList(this.dateRange, this.keyword, this.result);
   }
-
-  _load = async ({ showToast = false }: { showToast?: boolean } = {}): Promise<void> => {
-    this.setState(() => (this._loading = true));
-    await this._latest.load(
-      this,
-      () => AiMomentProgressApi.getProgressList(this.dateRange, this.keyword, this.result),
-      (rows) => {
-        this.setState(() => {
-          this.rows = rows;
-          this._loading = false;
-        });
-        if (showToast) SnackBar.show('已刷新', { durationMs: 1000 });
-      },
-      (e) => {
-        log.e('读取任务进度失败', String(e));
-        this.setState(() => {
-          this.rows = [];
-          this._loading = false;
-        });
-      },
-    );
-  };
-
-  setKeyword = (text: string): void => this.setState(() => (this.keyword = text));
-
-  clearKeyword = (): void => {
-    this.keyword = '';
-    void this._load();
-  };
 
   get dateRangeText(): string {
     return this.dateRange
@@ -89,20 +51,15 @@ export class AiMomentProgressPageState extends BasePageState {
   }
 
   /** A sheet dismissed without a choice counts as "全部" (clears a set result). */
-  _showStatusPicker = async (): Promise<void> => {
-    blur();
-    const chosen = await showStatusSheet(this.result);
-    if (!this.mounted || chosen === this.result) return;
-    this.result = chosen;
-    void this._load();
-  };
+  _showStatusPicker = (): Promise<void> =>
+    this.pickFilter(this.result, showStatusSheet, (chosen) => (this.result = chosen));
 
   get showDateRangePicker() {
     return this._showDateRangePicker;
   }
 
   _showDateRangePicker = async (): Promise<void> => {
-    blur();
+    blurFocus();
     const now = new Date();
     const preset = this.dateRange ?? { start: new Date(now.getTime() - 604_800_000), end: now };
     const range = await showDateRangeDialog(preset);
@@ -110,10 +67,6 @@ export class AiMomentProgressPageState extends BasePageState {
     this.dateRange = range;
     void this._load();
   };
-}
-
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 export const AiMomentProgressPage = statefulPage(AiMomentProgressPageState, ({ state }) => (
@@ -204,38 +157,20 @@ function MomentProgressCard({ row }: { row: AiMomentProgressModel }) {
 }
 
 /** The result sheet; "全部" or a dismissal gives nothing. */
-async function showStatusSheet(current: MomentExecutionResult | undefined): Promise<MomentExecutionResult | undefined> {
-  let chosen: MomentExecutionResult | undefined;
-  await DialogUtil.showSheet('momentStatusSheet', (close) => (
-    <div className="oak-moment-progress__sheet" role="dialog" aria-label={L.t('filterStatus')}>
-      <span className="oak-moment-progress__handle" aria-hidden />
-      <button
-        type="button"
-        aria-pressed={current === undefined}
-        className={current === undefined ? 'oak-moment-progress__sheet-row--on' : undefined}
-        onClick={() => close()}
-      >
-        {L.t('selectAll')}
-        {current === undefined ? <Icon name="check" /> : null}
-      </button>
-      {MOMENT_RESULTS.map((r) => (
-        <button
-          key={r}
-          type="button"
-          aria-pressed={current === r}
-          className={current === r ? 'oak-moment-progress__sheet-row--bold' : undefined}
-          onClick={() => {
-            chosen = r;
-            close();
-          }}
-        >
-          {RESULT_LOOK[r].text}
-          {current === r ? <Icon name="check" /> : null}
-        </button>
-      ))}
-    </div>
-  ));
-  return chosen;
+function showStatusSheet(current: MomentExecutionResult | undefined): Promise<MomentExecutionResult | undefined> {
+  return showFilterSheet({
+    name: 'momentStatusSheet',
+    label: L.t('filterStatus'),
+    allText: L.t('selectAll'),
+    options: MOMENT_RESULTS.map((r) => ({ value: r, text: RESULT_LOOK[r].text })),
+    current,
+    look: {
+      sheet: 'oak-moment-progress__sheet',
+      handle: 'oak-moment-progress__handle',
+      allOn: 'oak-moment-progress__sheet-row--on',
+      chosenOn: 'oak-moment-progress__sheet-row--bold',
+    },
+  });
 }
 
 const FIRST_DAY = new Date(2015, 0, 1);

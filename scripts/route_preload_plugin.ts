@@ -1,0 +1,288 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+
+// A page opened by URL is known only from the launch hash, so without help its route table
+// and page chunks are fetched one round after another once the entry has run. This plugin
+// writes, at build time, which chunks each route's first draw needs (the chunk holding its
+// route table, the page's own chunk and their static imports, with their stylesheets) into
+// a small script at the top of index.html. That script reads the hash and asks for all of
+// them as preloads, so they arrive in parallel with the entry instead of after it.
+
+/** A route name and the modules its page is imported from (resolved file paths). */
+export interface RoutePages {
+  name: string;
+  routeFile: string;
+  pages: string[];
+  /** The doorways the route's group loads before its table is known (all of them, together). */
+  doorways?: string[];
+}
+
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/** Resolves an import the way our aliases do: "@/…" from src, relative from the importer. */
+export function resolveImport(spec: string, importer: string, srcDir: string): string | undefined {
+  let base: string;
+  if (spec.startsWith('@/')) base = join(srcDir, spec.slice(2));
+  else if (spec.startsWith('.')) base = resolve(dirname(importer), spec);
+  else return undefined;
+  if (/\.tsx?$/.test(base) && existsSync(base)) return base;
+  for (const ext of SOURCE_EXTENSIONS) if (existsSync(base + ext)) return base + ext;
+  return undefined;
+}
+
+/** The route-name constants ("aiHome: '/aiHomePage'") of the route names module. */
+export function readRouteNames(file: string): Map<string, string> {
+  const names = new Map<string, string>();
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const visit = (node: ts.Node, owner: string | undefined) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      ts.forEachChild(node, (child) => visit(child, node.name.getText(source)));
+      return;
+    }
+    if (owner && ts.isPropertyAssignment(node) && ts.isStringLiteral(node.initializer)) {
+      names.set(`${owner}.${node.name.getText(source)}`, node.initializer.text);
+    }
+    ts.forEachChild(node, (child) => visit(child, owner));
+  };
+  visit(source, undefined);
+  return names;
+}
+
+/** The first `import('…')` inside a node. */
+function dynamicImportIn(node: ts.Node): string | undefined {
+  let found: string | undefined;
+  const visit = (n: ts.Node) => {
+    if (found) return;
+    if (
+      ts.isCallExpression(n) &&
+      n.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      n.arguments[0] &&
+      ts.isStringLiteral(n.arguments[0])
+    ) {
+      found = n.arguments[0].text;
+      return;
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(node);
+  return found;
+}
+
+function identifiersIn(node: ts.Node): Set<string> {
+  const ids = new Set<string>();
+  const visit = (n: ts.Node) => {
+    if (ts.isIdentifier(n)) ids.add(n.text);
+    ts.forEachChild(n, visit);
+  };
+  visit(node);
+  return ids;
+}
+
+/**
+ * The pages of a route table file: each `[RouteName.x]: …` entry and the lazily imported
+ * pages it draws (`const Page = lazy(() => import('…'))`). A route constant may go by a local
+ * alias (`const AI_LEADS_ROUTE = RouteName.aiLeads`). A route named anywhere else in the file
+ * (handed to a helper that builds the table) is given every lazy page of its file, as is an
+ * entry that draws none by name.
+ */
+export function readRouteTable(file: string, routeNames: Map<string, string>, srcDir: string): RoutePages[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const lazyPages = new Map<string, string>();
+  const aliases = new Map<string, string>();
+  const routeOf = (node: ts.Node) => routeNames.get(node.getText(source)) ?? aliases.get(node.getText(source));
+  // Declarations first: entries may come before the aliases and pages they use.
+  const declarations = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const name = routeNames.get(node.initializer.getText(source));
+      if (name) aliases.set(node.name.text, name);
+      const spec = /\blazy\s*\(/.test(node.initializer.getText(source)) ? dynamicImportIn(node.initializer) : undefined;
+      const target = spec ? resolveImport(spec, file, srcDir) : undefined;
+      if (target) lazyPages.set(node.name.text, target);
+    }
+    ts.forEachChild(node, declarations);
+  };
+  declarations(source);
+  const all = [...new Set(lazyPages.values())];
+  const found = new Map<string, Set<string>>();
+  const add = (name: string, pages: string[]) => {
+    const set = found.get(name) ?? new Set<string>();
+    for (const p of pages) set.add(p);
+    found.set(name, set);
+  };
+  const entries = (node: ts.Node) => {
+    if (ts.isModuleDeclaration(node) || ts.isTypeNode(node)) return;
+    if (ts.isPropertyAssignment(node) && ts.isComputedPropertyName(node.name)) {
+      const name = routeOf(node.name.expression);
+      if (name) {
+        const used = identifiersIn(node.initializer);
+        const pages = [...lazyPages].filter(([id]) => used.has(id)).map(([, target]) => target);
+        add(name, pages.length ? pages : all);
+        ts.forEachChild(node.initializer, entries);
+        return;
+      }
+    }
+    if ((ts.isPropertyAccessExpression(node) || ts.isIdentifier(node)) && !ts.isVariableDeclaration(node.parent)) {
+      const name = routeOf(node);
+      if (name && all.length && !found.has(name)) add(name, all);
+      if (name) return;
+    }
+    ts.forEachChild(node, entries);
+  };
+  entries(source);
+  return [...found].map(([name, pages]) => ({ name, routeFile: file, pages: [...pages] }));
+}
+
+/**
+ * The route groups of the application's table of feature routes: for each `{ names, load }`,
+ * the route constants it names and every module its `load` imports.
+ */
+export function readRouteGroups(file: string, routeNames: Map<string, string>, srcDir: string): Map<string, string[]> {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const doorwaysOf = new Map<string, string[]>();
+  const visit = (node: ts.Node) => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const prop = (key: string) =>
+        node.properties.find(
+          (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && p.name.getText(source) === key,
+        );
+      const names = prop('names');
+      const load = prop('load');
+      if (names && load) {
+        const doorways: string[] = [];
+        const imports = (n: ts.Node) => {
+          const spec =
+            ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword ? n.arguments[0] : undefined;
+          const target = spec && ts.isStringLiteral(spec) ? resolveImport(spec.text, file, srcDir) : undefined;
+          if (target) doorways.push(target);
+          ts.forEachChild(n, imports);
+        };
+        imports(load.initializer);
+        const named = (n: ts.Node) => {
+          const route = ts.isPropertyAccessExpression(n) ? routeNames.get(n.getText(source)) : undefined;
+          if (route) doorwaysOf.set(route, doorways);
+          else ts.forEachChild(n, named);
+        };
+        named(names.initializer);
+        return;
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return doorwaysOf;
+}
+
+/** What a built chunk looks like to this plugin (a subset of Rollup's output chunk). */
+export interface BuiltChunk {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  isEntry?: boolean;
+  facadeModuleId?: string | null;
+  moduleIds?: readonly string[];
+  imports?: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+export interface PreloadTable {
+  /** Every file some route needs, once. */
+  files: string[];
+  /** Route name → indexes into `files`. */
+  routes: Record<string, number[]>;
+}
+
+/**
+ * From the built chunks: the files each route's first draw needs beyond what the entry
+ * already loads, in the order they are imported.
+ */
+export function preloadTable(tables: RoutePages[], bundle: Record<string, BuiltChunk>): PreloadTable {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (start: BuiltChunk[]): string[] => {
+    const seen = new Set<string>();
+    const out: string[] = [];
+    const visit = (chunk: BuiltChunk) => {
+      if (seen.has(chunk.fileName)) return;
+      seen.add(chunk.fileName);
+      for (const imp of chunk.imports ?? []) {
+        const next = byFile.get(imp);
+        if (next) visit(next);
+      }
+      out.push(chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? []));
+    };
+    for (const c of start) visit(c);
+    return out;
+  };
+  const entry = chunks.find((c) => c.isEntry);
+  const loaded = new Set(entry ? closure([entry]) : []);
+  const holding = (module: string) =>
+    chunks.find((c) => c.facadeModuleId === module) ?? chunks.find((c) => c.moduleIds?.includes(module));
+
+  const files: string[] = [];
+  const index = new Map<string, number>();
+  const routes: Record<string, number[]> = {};
+  for (const table of tables) {
+    const start = [...(table.doorways ?? [table.routeFile]), ...table.pages]
+      .map(holding)
+      .filter((c): c is BuiltChunk => c !== undefined);
+    const needed = [...new Set(closure(start))].filter((f) => !loaded.has(f));
+    if (needed.length === 0) continue;
+    routes[table.name] = needed.map((f) => {
+      let i = index.get(f);
+      if (i === undefined) {
+        i = files.push(f) - 1;
+        index.set(f, i);
+      }
+      return i;
+    });
+  }
+  return { files, routes };
+}
+
+/**
+ * The script put in index.html. It offers `window.__oakPreloadRoute(name)`, which asks for
+ * every file the named route needs as a preload (each file once), and calls it for the route
+ * of the launch hash ("#/name?args=…"). Stylesheets are preloaded, not applied: the page
+ * applies them itself before it draws.
+ */
+export function bootstrapScript(table: PreloadTable): string {
+  return `(function(){var t=${JSON.stringify(table)},d={};function p(n){var r=t.routes[n];if(!r)return;for(var i=0;i<r.length;i++){var f=t.files[r[i]];if(d[f])continue;d[f]=1;var l=document.createElement("link");if(/\\.css$/.test(f)){l.rel="preload";l.as="style"}else{l.rel="modulepreload";l.as="script"}l.crossOrigin="";l.href=new URL(f,document.baseURI).href;document.head.appendChild(l)}}window.__oakPreloadRoute=p;var h=location.hash.slice(1),q=h.indexOf("?"),n=q<0?h:h.slice(0,q);p(n.charAt(0)==="/"?n:"/"+n)})();`;
+}
+
+/** Every route table file under src/: files in a `route` folder, and the shell's own tables. */
+function routeTableFiles(srcDir: string, files: Iterable<string>): string[] {
+  return [...files].filter(
+    (f) =>
+      f.startsWith(srcDir) &&
+      /\.tsx?$/.test(f) &&
+      !/\.test\.tsx?$/.test(f) &&
+      (/[\\/]route[\\/]/.test(f) || /[\\/](shell_routes|dev_routes)\.tsx?$/.test(f)),
+  );
+}
+
+export function routePreload(srcDir: string): Plugin {
+  return {
+    name: 'route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const bundle = ctx.bundle as unknown as Record<string, BuiltChunk>;
+        const modules = Object.values(bundle).flatMap((c) => c.moduleIds ?? []);
+        const routeNames = readRouteNames(join(srcDir, 'core/routing/route_names.ts'));
+        const groups = readRouteGroups(join(srcDir, 'app/route_tables.ts'), routeNames, srcDir);
+        const tables = routeTableFiles(srcDir, new Set(modules))
+          .flatMap((f) => readRouteTable(f, routeNames, srcDir))
+          .map((t) => ({ ...t, doorways: groups.get(t.name) }));
+        if (tables.length === 0) throw new Error('no route tables found for the first-page preloads');
+        const script = `<script>${bootstrapScript(preloadTable(tables, bundle))}</script>`;
+        // Before the entry's own tags, so the preloads start while the entry is fetched.
+        const at = html.search(/<script type="module"|<link rel="modulepreload"|<link rel="stylesheet"/);
+        if (at < 0) throw new Error('index.html has no entry script to put the preloads before');
+        return `${html.slice(0, at)}${script}\n    ${html.slice(at)}`;
+      },
+    },
+  };
+}
