@@ -65,7 +65,10 @@ function startLazyLoad(type: unknown): Promise<void> | undefined {
     lazy._init(lazy._payload);
     return undefined;
   } catch (pending) {
-    if (pending instanceof Promise || (pending !== null && typeof (pending as { then?: unknown }).then === 'function')) {
+    if (
+      pending instanceof Promise ||
+      (pending !== null && typeof (pending as { then?: unknown }).then === 'function')
+    ) {
       return Promise.resolve(pending as PromiseLike<unknown>).then(
         () => {},
         () => {},
