@@ -103,19 +103,9 @@ export class HostContainer {
    * A module page whose route table has not loaded yet goes on the stack once it has.
    */
   open(name: string, args?: JsonObject): Promise<unknown> {
-    const given = args ?? {};
     // The table's chunk and the page's own arrive together rather than one after the other.
     if (this._loader?.has(name)) preloadRouteFiles(name);
-    const tables = this._loader?.load(name);
-    // The page goes on the stack once its chunk is in, so it draws at once rather than behind
-    // a fallback that React keeps on screen for a while after the page could have drawn.
-    let route: PageRoute | undefined;
-    const build = () => {
-      route = this._factory({ name, arguments: given });
-      return route?.preload();
-    };
-    const ready = tables ? tables.then(build) : build();
-    return this._inOrder(() => this._openNow(name, given, route), ready);
+    return this._inOrder(() => this._openNow(name, args ?? {}), this._loader?.load(name));
   }
 
   /**
@@ -135,11 +125,11 @@ export class HostContainer {
    * parameters as objects, without a name lookup). Completes with what the page closes with.
    */
   openRoute(route: PageRoute): Promise<unknown> {
-    return this._inOrder(() => this._pushRoute(route), route.preload());
+    return this._inOrder(() => this._pushRoute(route));
   }
 
-  private _openNow(name: string, args: JsonObject, built?: PageRoute): Promise<unknown> {
-    const route = built ?? this._factory({ name, arguments: args });
+  private _openNow(name: string, args: JsonObject): Promise<unknown> {
+    const route = this._factory({ name, arguments: args });
     if (route) return this._pushRoute(route, name, args);
     if (this._loader?.has(name)) {
       // Its table failed to load (logged where it failed): the name is ours, never the host's.
@@ -156,6 +146,8 @@ export class HostContainer {
       kind: 'page',
       transition: route.transition,
       opaque: route.opaque,
+      // The page's chunks start loading now; the stack draws the page once they are in.
+      ready: route.preload(),
       render: () => route.buildPage(),
     }).result;
   }

@@ -1,10 +1,11 @@
 import { DotLoading } from 'antd-mobile';
-import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { LoadingOverlayView } from '@/platform/loading_overlay';
 import { SnackBarView } from '@/platform/snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';
+import { isPreloaded } from './page_route';
 import type { StackEntry } from './page_stack';
 import './host_view.css';
 
@@ -44,6 +45,25 @@ function Fallback() {
       <DotLoading />
     </div>
   );
+}
+
+/**
+ * Draws the page once its chunks are in: until then a plain loading view, not a Suspense
+ * fallback, which React would keep on screen for a while after the page could draw.
+ */
+function WhenReady({ ready, children }: { ready: Promise<void> | undefined; children: ReactNode }) {
+  const [done, setDone] = useState(() => isPreloaded(ready));
+  useEffect(() => {
+    if (done || !ready) return;
+    let live = true;
+    void ready.then(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, done]);
+  return done ? children : <Fallback />;
 }
 
 function DialogLayer({ entry, container }: { entry: StackEntry; container: HostContainer }) {
@@ -94,7 +114,9 @@ export function HostView({ container = hostContainer }: { container?: HostContai
                 <NativeStandIn entry={entry} container={container} />
               ) : (
                 <PageErrorBoundary name={entry.name} onClose={() => container.close(entry.uniqueId)}>
-                  <Suspense fallback={<Fallback />}>{entry.render(() => container.close(entry.uniqueId))}</Suspense>
+                  <Suspense fallback={<Fallback />}>
+                    <WhenReady ready={entry.ready}>{entry.render(() => container.close(entry.uniqueId))}</WhenReady>
+                  </Suspense>
                 </PageErrorBoundary>
               )}
             </PageHandleContext.Provider>

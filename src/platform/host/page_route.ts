@@ -51,6 +51,13 @@ export class PageRoute {
 
 const LAZY = Symbol.for('react.lazy');
 
+const settled = new WeakSet<Promise<void>>();
+
+/** Whether a page's `preload()` has completed (or there was nothing to wait for). */
+export function isPreloaded(ready: Promise<void> | undefined): boolean {
+  return ready === undefined || settled.has(ready);
+}
+
 interface LazyComponent {
   $$typeof: symbol;
   _payload: unknown;

@@ -18,6 +18,8 @@ export interface StackEntry {
   readonly opaque?: boolean;
   /** Builds the entry's view; dialogs get their own close function. */
   readonly render: (close: (result?: unknown) => void) => ReactNode;
+  /** Completes when the page's chunks are in and it can draw without waiting (absent: it can now). */
+  readonly ready?: Promise<void>;
   readonly barrierDismissible: boolean;
   readonly allowBack: boolean;
   /** Back guard a page registers (the leave-without-saving check). */
