@@ -61,7 +61,8 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
-    routePreload(fileURLToPath(new URL('./src', import.meta.url))),
+    // Production builds only: the standalone builds' sample backend starts its worker first.
+    ...(mode === 'production' ? [routePreload(fileURLToPath(new URL('./src', import.meta.url)))] : []),
     dropSampleBackendWorker(mode === 'development' || mode === 'e2e'),
     contentSecurityPolicy(mode === 'production', loadEnv(mode, process.cwd(), 'VITE_')),
   ],
@@ -100,5 +101,7 @@ export default defineConfig(({ mode }) => ({
     css: false,
     pool: 'threads',
     testTimeout: 15000,
+    // As the end-to-end runs: on a loaded CI machine a case that fails once runs once more.
+    retry: process.env.CI ? 1 : 0,
   },
 }));

@@ -53,23 +53,19 @@ async function main(): Promise<void> {
 }
 
 /**
- * Once the first page had its turn (its files are in: the window's load event) and the login
- * exchange one second later too, the other features' route tables load while the phone is
- * idle, so a page the host opens later waits for its own chunks alone.
+ * Once the first page had its turn, the other features' route tables load while the phone
+ * is idle, so a page the host opens later waits for its own chunks alone.
  */
 function prefetchRouteTables(): void {
   const whenIdle = (run: () => void) =>
     typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run) : window.setTimeout(run, 0);
-  const later = () =>
-    window.setTimeout(
-      () =>
-        whenIdle(() => {
-          RouteUtil.loadAllRoutes().catch((e: unknown) => log.e('route tables failed to load', String(e)));
-        }),
-      3000,
-    );
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+  window.setTimeout(
+    () =>
+      whenIdle(() => {
+        RouteUtil.loadAllRoutes().catch((e: unknown) => log.e('route tables failed to load', String(e)));
+      }),
+    1000,
+  );
 }
 
 /**

@@ -37,23 +37,20 @@ let installer: Promise<typeof import('./login_install')> | undefined;
 /**
  * One second after start: ask the host for the login record, listening in the same
  * step so the answer cannot be missed. At most one listener ever exists. The installer
- * (with the HTTP clients) loads only then, so it does not hold up the first page's draw.
+ * (with the HTTP clients) loads from the start, beside the first page.
  */
 export function startLoginExchange(delayMs = 1000): ReturnType<typeof setTimeout> {
+  installer ??= import('./login_install');
+  const loading = installer;
   return setTimeout(() => {
-    installer ??= import('./login_install');
-    installer
+    loading
       .then(({ installLogin }) => {
         removeLoginListener ??= hostContainer.addEventListener('updateBasicInfo', (args) =>
           handleUpdateBasicInfo(installLogin, args),
         );
         hostContainer.sendEvent('updateBasicInfo', {});
       })
-      .catch((e: unknown) => {
-        // A chunk lost on a bad network is fetched again on the next try.
-        installer = undefined;
-        log.e('login installer not loaded', String(e));
-      });
+      .catch((e: unknown) => log.e('login installer not loaded', String(e)));
   }, delayMs);
 }
 

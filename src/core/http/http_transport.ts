@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosProgressEvent } from 'axios';
+import axios, { AxiosError, type AxiosProgressEvent } from 'axios';
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { FileRegistry } from '@/platform/file_registry';
 
@@ -127,10 +127,10 @@ export interface TransportRequest {
 }
 
 function kindOf(e: AxiosError): TransportErrorKind {
-  if (e.code === 'ERR_CANCELED') return 'cancel';
-  if (e.code === 'ETIMEDOUT' || e.code === 'ECONNABORTED') return 'connectTimeout';
+  if (e.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (e.code === AxiosError.ETIMEDOUT || e.code === AxiosError.ECONNABORTED) return 'connectTimeout';
   if (e.response) return 'badResponse';
-  if (e.code === 'ERR_NETWORK') return 'connectionError';
+  if (e.code === AxiosError.ERR_NETWORK) return 'connectionError';
   return 'unknown';
 }
 
@@ -145,21 +145,8 @@ function replyOf(
   return { status, statusText: statusText ?? '', body, contentType: String(type) };
 }
 
-// axios loads with the first request rather than with the page, so a page draws its first
-// frame before the HTTP library is evaluated.
-let axiosModule: Promise<typeof import('axios')> | undefined;
-function loadAxios(): Promise<typeof import('axios')> {
-  axiosModule ??= import('axios').catch((e: unknown) => {
-    // A chunk lost on a bad network is fetched again by the next request.
-    axiosModule = undefined;
-    throw e;
-  });
-  return axiosModule;
-}
-
 /** Sends one request with a fresh axios object; 2xx completes, anything else is a TransportError. */
 export async function send(req: TransportRequest): Promise<RawReply> {
-  const { default: axios, AxiosError } = await loadAxios();
   const client = axios.create({ timeout: 0 });
   try {
     const res = await client.request<unknown>({
