@@ -90,8 +90,9 @@ describe('the preload table', () => {
     'page.js': chunk('page.js', { facadeModuleId: '/src/page/p.tsx', imports: ['kit.js'] }),
   };
 
+  const table = preloadTable([{ name: '/p', routeFile: '/src/route/t.tsx', pages: ['/src/page/p.tsx'] }], bundle);
+
   it('lists what the route needs beyond the entry, each file once, imports before importers', () => {
-    const table = preloadTable([{ name: '/p', routeFile: '/src/route/t.tsx', pages: ['/src/page/p.tsx'] }], bundle);
     expect(table.routes['/p']!.map((i) => table.files[i])).toEqual(['kit.js', 'kit.css', 'table.js', 'page.js']);
   });
 
@@ -101,7 +102,6 @@ describe('the preload table', () => {
     ['#/unknown', []],
     ['', []],
   ])('the page script for %j asks for %j', (hash, expected) => {
-    const table = preloadTable([{ name: '/p', routeFile: '/src/route/t.tsx', pages: ['/src/page/p.tsx'] }], bundle);
     document.head.innerHTML = '';
     window.location.hash = hash;
     new Function(bootstrapScript(table))();
@@ -109,7 +109,6 @@ describe('the preload table', () => {
   });
 
   it('asks again for a route the host opens later, each file once', () => {
-    const table = preloadTable([{ name: '/p', routeFile: '/src/route/t.tsx', pages: ['/src/page/p.tsx'] }], bundle);
     document.head.innerHTML = '';
     window.location.hash = '';
     new Function(bootstrapScript(table))();
