@@ -81,6 +81,13 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    // In production no preload links from Vite for a lazily loaded chunk's imports: the
+    // start-up script of index.html imports every chunk a page needs at once, for the first
+    // page and for each page opened later (scripts/route_preload_plugin.ts). Vite's links would
+    // start the same fetches a second time, each costing the main thread as much as an import
+    // does, on every open. Stylesheets still load before their chunk runs. The standalone
+    // builds have no such script and keep Vite's links.
+    ...(mode === 'production' ? { modulePreload: false as const } : {}),
     // Production code goes through terser (a few per cent smaller than esbuild's output,
     // which keeps the chart chunk in its budget); the standalone builds stay on the faster esbuild.
     minify: mode === 'production' ? 'terser' : 'esbuild',

@@ -102,8 +102,9 @@ test('the production page carries the policy made from the configured hosts', as
   expect(policy).toContain("default-src 'self'");
   // Scripts from the module's own origin, and the one inline start-up script by its hash.
   expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
-  // That script ran under the policy: the opened page's files were asked for up front.
-  expect(await page.locator('link[rel="modulepreload"][href*="house_evaluate_page"]').count()).toBe(1);
+  // That script ran under the policy: the opened page's stylesheets were asked for up front
+  // (the page's own loading applies stylesheets, it never preloads them).
+  expect(await page.locator('link[rel="preload"][as="style"]').count()).toBeGreaterThan(0);
   expect(policy).toMatch(/connect-src 'self' https:\/\/api\.oakdesk\.example .*http:\/\/test-api\.oakdesk\.example/);
   expect(policy).toContain("frame-src 'none'");
 

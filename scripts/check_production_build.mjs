@@ -77,7 +77,7 @@ function policyProblems(html) {
   if (hashes.join(' ') !== inline.join(' ')) {
     out.push(`script-src hashes ${hashes.join(' ')} are not those of the page's inline scripts ${inline.join(' ')}`);
   }
-  if (!html.includes('modulepreload') || inline.length !== 1)
+  if (!html.includes('__oakPreloadRoute') || inline.length !== 1)
     out.push('index.html lacks its first-page preload script');
   const connects = directives.get('connect-src') ?? [];
   if (connects[0] !== "'self'" || connects.length < 2 || connects.slice(1).some((s) => !origin.test(s))) {

@@ -96,30 +96,52 @@ describe('the preload table', () => {
     expect(table.routes['/p']!.map((i) => table.files[i])).toEqual(['kit.js', 'kit.css', 'table.js', 'page.js']);
   });
 
-  it.each([
-    ['#/p?args=%7B%7D', ['modulepreload:kit.js', 'preload:kit.css', 'modulepreload:table.js', 'modulepreload:page.js']],
-    ['#p', ['modulepreload:kit.js', 'preload:kit.css', 'modulepreload:table.js', 'modulepreload:page.js']],
-    ['#/unknown', []],
-    ['', []],
-  ])('the page script for %j asks for %j', (hash, expected) => {
-    document.head.innerHTML = '';
-    window.location.hash = hash;
-    new Function(bootstrapScript(table))();
-    expect(links()).toEqual(expected);
-  });
+  describe('the start-up script', () => {
+    let imported: string[];
+    /** Runs the script with its `import(…)` handed to `importer` instead of the browser. */
+    const runWith = (importer: (url: string) => Promise<unknown>) =>
+      new Function('__import', bootstrapScript(table).replace(/\bimport\(/g, '__import('))(importer);
+    const run = () =>
+      runWith((url) => {
+        imported.push(url.replace(/^.*\//, ''));
+        return Promise.resolve();
+      });
+    beforeEach(() => {
+      imported = [];
+      document.head.innerHTML = '';
+    });
 
-  it('asks again for a route the host opens later, each file once', () => {
-    document.head.innerHTML = '';
-    window.location.hash = '';
-    new Function(bootstrapScript(table))();
-    window.__oakPreloadRoute?.('/p');
-    window.__oakPreloadRoute?.('/p');
-    expect(links()).toEqual([
-      'modulepreload:kit.js',
-      'preload:kit.css',
-      'modulepreload:table.js',
-      'modulepreload:page.js',
-    ]);
+    it.each([
+      ['#/p?args=%7B%7D', ['preload:kit.css'], ['kit.js', 'table.js', 'page.js']],
+      ['#p', ['preload:kit.css'], ['kit.js', 'table.js', 'page.js']],
+      ['#/unknown', [], []],
+      ['', [], []],
+    ])('for %j preloads %j and imports %j', (hash, expectedLinks, expectedImports) => {
+      window.location.hash = hash;
+      run();
+      expect(links()).toEqual(expectedLinks);
+      expect(imported).toEqual(expectedImports);
+    });
+
+    it('asks again for a route the host opens later, each file once', () => {
+      window.location.hash = '';
+      run();
+      window.__oakPreloadRoute?.('/p');
+      window.__oakPreloadRoute?.('/p');
+      expect(links()).toEqual(['preload:kit.css']);
+      expect(imported).toEqual(['kit.js', 'table.js', 'page.js']);
+    });
+
+    it('leaves a failed import to the page, without an unhandled rejection', async () => {
+      window.location.hash = '#/p';
+      const failed: unknown[] = [];
+      const onRejection = (e: PromiseRejectionEvent) => failed.push(e.reason);
+      window.addEventListener('unhandledrejection', onRejection);
+      runWith(() => Promise.reject(new Error('offline')));
+      await new Promise((r) => setTimeout(r, 0));
+      window.removeEventListener('unhandledrejection', onRejection);
+      expect(failed).toEqual([]);
+    });
   });
 
   const links = () =>

@@ -7,8 +7,12 @@ import type { Plugin } from 'vite';
 // and page chunks are fetched one round after another once the entry has run. This plugin
 // writes, at build time, which chunks each route's first draw needs (the chunk holding its
 // route table, the page's own chunk and their static imports, with their stylesheets) into
-// a small script at the top of index.html. That script reads the hash and asks for all of
-// them as preloads, so they arrive in parallel with the entry instead of after it.
+// a small script in index.html, after the entry's own tags so the entry is asked for first.
+// That script reads the hash and imports all of those chunks at once, so they arrive in
+// parallel with the entry instead of after it; the host container asks the same for every
+// page it opens later. Imports rather than preload links: a link costs as much of the main
+// thread to start as an import, and Vite's own preload links for a lazily loaded chunk are
+// switched off (see vite.config.ts), so this is the one place that starts them.
 
 /** A route name and the modules its page is imported from (resolved file paths). */
 export interface RoutePages {
@@ -241,13 +245,14 @@ export function preloadTable(tables: RoutePages[], bundle: Record<string, BuiltC
 }
 
 /**
- * The script put in index.html. It offers `window.__oakPreloadRoute(name)`, which asks for
- * every file the named route needs as a preload (each file once), and calls it for the route
- * of the launch hash ("#/name?args=…"). Stylesheets are preloaded, not applied: the page
- * applies them itself before it draws.
+ * The script put in index.html. It offers `window.__oakPreloadRoute(name)`, which imports
+ * every chunk the named route needs and preloads its stylesheets (each file once), and calls
+ * it for the route of the launch hash ("#/name?args=…"). Stylesheets are preloaded, not
+ * applied: the page applies them itself before it draws. An import that fails is left to the
+ * page's own import, which fails visibly.
  */
 export function bootstrapScript(table: PreloadTable): string {
-  return `(function(){var t=${JSON.stringify(table)},d={};function p(n){var r=t.routes[n];if(!r)return;for(var i=0;i<r.length;i++){var f=t.files[r[i]];if(d[f])continue;d[f]=1;var l=document.createElement("link");if(/\\.css$/.test(f)){l.rel="preload";l.as="style"}else{l.rel="modulepreload";l.as="script"}l.crossOrigin="";l.href=new URL(f,document.baseURI).href;document.head.appendChild(l)}}window.__oakPreloadRoute=p;var h=location.hash.slice(1),q=h.indexOf("?"),n=q<0?h:h.slice(0,q);p(n.charAt(0)==="/"?n:"/"+n)})();`;
+  return `(function(){var t=${JSON.stringify(table)},d={};function p(n){var r=t.routes[n];if(!r)return;for(var i=0;i<r.length;i++){var f=t.files[r[i]];if(d[f])continue;d[f]=1;var u=new URL(f,document.baseURI).href;if(/\\.css$/.test(f)){var l=document.createElement("link");l.rel="preload";l.as="style";l.crossOrigin="";l.href=u;document.head.appendChild(l)}else import(u).catch(function(){})}}window.__oakPreloadRoute=p;var h=location.hash.slice(1),q=h.indexOf("?"),n=q<0?h:h.slice(0,q);p(n.charAt(0)==="/"?n:"/"+n)})();`;
 }
 
 /** Every route table file under src/: files in a `route` folder, and the shell's own tables. */
@@ -278,9 +283,11 @@ export function routePreload(srcDir: string): Plugin {
           .map((t) => ({ ...t, doorways: groups.get(t.name) }));
         if (tables.length === 0) throw new Error('no route tables found for the first-page preloads');
         const script = `<script>${bootstrapScript(preloadTable(tables, bundle))}</script>`;
-        // Before the entry's own tags, so the preloads start while the entry is fetched.
-        const at = html.search(/<script type="module"|<link rel="modulepreload"|<link rel="stylesheet"/);
-        if (at < 0) throw new Error('index.html has no entry script to put the preloads before');
+        // After the entry's own tags: the entry is asked for first, the page's chunks beside it.
+        const at = html.indexOf('</head>');
+        if (at < 0 || !html.slice(0, at).includes('<script type="module"')) {
+          throw new Error('index.html has no entry script in its head to put the preloads after');
+        }
         return `${html.slice(0, at)}${script}\n    ${html.slice(at)}`;
       },
     },

@@ -17,6 +17,13 @@ import './main.css';
 const log = new Logger('main');
 
 async function main(): Promise<void> {
+  // The start-up script of index.html may import a first page's chunks, and with them this
+  // one, before the document has been read to its end (and its root element is there).
+  if (document.readyState === 'loading') {
+    await new Promise<void>((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
+  }
   installAntdRender();
   // The sample backend only ever exists in standalone builds; production drops this branch.
   if (__STANDALONE__) {

@@ -164,6 +164,20 @@ describe('HostContainer', () => {
       return { c, sent, loads, failNext: () => (fail = true), recover: () => (fail = false) };
     }
 
+    it("asks for a page's files as it opens, before its table is there and for a route built in the module", () => {
+      const asked: string[] = [];
+      window.__oakPreloadRoute = (name) => asked.push(name);
+      try {
+        const { c } = lateContainer();
+        void c.open('/lateList');
+        void c.openRoute(new PageRoute({ name: '/leads', arguments: {} }, 'plain', () => 'leads'));
+        void c.open('/native/webViewPage');
+        expect(asked).toEqual(['/lateList', '/leads']);
+      } finally {
+        delete window.__oakPreloadRoute;
+      }
+    });
+
     it('knows the page at once and opens it, in the order asked, once its table is there', async () => {
       const { c, loads } = lateContainer();
       expect(c.isModulePage('/lateList')).toBe(true);

@@ -125,6 +125,7 @@ export class HostContainer {
    * parameters as objects, without a name lookup). Completes with what the page closes with.
    */
   openRoute(route: PageRoute): Promise<unknown> {
+    preloadRouteFiles(route.settings.name);
     return this._inOrder(() => this._pushRoute(route));
   }
 
