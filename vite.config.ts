@@ -82,10 +82,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     manifest: true,
     // In production no preload links from Vite for a lazily loaded chunk's imports: the
-    // start-up script of index.html imports every chunk a page needs at once, for the first
+    // start-up script of index.html asks for every chunk a page needs at once, for the first
     // page and for each page opened later (scripts/route_preload_plugin.ts). Vite's links would
-    // start the same fetches a second time, each costing the main thread as much as an import
-    // does, on every open. Stylesheets still load before their chunk runs. The standalone
+    // be inserted once more for the first page's chunks, each costing the main thread as much
+    // as starting a fetch does. Stylesheets still load before their chunk runs. The standalone
     // builds have no such script and keep Vite's links.
     ...(mode === 'production' ? { modulePreload: false as const } : {}),
     // Production code goes through terser (a few per cent smaller than esbuild's output,

@@ -123,13 +123,18 @@ describe('the preload table', () => {
       expect(imported).toEqual(expectedImports);
     });
 
-    it('asks again for a route the host opens later, each file once', () => {
+    it('preloads the files of a route the host opens later, each file once, without running them', () => {
       window.location.hash = '';
       run();
       window.__oakPreloadRoute?.('/p');
       window.__oakPreloadRoute?.('/p');
-      expect(links()).toEqual(['preload:kit.css']);
-      expect(imported).toEqual(['kit.js', 'table.js', 'page.js']);
+      expect(links()).toEqual([
+        'modulepreload:kit.js',
+        'preload:kit.css',
+        'modulepreload:table.js',
+        'modulepreload:page.js',
+      ]);
+      expect(imported).toEqual([]);
     });
 
     it('leaves a failed import to the page, without an unhandled rejection', async () => {

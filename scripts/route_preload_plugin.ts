@@ -9,10 +9,12 @@ import type { Plugin } from 'vite';
 // route table, the page's own chunk and their static imports, with their stylesheets) into
 // a small script in index.html, after the entry's own tags so the entry is asked for first.
 // That script reads the hash and imports all of those chunks at once, so they arrive in
-// parallel with the entry instead of after it; the host container asks the same for every
-// page it opens later. Imports rather than preload links: a link costs as much of the main
-// thread to start as an import, and Vite's own preload links for a lazily loaded chunk are
-// switched off (see vite.config.ts), so this is the one place that starts them.
+// parallel with the entry instead of after it (imports, not preload links: the page runs
+// them next anyway, and the parser is not held up inserting thirty links). The host
+// container asks for the files of every page it opens or pushes later, as preload links:
+// fetched and compiled at once, run when the page's own import runs them. Vite's own preload
+// links are switched off in production (see vite.config.ts), so this is the one place that
+// starts them.
 
 /** A route name and the modules its page is imported from (resolved file paths). */
 export interface RoutePages {
@@ -245,14 +247,14 @@ export function preloadTable(tables: RoutePages[], bundle: Record<string, BuiltC
 }
 
 /**
- * The script put in index.html. It offers `window.__oakPreloadRoute(name)`, which imports
- * every chunk the named route needs and preloads its stylesheets (each file once), and calls
- * it for the route of the launch hash ("#/name?args=…"). Stylesheets are preloaded, not
- * applied: the page applies them itself before it draws. An import that fails is left to the
- * page's own import, which fails visibly.
+ * The script put in index.html. It imports every chunk the route of the launch hash
+ * ("#/name?args=…") needs, and offers `window.__oakPreloadRoute(name)`, which preloads the
+ * chunks of a route opened later; each file is asked for once. Stylesheets are preloaded,
+ * not applied: the page applies them itself before it draws. An import that fails is left
+ * to the page's own import, which fails visibly.
  */
 export function bootstrapScript(table: PreloadTable): string {
-  return `(function(){var t=${JSON.stringify(table)},d={};function p(n){var r=t.routes[n];if(!r)return;for(var i=0;i<r.length;i++){var f=t.files[r[i]];if(d[f])continue;d[f]=1;var u=new URL(f,document.baseURI).href;if(/\\.css$/.test(f)){var l=document.createElement("link");l.rel="preload";l.as="style";l.crossOrigin="";l.href=u;document.head.appendChild(l)}else import(u).catch(function(){})}}window.__oakPreloadRoute=p;var h=location.hash.slice(1),q=h.indexOf("?"),n=q<0?h:h.slice(0,q);p(n.charAt(0)==="/"?n:"/"+n)})();`;
+  return `(function(){var t=${JSON.stringify(table)},d={},s=1;function p(n){var r=t.routes[n];if(!r)return;for(var i=0;i<r.length;i++){var f=t.files[r[i]];if(d[f])continue;d[f]=1;var u=new URL(f,document.baseURI).href,c=/\\.css$/.test(f);if(s&&!c){import(u).catch(function(){});continue}var l=document.createElement("link");if(c){l.rel="preload";l.as="style"}else{l.rel="modulepreload";l.as="script"}l.crossOrigin="";l.href=u;document.head.appendChild(l)}}window.__oakPreloadRoute=p;var h=location.hash.slice(1),q=h.indexOf("?"),n=q<0?h:h.slice(0,q);p(n.charAt(0)==="/"?n:"/"+n);s=0})();`;
 }
 
 /** Every route table file under src/: files in a `route` folder, and the shell's own tables. */

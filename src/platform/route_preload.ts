@@ -1,9 +1,9 @@
 declare global {
   interface Window {
     /**
-     * Set by the start-up script of a built index.html: imports the chunks of the named
-     * route's table and page and preloads every stylesheet they need, all at once (each file
-     * once). Absent in the dev server and the standalone builds.
+     * Set by the start-up script of a built index.html: preloads every chunk and stylesheet
+     * the named route's page needs, all at once (each file once). Absent in the dev server and
+     * the standalone builds.
      */
     __oakPreloadRoute?: (name: string) => void;
   }
