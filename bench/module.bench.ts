@@ -9,7 +9,8 @@ import { serveDirectory } from './static_server';
 
 // Start-up, page opening and long-list figures of the production build against a bare
 // page of the same toolkit, in Chromium with the CPU slowed down 4x, over loopback.
-// It prints figures; it never fails on a time.
+// It prints figures; it never fails on a time. It does fail, naming the element, when
+// something it waits for does not come: every wait and every part has a time limit.
 
 const PORT = Number(process.env.BENCH_PORT ?? 4291);
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -46,6 +47,23 @@ const STARTUP_GOAL = 1.2;
 const LONG_LIST_ROWS = 1000;
 /** Wheel flings of 2,400 px each: about the whole list, top to bottom. */
 const FLINGS = 20;
+/** Each wait for an element, a message or a navigation gives up after this long, naming what it waited for. */
+const WAIT_MS = 30_000;
+/**
+ * Each part's own limit, per run of it: far above what a run takes on a loaded machine, so a
+ * named wait fails first; this limit catches whatever else would hang.
+ */
+const PART_MS_PER_RUN = { sizes: 30_000, first: 60_000, open: 180_000, scroll: 180_000 };
+const partLimit = (runs: number, perRun: number) => runs * perRun + 2 * WAIT_MS;
+
+// ---- what the benchmark finds in the pages ----
+
+/** A page is on screen when its root (which carries its title bar) is drawn; its test id is its route name. */
+const rootOf = (route: string) => `[data-testid="${route.slice(1)}"]`;
+const BARE_ROWS = '[data-testid="barePage"] [data-testid="bareRow"]';
+const LONG_LIST_ROUTE = '/tradingAreaHouseRadarPage';
+/** The radar's records: a button in each item of its list (they have no test id of their own). */
+const LONG_LIST_ROWS_SELECTOR = `${rootOf(LONG_LIST_ROUTE)} [role="listitem"] [role="button"]`;
 
 // ---- figures ----
 
@@ -71,10 +89,44 @@ function goal(what: string, figure: string, met: boolean): void {
   goals.push(`  ${met ? 'met    ' : 'NOT met'}  ${what}: ${figure}`);
 }
 
+// ---- time limits ----
+
+/**
+ * `work` given `ms` (to hand to Playwright as its own timeout), failing with `what` in the
+ * message when it is not done by then or fails on its own.
+ */
+async function within<T>(what: string, ms: number, work: (timeout: number) => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const over = new Error(`waited ${ms / 1000} s for ${what}; it did not come`);
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(over), ms);
+  });
+  try {
+    return await Promise.race([work(ms), limit]);
+  } catch (e) {
+    if (e === over) throw e;
+    const why = e instanceof Error ? (e.message.split('\n')[0] ?? e.message) : String(e);
+    throw new Error(`waiting for ${what}: ${why}`, { cause: e });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Until at least `count` elements match `selector`; the failure names them as `what`. */
+async function waitForElements(page: Page, what: string, selector: string, count = 1): Promise<void> {
+  await within(`${what} (${selector})`, WAIT_MS, (timeout) =>
+    page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n, [selector, count] as const, {
+      timeout,
+    }),
+  );
+}
+
 // ---- browser plumbing ----
 
 let answers: SampleAnswers;
 let server: Server;
+/** Contexts still open: a part that fails leaves its own, closed after it. */
+const openContexts = new Set<BrowserContext>();
 
 async function newPage(
   browser: Browser,
@@ -109,6 +161,11 @@ async function newPage(
       });
     },
   );
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
+  // Whatever Playwright waits for without a limit of its own ends here.
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -116,32 +173,47 @@ async function newPage(
 }
 
 /**
- * Milliseconds since navigation start until the first frame after `selector` first matched,
- * watched from before the page's own scripts run. Call before navigating; await the result after.
+ * Milliseconds since navigation start until the first frame after `count` elements first
+ * matched `selector`, watched from before the page's own scripts run. Call before navigating;
+ * await the result after. `what` names the element in a failure.
  */
-async function watchReady(page: Page, selector: string): Promise<() => Promise<number>> {
-  await page.addInitScript((sel) => {
-    const w = window as unknown as { __readyAt?: number };
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(sel)) {
-        observer.disconnect();
-        // On screen: the first frame after it was put in the page.
-        requestAnimationFrame(() => {
-          w.__readyAt = performance.now();
-        });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
+async function watchReady(page: Page, what: string, selector: string, count = 1): Promise<() => Promise<number>> {
+  await page.addInitScript(
+    ([sel, n]) => {
+      const w = window as unknown as { __readyAt?: number };
+      new MutationObserver((_, observer) => {
+        if (document.querySelectorAll(sel).length >= n) {
+          observer.disconnect();
+          // On screen: the first frame after it was put in the page.
+          requestAnimationFrame(() => {
+            w.__readyAt = performance.now();
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [selector, count] as const,
+  );
   return () =>
-    page
-      .waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt ?? 0, undefined, {
-        timeout: 30_000,
-      })
-      .then((h) => h.jsonValue());
+    within(`${what} (${selector}${count > 1 ? `, ${count} of them` : ''}) to be drawn`, WAIT_MS, (timeout) =>
+      page
+        .waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt ?? 0, undefined, { timeout })
+        .then((h) => h.jsonValue()),
+    );
 }
 
-/** A page is on screen when its root (which carries its title bar) is drawn. */
-const rootOf = (route: string) => `[data-testid="${route.slice(1)}"]`;
+/** Opens the module by URL as the launcher does, until it tells the host it is ready. */
+function openModuleWithin(page: Page, route?: string, args?: Record<string, unknown>) {
+  return within(`the module${route ? ` at ${route}` : ''} to tell the host it is ready`, WAIT_MS, () =>
+    openModule(page, route, args),
+  );
+}
+
+/** Hands the login over once the module asks for it. */
+function loginWithin(host: Awaited<ReturnType<typeof openModule>>) {
+  return within('the module to ask the host for the login ("updateBasicInfo")', WAIT_MS, () =>
+    host.login(aLoginRecord()),
+  );
+}
 
 interface OpenFigures {
   ms: number;
@@ -152,53 +224,73 @@ interface OpenFigures {
 }
 
 /** From the host's "open" until the page's root is drawn on top, measured in the page. */
-function openAndTime(page: Page, route: string, args: Record<string, unknown>): Promise<OpenFigures> {
-  return page.evaluate(
-    ([name, a, sel]) =>
-      new Promise<OpenFigures>((resolve, reject) => {
-        const start = performance.now();
-        window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name, args: a }));
-        const poll = () => {
-          const shown = document.querySelectorAll(sel as string);
-          const last = shown[shown.length - 1];
-          if (last?.closest('section.oak-page:last-of-type')) {
-            const ms = performance.now() - start;
-            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-              (e) => e.startTime >= start && e.name.endsWith('.js'),
-            );
-            const firstArrival = Math.min(...scripts.map((e) => e.responseEnd));
-            resolve({ ms, chunks: scripts.length, late: scripts.filter((e) => e.startTime > firstArrival).length });
-          } else if (performance.now() - start > 20_000) reject(new Error(`${name} never showed`));
-          else requestAnimationFrame(poll);
-        };
-        poll();
-      }),
-    [route, args, rootOf(route)] as const,
+async function openAndTime(page: Page, route: string, args: Record<string, unknown>): Promise<OpenFigures> {
+  const root = rootOf(route);
+  const figures = await within(`${route} to open`, WAIT_MS + 5_000, () =>
+    page.evaluate(
+      ([name, a, sel, limit]) =>
+        new Promise<OpenFigures | null>((resolve) => {
+          const start = performance.now();
+          window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name, args: a }));
+          const poll = () => {
+            const shown = document.querySelectorAll(sel);
+            const last = shown[shown.length - 1];
+            // On top: no page above it has hidden it from view.
+            if (last && !last.closest('[aria-hidden="true"]')) {
+              const ms = performance.now() - start;
+              const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+                (e) => e.startTime >= start && e.name.endsWith('.js'),
+              );
+              const firstArrival = Math.min(...scripts.map((e) => e.responseEnd));
+              resolve({ ms, chunks: scripts.length, late: scripts.filter((e) => e.startTime > firstArrival).length });
+            } else if (performance.now() - start > limit) resolve(null);
+            else requestAnimationFrame(poll);
+          };
+          poll();
+        }),
+      [route, args, root, WAIT_MS] as const,
+    ),
+  );
+  if (!figures)
+    throw new Error(`waited ${WAIT_MS / 1000} s for the root of ${route} (${root}) on top; it did not come`);
+  return figures;
+}
+
+async function closeTopPage(page: Page, route: string): Promise<void> {
+  const root = rootOf(route);
+  const before = await page.locator(root).count();
+  await page.evaluate(() => window.__oakHostDispatch?.(JSON.stringify({ type: 'back' })));
+  await within(`${route} (${root}) to close after the host's "back"`, WAIT_MS, (timeout) =>
+    page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length < n, [root, before] as const, {
+      timeout,
+    }),
   );
 }
 
-async function closeTopPage(page: Page): Promise<void> {
-  const before = await page.locator('section.oak-page').count();
-  await page.evaluate(() => window.__oakHostDispatch?.(JSON.stringify({ type: 'back' })));
-  await page.waitForFunction((n) => document.querySelectorAll('section.oak-page').length < n, before);
-}
-
 // ---- the benchmark ----
+
+// One part after another in one browser; a part that fails stops the run.
+test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   answers = await loadSampleAnswers();
   server = await serveDirectory(ROOT, PORT);
 });
 
+test.afterEach(async () => {
+  await Promise.all([...openContexts].map((c) => c.close()));
+});
+
 test.afterAll(async () => {
   await answers?.close();
+  server?.closeAllConnections();
   await new Promise((r) => server?.close(r));
   console.log(`\n==== benchmark summary (CPU slow-down ${CPU_SLOWDOWN}x) ====\n${lines.join('\n')}`);
   if (goals.length) console.log(`\n==== goals ====\n${goals.join('\n')}`);
 });
 
-test('benchmark', async ({ browser }) => {
-  // ---- start-up JavaScript ----
+test('start-up JavaScript', () => {
+  test.setTimeout(partLimit(1, PART_MS_PER_RUN.sizes));
   const moduleDir = `${ROOT}/module`;
   const bareDir = `${ROOT}/bare`;
   const moduleKb = gzipKb(moduleDir, startupFiles(moduleDir));
@@ -220,25 +312,31 @@ test('benchmark', async ({ browser }) => {
       `office page chunk ${gzipKb(moduleDir, [office]).toFixed(1)} KB gzip; chart chunk ${gzipKb(moduleDir, [chart]).toFixed(1)} KB gzip`,
     );
   }
+});
 
-  // ---- first page ready, opened by URL, paired with the bare page in alternating order ----
+test('first page ready', async ({ browser }) => {
+  test.skip(!ONLY.has('first'), 'BENCH_ONLY leaves it out');
+  test.setTimeout(partLimit(RUNS * FIRST_PAGES.length, PART_MS_PER_RUN.first));
+  // Opened by URL, paired with the bare page in alternating order.
   const ratios = new Map<string, number[]>();
   const times = new Map<string, number[]>();
   const bareTimes: number[] = [];
-  for (let run = 0; ONLY.has('first') && run < RUNS; run += 1) {
+  for (let run = 0; run < RUNS; run += 1) {
     for (const [index, [route, args]] of FIRST_PAGES.entries()) {
       const measureBare = async () => {
         const { context, page } = await newPage(browser);
-        const ready = await watchReady(page, '[data-testid="barePage"] .adm-list-item:nth-child(20)');
-        await page.goto(`${ORIGIN}/bare/index.html`);
+        const ready = await watchReady(page, "the bare page's rows", BARE_ROWS, 20);
+        await within('the bare page to load', WAIT_MS, (timeout) =>
+          page.goto(`${ORIGIN}/bare/index.html`, { timeout }),
+        );
         const t = await ready();
         await context.close();
         return t;
       };
       const measureModule = async () => {
         const { context, page } = await newPage(browser);
-        const ready = await watchReady(page, rootOf(route));
-        await openModule(page, route, args);
+        const ready = await watchReady(page, `the root of ${route}`, rootOf(route));
+        await openModuleWithin(page, route, args);
         const t = await ready();
         await context.close();
         return t;
@@ -257,11 +355,10 @@ test('benchmark', async ({ browser }) => {
       ratios.set(route, [...(ratios.get(route) ?? []), mod / bare]);
     }
   }
-  if (ONLY.has('first'))
-    report(
-      `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)})`,
-    );
-  for (const [route] of ONLY.has('first') ? FIRST_PAGES : []) {
+  report(
+    `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)})`,
+  );
+  for (const [route] of FIRST_PAGES) {
     const r = ratios.get(route)!;
     const t = times.get(route)!;
     report(
@@ -273,30 +370,33 @@ test('benchmark', async ({ browser }) => {
       median(r) <= FIRST_PAGE_GOAL,
     );
   }
+});
 
-  // ---- host "open" → page on screen ----
+test('host "open" → page on screen', async ({ browser }) => {
+  test.skip(!ONLY.has('open'), 'BENCH_ONLY leaves it out');
+  test.setTimeout(partLimit(OPEN_RUNS, PART_MS_PER_RUN.open));
   const firstOpen = new Map<string, number[]>();
   const chunkCounts = new Map<string, string>();
   const secondOpen = new Map<string, number[]>();
-  for (let run = 0; ONLY.has('open') && run < OPEN_RUNS; run += 1) {
+  for (let run = 0; run < OPEN_RUNS; run += 1) {
     const { context, page } = await newPage(browser);
-    const host = await openModule(page);
-    await host.login(aLoginRecord());
+    const host = await openModuleWithin(page);
+    await loginWithin(host);
     // The start-up has settled: what follows is the page opening alone.
     await page.waitForTimeout(300);
     for (const [route, args] of OPEN_PAGES) {
       const first = await openAndTime(page, route, args);
-      await closeTopPage(page);
+      await closeTopPage(page, route);
       const second = await openAndTime(page, route, args);
-      await closeTopPage(page);
+      await closeTopPage(page, route);
       firstOpen.set(route, [...(firstOpen.get(route) ?? []), first.ms]);
       secondOpen.set(route, [...(secondOpen.get(route) ?? []), second.ms]);
       if (run === 0) chunkCounts.set(route, `${first.chunks} chunk request(s), ${first.late} after a waterfall`);
     }
     await context.close();
   }
-  if (ONLY.has('open')) report(`host "open" → page on screen (${OPEN_RUNS} runs): first open / second open`);
-  for (const [route] of ONLY.has('open') ? OPEN_PAGES : []) {
+  report(`host "open" → page on screen (${OPEN_RUNS} runs): first open / second open`);
+  for (const [route] of OPEN_PAGES) {
     const a = firstOpen.get(route)!;
     const b = secondOpen.get(route)!;
     report(
@@ -304,13 +404,16 @@ test('benchmark', async ({ browser }) => {
     );
     goal(`first host open ${route} within ${OPEN_GOAL_MS} ms`, `${median(a).toFixed(0)} ms`, median(a) <= OPEN_GOAL_MS);
   }
+});
 
-  // ---- a list of 1,000 rows: render and scroll ----
+test('a list of 1,000 rows: render and scroll', async ({ browser }) => {
+  test.skip(!ONLY.has('scroll'), 'BENCH_ONLY leaves it out');
+  test.setTimeout(partLimit(SCROLL_RUNS, PART_MS_PER_RUN.scroll));
   const renderLong: number[] = [];
   const scrollLong: number[] = [];
   const scrollLongMs: number[] = [];
   const dropped: number[] = [];
-  for (let run = 0; ONLY.has('scroll') && run < SCROLL_RUNS; run += 1) {
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
     const { context, page } = await newPage(browser, async (url, request) => {
       if (!url.pathname.endsWith('/oak-api/app/saleHouse/trendSearch')) return undefined;
       const form = await request.clone().formData();
@@ -331,11 +434,8 @@ test('benchmark', async ({ browser }) => {
       });
       return Response.json({ ...body, data });
     });
-    const host = await openModule(page);
-    await host.login(aLoginRecord());
-    page.on('console', (m) => {
-      if (m.text().startsWith('RANGE')) console.log(m.text());
-    });
+    const host = await openModuleWithin(page);
+    await loginWithin(host);
     await page.evaluate(() => {
       const w = window as unknown as { __longTasks: number[] };
       w.__longTasks = [];
@@ -343,12 +443,11 @@ test('benchmark', async ({ browser }) => {
         for (const e of list.getEntries()) w.__longTasks.push(e.duration);
       }).observe({ type: 'longtask' });
     });
-    await page.evaluate(() =>
-      window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name: '/tradingAreaHouseRadarPage', args: {} })),
+    await page.evaluate(
+      (name) => window.__oakHostDispatch?.(JSON.stringify({ type: 'open', name, args: {} })),
+      LONG_LIST_ROUTE,
     );
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item'),
-    );
+    await waitForElements(page, `the first row of ${LONG_LIST_ROUTE}`, LONG_LIST_ROWS_SELECTOR);
     await page.waitForTimeout(1000);
     const whileRendering = await page.evaluate(() => {
       const w = window as unknown as { __longTasks: number[]; __frames: number[]; __recording: boolean };
@@ -365,39 +464,49 @@ test('benchmark', async ({ browser }) => {
       requestAnimationFrame(frame);
       return count;
     });
+    // The list's scroller is the rows' nearest scrolling ancestor, whatever the list view calls it.
+    const scroller = await page.evaluateHandle((sel) => {
+      let el = document.querySelector(sel)?.parentElement ?? null;
+      while (el && !/auto|scroll/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+      return el;
+    }, LONG_LIST_ROWS_SELECTOR);
+    const box = await scroller.asElement()?.boundingBox();
+    if (!box) throw new Error(`no scrolling list around the rows of ${LONG_LIST_ROUTE} (${LONG_LIST_ROWS_SELECTOR})`);
     // Flings as a finger makes them (the browser's own scroll gesture), top to bottom of the list.
-    const list = page.locator('[data-testid="tradingAreaHouseRadarPage"] .oak-refresh-list');
-    const box = (await list.boundingBox())!;
     const cdp = await context.newCDPSession(page);
     for (let fling = 0; fling < FLINGS; fling += 1) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * 0.8),
-        yDistance: -2400,
-        speed: 4000,
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
-      });
+      await within(`wheel fling ${fling + 1} of ${FLINGS} on ${LONG_LIST_ROUTE}`, WAIT_MS, () =>
+        cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height * 0.8),
+          yDistance: -2400,
+          speed: 4000,
+          gestureSourceType: 'mouse',
+          repeatCount: 1,
+        }),
+      );
     }
-    const figures = await page.evaluate(async () => {
-      const w = window as unknown as { __longTasks: number[]; __frames: number[]; __recording: boolean };
-      await new Promise((r) => setTimeout(r, 300));
-      w.__recording = false;
-      const frame = 1000 / 60;
-      const frames = w.__frames.slice(1);
-      const missed = frames.reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
-      const long = w.__longTasks.filter((d) => d > 50);
-      const scroller = document.querySelector('[data-testid="tradingAreaHouseRadarPage"] .oak-refresh-list')!;
-      return {
-        long: long.length,
-        longMs: long.reduce((a, b) => a + b, 0),
-        missed,
-        frames: frames.length,
-        rows: document.querySelectorAll('[data-testid="tradingAreaHouseRadarPage"] .house-trend-item').length,
-        scrolled: scroller.scrollTop,
-        height: scroller.scrollHeight,
-      };
-    });
+    const figures = await page.evaluate(
+      async ([el, rowsSelector]) => {
+        const w = window as unknown as { __longTasks: number[]; __frames: number[]; __recording: boolean };
+        await new Promise((r) => setTimeout(r, 300));
+        w.__recording = false;
+        const frame = 1000 / 60;
+        const frames = w.__frames.slice(1);
+        const missed = frames.reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
+        const long = w.__longTasks.filter((d) => d > 50);
+        return {
+          long: long.length,
+          longMs: long.reduce((a, b) => a + b, 0),
+          missed,
+          frames: frames.length,
+          rows: document.querySelectorAll(rowsSelector).length,
+          scrolled: el?.scrollTop ?? 0,
+          height: el?.scrollHeight ?? 0,
+        };
+      },
+      [scroller, LONG_LIST_ROWS_SELECTOR] as const,
+    );
     renderLong.push(whileRendering);
     scrollLong.push(figures.long);
     scrollLongMs.push(figures.longMs);
@@ -408,8 +517,7 @@ test('benchmark', async ({ browser }) => {
       );
     await context.close();
   }
-  if (ONLY.has('scroll'))
-    report(
-      `  long tasks (>50 ms) while the rows arrive: median ${median(renderLong)} (${spread(renderLong)}); while scrolling: median ${median(scrollLong)} (${spread(scrollLong)}), ${median(scrollLongMs).toFixed(0)} ms in total; dropped frames median ${median(dropped)} (${spread(dropped)})`,
-    );
+  report(
+    `  long tasks (>50 ms) while the rows arrive: median ${median(renderLong)} (${spread(renderLong)}); while scrolling: median ${median(scrollLong)} (${spread(scrollLong)}), ${median(scrollLongMs).toFixed(0)} ms in total; dropped frames median ${median(dropped)} (${spread(dropped)})`,
+  );
 });

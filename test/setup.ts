@@ -4,9 +4,10 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { server } from '@mock/node';
 import { stopRecordingRequests } from '@mock/requests';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { installRoutes } from '@/app/route_registry';
 import { cancelPendingToasts } from '@/core/http/client_core';
+import { LoginGate } from '@/core/session/login_gate';
 import { installAntdRender } from '@/platform/antd_render';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
@@ -27,6 +28,9 @@ installRoutes();
 configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Cases run as after the host's first login, whatever record they install; the gate's own
+// cases shut it (LoginGate.resetForTests) to play a first page that loads before the login.
+beforeEach(() => LoginGate.open());
 afterEach(() => {
   // A failure toast still waiting for its delay must not land in the next case.
   cancelPendingToasts();

@@ -19,7 +19,9 @@ function BarePage() {
       </NavBar>
       <List>
         {ROWS.map((row) => (
-          <List.Item key={row}>{row}</List.Item>
+          <List.Item key={row} data-testid="bareRow">
+            {row}
+          </List.Item>
         ))}
       </List>
     </div>

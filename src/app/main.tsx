@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { MapSdkStandIn } from '@/platform/map_view';
 import { StatusBar } from '@/platform/status_bar';
-import { MyApp } from './my_app';
+import { listenForLogin, MyApp } from './my_app';
 import { installRoutes } from './route_registry';
 import './main.css';
 
@@ -32,6 +32,8 @@ async function main(): Promise<void> {
   }
   installRoutes();
   hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
+  // Listening before "ready" goes out, so a login the host sends at once is not missed.
+  listenForLogin();
   installHostEntry(__STANDALONE__);
 
   const root = document.getElementById('root');

@@ -35,6 +35,16 @@ describe('login exchange', () => {
     expect(UserManager.instance.brokerId).toBe(6);
   });
 
+  it('installs a record the host pushes before the ask, and still asks at one second', async () => {
+    vi.useFakeTimers();
+    startLoginExchange();
+    hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: loginMap }));
+    await vi.waitFor(() => expect(UserManager.instance.brokerId).toBe(5));
+    expect(hostContainer.sentEvents).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(hostContainer.sentEvents).toEqual([{ name: 'updateBasicInfo', args: {} }]);
+  });
+
   it('keeps listening after a malformed record', async () => {
     vi.useFakeTimers();
     startLoginExchange(0);

@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useLayoutEffect } from 'react';
 import { RouteUtil } from '@/core/routing/route_util';
+import { LOGIN_ASK_DELAY_MS, LoginGate } from '@/core/session/login_gate';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { Logger } from '@/platform/logger';
@@ -33,24 +34,37 @@ function handleUpdateBasicInfo(install: (args: Record<string, unknown>) => strin
 
 let removeLoginListener: (() => void) | undefined;
 let installer: Promise<typeof import('./login_install')> | undefined;
+let installModule: typeof import('./login_install') | undefined;
+
+/** The installer (with the HTTP clients) loads from the start, beside the first page. */
+function loadInstaller(): Promise<typeof import('./login_install')> {
+  installer ??= import('./login_install').then((m) => {
+    installModule = m;
+    return m;
+  });
+  return installer;
+}
 
 /**
- * One second after start: ask the host for the login record, listening in the same
- * step so the answer cannot be missed. At most one listener ever exists. The installer
- * (with the HTTP clients) loads from the start, beside the first page.
+ * Listens for the host's login records from the start, before "ready" goes out: a host that
+ * pushes "updateBasicInfo" right after "ready" spares the first page its wait for the ask.
+ * At most one listener ever exists. A record that comes before the installer has loaded is
+ * installed as soon as it has, in the order records came.
  */
-export function startLoginExchange(delayMs = 1000): ReturnType<typeof setTimeout> {
-  installer ??= import('./login_install');
-  const loading = installer;
+export function listenForLogin(): void {
+  loadInstaller().catch((e: unknown) => log.e('login installer not loaded', String(e)));
+  removeLoginListener ??= hostContainer.addEventListener('updateBasicInfo', (args) => {
+    if (installModule) return handleUpdateBasicInfo(installModule.installLogin, args);
+    return loadInstaller().then(({ installLogin }) => handleUpdateBasicInfo(installLogin, args));
+  });
+}
+
+/** One second after start: ask the host for the login record (listening since the start). */
+export function startLoginExchange(delayMs = LOGIN_ASK_DELAY_MS): ReturnType<typeof setTimeout> {
+  listenForLogin();
   return setTimeout(() => {
-    loading
-      .then(({ installLogin }) => {
-        removeLoginListener ??= hostContainer.addEventListener('updateBasicInfo', (args) =>
-          handleUpdateBasicInfo(installLogin, args),
-        );
-        hostContainer.sendEvent('updateBasicInfo', {});
-      })
-      .catch((e: unknown) => log.e('login installer not loaded', String(e)));
+    hostContainer.sendEvent('updateBasicInfo', {});
+    LoginGate.noteAsked();
   }, delayMs);
 }
 

@@ -1,8 +1,11 @@
 import type { JsonObject } from '@/core/records/hq_data_util';
+import { BaseUrl } from '@/core/session/base_url';
+import { LOGIN_MISSING_TEXT, LoginGate, NotLoggedInError } from '@/core/session/login_gate';
 import { logExchange } from '@/core/utils/log_util';
 import { Connectivity } from '@/platform/connectivity';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import type { Logger } from '@/platform/logger';
+import { BaseResponse } from './base_response';
 import { type Envelope, HttpError } from './envelope';
 import {
   buildFormData,
@@ -32,6 +35,23 @@ export function timeoutToast(e: TransportError): string | undefined {
     default:
       return undefined;
   }
+}
+
+/**
+ * Waits for the first login record, unless the call is one that brings it (the developer
+ * login's own calls). A call that waited was built while the production set stood: its base
+ * URL is taken from the set the login chose. Past the gate's bound it fails as a refused
+ * call whose toast has shown.
+ */
+export async function afterLoginGate(baseUrl: string, beforeLogin = false): Promise<string> {
+  if (beforeLogin || LoginGate.isOpen) return baseUrl;
+  try {
+    await LoginGate.wait();
+  } catch (e) {
+    if (e instanceof NotLoggedInError) throw new HttpError(BaseResponse.of(undefined, LOGIN_MISSING_TEXT));
+    throw e;
+  }
+  return BaseUrl.afterLogin(baseUrl);
 }
 
 export interface ClientPolicy<E extends Envelope> {

@@ -1,5 +1,6 @@
 import { HqDataUtil, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { BaseUrl } from '@/core/session/base_url';
+import { LoginGate, NotLoggedInError } from '@/core/session/login_gate';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { logger } from '@/core/utils/log_util';
 import { HttpError } from './envelope';
@@ -60,7 +61,7 @@ export class UploadError extends Error {
  * the client is ours to report.
  */
 export function clientStayedSilent(e: unknown): boolean {
-  if (e instanceof UploadError) return !e.toasted;
+  if (e instanceof UploadError || e instanceof NotLoggedInError) return !e.toasted;
   if (!(e instanceof HttpError)) return true;
   return !e.toasted;
 }
@@ -80,7 +81,13 @@ export class HqUploadApi {
    * Uploads a file to the upload service (used for videos); completes with its URL.
    * "mp4_watermark" is sent only when a water type is given.
    */
-  static uploadFile(path: string, waterType: number | undefined, onSendProgress?: ProgressCallback): Promise<string> {
+  static async uploadFile(
+    path: string,
+    waterType: number | undefined,
+    onSendProgress?: ProgressCallback,
+  ): Promise<string> {
+    // The host hands the app code over with the login record.
+    await withFailureToast(() => LoginGate.wait());
     const appCode = UploadConfig.appCode;
     if (!appCode) {
       // Sending a blank key would only earn a refusal from the service.

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/records/hq_data_util';
 import { productionUrls, testUrls } from '@/core/session/base_url';
 import { logger } from '@/core/utils/log_util';
 import { BaseResponse } from './base_response';
-import { type ClientPolicy, runRequest, timeoutToast } from './client_core';
+import { afterLoginGate, type ClientPolicy, runRequest, timeoutToast } from './client_core';
 import type { ProgressCallback, TransportError } from './http_transport';
 
 export { FilePart } from './http_transport';
@@ -49,6 +49,11 @@ export interface FormOptions {
   headers?: Record<string, unknown>;
   onSendProgress?: ProgressCallback;
   showSuccessMessage?: boolean;
+  /**
+   * The developer login's own calls (code and sign-in): they leave at once, to the server
+   * set the developer chose, since the login they bring is what everyone else waits for.
+   */
+  beforeLogin?: boolean;
 }
 
 /**
@@ -97,6 +102,8 @@ class MainHttpUtil {
     path: string,
     opts: FormOptions,
   ): Promise<BaseResponse<T>> {
+    baseUrl = await afterLoginGate(baseUrl, opts.beforeLogin);
+    // Defaults are read now, after the gate: a later login replaces them for later calls.
     const login = carriesLogin(baseUrl);
     const merged: JsonObject = { ...(login ? this._defaultParams : {}), ...params };
     if (method === 'GET') for (const key of QUERY_FORBIDDEN_KEYS) delete merged[key];

@@ -44,6 +44,16 @@ export class BaseUrl {
     BaseUrl.lumenUrl = set.lumenUrl;
   }
 
+  /**
+   * A base URL a call read before the login, when the production set still stood, as the
+   * set the login chose names it; any other address is kept.
+   */
+  static afterLogin(url: string): string {
+    const keys = Object.keys(productionUrls) as (keyof BaseUrlSet)[];
+    const key = keys.find((k) => productionUrls[k] === url);
+    return key ? BaseUrl[key] : url;
+  }
+
   /** "test" chooses the test set; anything else production. */
   static selectEnvironment(apiType: string | undefined): void {
     BaseUrl.assign(apiType === 'test' ? testUrls : productionUrls);

@@ -2,17 +2,9 @@ import { HttpUtil } from '@/core/http/http_util';
 import { DecodeError } from '@/core/records/hq_data_util';
 import { BaseUrl } from '@/core/session/base_url';
 import type { BaseParams, BasicInfoModel, UserInfoModel } from '@/core/session/basic_info_model';
+import { LoginGate, NotLoggedInError } from '@/core/session/login_gate';
 
-/**
- * Reading a login field before any record was installed. Its message is what the agent
- * reads; the field it names is for the log.
- */
-export class NotLoggedInError extends Error {
-  constructor(readonly field: string) {
-    super('登录信息缺失，请重新登录');
-    this.name = 'NotLoggedInError';
-  }
-}
+export { NotLoggedInError };
 
 /** The login state: one record at a time, replaced whole by each new one. */
 export class UserManager {
@@ -31,6 +23,16 @@ export class UserManager {
 
   get isLoggedIn(): boolean {
     return this._basicInfoModel !== undefined;
+  }
+
+  /**
+   * The login state once a record is installed: what a call or a page reads of the login
+   * (broker id, city, user record) is read after this, never while a page draws. Fails
+   * with NotLoggedInError when no record came within the gate's bound.
+   */
+  async whenLoggedIn(): Promise<UserManager> {
+    if (!this.isLoggedIn) await LoginGate.wait();
+    return this;
   }
 
   get basicInfoModel(): BasicInfoModel {
@@ -70,9 +72,19 @@ export class UserManager {
     this.fromNative = fromNative;
     BaseUrl.selectEnvironment(model.apiType ?? 'product');
     HttpUtil.setDefaults(params.toJson(), { token: params.token, Authorization: params.new_token });
+    LoginGate.open();
+    for (const listener of this._listeners) listener();
   }
 
-  /** Tests start logged out. */
+  private readonly _listeners = new Set<() => void>();
+
+  /** Told after each installed record (views that show a login field redraw with it). */
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /** Tests start logged out (the login gate is the tests' own setting: see LoginGate.resetForTests). */
   static resetForTests(): void {
     UserManager._instance = undefined;
     HttpUtil.setDefaults({}, {});

@@ -28,7 +28,7 @@ import { ExecutorItem, type LoginExecutorResult } from '../model/executor_item';
 // error). `queryPersonListTag` and `updatePersonListTag` catch nothing.
 
 function post(params: JsonObject, path: string): Promise<BaseResponse> {
-  return HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader(), params, path);
+  return HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader, params, path);
 }
 
 interface HolderTexts {

@@ -18,7 +18,7 @@ export class AiActiveApi {
    * preference store; false when the reply holds none. A failed request fails the call.
    */
   static async getPersonCategoryTag(): Promise<boolean> {
-    const res = await HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader(), {}, '/crm/user/pc/config/get');
+    const res = await HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader, {}, '/crm/user/pc/config/get');
     if (res.code !== 200 || res.data === undefined) return false;
     const tab = isObject(res.data) ? (asT(res.data.category_tab, 'int') ?? 0) : 0;
     await GlobalCacheManager.ensureInit();
@@ -30,7 +30,7 @@ export class AiActiveApi {
   static async updatePersonCategoryTag(categoryTab: number): Promise<boolean> {
     const res = await HttpUtil.postJson(
       BaseUrl.lumenUrl,
-      getCRMTokenHeader(),
+      getCRMTokenHeader,
       { category_tab: categoryTab },
       '/crm/user/pc/config/update',
     );
@@ -46,7 +46,7 @@ export class AiActiveApi {
   ): Promise<{ list: AiPotentialActivateMissionItem[]; total: unknown } | undefined> {
     const res = await HttpUtil.postJson(
       BaseUrl.lumenUrl,
-      getCRMTokenHeader(),
+      getCRMTokenHeader,
       request.toJson(),
       '/crm/customer/app/leadsActivateJobList',
     );
@@ -63,15 +63,10 @@ export class AiActiveApi {
   /** Deletes a whole job (`isTask` true) or one reached-customer task; true when the CRM confirms. */
   static async deleteActiveAction(id: number, isTask: boolean): Promise<boolean> {
     const res = isTask
-      ? await HttpUtil.postJson(
-          BaseUrl.lumenUrl,
-          getCRMTokenHeader(),
-          { id },
-          '/crm/customer/pc/leadsActivateJobDelete',
-        )
+      ? await HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader, { id }, '/crm/customer/pc/leadsActivateJobDelete')
       : await HttpUtil.postJson(
           BaseUrl.lumenUrl,
-          getCRMTokenHeader(),
+          getCRMTokenHeader,
           { task_ids: [id] },
           '/crm/customer/pc/leadsActivateTaskDelete',
         );

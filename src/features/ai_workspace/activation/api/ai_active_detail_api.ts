@@ -27,7 +27,7 @@ export class AiActiveDetailApi {
     if (q.keyword !== undefined) filter.keyword = q.keyword;
     const res = await HttpUtil.postJson(
       BaseUrl.lumenUrl,
-      getCRMTokenHeader(),
+      getCRMTokenHeader,
       { filter, from: q.from, size: AiActiveDetailApi.pageSize },
       '/crm/customer/pc/leadsActivateTaskList',
     );
@@ -37,7 +37,7 @@ export class AiActiveDetailApi {
   static async getUserPcList(): Promise<UserListResModel> {
     const res = await HttpUtil.postJson(
       BaseUrl.lumenUrl,
-      getCRMTokenHeader(),
+      getCRMTokenHeader,
       { from: 1, size: 30 },
       '/crm/user/pc/list',
     );

@@ -4,6 +4,6 @@ import { BaseUrl } from '@/core/session/base_url';
 
 /** Reads the agent's platform-leads configuration; the reply's data, or undefined when it has none. */
 export async function fetchConfiguration(): Promise<unknown> {
-  const res = await HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader(), {}, '/crm/agent/app/platLeadsConfig/info');
+  const res = await HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader, {}, '/crm/agent/app/platLeadsConfig/info');
   return res.data ?? undefined;
 }

@@ -16,7 +16,7 @@ async function read<T>(
   failure: string,
 ): Promise<T | undefined> {
   try {
-    const res = await HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader(), params, path);
+    const res = await HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader, params, path);
     if (res.code !== 200 || res.data === undefined || res.data === null) return undefined;
     return decode(res.data);
   } catch (e) {

@@ -21,7 +21,7 @@ export class AiLeadsGroupsApi {
     if (userIds && userIds.length > 0) params.user_ids = [...userIds];
     const res = await HttpUtil.postJson(
       BaseUrl.lumenUrl,
-      getCRMTokenHeader(),
+      getCRMTokenHeader,
       params,
       '/crm/customer/app/leadsActivateGroupList',
     );
@@ -34,7 +34,7 @@ export class AiLeadsGroupsApi {
     try {
       const res = await HttpUtil.postJson(
         BaseUrl.lumenUrl,
-        getCRMTokenHeader(),
+        getCRMTokenHeader,
         { active_type: activeType, active_value: activeValue, active_status: activeStatus },
         '/crm/customer/pc/leadsActivateSetStatus',
       );

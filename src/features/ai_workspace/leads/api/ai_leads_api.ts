@@ -8,7 +8,7 @@ import { type AiLeadCategory, AiLeadCategory as Category, levelToIntentLevel } f
 import { AiLeadsListDataModel, type AiLeadsListReqModel } from '../model/ai_leads_list_models';
 
 const post = (params: Record<string, unknown>, path: string) =>
-  HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader(), params, path);
+  HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader, params, path);
 
 /** A list of `decode`d records from `value`, failing on anything that is not a list of objects. */
 function decodeList<T>(value: unknown, decode: (raw: unknown) => T): T[] {

@@ -8,8 +8,7 @@ import { BusinessCycleModel, DistrctModel, ExtBoroughModel } from '../data/locat
 // The edit page's CRM calls. They go through the CRM client with the CRM token alone: the
 // main API's login parameters and tokens are not the CRM's to see. Failures reach the caller.
 
-const post = (params: JsonObject, path: string) =>
-  HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader(), params, path);
+const post = (params: JsonObject, path: string) => HttpUtil.postJson(BaseUrl.lumenUrl, getCRMTokenHeader, params, path);
 
 function listOf<T>(value: unknown, read: (raw: unknown) => T): T[] {
   return Array.isArray(value) ? value.map(read) : [];

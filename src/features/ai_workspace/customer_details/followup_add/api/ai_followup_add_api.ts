@@ -19,7 +19,7 @@ export class AiFollowupAddApi {
   static submitFollowup(customerId: number, followType: number, remark: string): Promise<BaseResponse> {
     return HttpUtil.postJson(
       BaseUrl.lumenUrl,
-      getCRMTokenHeader(),
+      getCRMTokenHeader,
       { customer_id: customerId, remark, follow_type: followType },
       '/crm/customer/pc/followAdd',
     );
