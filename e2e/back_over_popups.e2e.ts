@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type FakeHost, openBrowserHost, openModule, test } from './fixtures';
+import { aLoginRecord, expect, type FakeHost, openBrowserHost, openModule, test } from './fixtures';
 
 // The host's back key closes what is open on top of a page before the page itself: every
 // popover, drop-down, sheet, picker and dialog a page opens. Each case opens a page, opens
@@ -201,7 +201,8 @@ for (const c of cases) {
 }
 
 test('Escape in the browser host closes the job menu and leaves the recruitment home', async ({ page: p }) => {
-  await openBrowserHost(p, '/recruitPage');
+  const host = await openBrowserHost(p, '/recruitPage');
+  await host.sendEvent('updateBasicInfo', aLoginRecord());
   const home = p.getByTestId('recruitPage');
   const menu = await cases[0]!.popup(p, home);
   await expect(menu).toBeVisible();

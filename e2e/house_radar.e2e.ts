@@ -1,4 +1,4 @@
-import { expect, openBrowserHost, openModule, test } from './fixtures';
+import { aLoginRecord, expect, openBrowserHost, openModule, test } from './fixtures';
 
 test('the estate radar filters by estate, pages to the end and opens a house in the host', async ({ page }) => {
   const host = await openModule(page);
@@ -24,7 +24,7 @@ test('the estate radar filters by estate, pages to the end and opens a house in 
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(radar.getByText('没有更多数据了')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
-  await expect(radar.locator('.oak-house-trend-item')).toHaveCount(25);
+  await expect(radar.getByTestId('houseTrendItem')).toHaveCount(25);
   const pages = (await host.journal())
     .filter((e) => e.path === '/oak-api/app/saleHouse/trendSearch' && e.body.borough_id === '101')
     .map((e) => e.body.page);
@@ -67,7 +67,9 @@ test('the estate search hands the chosen estate to its opener', async ({ page })
 });
 
 test('Escape with the area menu open closes only the menu, and leaves the last page in place', async ({ page }) => {
-  await openBrowserHost(page, '/tradingAreaHouseRadarPage');
+  const host = await openBrowserHost(page, '/tradingAreaHouseRadarPage');
+  // No native host answers the ask here: the login is played in as a developer would.
+  await host.sendEvent('updateBasicInfo', aLoginRecord());
   const radar = page.getByTestId('tradingAreaHouseRadarPage');
   await expect(radar.getByRole('heading', { name: '商圈房源雷达' })).toBeVisible();
   const area = radar.getByRole('button', { name: '区域' });

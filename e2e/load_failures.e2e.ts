@@ -25,13 +25,22 @@ interface Road {
 
 const roads: Road[] = [
   {
+    title: 'the office detail',
+    route: '/officesDetailPage',
+    args: { houseId: '2093895', isRent: '0' },
+    testId: 'officesDetailPage',
+    path: '/oak-api/app/office/saleInfo',
+    failure: 'badData',
+    loaded: (p) => p.getByText('出售｜国贸CBD 甲级写字楼 精装修带家具 拎包办公'),
+  },
+  {
     title: 'the house radar',
     route: '/responsibleHouseRadarPage',
     args: {},
     testId: 'responsibleHouseRadarPage',
     path: '/oak-api/app/saleHouse/trendSearch',
     failure: 'status500',
-    loaded: (p) => p.locator('.oak-house-trend-item').first(),
+    loaded: (p) => p.getByTestId('houseTrendItem').first(),
     failed: async (p) => {
       // The list keeps its height: the pull-down stays within reach.
       await expect(p.getByText('加载失败')).toBeVisible();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
+import { LoginGate } from '@/core/session/login_gate';
 import { UserManager } from '@/core/session/user_manager';
 import { AnalyticsSink } from '@/platform/analytics_sink';
 import { SensorsAnalyticsUtil } from './sensors_analytics_util';
@@ -43,6 +44,19 @@ describe('SensorsAnalyticsUtil', () => {
     login(false);
     SensorsAnalyticsUtil.trackPageEvent('p', '1117', 't');
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it("sends a first page's view made before the host's login once the login is in", async () => {
+    LoginGate.resetForTests();
+    try {
+      const track = vi.spyOn(AnalyticsSink, 'track').mockImplementation(() => {});
+      SensorsAnalyticsUtil.trackPageEvent('p', '1117', 't');
+      expect(track).not.toHaveBeenCalled();
+      login(true);
+      await vi.waitFor(() => expect(track).toHaveBeenCalledWith('$AppViewScreen', expect.objectContaining({ uid: 9 })));
+    } finally {
+      LoginGate.open();
+    }
   });
 
   it('never lets a failing tracker reach the page', () => {

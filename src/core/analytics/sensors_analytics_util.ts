@@ -27,8 +27,23 @@ export class SensorsAnalyticsUtil {
     );
   }
 
-  /** kind 1: page view; otherwise a click. */
+  /**
+   * kind 1: page view; otherwise a click. A first page's view comes before the host's login:
+   * it goes once the login is in (and is dropped if none comes).
+   */
   static trackEvent(properties: Record<string, unknown>, kind: number): void {
+    const user = UserManager.instance;
+    if (user.isLoggedIn) {
+      SensorsAnalyticsUtil._send(properties, kind);
+      return;
+    }
+    user.whenLoggedIn().then(
+      () => SensorsAnalyticsUtil._send(properties, kind),
+      () => undefined,
+    );
+  }
+
+  private static _send(properties: Record<string, unknown>, kind: number): void {
     try {
       const eventName = kind === 1 ? '$AppViewScreen' : '$AppClick';
       const user = UserManager.instance;

@@ -1,4 +1,5 @@
 import { fail, formOf, ok, post } from '@mock/envelope';
+import { type FailureKind, failingHandler } from '@mock/failures';
 import { resetHouseManageState } from '@mock/handlers/house_manage_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
@@ -120,6 +121,7 @@ describe('start-up', () => {
     log.stop();
     await log.settled();
     expect(state.detailLoaded).toBe(false);
+    expect(state.pageStatus).toBe('failed');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/newUp');
     expect(log.paths()).not.toContain('/oak-api/app/saleHouse/complexTypeList');
   });
@@ -422,6 +424,23 @@ describe('listing form view', () => {
     expect(within(page).getByRole('button', { name: '完成' })).toBeInTheDocument();
     expect(within(page).queryByRole('button', { name: '确认无误，发布' })).not.toBeInTheDocument();
   });
+
+  it.each<FailureKind>(['status500', 'lostConnection'])(
+    'says a failed listing (%s) in place, and 重试 fills the form with it',
+    async (kind) => {
+      server.use(failingHandler('/oak-api/app/saleHouse/newDetails', kind));
+      renderRoute('/addNewHousePage', { type: 1, id: 1000, is_release: 2 });
+      const page = await screen.findByTestId('addNewHousePage');
+      expect(await within(page).findByText('加载失败')).toBeInTheDocument();
+      expect(within(page).queryByRole('button', { name: '确认无误，提交修改' })).not.toBeInTheDocument();
+
+      server.resetHandlers();
+      await userEvent.click(within(page).getByRole('button', { name: '重试' }));
+      expect(await within(page).findByText('望京南北通透四居')).toBeInTheDocument();
+      expect(await within(page).findByRole('button', { name: 'B户型' })).toHaveAttribute('aria-pressed', 'true');
+      expect(within(page).queryByText('加载失败')).not.toBeInTheDocument();
+    },
+  );
 
   it('refuses an edit whose title was changed to blanks: the toast, and nothing is sent', async () => {
     const user = userEvent.setup();

@@ -30,6 +30,7 @@ import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { Gaps } from '@/ui/theme/gaps';
 import { ConfirmButton } from '@/ui/views/confirm_button';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import './add_new_house_page.css';
 
 interface ContentSettings {
@@ -160,22 +161,18 @@ export class AddNewHousePageState extends BasePageState<JsonObject> {
     );
   }
 
-  private async _getEditNewHouseDetailModel(): Promise<void> {
-    this.showLoading();
-    let detail: EditNewHouseDetailModel;
-    try {
-      detail = await HouseManageApi.getEditNewHouseDetailModel({ id: this.id });
-    } catch {
-      // The client's error toast has taken the indicator's place; the form stays empty.
-      this.dismissLoading();
-      return;
-    }
-    this.dismissLoading();
-    this.setState(() => {
-      this.detailLoaded = true;
-      this._fillFrom(detail);
-    });
-    void this._getHouseTypeList();
+  /** The stored listing is an edit's record: until it is here the form waits, or says it failed. */
+  private _getEditNewHouseDetailModel(): Promise<boolean> {
+    return this.runLoad(
+      () => HouseManageApi.getEditNewHouseDetailModel({ id: this.id }),
+      (detail) => {
+        this.detailLoaded = true;
+        this._fillFrom(detail);
+        // Here rather than after the load: "重试" runs this load again, not its caller.
+        void this._getHouseTypeList();
+      },
+      { overlay: true },
+    );
   }
 
   /** Copies a stored listing into the form; absent texts become empty, absent numbers 0. */
@@ -568,6 +565,10 @@ export const AddNewHousePage = statefulPage(AddNewHousePageState, ({ state }) =>
         </button>,
       ]}
     />
-    {state.isEdit && !state.detailLoaded ? null : <FormBody state={state} />}
+    {state.isEdit && !state.detailLoaded ? (
+      <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+    ) : (
+      <FormBody state={state} />
+    )}
   </div>
 ));

@@ -44,12 +44,18 @@ describe('company house list page', () => {
     expect(within(page).getByText('区域')).toBeInTheDocument();
   });
 
-  it('stays empty under the title bar when the conditions fail', async () => {
+  it('says failed conditions in place under the title bar, and 重试 shows the search and menus', async () => {
     server.use(post('/oak-api/app/house/trendsConditions', () => fail(500, '服务器开小差')));
     renderRoute('/companyHouseListPage');
     const page = await screen.findByTestId('companyHouseListPage');
-    await new Promise((r) => setTimeout(r, 50));
+    expect(await within(page).findByText('加载失败')).toBeInTheDocument();
     expect(within(page).queryByText('请输入小区/商圈/地铁')).not.toBeInTheDocument();
     expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
+
+    server.use(post('/oak-api/app/house/trendsConditions', () => ok(CONDITIONS)));
+    await user.click(within(page).getByRole('button', { name: '重试' }));
+    expect(await within(page).findByText('请输入小区/商圈/地铁')).toBeInTheDocument();
+    expect(within(page).getByText('区域')).toBeInTheDocument();
+    expect(within(page).queryByText('加载失败')).not.toBeInTheDocument();
   });
 });

@@ -14,6 +14,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Gaps } from '@/ui/theme/gaps';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import './company_house_list_page.css';
 
 const log = new Logger('CompanyHouseListPage');
@@ -22,8 +23,8 @@ const log = new Logger('CompanyHouseListPage');
 const MENU_HEIGHTS = [250, 250, 360, 250] as const;
 
 /**
- * The company's houses: a search bar and four filter menus. No list endpoint exists for
- * it yet, so the choices are held for the page's lifetime and load nothing.
+ * The company's houses: a search bar and four filter menus over the loaded conditions. No
+ * list endpoint exists for it yet, so the choices are held for the page's lifetime.
  */
 export class CompanyHouseListPageState extends BaseRefreshPageState<Record<string, unknown>, never> {
   readonly menuController = new FilterMenuController(() => this.setState());
@@ -47,15 +48,11 @@ export class CompanyHouseListPageState extends BaseRefreshPageState<Record<strin
     }));
   }
 
-  private async _getConditions(): Promise<void> {
-    try {
-      const conditions = await HouseManageApi.getHouseTrendCondition();
-      this.setState(() => {
-        this.conditions = conditions;
-      });
-    } catch {
-      // The client has shown its toast; the body stays empty.
-    }
+  /** The conditions are the page's record: until they are here the body waits, or says it failed. */
+  private _getConditions(): Promise<boolean> {
+    return this.runLoad(HouseManageApi.getHouseTrendCondition, (conditions) => {
+      this.conditions = conditions;
+    });
   }
 
   protected requestPage(): Promise<PageReply<never>> {
@@ -94,6 +91,8 @@ export const CompanyHouseListPage = statefulPage(CompanyHouseListPageState, ({ s
         <HouseFilterDropdown menus={state.menus} controller={state.menuController} onChoose={state.chooseOption} />
         {Gaps.grayLine1}
       </>
-    ) : null}
+    ) : (
+      <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+    )}
   </div>
 ));

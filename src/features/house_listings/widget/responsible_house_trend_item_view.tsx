@@ -12,7 +12,13 @@ export function openTrendDetail(record: HouseTrendModel): void {
 /** One radar record: its sentence, the portal it comes from and how long ago it changed. */
 export function ResponsibleHouseTrendItemView({ record }: { record: HouseTrendModel }) {
   return (
-    <div className="oak-house-trend-item" role="button" tabIndex={0} onClick={() => openTrendDetail(record)}>
+    <div
+      className="oak-house-trend-item"
+      data-testid="houseTrendItem"
+      role="button"
+      tabIndex={0}
+      onClick={() => openTrendDetail(record)}
+    >
       <div className="oak-house-trend-item__body">
         <p className="oak-house-trend-item__message">{record.message ?? ''}</p>
         <div className="oak-house-trend-item__source">

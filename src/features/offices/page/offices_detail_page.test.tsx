@@ -1,4 +1,5 @@
 import { fail, post } from '@mock/envelope';
+import { type FailureKind, failingHandler } from '@mock/failures';
 import { officeForRent, officeForSale } from '@mock/handlers/business_house_handlers';
 import { server } from '@mock/node';
 import { renderRoute, screen, within } from '@test/render';
@@ -89,11 +90,28 @@ describe('OfficesDetailPage', () => {
     expect(inPage.queryByTestId('officeMapPreview')).not.toBeInTheDocument();
   });
 
-  it('stays blank with its back control after a failed load', async () => {
+  it.each<FailureKind>(['refused401', 'notJson', 'badData'])(
+    'says a failed load (%s) in place under its title bar, and 重试 shows the listing',
+    async (kind) => {
+      server.use(failingHandler('/oak-api/app/office/saleInfo', kind));
+      const { page } = await openOffice({ houseId: '2093895', isRent: '0' });
+      const inPage = within(page);
+      expect(await inPage.findByText('加载失败')).toBeInTheDocument();
+      expect(inPage.getByRole('heading', { name: '房源详情' })).toBeInTheDocument();
+      expect(inPage.queryByText(/出售｜/)).not.toBeInTheDocument();
+
+      server.resetHandlers();
+      await user.click(inPage.getByRole('button', { name: '重试' }));
+      expect(await inPage.findByText(`出售｜${officeForSale.house_title}`)).toBeInTheDocument();
+      expect(inPage.queryByText('加载失败')).not.toBeInTheDocument();
+    },
+  );
+
+  it('closes from the title bar after a failed load', async () => {
     server.use(post('/oak-api/app/office/saleInfo', () => fail(400, '房源已下架')));
     const { page, result } = await openOffice({ houseId: '2093895', isRent: '0' });
     await vi.waitFor(() => expect(LoadingOverlay.showToast).toHaveBeenCalledWith('房源已下架'));
-    expect(within(page).queryByText(/出售｜/)).not.toBeInTheDocument();
+    expect(await within(page).findByText('加载失败')).toBeInTheDocument();
     await user.click(within(page).getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBeUndefined();
   });

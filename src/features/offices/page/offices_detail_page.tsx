@@ -21,6 +21,7 @@ import { Gaps } from '@/ui/theme/gaps';
 import { ExpandButton } from '@/ui/views/expand_button';
 import { HouseAgreementView } from '@/ui/views/house_agreement_view';
 import { HouseConfigView } from '@/ui/views/house_config_view';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import './offices_detail_page.css';
 
 export interface OfficesDetailPageArgs {
@@ -45,6 +46,15 @@ export function titleBarOpacityFor(offset: number): number | undefined {
   if (!Number.isFinite(px) || px < 0) return undefined;
   // However far one fling goes past the threshold, the bar turns solid.
   return px >= OPAQUE_FROM ? 255 : 0;
+}
+
+/**
+ * The client says whether it toasted (it stays silent on a 2xx other than 200 and on a
+ * refusal without a message); one toast is enough, and none is too few.
+ */
+function toastUnlessToasted(e: unknown): void {
+  if (!(e instanceof HttpError)) logger.e('office listing not read', String(e));
+  if (!(e instanceof HttpError && e.toasted)) Util.showToast('请求出错');
 }
 
 function screenWidth(): number {
@@ -97,29 +107,21 @@ export class OfficesDetailPageState extends BasePageState<OfficesDetailPageArgs>
     return body;
   }
 
+  /** The listing is the page's record: until it is here the page waits, or says it failed with "重试". */
   private async _getOfficeDetail(): Promise<void> {
     const body = this.requestBody();
     if (!body) {
       Util.showToast('房源不存在');
       return;
     }
-    this.showLoading();
-    try {
-      const listing = await BusinessHouseApi.getOfficeDetail(body, this.isRent);
-      this.dismissLoading();
-      if (!this.mounted) return;
-      this.setState(() => {
+    await this.runLoad(
+      () => BusinessHouseApi.getOfficeDetail(body, this.isRent),
+      (listing) => {
         this.listing = listing;
         this._setIntroduceData();
-      });
-    } catch (e) {
-      this.dismissLoading();
-      // The client says whether it toasted (it stays silent on a 2xx other than 200 and on a
-      // refusal without a message); one toast is enough, and none is too few.
-      const clientToasted = e instanceof HttpError && e.toasted;
-      if (!(e instanceof HttpError)) logger.e('office listing not read', String(e));
-      if (!clientToasted) Util.showToast('请求出错');
-    }
+      },
+      { overlay: true, onFailure: toastUnlessToasted },
+    );
   }
 
   private _setIntroduceData(): void {
@@ -207,7 +209,10 @@ export const OfficesDetailPage = statefulPage(OfficesDetailPageState, ({ state }
           <TitleBar state={state} />
         </>
       ) : (
-        <BaseAppBar />
+        <>
+          <BaseAppBar titleText="房源详情" />
+          <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+        </>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { fail, post } from '@mock/envelope';
+import { FAILURE_KINDS, failingHandler } from '@mock/failures';
 import { officeForSale } from '@mock/handlers/business_house_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
@@ -140,6 +141,30 @@ describe('OfficesDetailPageState loading', () => {
     await opened(argsOf());
     await afterToastDelays();
     expect(toast.mock.calls).toEqual([['请求出错']]);
+  });
+
+  const SALE = '/oak-api/app/office/saleInfo';
+  it.each<[string, () => void]>([
+    ...FAILURE_KINDS.map((kind): [string, () => void] => [kind, () => server.use(failingHandler(SALE, kind))]),
+    ['a code that is a text', () => server.use(post(SALE, () => HttpResponse.json({ code: '200', data: {} })))],
+    ['offline', () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)],
+  ])('a first load that fails (%s) says so with one toast, and 重试 loads the listing', async (_, breakIt) => {
+    breakIt();
+    const state = await opened(argsOf());
+    await afterToastDelays();
+    expect(state.pageStatus).toBe('failed');
+    expect(state.listing).toBeUndefined();
+    expect(toast).toHaveBeenCalledTimes(1);
+
+    server.resetHandlers();
+    vi.restoreAllMocks();
+    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
+    vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
+    state.retry();
+    await vi.waitFor(() => expect(state.pageStatus).toBe('ready'));
+    expect(state.loadingShown).toBe(false);
+    expect(state.listing?.house_title).toBe(officeForSale.house_title);
+    expect(state.introduceTitles).toEqual(['房源亮点', '配套设施', '项目优势', '服务介绍']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { fail, get, post } from '@mock/envelope';
+import { failingHandler } from '@mock/failures';
 import { evaluations, publishedBodies, resetNewHouseSamples, sampleCases } from '@mock/handlers/new_house_handlers';
 import { server } from '@mock/node';
 import { renderRoute, screen } from '@test/render';
@@ -332,6 +333,20 @@ describe('the evaluation form on the stack', () => {
     expect(await screen.findByRole('textbox', { name: '楼盘描述' })).toHaveValue(String(stored.content));
     expect(screen.getByRole('button', { name: '图片1' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '图片2' })).toBeInTheDocument();
+  });
+
+  it('says in its tag and video sections that the code lists failed, and 重试 brings both', async () => {
+    server.use(failingHandler('/oak-api/app/complex/multiCodeList', 'jsonList'));
+    renderRoute('/addHouseEvaluatePage', { houseId: 9201, houseName: '澄湖府' });
+    expect(await screen.findAllByText('加载失败')).toHaveLength(2);
+    // The description stays editable meanwhile.
+    expect(screen.getByRole('textbox', { name: '楼盘描述' })).toBeEnabled();
+
+    server.resetHandlers();
+    await user.click(screen.getAllByRole('button', { name: '重试' })[1]);
+    expect(await screen.findByRole('button', { name: '地铁沿线' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: '样板间' })).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
   });
 
   it('opens the rules page from the title bar', async () => {

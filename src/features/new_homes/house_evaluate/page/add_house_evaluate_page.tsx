@@ -19,6 +19,7 @@ import { Colours } from '@/ui/theme/colors';
 import { Gaps } from '@/ui/theme/gaps';
 import { UploadImageGridView2, UploadVideoGridView2, VideoExplainWidget } from '@/ui/upload_grids';
 import { ConfirmButton } from '@/ui/views/confirm_button';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import { HouseEvaluateApi } from '../api/house_evaluate_api';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import type { EvalTag, EvalVideoType } from '../model/house_evaluate_type_model';
@@ -142,15 +143,12 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
     LoadingUtil.showToast(text);
   }
 
-  private async _loadCodeTypes(): Promise<void> {
-    let types: Awaited<ReturnType<typeof HouseEvaluateApi.getEvaluationCodeType>>;
-    try {
-      types = await HouseEvaluateApi.getEvaluationCodeType();
-    } catch {
-      // The client has shown its toast; tags and videos stay empty.
-      return;
-    }
-    this.setState(() => {
+  /**
+   * The tag and video categories are the page's record; the form draws without them, and
+   * their two sections say in place when they failed, with "重试".
+   */
+  private _loadCodeTypes(): Promise<boolean> {
+    return this.runLoad(HouseEvaluateApi.getEvaluationCodeType, (types) => {
       this.tagTypes = types.eval_tag ?? [];
       this.videoTypes = types.eval_video_type ?? [];
       this._initType();
@@ -338,20 +336,22 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
           特色标签<span className="oak-house-evaluate__required">*</span>
           <span className="oak-house-evaluate__hint">（选择2-3个标签，与填写内容保持一致）</span>
         </div>
-        <div className="oak-house-evaluate__chips">
-          {state.tagNames.map((name, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: chips run parallel to the tag list
-              key={i}
-              type="button"
-              className="oak-house-evaluate__chip"
-              aria-pressed={state.tagFlags[i] === true}
-              onClick={() => state.toggleTag(i)}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
+        <LoadStateView size="inline" status={state.pageStatus} onRetry={state.retry}>
+          <div className="oak-house-evaluate__chips">
+            {state.tagNames.map((name, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: chips run parallel to the tag list
+                key={i}
+                type="button"
+                className="oak-house-evaluate__chip"
+                aria-pressed={state.tagFlags[i] === true}
+                onClick={() => state.toggleTag(i)}
+              >
+                {name}
+              </button>
+            ))}
+          </div>
+        </LoadStateView>
       </section>
       {Gaps.getGap()}
       <section className="oak-house-evaluate__section">
@@ -371,19 +371,21 @@ export const AddHouseEvaluatePage = statefulPage(AddHouseEvaluatePageState, ({ s
           ruleText="1、每个视频不得小于10秒，最大可上传单个300MB的视频"
           boxed={false}
         />
-        {state.videoTypes.map((type, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the categories
-          <div key={i} className="oak-house-evaluate__video-row" role="group" aria-label={type.name ?? ''}>
-            <UploadVideoGridView2
-              value={state.videoLists[i] ?? NO_VIDEOS}
-              rowTitle={type.name ?? ''}
-              isEdit
-              minSeconds={10}
-              videoWaterType={1}
-              onChange={(list) => state.onVideosChanged(i, list)}
-            />
-          </div>
-        ))}
+        <LoadStateView size="inline" status={state.pageStatus} onRetry={state.retry}>
+          {state.videoTypes.map((type, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows run parallel to the categories
+            <div key={i} className="oak-house-evaluate__video-row" role="group" aria-label={type.name ?? ''}>
+              <UploadVideoGridView2
+                value={state.videoLists[i] ?? NO_VIDEOS}
+                rowTitle={type.name ?? ''}
+                isEdit
+                minSeconds={10}
+                videoWaterType={1}
+                onChange={(list) => state.onVideosChanged(i, list)}
+              />
+            </div>
+          ))}
+        </LoadStateView>
       </section>
     </div>
     <div className="oak-house-evaluate__bottom">

@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+import { aLoginRecord, expect, type FakeHost, type JournalEntry, openModule, test } from './fixtures';
+
+// A page the host opens first by its launch address starts loading at once, while the host's
+// login comes a second or more later. Whenever the login comes, every request the page makes
+// must leave with it, to the servers it names (the test set here), and the page must show its
+// data without a tap.
+
+const TEST_HOSTS = {
+  main: 'test-api.oakdesk.example',
+  ask: 'test-ask.oakdesk.example',
+  crm: 'test-crm.lumen-ai.example',
+};
+
+interface Road {
+  title: string;
+  route: string;
+  args?: Record<string, unknown>;
+  /** What the page shows once its data is in. */
+  shown: (page: Page) => Locator;
+}
+
+const roads: Road[] = [
+  {
+    title: 'the house radar',
+    route: '/responsibleHouseRadarPage',
+    shown: (p) => p.getByTestId('responsibleHouseRadarPage').getByTestId('houseTrendItem').first(),
+  },
+  {
+    title: 'the add-evaluation form',
+    route: '/addHouseEvaluatePage',
+    args: { houseId: 116022, houseName: '壹亮马' },
+    shown: (p) => p.getByTestId('addHouseEvaluatePage').getByRole('button', { name: '地铁沿线' }),
+  },
+  {
+    title: 'the Q&A home',
+    route: '/questionAnswerPage',
+    shown: (p) =>
+      p
+        .getByTestId('questionAnswerPage')
+        .getByRole('tabpanel', { name: '与我相关的问题' })
+        .getByRole('listitem')
+        .first(),
+  },
+  {
+    title: 'the evaluation records',
+    route: '/communityEvaluationRecordPage',
+    shown: (p) =>
+      p
+        .getByTestId('communityEvaluationRecordPage')
+        .getByRole('tabpanel', { name: '小区评测' })
+        .getByRole('group')
+        .first(),
+  },
+  {
+    title: 'the activation job list',
+    route: '/aiActivePage',
+    // The standards come from the CRM's config: the dialog is the page's first data.
+    shown: (p) => p.getByRole('dialog', { name: '默认潜客分类标准' }),
+  },
+  {
+    title: 'the CPT house setting',
+    route: '/gaoDeHousingSetPage',
+    args: { cptType: 1, houseType: 1, boroughId: 2001, boroughName: '望京花园' },
+    shown: (p) => p.getByTestId('gaoDeHousingSetPage').getByRole('listitem').first(),
+  },
+];
+
+type Timing = [name: string, login: (host: FakeHost, page: Page) => Promise<void>];
+
+const timings: Timing[] = [
+  ['answered at the ask', (host) => host.login()],
+  [
+    'answered 3 s late',
+    async (host, page) => {
+      await host.waitForMessage((m) => m.type === 'event' && m.name === 'updateBasicInfo');
+      await page.waitForTimeout(3000);
+      await host.sendEvent('updateBasicInfo', aLoginRecord());
+    },
+  ],
+  ['pushed right after "ready"', (host) => host.sendEvent('updateBasicInfo', aLoginRecord())],
+];
+
+/** What is wrong with one request: a host outside the login's set, or a login it lacks. */
+function faultOf(entry: JournalEntry): string | undefined {
+  const host = new URL(entry.url).hostname;
+  if (host === TEST_HOSTS.crm) {
+    return entry.headers.authorization === 'host-lumen' ? undefined : 'CRM call without the CRM token';
+  }
+  if (host !== TEST_HOSTS.main && host !== TEST_HOSTS.ask) return `sent to ${host}`;
+  if (entry.headers.token !== 'host-token') return 'no "token" header';
+  const brokerId = entry.method === 'GET' ? new URL(entry.url).searchParams.get('broker_id') : entry.body.broker_id;
+  return String(brokerId) === '1001' ? undefined : `broker_id ${String(brokerId)}`;
+}
+
+for (const road of roads) {
+  test.describe(`${road.title} opened by its launch address`, () => {
+    for (const [name, login] of timings) {
+      test(`with the login ${name}`, async ({ page }) => {
+        // The 3 s late login and the page's own load both fit in the default time.
+        const host = await openModule(page, road.route, road.args);
+        await login(host, page);
+        await expect(road.shown(page)).toBeVisible({ timeout: 15_000 });
+        const journal = await host.journal();
+        expect(journal.length).toBeGreaterThan(0);
+        const faults = journal.map((e) => [e.path, faultOf(e)]).filter(([, fault]) => fault !== undefined);
+        expect(faults).toEqual([]);
+      });
+    }
+  });
+}
