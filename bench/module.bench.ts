@@ -62,8 +62,8 @@ const partLimit = (runs: number, perRun: number) => runs * perRun + 2 * WAIT_MS;
 const rootOf = (route: string) => `[data-testid="${route.slice(1)}"]`;
 const BARE_ROWS = '[data-testid="barePage"] [data-testid="bareRow"]';
 const LONG_LIST_ROUTE = '/tradingAreaHouseRadarPage';
-/** The radar's records: a button in each item of its list (they have no test id of their own). */
-const LONG_LIST_ROWS_SELECTOR = `${rootOf(LONG_LIST_ROUTE)} [role="listitem"] [role="button"]`;
+/** The radar's records, by the test id each row carries. */
+const LONG_LIST_ROWS_SELECTOR = `${rootOf(LONG_LIST_ROUTE)} [data-testid="houseTrendItem"]`;
 
 // ---- figures ----
 

@@ -44,3 +44,18 @@ test('a platform is set up from the hub and its row reads on', async ({ page }) 
   await expect(hub).toBeVisible();
   await expect(channels.getByText('已开启')).toBeVisible();
 });
+
+test('a configuration read that does not decode is told, and the hub still reads and opens its rows', async ({
+  page,
+}) => {
+  const host = await openModule(page);
+  await host.login();
+  await page.evaluate(() => window.__oakSampleBackend?.fail('/crm/agent/app/platLeadsConfig/info', 'badData'));
+  await host.dispatch({ type: 'open', name: '/aiMultiplatformPage', args: {} });
+  const hub = page.getByTestId('aiMultiplatformPage');
+  await expect(page.getByText('数据格式错误')).toBeVisible();
+  const channels = hub.getByRole('button', { name: /视频号自动回复及引导留资/ });
+  await expect(channels.getByText('已开启')).toBeVisible();
+  await channels.click();
+  await expect(page.getByTestId('aiMultiplatformP1Page').getByText('启用设置')).toBeVisible();
+});

@@ -28,7 +28,12 @@ export interface OverlayState {
 
 type Listener = () => void;
 
+/** Whoever shows the indicator without naming itself. */
+const ANY_HOLDER = {};
+
 class LoadingOverlayImpl {
+  /** Who shows the indicator now. */
+  private readonly _holders = new Set<object>();
   private _state: OverlayState = {
     loading: undefined,
     toast: undefined,
@@ -57,7 +62,12 @@ class LoadingOverlayImpl {
     this._set({ config: { ...this._state.config, ...patch } });
   }
 
-  showLoading(text?: string): void {
+  /**
+   * Shows the indicator for `holder` (a page). With several pages loading at once, it stays
+   * until the last of them hides it: one page's reply never uncovers another's wait.
+   */
+  showLoading(text?: string, holder: object = ANY_HOLDER): void {
+    this._holders.add(holder);
     this._set({ loading: { text } });
   }
 
@@ -70,6 +80,7 @@ class LoadingOverlayImpl {
       this._toastTimer = undefined;
       if (this._state.toast?.id === id) this._set({ toast: undefined });
     }, durationMs);
+    this._holders.clear();
     this._set({ loading: undefined, toast: { id, text } });
   }
 
@@ -80,8 +91,16 @@ class LoadingOverlayImpl {
     this._set({ toast: undefined });
   }
 
-  /** Hides the loading indicator; a toast showing runs its time out. */
-  dismiss(): void {
+  /**
+   * Hides the loading indicator `holder` showed, once no other holder still shows it; without
+   * a holder, hides it whoever showed it. A toast showing runs its time out.
+   */
+  dismiss(holder?: object): void {
+    if (holder === undefined) this._holders.clear();
+    else {
+      this._holders.delete(holder);
+      if (this._holders.size > 0) return;
+    }
     if (this._state.loading) this._set({ loading: undefined });
   }
 

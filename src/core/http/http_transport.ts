@@ -1,10 +1,9 @@
-import axios, { AxiosError, type AxiosProgressEvent } from 'axios';
 import { isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { FileRegistry } from '@/platform/file_registry';
 
-// The HTTP layer under both clients: request building (form, JSON, query), one axios
-// object per call, and the transport's typed failures. Policy (toasts, envelopes)
-// belongs to the clients.
+// The HTTP layer under both clients: request building (form, JSON, query), one browser
+// request per call (fetch; XMLHttpRequest when upload progress is wanted) and the
+// transport's typed failures. Policy (toasts, envelopes) belongs to the clients.
 
 export type ProgressCallback = (sent: number, total: number) => void;
 
@@ -126,51 +125,93 @@ export interface TransportRequest {
   onSendProgress?: ProgressCallback;
 }
 
-function kindOf(e: AxiosError): TransportErrorKind {
-  if (e.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (e.code === AxiosError.ETIMEDOUT || e.code === AxiosError.ECONNABORTED) return 'connectTimeout';
-  if (e.response) return 'badResponse';
-  if (e.code === AxiosError.ERR_NETWORK) return 'connectionError';
-  return 'unknown';
+// The replies the clients read: JSON first, text next.
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+// Characters a header value cannot carry (controls, anything past one byte) are dropped, so
+// such a value (a Chinese name, say) goes out without them instead of failing the call.
+const NOT_HEADER_TEXT = /[^\t\x20-\x7e\x80-\xff]+/g;
+
+function requestHeaders(req: TransportRequest): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) headers.set(name, value.replace(NOT_HEADER_TEXT, ''));
+  if (!headers.has('accept')) headers.set('accept', DEFAULT_ACCEPT);
+  // A call without a body declares no type (a GET's declared one is dropped); a form body's
+  // type, multipart with its boundary, is the browser's to write.
+  if (req.body === undefined || req.body instanceof FormData) headers.delete('content-type');
+  return headers;
 }
 
-function replyOf(
-  status: number | undefined,
-  statusText: string | undefined,
-  body: unknown,
-  headers: unknown,
-): RawReply {
-  const h = headers as { get?: (n: string) => unknown; [k: string]: unknown } | undefined;
-  const type = (typeof h?.get === 'function' ? h.get('content-type') : h?.['content-type']) ?? '';
-  return { status, statusText: statusText ?? '', body, contentType: String(type) };
+/** The reply as it came, or a bad-reply failure for a status outside 2xx. */
+function settled(reply: RawReply): RawReply {
+  const status = reply.status ?? 0;
+  if (status >= 200 && status < 300) return reply;
+  throw new TransportError('badResponse', reply, `Http status error [${status}]`);
 }
 
-/** Sends one request with a fresh axios object; 2xx completes, anything else is a TransportError. */
-export async function send(req: TransportRequest): Promise<RawReply> {
-  const client = axios.create({ timeout: 0 });
+const lostConnection = () => new TransportError('connectionError', undefined, 'Network Error');
+const aborted = () => new TransportError('cancel', undefined, 'Request aborted');
+
+async function viaFetch(url: string, req: TransportRequest, headers: Headers): Promise<RawReply> {
+  // Built first, so a request that cannot be made at all fails as itself, not as the network.
+  const request = new Request(url, { method: req.method, headers, body: req.body });
+  let response: Response;
+  let body: string;
   try {
-    const res = await client.request<unknown>({
-      url: req.url,
-      method: req.method,
-      headers: req.headers,
-      data: req.body,
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      onUploadProgress: req.onSendProgress
-        ? (e: AxiosProgressEvent) => req.onSendProgress?.(e.loaded, e.total ?? e.loaded)
-        : undefined,
-    });
-    return replyOf(res.status, res.statusText, res.data, res.headers);
+    response = await fetch(request);
+    body = await response.text();
   } catch (e) {
-    if (e instanceof AxiosError) {
-      const r = e.response;
-      const reply = r ? replyOf(r.status, r.statusText, r.data, r.headers) : undefined;
-      const kind = kindOf(e);
-      const text = kind === 'badResponse' && r ? `Http status error [${r.status}]` : e.message;
-      throw new TransportError(kind, reply, text);
-    }
+    // fetch fails with a TypeError when the connection is lost, the body included.
+    if (e instanceof Error && e.name === 'AbortError') throw aborted();
+    if (e instanceof TypeError) throw lostConnection();
     throw e;
   }
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    body,
+    contentType: response.headers.get('content-type') ?? '',
+  };
+}
+
+function viaXhr(url: string, req: TransportRequest, headers: Headers, onProgress: ProgressCallback): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(req.method, url);
+    for (const [name, value] of headers) xhr.setRequestHeader(name, value);
+    xhr.upload.addEventListener('progress', (e) => {
+      const total = e.lengthComputable ? e.total : e.loaded;
+      onProgress(Math.min(e.loaded, total), total);
+    });
+    xhr.addEventListener('load', () =>
+      resolve({
+        status: xhr.status,
+        statusText: xhr.statusText,
+        body: xhr.responseText,
+        contentType: xhr.getResponseHeader('content-type') ?? '',
+      }),
+    );
+    xhr.addEventListener('error', () => reject(lostConnection()));
+    xhr.addEventListener('abort', () => reject(aborted()));
+    // Some browsers end a request cut by leaving the page with loadend alone; after load,
+    // error or abort this changes nothing.
+    xhr.addEventListener('loadend', () => reject(aborted()));
+    xhr.send(req.body ?? null);
+  });
+}
+
+/**
+ * Sends one request: 2xx completes with the reply text, anything else is a TransportError.
+ * No time limit is set; a call waits as long as the browser does.
+ */
+export async function send(req: TransportRequest): Promise<RawReply> {
+  // Relative addresses resolve against the page, as the browser would.
+  const url = typeof location === 'undefined' ? req.url : new URL(req.url, location.href).href;
+  const headers = requestHeaders(req);
+  // fetch cannot report how much of a body has gone; XMLHttpRequest can.
+  return settled(
+    await (req.onSendProgress ? viaXhr(url, req, headers, req.onSendProgress) : viaFetch(url, req, headers)),
+  );
 }
 
 /**

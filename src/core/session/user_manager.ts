@@ -31,8 +31,9 @@ export class UserManager {
    * with NotLoggedInError when no record came within the gate's bound.
    */
   async whenLoggedIn(): Promise<UserManager> {
-    if (!this.isLoggedIn) await LoginGate.wait();
-    return this;
+    if (this.isLoggedIn) return this;
+    await LoginGate.wait();
+    return UserManager.instance;
   }
 
   get basicInfoModel(): BasicInfoModel {

@@ -25,6 +25,20 @@ describe('BasePageState overlay pairing', () => {
     expect(a.loadingShown).toBe(false);
   });
 
+  it('keeps the indicator up while another page still waits under it', () => {
+    const home = new PlainPage({});
+    const form = new PlainPage({});
+    home.mount();
+    form.mount();
+    home.showLoading();
+    form.showLoading();
+    // The page below finishes first: the form above still waits for its lists.
+    home.dismissLoading();
+    expect(LoadingOverlay.getSnapshot().loading).toBeDefined();
+    form.dismissLoading();
+    expect(LoadingOverlay.getSnapshot().loading).toBeUndefined();
+  });
+
   it('clears the submitting flag with the overlay', () => {
     vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
     vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});

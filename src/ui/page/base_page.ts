@@ -127,14 +127,14 @@ export class BasePageState<A = Record<string, unknown>> extends State<A> {
   }
 
   showLoading({ text }: { text?: string } = {}): void {
-    LoadingOverlay.showLoading(text);
+    LoadingOverlay.showLoading(text, this);
     this._loadingShown = true;
   }
 
   dismissLoading(): void {
     if (!this._loadingShown) return;
     this._loadingShown = false;
-    LoadingOverlay.dismiss();
+    LoadingOverlay.dismiss(this);
   }
 
   dismissUploadAndLoading(): void {

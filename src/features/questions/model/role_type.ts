@@ -13,9 +13,12 @@ export function normaliseRoleType(value: unknown): RoleType {
   return value === undefined || value === null || String(value) === '1' ? '1' : '3';
 }
 
-/** The agent's role type for the Q&A pickers (1 when the login carries none). */
-export function agentRoleType(): RoleType {
-  const user = UserManager.instance;
+/**
+ * The agent's role type for the Q&A pickers, read once the login is there (1 when it carries
+ * none). Fails with NotLoggedInError when no login came.
+ */
+export async function agentRoleType(): Promise<RoleType> {
+  const user = await UserManager.instance.whenLoggedIn();
   return normaliseRoleType(user.isLoggedIn ? user.basicInfoModel.baseParams?.role_type : undefined);
 }
 
@@ -30,8 +33,11 @@ export function wordSearchParams(keyword: string, role: RoleType): Record<string
     : { keyword, housetype: 'complex ', type_id: '2,9' };
 }
 
-/** The logged-in agent's broker id, 0 before a login record (only ever taken from the login state). */
-export function agentBrokerId(): number {
-  const user = UserManager.instance;
+/**
+ * The logged-in agent's broker id, read once the login is there (0 while no record is
+ * installed). Fails with NotLoggedInError when no login came.
+ */
+export async function agentBrokerId(): Promise<number> {
+  const user = await UserManager.instance.whenLoggedIn();
   return user.isLoggedIn ? user.brokerId : 0;
 }

@@ -3,13 +3,11 @@ import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
-import { Util } from '@/core/utils/util';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
 import { ReplyEvent } from '@/features/questions/event/question_answer_event';
 import type { AnswerModel } from '@/features/questions/model/answer_model';
 import type { ReplyInfoModel } from '@/features/questions/model/answer_reply_model';
 import type { QuestionInfoModel } from '@/features/questions/model/question_info_model';
-import { agentBrokerId } from '@/features/questions/model/role_type';
 import { AllReplyListItem } from '@/features/questions/widget/all_reply_list_item';
 import { AnswerListItem, countOf } from '@/features/questions/widget/answer_list_item';
 import { PositionedAskView } from '@/features/questions/widget/positioned_ask_view';
@@ -19,7 +17,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
-import { REPLY_REDIRECT_TOAST } from './question_detail_page';
+import { noteReplyTarget } from './question_detail_page';
 import './question_detail_page.css';
 
 const SCREEN = 'reply_list_page';
@@ -61,7 +59,7 @@ export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, Re
   reply = async (target?: ReplyInfoModel): Promise<void> => {
     const person = target ? target.user_id : this.answer.user_info?.broker_id;
     const name = target ? target.user_name : this.answer.user_info?.name;
-    if ((person ?? '') !== String(agentBrokerId())) Util.showToast(REPLY_REDIRECT_TOAST);
+    if (!(await noteReplyTarget(person))) return;
     const text = await showReplySheet(`回复: ${name ?? ''}`);
     if (text === undefined) return;
     SensorsAnalyticsUtil.trackClickEvent('submit_reply_button', '回复', SCREEN, STORY_ID, TITLE);

@@ -234,7 +234,7 @@ describe('the estate picker', () => {
     const log = recordRequests();
     const { result } = renderRoute('/searchHouseCommunityPage');
     const page = await screen.findByTestId('searchHouseCommunityPage');
-    expect(within(page).getByText('新房')).toBeVisible();
+    expect(await within(page).findByText('新房')).toBeVisible();
     await user.type(within(page).getByRole('searchbox'), '金地');
     await user.click(await within(page).findByRole('button', { name: '金地名京' }));
     await expect(result).resolves.toMatchObject({ model: { other_id: '601', keyword: '金地名京' }, roleType: '3' });

@@ -60,12 +60,16 @@ export class ChooseAreaPageState extends BasePageState {
   chosen: CityAreaModel[] = [];
   districtIndex = 0;
   role: RoleType = '1';
+  /** Whether the role is known: the login's, or one the agent chose (its tree shows only then). */
+  roleKnown = false;
 
-  get label(): string {
-    return roleLabel(this.role);
+  /** The switch's label; undefined until the role is known. */
+  get label(): string | undefined {
+    return this.roleKnown ? roleLabel(this.role) : undefined;
   }
 
   get tree(): CityAreaModel[] {
+    if (!this.roleKnown) return [];
     return this.role === '1' ? this.oldTree : this.newTree;
   }
 
@@ -75,12 +79,26 @@ export class ChooseAreaPageState extends BasePageState {
 
   override initState(): void {
     super.initState();
-    this.role = agentRoleType();
+    void this._readRole();
     if (areaCache.cacheOldHouseAreaList.length === 0) void this._getCityArea('1');
     else this.oldTree = copyTree(areaCache.cacheOldHouseAreaList);
     if (areaCache.cacheNewHouseAreaList.length === 0) void this._getCityArea('3');
     else this.newTree = copyTree(areaCache.cacheNewHouseAreaList);
     if (areaCache.cacheSelectAreaList.length > 0) this.chosen = [...areaCache.cacheSelectAreaList];
+  }
+
+  private async _readRole(): Promise<void> {
+    let role: RoleType;
+    try {
+      role = await agentRoleType();
+    } catch {
+      role = '1'; // no login came (the gate has said so): second-hand, as without a role
+    }
+    if (this.roleKnown) return; // the agent chose one meanwhile
+    this.setState(() => {
+      this.role = role;
+      this.roleKnown = true;
+    });
   }
 
   private async _getCityArea(type: RoleType): Promise<void> {
@@ -100,6 +118,7 @@ export class ChooseAreaPageState extends BasePageState {
   selectRole = (index: number): void => {
     this.setState(() => {
       this.role = index === 1 ? '3' : '1';
+      this.roleKnown = true;
       this.districtIndex = 0;
     });
   };

@@ -20,9 +20,9 @@ const TITLE = '网友互动';
 const TABS = ['给我提问', '给我回答'] as const;
 const TAB_CLICKS = ['ask_me_list_button', 'answer_me_list_button'] as const;
 
-/** The query of a tab: "给我提问" names the agent. */
-function interactParams(tabIndex: number, page: number, pageLen: number): Record<string, unknown> {
-  return tabIndex === 0 ? { page, pageLen, bid: agentBrokerId() } : { page, pageLen };
+/** The query of a tab: "给我提问" names the agent (read once the login is there). */
+async function interactParams(tabIndex: number, page: number, pageLen: number): Promise<Record<string, unknown>> {
+  return tabIndex === 0 ? { page, pageLen, bid: await agentBrokerId() } : { page, pageLen };
 }
 
 export interface NetFriendInteractionTabListPageArgs {
@@ -38,7 +38,7 @@ export class NetFriendInteractionTabListPageState extends QuestionListPageState<
 
   protected async requestPage(page: number): Promise<PageReply<AskModel>> {
     return pageOf(
-      await QuestionAnswerApi.getInteractAskAnswerList(interactParams(this.args.tabIndex, page, this.pageSize)),
+      await QuestionAnswerApi.getInteractAskAnswerList(await interactParams(this.args.tabIndex, page, this.pageSize)),
     );
   }
 
@@ -85,7 +85,7 @@ export class NetFriendInteractionPageState extends BasePageState {
 
   private async _getCount(tab: number): Promise<void> {
     try {
-      const reply = await QuestionAnswerApi.getInteractAskAnswerList(interactParams(tab, 1, 10));
+      const reply = await QuestionAnswerApi.getInteractAskAnswerList(await interactParams(tab, 1, 10));
       this.setState(() => {
         this.unread[tab] = reply.judgeNum ?? 0;
         this.totals[tab] = reply.total ?? 0;

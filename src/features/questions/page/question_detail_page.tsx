@@ -15,7 +15,7 @@ import {
 } from '@/features/questions/event/question_answer_event';
 import type { AnswerModel } from '@/features/questions/model/answer_model';
 import type { QuestionInfoModel } from '@/features/questions/model/question_info_model';
-import { agentBrokerId, agentRoleType } from '@/features/questions/model/role_type';
+import { agentBrokerId, agentRoleType, type RoleType } from '@/features/questions/model/role_type';
 import { AnswerListItem, countOf } from '@/features/questions/widget/answer_list_item';
 import { EmptyInfoView } from '@/features/questions/widget/empty_info_view';
 import { PositionedAskView } from '@/features/questions/widget/positioned_ask_view';
@@ -37,6 +37,21 @@ const SCREEN = 'ask_details_page';
 const TITLE = '问答详情';
 export const REPLY_REDIRECT_TOAST =
   '您的回复将会展示在其他用户的回答内容下。如果您有更完善的解答，建议直接回答本问题。';
+
+/**
+ * Before a reply to someone other than the agent, says where it will show. False when no
+ * login came (the gate has told the agent): the reply does not go on.
+ */
+export async function noteReplyTarget(person: string | undefined): Promise<boolean> {
+  let me: number;
+  try {
+    me = await agentBrokerId();
+  } catch {
+    return false;
+  }
+  if ((person ?? '') !== String(me)) Util.showToast(REPLY_REDIRECT_TOAST);
+  return true;
+}
 
 function click(action: string, content: string): void {
   SensorsAnalyticsUtil.trackClickEvent(action, content, SCREEN, STORY_ID, TITLE);
@@ -60,6 +75,8 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
   readonly screenName = SCREEN;
   readonly screenTitle = TITLE;
   question?: QuestionInfoModel;
+  /** The agent's role, read with the question: second-hand agents see its estates, others its projects. */
+  role: RoleType = '1';
   totalAnswers = 0;
   /** The row whose reply chip or preview the agent last tapped. */
   selectedIndex = -1;
@@ -94,8 +111,11 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
 
   private async _getQuestion(): Promise<void> {
     const applied = await this.runLoad(
-      () => QuestionAnswerApi.getQuestionInfo({ qid: this.args.id }),
-      (question) => (this.question = question),
+      () => Promise.all([QuestionAnswerApi.getQuestionInfo({ qid: this.args.id }), agentRoleType()]),
+      ([question, role]) => {
+        this.question = question;
+        this.role = role;
+      },
       { overlay: true },
     );
     const question = this.question;
@@ -165,7 +185,7 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
     const answer = this.list[index];
     if (!answer) return;
     this.selectedIndex = index;
-    if ((answer.user_info?.broker_id ?? '') !== String(agentBrokerId())) Util.showToast(REPLY_REDIRECT_TOAST);
+    if (!(await noteReplyTarget(answer.user_info?.broker_id))) return;
     const text = await showReplySheet(`回复: ${answer.user_info?.name ?? ''}`);
     if (text === undefined) return;
     if (!HqTextUtil.checkChineseLength(text)) {
@@ -191,8 +211,8 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
   }
 }
 
-function EstateCards({ question }: { question: QuestionInfoModel }) {
-  const boroughs = agentRoleType() === '1';
+function EstateCards({ question, role }: { question: QuestionInfoModel; role: RoleType }) {
+  const boroughs = role === '1';
   const count = boroughs ? (question.borough_list?.length ?? 0) : (question.newHouse_list?.length ?? 0);
   if (count === 0) return null;
   // One card fills the row; with more, the next one peeks in.
@@ -258,7 +278,7 @@ function QuestionView({ state, question }: { state: QuestionDetailPageState; que
           </button>
         </div>
       </div>
-      <EstateCards question={question} />
+      <EstateCards question={question} role={state.role} />
     </div>
   );
 }

@@ -15,6 +15,10 @@ export class SearchHouseCommunityPageState extends BasePageState {
   keyword = '';
   results: CommunityModel[] = [];
   role: RoleType = '1';
+  /** Whether the role is known: the login's, or one the agent chose (the switch shows only then). */
+  roleKnown = false;
+  /** The read of the login's role; the searches wait for it. */
+  private _roleRead: Promise<void> = Promise.resolve();
   /** Only the reply to the latest word is shown. */
   private readonly _replies = new LatestReply();
 
@@ -24,7 +28,21 @@ export class SearchHouseCommunityPageState extends BasePageState {
 
   override initState(): void {
     super.initState();
-    this.role = agentRoleType();
+    this._roleRead = this._readRole();
+  }
+
+  private async _readRole(): Promise<void> {
+    let role: RoleType;
+    try {
+      role = await agentRoleType();
+    } catch {
+      role = '1'; // no login came (the gate has said so): second-hand, as without a role
+    }
+    if (this.roleKnown) return; // the agent chose one meanwhile
+    this.setState(() => {
+      this.role = role;
+      this.roleKnown = true;
+    });
   }
 
   onChange = (text: string): void => {
@@ -40,6 +58,7 @@ export class SearchHouseCommunityPageState extends BasePageState {
   };
 
   private async _getSearchData(): Promise<void> {
+    await this._roleRead;
     if (this.keyword === '') return;
     // A new request makes every earlier one stale (another word or another role).
     this._replies.drop();
@@ -56,7 +75,10 @@ export class SearchHouseCommunityPageState extends BasePageState {
   selectRole = (index: number): void => {
     const role: RoleType = index === 1 ? '3' : '1';
     if (roleLabel(role) === this.label) return;
-    this.setState(() => (this.role = role));
+    this.setState(() => {
+      this.role = role;
+      this.roleKnown = true;
+    });
     void this._getSearchData();
   };
 
@@ -73,7 +95,7 @@ export class SearchHouseCommunityPageState extends BasePageState {
 export const SearchHouseCommunityPage = statefulPage(SearchHouseCommunityPageState, ({ state }) => (
   <div className="oak-qa-search" data-testid="searchHouseCommunityPage">
     <SearchTopBar
-      roleLabel={state.label}
+      roleLabel={state.roleKnown ? state.label : undefined}
       onRole={state.selectRole}
       placeholder={state.role === '1' ? '请输入小区、商圈' : '请输入楼盘、商圈'}
       value={state.keyword}

@@ -26,6 +26,10 @@ export function chipText(text: string): string {
 
 export class SearchQuestionPageState extends BasePageState {
   houseTypeCode: RoleType = '1';
+  /** Whether the house type is known: the login's, or one the agent chose (the switch shows only then). */
+  houseTypeKnown = false;
+  /** The read of the login's house type; the searches wait for it. */
+  private _houseTypeRead: Promise<void> = Promise.resolve();
   /** The history, oldest first, and its stored texts, index for index. */
   records: QuestionSearchHistoryModel[] = [];
   texts: string[] = [];
@@ -40,8 +44,22 @@ export class SearchQuestionPageState extends BasePageState {
 
   override initState(): void {
     super.initState();
-    this.houseTypeCode = agentRoleType();
+    this._houseTypeRead = this._readHouseType();
     void this._readHistory();
+  }
+
+  private async _readHouseType(): Promise<void> {
+    let code: RoleType;
+    try {
+      code = await agentRoleType();
+    } catch {
+      code = '1'; // no login came (the gate has said so): second-hand, as without a role
+    }
+    if (this.houseTypeKnown) return; // the agent chose one meanwhile
+    this.setState(() => {
+      this.houseTypeCode = code;
+      this.houseTypeKnown = true;
+    });
   }
 
   private async _readHistory(): Promise<void> {
@@ -76,6 +94,8 @@ export class SearchQuestionPageState extends BasePageState {
   private async _searchList(): Promise<void> {
     if (this.keyword === '') return;
     const seq = ++this._searchSeq;
+    await this._houseTypeRead;
+    if (seq !== this._searchSeq) return;
     try {
       const list = await QuestionAnswerApi.searchHouseCommunity(wordSearchParams(this.keyword, this.houseTypeCode));
       if (seq !== this._searchSeq) return;
@@ -92,6 +112,7 @@ export class SearchQuestionPageState extends BasePageState {
     if (roleLabel(code) === this.houseTypeLabel) return;
     this.setState(() => {
       this.houseTypeCode = code;
+      this.houseTypeKnown = true;
       this.estates = [];
     });
     void this._searchList();
@@ -186,7 +207,7 @@ function DefaultView({ state }: { state: SearchQuestionPageState }) {
 export const SearchQuestionPage = statefulPage(SearchQuestionPageState, ({ state }) => (
   <div className="oak-qa-search" data-testid="searchQuestionPage">
     <SearchTopBar
-      roleLabel={state.houseTypeLabel}
+      roleLabel={state.houseTypeKnown ? state.houseTypeLabel : undefined}
       onRole={state.selectHouseType}
       placeholder="请输入小区名称或关键词搜索"
       value={state.keyword}

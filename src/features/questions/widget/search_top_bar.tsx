@@ -3,7 +3,8 @@ import { RoleSwitch } from './role_switch';
 import './search_top_bar.css';
 
 export interface SearchTopBarProps {
-  roleLabel: string;
+  /** Undefined while the login's role is not in. */
+  roleLabel: string | undefined;
   onRole: (index: number) => void;
   placeholder: string;
   value: string;

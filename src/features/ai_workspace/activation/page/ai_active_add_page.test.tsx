@@ -6,8 +6,10 @@ import { recordRequests } from '@mock/requests';
 import { logInForTests } from '@test/login';
 import { renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
+import { LoginGate } from '@/core/session/login_gate';
+import { UserManager } from '@/core/session/user_manager';
 import { SnackBar } from '@/platform/snack_bar';
 import { DeptItem } from '../model/ai_active_add_models';
 import { AiActiveAddPageState } from './ai_active_add_page';
@@ -129,6 +131,31 @@ describe('AiActiveAddPage executors', () => {
     await setContent(page, '您好');
     await user.click(within(page).getByRole('button', { name: /提交/ }));
     expect(SnackBar.text).toBe('请选择执行人');
+  });
+});
+
+describe('AiActiveAddPage opened before the login', () => {
+  afterEach(() => LoginGate.open());
+
+  it('restores the executors remembered for the broker whose login arrives after, and asks about its city', async () => {
+    UserManager.resetForTests();
+    LoginGate.resetForTests();
+    await remember(2002, [503]);
+    server.use(post('/crm/customer/pc/leadsActivateCopywritingGet', () => ok({})));
+    const questions: unknown[] = [];
+    server.use(
+      post('/crm/customer/pc/leadsActivateAiTextGenerate', async ({ request }) => {
+        questions.push(((await request.json()) as { question: unknown }).question);
+        return ok('AI写的周报');
+      }),
+    );
+    renderRoute('/aiActiveAddPage');
+    const page = await screen.findByTestId('aiActiveAddPage');
+
+    logInForTests({ broker_id: 2002 });
+    await waitFor(() => expect(chipNames(page)).toEqual(['张晓']));
+    await waitFor(() => expect(within(page).getByRole('textbox', { name: /群发内容/ })).toHaveValue('AI写的周报'));
+    expect(questions).toEqual([expect.stringMatching(/^帮我生成北京上周/)]);
   });
 });
 

@@ -204,12 +204,10 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
     return this._filterResp.reduce((sum, row) => sum + row.customer_cnt, 0);
   }
 
-  get _kCacheKeyExecutorIds(): string {
-    return `${EXECUTOR_IDS_KEY}${UserManager.instance.brokerId}`;
-  }
-
-  get _kCacheKeyExecutorNames(): string {
-    return `${EXECUTOR_NAMES_KEY}${UserManager.instance.brokerId}`;
+  /** The cache keys of the chosen executors, per agent: the broker id is read once the login is there. */
+  async _executorCacheKeys(): Promise<{ ids: string; names: string }> {
+    const { brokerId } = await UserManager.instance.whenLoggedIn();
+    return { ids: `${EXECUTOR_IDS_KEY}${brokerId}`, names: `${EXECUTOR_NAMES_KEY}${brokerId}` };
   }
 
   // ---- loading ----
@@ -309,7 +307,8 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
         this._executorNodes = result.list.map(executorNode);
         if (restoreCache) {
           await GlobalCacheManager.ensureInit();
-          const cached = GlobalCacheManager.getIntList(this._kCacheKeyExecutorIds);
+          const keys = await this._executorCacheKeys();
+          const cached = GlobalCacheManager.getIntList(keys.ids);
           if (cached.length > 0 && this._executorNodes.length > 0) {
             const offered = new Set(this._executorNodes.map(nodeIntId));
             this._selectedExecutorIds = cached.filter((id) => offered.has(id));
@@ -415,8 +414,9 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
 
   async _saveExecutorCache(): Promise<void> {
     await GlobalCacheManager.ensureInit();
-    await GlobalCacheManager.setIntList(this._kCacheKeyExecutorIds, this._selectedExecutorIds);
-    await GlobalCacheManager.setStringList(this._kCacheKeyExecutorNames, this._getSelectedExecutorNames());
+    const keys = await this._executorCacheKeys();
+    await GlobalCacheManager.setIntList(keys.ids, this._selectedExecutorIds);
+    await GlobalCacheManager.setStringList(keys.names, this._getSelectedExecutorNames());
   }
 
   // ---- customers ----
@@ -721,7 +721,8 @@ export class AiActiveAddPageState extends BasePageState<Record<string, never>> {
       this.generating += 1;
     });
     try {
-      const city = UserManager.instance.userInfo.cityName ?? '';
+      const user = await UserManager.instance.whenLoggedIn();
+      const city = user.userInfo.cityName ?? '';
       const result = await AiActiveAddApi.generateAiText(weeklyReportQuestion(new Date(), city));
       if (showLoading) LoadingUtil.dismiss();
       if (!this.mounted) return;

@@ -1,7 +1,8 @@
 import { defineRecord, field } from '@/core/records/json_record';
 
 // The agent's platform-leads configuration as the CRM keeps it. No screen reads it yet;
-// it is decoded leniently so that an unexpected field never fails the read.
+// its fields are read leniently so that an unexpected one never fails the read, but data
+// that is no object at all is no configuration and fails.
 const CONFIGURATION = defineRecord(
   {
     id: 'int',
@@ -9,7 +10,7 @@ const CONFIGURATION = defineRecord(
     platList: field('any', { key: 'plat_list' }),
     updatedAt: field('str', { key: 'updated_at' }),
   },
-  { mode: 'tolerant', notObject: 'empty' },
+  { mode: 'tolerant' },
 );
 
 export class ConfigurationAddRequestModel extends CONFIGURATION.Base {}

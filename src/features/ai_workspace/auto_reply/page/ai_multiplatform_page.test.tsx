@@ -1,9 +1,12 @@
+import { post } from '@mock/envelope';
+import { FAILURE_KINDS, failingHandler } from '@mock/failures';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { logInForTests } from '@test/login';
 import { renderRoute, screen, waitFor, within } from '@test/render';
+import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SampleData } from '@/features/ai_workspace/auto_reply/basic';
 import { AiMultiplatformP1Api } from '@/features/ai_workspace/auto_reply/content_platforms';
@@ -40,14 +43,41 @@ describe('auto-reply hub', () => {
     expect(within(row('幸福里')).getByText('未开启')).toBeInTheDocument();
   });
 
-  it('a failed platform read shows no state and a retry, not every row off', async () => {
-    SampleData.failNext('AiMultiplatformP3Api.getSettings');
+  it.each([
+    ['WeChat Channels', 'AiMultiplatformP1Api.getSettings'],
+    ['Xingfuli', 'AiMultiplatformP4Api.getSettings'],
+  ])(
+    'a failed read of %s says 加载失败 with no state in the rows (not every row off), and 重试 reads them',
+    async (_n, read) => {
+      SampleData.failNext(read);
+      renderRoute('/aiMultiplatformPage');
+      const page = await screen.findByTestId('aiMultiplatformPage');
+      const retry = await within(page).findByRole('button', { name: '重试' });
+      expect(within(page).getByText('加载失败')).toBeInTheDocument();
+      expect(within(page).queryByText('未开启')).not.toBeInTheDocument();
+      expect(within(page).queryByText('已开启')).not.toBeInTheDocument();
+      // The rows and the title bar stay in place.
+      expect(row('抖音')).toBeInTheDocument();
+      expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
+      await userEvent.click(retry);
+      await waitFor(() => expect(within(row('小红书')).getByText('已开启')).toBeInTheDocument());
+      expect(within(row('幸福里')).getByText('未开启')).toBeInTheDocument();
+      expect(within(page).queryByText('加载失败')).not.toBeInTheDocument();
+    },
+  );
+
+  it('a failed reload keeps the states read before and says so', async () => {
+    const toasts = spyOnToasts();
     renderRoute('/aiMultiplatformPage');
-    const retry = await screen.findByRole('button', { name: '重试' });
-    expect(screen.queryByText('未开启')).not.toBeInTheDocument();
-    expect(screen.queryByText('已开启')).not.toBeInTheDocument();
-    await userEvent.click(retry);
-    await waitFor(() => expect(within(row('小红书')).getByText('已开启')).toBeInTheDocument());
+    await waitFor(() => expect(within(row('抖音')).getByText('已开启')).toBeInTheDocument());
+    // The Xingfuli page reads nothing until a query, so only the hub's reload fails.
+    SampleData.failNext('AiMultiplatformP4Api.getSettings');
+    await userEvent.click(row('幸福里'));
+    const platform = await screen.findByTestId('aiMultiplatformP4Page');
+    await userEvent.click(within(platform).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('开启状态加载失败'));
+    expect(within(row('抖音')).getByText('已开启')).toBeInTheDocument();
+    expect(within(row('幸福里')).getByText('未开启')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).not.toBeInTheDocument();
   });
 
@@ -73,17 +103,43 @@ describe('auto-reply hub', () => {
     await waitFor(() => expect(log.to(CONFIG_PATH)).toHaveLength(2));
   });
 
-  it.each([
-    ['a reply without data', () => HttpResponse.json({ code: 200, message: 'ok', data: null }), '获取配置数据失败'],
-    ['a refused read', () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), '加载配置出错: '],
-  ])('%s keeps an error text and changes nothing on the page', async (_n, reply, text) => {
-    server.use(http.post(`*${CONFIG_PATH}`, reply));
+  it.each<[string, () => void, unknown]>([
+    ...FAILURE_KINDS.map((kind): [string, () => void, unknown] => [
+      kind,
+      () => server.use(failingHandler(CONFIG_PATH, kind)),
+      {
+        status500: 'Http status error [500]',
+        refused401: '登录已过期',
+        // The CRM client's own transport text.
+        lostConnection: expect.any(String),
+        notJson: '解析错误',
+        // The CRM client's toast of a reply without a message is blank: this one speaks after it.
+        jsonList: '请稍后重试',
+        badData: '数据格式错误',
+      }[kind],
+    ]),
+    [
+      'a code that is a text',
+      () => server.use(post(CONFIG_PATH, () => HttpResponse.json({ code: '200', data: {} }))),
+      '解析错误',
+    ],
+    [
+      'a reply without data',
+      () => server.use(post(CONFIG_PATH, () => HttpResponse.json({ code: 200, data: null }))),
+      '获取配置数据失败',
+    ],
+    ['offline', () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false), '网络连接已断开，请检查网络设置'],
+  ])('a configuration read that fails (%s) is told once, and the hub stays as it was', async (_n, breakIt, text) => {
+    const toasts = spyOnToasts();
+    breakIt();
     renderRoute('/aiMultiplatformPage');
     await screen.findByTestId('aiMultiplatformPage');
     const controller = controllerRegistry.maybeFind(AiMultiplatformState);
-    await waitFor(() => expect(controller?.errorText.startsWith(text)).toBe(true));
-    expect(controller?.isLoading).toBe(false);
+    await waitFor(() => expect(controller?.isLoading).toBe(false));
+    expect(controller?.errorText).not.toBe('');
+    expect(controller?.configuration).toBeUndefined();
     await waitFor(() => expect(within(row('幸福里')).getByText('未开启')).toBeInTheDocument());
+    expect(toasts.mock.calls.filter(([t]) => t !== '')).toEqual([[text]]);
   });
 
   it('reads the rows again when a platform page closes', async () => {

@@ -4,6 +4,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import type { RoutePath } from '@/core/routing/route_types';
 import { crmLogger } from '@/core/utils/log_util';
+import { Util } from '@/core/utils/util';
 import {
   AiMultiplatformP1Api,
   AiMultiplatformP2Api,
@@ -17,6 +18,7 @@ import { BasePageState } from '@/ui/page/base_page';
 import { controllerRegistry } from '@/ui/page/controller_registry';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon, type IconName } from '@/ui/views/icons';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
 import { AiMultiplatformTheme } from '../theme/ai_multiplatform_theme';
 import './ai_multiplatform_page.css';
@@ -26,6 +28,8 @@ interface PlatformRow {
   title: string;
   route: RoutePath;
 }
+
+const SWITCHES_FAILED_TEXT = '开启状态加载失败';
 
 const ROWS: readonly PlatformRow[] = [
   { icon: 'videocam_outlined', title: ContentPlatforms.p1.title, route: ContentPlatforms.p1.routeName },
@@ -37,50 +41,54 @@ const ROWS: readonly PlatformRow[] = [
 export class AiMultiplatformPageState extends BasePageState {
   /** One on/off value per row, in row order; unset until the platforms have been read. */
   switches: (boolean | undefined)[] = [undefined, undefined, undefined, undefined];
-  loading = true;
-  /** The platforms could not be read: the rows show no state and the page offers a retry. */
-  loadFailed = false;
-  private _loadRun = 0;
+  /** Reads of the rows now running. */
+  private _reads = 0;
 
   override initState(): void {
     super.initState();
     void this._loadSwitchStates();
   }
 
-  get loadSwitchStates() {
-    return this._loadSwitchStates;
+  /** The rows show a spinner while their states are on the way, also on a reload after a platform page closes. */
+  get loading(): boolean {
+    return this._reads > 0;
   }
 
+  /**
+   * Reads the four platforms. Until a read has succeeded, a failure shows no state in the rows
+   * (unknown is not off) and offers "重试"; a failed reload keeps the states read before and says so.
+   */
   _loadSwitchStates = async (): Promise<void> => {
-    this._loadRun += 1;
-    const run = this._loadRun;
-    this.setState(() => {
-      this.loading = true;
-      this.loadFailed = false;
-    });
+    this.setState(() => (this._reads += 1));
     try {
-      const [p1, p2, p3, p4] = await Promise.all([
-        AiMultiplatformP1Api.getSettings(),
-        AiMultiplatformP2Api.getSettings(),
-        AiMultiplatformP3Api.getSettings(),
-        AiMultiplatformP4Api.getSettings(),
-      ]);
-      if (!this.mounted || run !== this._loadRun) return;
-      this.setState(() => {
-        this.switches = [p1.isOn, p2.isOn, p3.isOn, p4.rules.enableAutoReply];
-        this.loading = false;
-      });
-    } catch (e) {
-      crmLogger.e('读取平台自动回复状态失败', String(e));
-      if (!this.mounted || run !== this._loadRun) return;
-      // Unknown is not off: the rows show no state until a read succeeds.
-      this.setState(() => {
-        this.switches = [undefined, undefined, undefined, undefined];
-        this.loading = false;
-        this.loadFailed = true;
-      });
+      await this.runLoad(
+        () =>
+          Promise.all([
+            AiMultiplatformP1Api.getSettings(),
+            AiMultiplatformP2Api.getSettings(),
+            AiMultiplatformP3Api.getSettings(),
+            AiMultiplatformP4Api.getSettings(),
+          ]),
+        ([p1, p2, p3, p4]) => {
+          this.switches = [p1.isOn, p2.isOn, p3.isOn, p4.rules.enableAutoReply];
+        },
+        {
+          onFailure: (e) => {
+            crmLogger.e('读取平台自动回复状态失败', String(e));
+            // The sample clients show nothing of their own.
+            if (this.pageStatus === 'ready') Util.showToast(SWITCHES_FAILED_TEXT);
+          },
+        },
+      );
+    } finally {
+      if (this.mounted) this.setState(() => (this._reads -= 1));
     }
   };
+
+  /** "重试" reads the rows again. */
+  protected override onRetry(): void {
+    void this._loadSwitchStates();
+  }
 
   /** Opens a platform's page; whatever it closes with, the rows are read again. */
   openRow = async (row: PlatformRow): Promise<void> => {
@@ -125,13 +133,8 @@ function HubBody({ state }: { state: AiMultiplatformPageState }) {
         <AutoReplyBanner>
           支持主流房产相关平台：视频号、幸福里、抖音、小红书，IM自动回复（引导留咨）、自动线索成本核算-需配合AI工作手机使用。
         </AutoReplyBanner>
-        {state.loadFailed ? (
-          <div className="oak-amp-hub__failed" role="alert">
-            <span>开启状态加载失败</span>
-            <button type="button" className="oak-amp-hub__retry" onClick={() => void state.loadSwitchStates()}>
-              重试
-            </button>
-          </div>
+        {state.pageStatus === 'failed' ? (
+          <LoadStateView status="failed" size="inline" className="oak-amp-hub__failed" onRetry={state.retry} />
         ) : null}
         {ROWS.map((row, i) => (
           <TapFeedback key={row.route} className="oak-amp-hub__row" onClick={() => void state.openRow(row)}>

@@ -2,8 +2,8 @@ import { createRef } from 'react';
 import type { CommunityModel } from '@/core/models/community_model';
 import type { NearbyCommunityModel } from '@/core/models/nearby_community_model';
 import { asInt, asString, type JsonObject } from '@/core/records/hq_data_util';
-import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
+import { loginBaseParams } from '@/features/estates/login_params';
 import { Logger } from '@/platform/logger';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
@@ -62,12 +62,13 @@ export class SearchCommunityPageState extends BasePageState<JsonObject> {
   async fetchSearchData(): Promise<void> {
     this._searchSeq += 1;
     const seq = this._searchSeq;
-    const login = UserManager.instance.isLoggedIn ? UserManager.instance.baseParams : undefined;
+    const keyword = this.keyword;
     let list: CommunityModel[];
     try {
+      const login = await loginBaseParams();
       const reply = await CommunityGetGuestApi.searchCommunityList({
         city: login?.city || 'bj',
-        keyword: this.keyword,
+        keyword,
         housetype: 'borough',
         type_id: 3,
       });

@@ -4,9 +4,9 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
-import { UserManager } from '@/core/session/user_manager';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { Util } from '@/core/utils/util';
+import { loginBaseParams } from '@/features/estates/login_params';
 import { AppBarTextAction, BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { CommonUtil } from '@/ui/common_util';
 import { ChooseExampleDialog } from '@/ui/dialogs/choose_example_dialog';
@@ -224,15 +224,15 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
     return submit;
   }
 
-  /** The map that steps 2 and 3 complete and step 3 submits. */
-  buildHandOver(submit: CommunitySettingDesc[]): JsonObject {
+  /** The map that steps 2 and 3 complete and step 3 submits; `city` is the login's. */
+  buildHandOver(submit: CommunitySettingDesc[], city: string | null): JsonObject {
     const settings = this.settings;
     const desc = submit.map((a) => ({ borough_desc_id: a.id ?? null, desc: a.oringinalText ?? '' }));
     const tail = { desc, isPublish: this.isPublish, type: this.type, setting: settings ? settings.toJson() : null };
     if (this.isPublish) {
       return {
         borough_id: this._boroughId ?? null,
-        city: UserManager.instance.isLoggedIn ? (UserManager.instance.baseParams.city ?? null) : null,
+        city,
         feature_label: '',
         shortage_label: '',
         image: '',
@@ -273,14 +273,15 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
       Util.showToast(checked);
       return;
     }
-    const handOver = this.buildHandOver(checked);
     const joined = checked.map((a) => a.oringinalText ?? '').join('');
     this.submitting = true;
+    let handOver: JsonObject;
     let refused: boolean;
     try {
+      handOver = this.buildHandOver(checked, (await loginBaseParams())?.city ?? null);
       refused = await CommonUtil.checkViolationWords(joined);
     } catch {
-      // The client has shown why; the agent stays here with every text kept.
+      // The client (or the login gate) has shown why; the agent stays here with every text kept.
       return;
     } finally {
       this.submitting = false;

@@ -45,13 +45,13 @@ export class EvaluationRecordEvaluTabPageState extends BaseRefreshPageState<Json
   }
 
   protected async requestPage(page: number): Promise<PageReply<Info>> {
-    const login = UserManager.instance.baseParams;
     this.showLoading();
     try {
+      const user = await UserManager.instance.whenLoggedIn();
       const reply = await CommunityEvaluationApi.getCommunityEvaluationInfo({
         idx_type: '2',
-        idx: UserManager.instance.brokerId,
-        city: login.city ?? '',
+        idx: user.brokerId,
+        city: user.baseParams.city ?? '',
         page,
         limit: '10',
         no_cache: '1',

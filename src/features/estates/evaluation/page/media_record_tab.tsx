@@ -3,9 +3,9 @@ import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteArgsOf } from '@/core/routing/route_types';
-import { UserManager } from '@/core/session/user_manager';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
+import { loginBaseParams } from '@/features/estates/login_params';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import './media_record_tab.css';
@@ -60,7 +60,7 @@ export abstract class MediaRecordTabState<R> extends BaseRefreshPageState<JsonOb
   }
 
   protected async requestPage(page: number): Promise<PageReply<R>> {
-    const login = UserManager.instance.isLoggedIn ? UserManager.instance.baseParams : undefined;
+    const login = await loginBaseParams();
     const phone = login?.username;
     if (!phone) return { list: [], total: 0 };
     this.showLoading();

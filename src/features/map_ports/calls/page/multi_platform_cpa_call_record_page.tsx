@@ -1,5 +1,5 @@
-import { UserManager } from '@/core/session/user_manager';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { loginParams } from '@/features/map_ports/login_params';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -21,8 +21,7 @@ export class CpaRecordListState extends BaseRefreshPageState<{ payType: 1 | 3 },
     try {
       const reply = await GaoDeApi.callAndImRecord({
         page: { index: page, size: this.pageSize },
-        broker_id: UserManager.instance.brokerId,
-        city: UserManager.instance.baseParams.city ?? null,
+        ...(await loginParams()),
         port_type: 1,
         pay_type: this.args.payType,
       });

@@ -72,7 +72,10 @@ export class SetCPTHousePageState
       this.rangeMax = '';
     }),
   );
+  /** The login grants the company's library: the page offers to claim from it. */
+  companyAccess = false;
   private _stopHost?: () => void;
+  private _stopLogin?: () => void;
 
   get houseList(): HouseModel[] {
     return this.list;
@@ -86,11 +89,26 @@ export class SetCPTHousePageState
       void this.onRefresh();
       return '';
     });
+    // The first page may start before the login: the flag comes with it, and with each later one.
+    void this._readCompanyAccess();
+    this._stopLogin = UserManager.instance.subscribe(() => void this._readCompanyAccess());
   }
 
   override dispose(): void {
     this._stopHost?.();
+    this._stopLogin?.();
     super.dispose();
+  }
+
+  private async _readCompanyAccess(): Promise<void> {
+    let access: boolean;
+    try {
+      access = (await UserManager.instance.whenLoggedIn()).userInfo.company_access === true;
+    } catch {
+      return; // no login came: the list says so, the button stays hidden
+    }
+    if (!this.mounted || access === this.companyAccess) return;
+    this.setState(() => (this.companyAccess = access));
   }
 
   private async _getFilterCondition(): Promise<void> {
@@ -214,10 +232,6 @@ export class SetCPTHousePageState
       this.args.houseType === 1 ? NativeRoute.addSecondHouse : NativeRoute.addRentHouse,
       this._hostArgs(),
     );
-
-  get companyAccess(): boolean {
-    return UserManager.instance.userInfo.company_access === true;
-  }
 }
 
 function menusOf(state: SetCPTHousePageState): HouseFilterMenu[] {

@@ -134,10 +134,10 @@ describe('the hub', () => {
     expect(state.showPublishButton).toBe(shown);
   });
 
-  it('builds the purchase address from the login of the moment, encoded, without absent values', () => {
+  it('builds the purchase address from the login of the moment, encoded, without absent values', async () => {
     UserManager.resetForTests();
     logIn({ city: 'bj&token=x#y', appVersion: null });
-    const url = new URL(cptBuyUrl());
+    const url = new URL(await cptBuyUrl());
     expect(url.pathname).toBe('/cpt-gaode.html');
     expect([...url.searchParams.entries()]).toEqual([
       ['city', 'bj&token=x#y'],

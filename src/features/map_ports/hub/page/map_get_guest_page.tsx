@@ -80,11 +80,11 @@ export function readPermission(reply: JsonObject): { auth: boolean; tabs: HubTab
 }
 
 /**
- * The CPT purchase web page for the login of this moment. Every value is encoded; an
- * absent one is left out.
+ * The CPT purchase web page for the login of this moment (once there is one). Every value
+ * is encoded; an absent one is left out.
  */
-export function cptBuyUrl(): string {
-  const p = UserManager.instance.baseParams;
+export async function cptBuyUrl(): Promise<string> {
+  const p = (await UserManager.instance.whenLoggedIn()).baseParams;
   const query = new URLSearchParams();
   const values: [string, string | number | undefined][] = [
     ['city', p.city],
@@ -179,7 +179,10 @@ export class MapGetCustomerPageState extends BasePageState<MapGetCustomerPageArg
   };
 
   gotoBuyPage = (): void => {
-    WebViewUtil.open(cptBuyUrl(), '');
+    void cptBuyUrl().then(
+      (url) => WebViewUtil.open(url, ''),
+      () => {}, // no login came: the gate has told the agent
+    );
   };
 
   gotoBuyPacket = (): void => {

@@ -2,7 +2,6 @@ import { Button, Input, type InputRef, SearchBar, type SearchBarRef } from 'antd
 import { type ComponentType, createRef, type ReactNode, type RefObject } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { BaseParams } from '@/core/session/basic_info_model';
-import { UserManager } from '@/core/session/user_manager';
 import { Util } from '@/core/utils/util';
 import {
   FilterMenuController,
@@ -15,6 +14,7 @@ import {
 } from '@/features/house_listings';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
 import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
+import { loginParams } from '@/features/map_ports/login_params';
 import type { EquityBoroughModel } from '@/features/map_ports/rights/model/gao_de_equity_borough_model';
 import { EmptyInfoView } from '@/features/questions';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
@@ -312,9 +312,9 @@ export class PortHouseListPageState extends HouseFilterListState<GaoDePortHouseL
 
   // ---- loading ----
 
-  protected fetchBoroughs(): Promise<EquityBoroughModel[]> {
+  protected async fetchBoroughs(): Promise<EquityBoroughModel[]> {
     return GaoDeApi.getGaodePortBoroughList(
-      { house_type: this.variant.boroughHouseType, broker_id: brokerId(), city: city() },
+      { house_type: this.variant.boroughHouseType, ...(await loginParams()) },
       this.houseType,
     );
   }
@@ -335,14 +335,22 @@ export class PortHouseListPageState extends HouseFilterListState<GaoDePortHouseL
     }
   }
 
-  /** The list request of `page` with the filters chosen now. */
-  listParams(page: number): JsonObject {
-    const params: JsonObject = {
+  /** The list request of `page` with the filters chosen now (the login's keys once it is there). */
+  async listParams(page: number): Promise<JsonObject> {
+    const filters = this._filterParams();
+    const login = await loginParams();
+    return {
       page: { index: page, size: this.pageSize },
-      broker_id: brokerId(),
-      city: city(),
+      broker_id: login.broker_id,
+      city: login.city,
       cpt_type: this.variant.cptType,
+      ...filters,
     };
+  }
+
+  /** The keys of the filters chosen now. */
+  private _filterParams(): JsonObject {
+    const params: JsonObject = {};
     const estate = this.selectedIndexes[ESTATE_MENU];
     if (estate > 0) params.borough_id = this.boroughList[estate - 1]?.borough_id ?? 0;
     // The option keys come from the server's conditions: a key that would replace a fixed
@@ -359,7 +367,7 @@ export class PortHouseListPageState extends HouseFilterListState<GaoDePortHouseL
   }
 
   protected async fetchPage(page: number): Promise<GaoDePortHousesListModel[] | undefined> {
-    return (await GaoDeApi.getGaodePortHouseList(this.houseType, this.listParams(page))).list;
+    return (await GaoDeApi.getGaodePortHouseList(this.houseType, await this.listParams(page))).list;
   }
 
   // ---- menus ----
@@ -429,10 +437,9 @@ export class PortHouseListPageState extends HouseFilterListState<GaoDePortHouseL
 
   /** Puts every house of this kind up (1) or takes them all down (2), without a question. */
   onkeyUpOrDownGaodeHouse = (status: 1 | 2): Promise<void> =>
-    this.runBulk(() =>
+    this.runBulk(async () =>
       GaoDeApi.gaodeSetAllPortHouse({
-        broker_id: brokerId(),
-        city: city(),
+        ...(await loginParams()),
         type: this.variant.bulkType,
         status,
         house_type: this.houseType,
@@ -471,9 +478,6 @@ export function isReservedListKey(key: string): boolean {
   reservedListKeys ??= new Set([...FIXED_LIST_KEYS, ...Object.keys(BaseParams.fromJson({}).toJson())]);
   return reservedListKeys.has(key);
 }
-
-const brokerId = (): number => UserManager.instance.brokerId;
-const city = (): string | null => UserManager.instance.baseParams.city ?? null;
 
 // ---- view ----
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { JsonObject } from '@/core/records/hq_data_util';
-import { UserManager } from '@/core/session/user_manager';
 import { Util } from '@/core/utils/util';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { loginParams } from '@/features/map_ports/login_params';
 import { BasePageState } from '@/ui/page/base_page';
 import type { StatefulPageProps } from '@/ui/page/stateful_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -87,8 +87,7 @@ export class PortTabPageState extends BasePageState<GaoDePortTabPageArgs> {
     const request = async () => {
       const counts = countsOf(
         await GaoDeApi.getGaoDePortHouseNum({
-          broker_id: UserManager.instance.brokerId,
-          city: UserManager.instance.baseParams.city ?? null,
+          ...(await loginParams()),
           type: this.variant.countType,
         }),
       );
@@ -118,8 +117,7 @@ export class PortTabPageState extends BasePageState<GaoDePortTabPageArgs> {
     if (this.packList.length > 0) return;
     try {
       const list = await GaoDeApi.getGaodePortBoroughDistributionList({
-        broker_id: UserManager.instance.brokerId,
-        city: UserManager.instance.baseParams.city ?? null,
+        ...(await loginParams()),
         pack_version: this.variant.packVersion,
         house_type: kind === 0 ? 1 : 2,
         page: { index: 1, size: 30 },

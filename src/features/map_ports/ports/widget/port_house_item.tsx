@@ -3,13 +3,13 @@ import { HttpError } from '@/core/http/envelope';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { NativeRoute } from '@/core/routing/route_names';
-import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { Util } from '@/core/utils/util';
 import { NetworkImage } from '@/features/house_listings';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
 import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
+import { loginParams } from '@/features/map_ports/login_params';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { Gaps } from '@/ui/theme/gaps';
 import type { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
@@ -95,8 +95,7 @@ export async function setGaodeHouseStatus(
   LoadingUtil.showLoading();
   try {
     await GaoDeApi.gaodeSetPortHouse({
-      broker_id: UserManager.instance.brokerId,
-      city: UserManager.instance.baseParams.city ?? null,
+      ...(await loginParams()),
       cid,
       type: variant.type,
       status: putUp ? 1 : 2,

@@ -3,6 +3,7 @@ import { HttpUtil } from '@/core/http/http_util';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { objectOf } from '@/core/records/json_record';
 import { BaseUrl } from '@/core/session/base_url';
+import { loginParams } from '@/features/map_ports/login_params';
 import { XflClaimCourtModel } from '../model/xfl_claim_court_model';
 import { XflClaimCourtNumModel, XflClaimCourtNumParams } from '../model/xfl_claim_court_num_model';
 import { XflClaimableCourtModel } from '../model/xfl_claimable_court_model';
@@ -73,4 +74,9 @@ export class XflApi {
 /** The city the court requests carry: the login's, or "bj" when it has none. */
 export function xflCity(city: string | null | undefined): string {
   return city ?? 'bj';
+}
+
+/** The court requests' city, read from the login once it is there. */
+export async function xflLoginCity(): Promise<string> {
+  return xflCity((await loginParams()).city);
 }

@@ -5,14 +5,13 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { productionUrls } from '@/core/session/base_url';
-import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { UploadImageGridView } from '@/ui/upload_grids';
-import { XflApi, xflCity } from '../api/xfl_api';
+import { XflApi, xflLoginCity } from '../api/xfl_api';
 import { XflCourtBindItem, XflCourtBindRecordParams } from '../model/xfl_court_bind_record_model';
 import './xing_fu_li_new_house_bind_detail.css';
 
@@ -94,9 +93,8 @@ export class XingFuLiNewHouseBindDetailPageState extends BasePageState<Record<st
       return;
     }
     this.showLoading();
-    const cityOfLogin = UserManager.instance.basicInfoModel.baseParams?.city;
     try {
-      const reply = await XflApi.setCourtBindRecord(new XflCourtBindRecordParams(xflCity(cityOfLogin), 3, items));
+      const reply = await XflApi.setCourtBindRecord(new XflCourtBindRecordParams(await xflLoginCity(), 3, items));
       if (reply.code === 200) {
         this.dismissUploadAndLoading();
         this.closePage();

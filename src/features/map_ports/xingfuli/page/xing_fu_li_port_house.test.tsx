@@ -71,10 +71,10 @@ describe('the Xingfuli port list state', () => {
       {},
     ],
     ['a house number, spaces kept', { houseNo: ' 70 61 ' }, { source_house_id: ' 70 61 ' }],
-  ])('%s', (_, choice, expected) => {
+  ])('%s', async (_, choice, expected) => {
     const state = new XingFuLiPortHouseListPageState(argsOf());
     Object.assign(state, choice);
-    const params = state.listParams(2);
+    const params = await state.listParams(2);
     const { page, broker_id, city, cpt_type, ...filters } = params;
     expect({ page, broker_id, city, cpt_type }).toEqual({
       page: { index: 2, size: 10 },

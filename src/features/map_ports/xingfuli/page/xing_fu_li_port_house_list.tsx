@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { JsonObject } from '@/core/records/hq_data_util';
-import { UserManager } from '@/core/session/user_manager';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { loginParams } from '@/features/map_ports/login_params';
 import {
   type GaoDePortHouseListPageArgs,
   PortHouseListPageState,
@@ -48,21 +48,17 @@ export class XingFuLiPortHouseListPageState extends PortHouseListPageState {
     void this.onRefresh();
   };
 
-  private _bulkKeys(): JsonObject {
-    return { broker_id: UserManager.instance.brokerId, city: UserManager.instance.baseParams.city ?? null };
-  }
-
   /** All houses of the type up (1) or down (2); with `subtype` 1 only the failed ones. */
   onkeyUpOrDownXfl = (status: 1 | 2, subtype?: 1): Promise<void> =>
-    this.runBulk(() => {
-      const params: JsonObject = { ...this._bulkKeys(), type: 1, status, house_type: this.houseType };
+    this.runBulk(async () => {
+      const params: JsonObject = { ...(await loginParams()), type: 1, status, house_type: this.houseType };
       if (subtype !== undefined) params.subtype = subtype;
       return GaoDeApi.xingfuliSetAllPortHouse(params);
     });
 
   /** Pushes every failed house of the type again. */
   onkeyReUpGaodeHouse = (): Promise<void> =>
-    this.runBulk(() => GaoDeApi.xflAgainSet({ ...this._bulkKeys(), type: 1, house_type: this.houseType }));
+    this.runBulk(async () => GaoDeApi.xflAgainSet({ ...(await loginParams()), type: 1, house_type: this.houseType }));
 
   override dispose(): void {
     this._stopPageShow?.();

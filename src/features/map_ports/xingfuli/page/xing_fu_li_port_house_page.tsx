@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/records/hq_data_util';
-import { UserManager } from '@/core/session/user_manager';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
+import { loginParams } from '@/features/map_ports/login_params';
 import {
   countsOf,
   type GaoDePortTabPageArgs,
@@ -46,8 +46,7 @@ export class XingFuLiPortHousePageState extends PortTabPageState {
   override getGaoDeEquityHouseNum = async (): Promise<void> => {
     const request = async () => {
       const reply = await GaoDeApi.xingfuliPortHouseNum({
-        broker_id: UserManager.instance.brokerId,
-        city: UserManager.instance.baseParams.city ?? null,
+        ...(await loginParams()),
         type: 1,
         pack_version: 6,
       });

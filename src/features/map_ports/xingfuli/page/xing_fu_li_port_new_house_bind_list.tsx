@@ -1,11 +1,10 @@
 import { Button } from 'antd-mobile';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
-import { UserManager } from '@/core/session/user_manager';
 import type { PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Gaps } from '@/ui/theme/gaps';
-import { XflApi, xflCity } from '../api/xfl_api';
+import { XflApi, xflLoginCity } from '../api/xfl_api';
 import type { XflCourtBindListItem } from '../model/xfl_court_bind_list_model';
 import { XingFuLiPortNewHouseBindItemView } from '../widget/xing_fu_li_port_new_house_bind_item_view';
 import { PageShowRefreshState, pagedUntilEmpty } from './xing_fu_li_page_show';
@@ -29,7 +28,7 @@ export class XingFuLiPortNewHouseBindListPageState extends PageShowRefreshState<
   XflCourtBindListItem
 > {
   protected async requestPage(page: number): Promise<PageReply<XflCourtBindListItem>> {
-    const reply = await XflApi.getCourtBindRecord(xflCity(UserManager.instance.baseParams.city), page);
+    const reply = await XflApi.getCourtBindRecord(await xflLoginCity(), page);
     return pagedUntilEmpty(reply.data?.items ?? []);
   }
 

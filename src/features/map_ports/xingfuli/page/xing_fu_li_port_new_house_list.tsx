@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { UserManager } from '@/core/session/user_manager';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
 import { GaoDePortNoAuthView } from '@/features/map_ports/ports/widget/gao_de_port_noauth_view';
@@ -9,7 +8,7 @@ import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import type { PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Gaps } from '@/ui/theme/gaps';
-import { XflApi, xflCity } from '../api/xfl_api';
+import { XflApi, xflLoginCity } from '../api/xfl_api';
 import type { XflClaimableCourtItem } from '../model/xfl_claimable_court_model';
 import { XingFuLiPortNewHouseItemView } from '../widget/xing_fu_li_port_new_house_item_view';
 import { PageShowRefreshState, pagedUntilEmpty } from './xing_fu_li_page_show';
@@ -28,8 +27,6 @@ export interface XingFuLiPortNewHouseListPageArgs {
 
 export const COURT_NO_PACKAGE_TEXT = '幸福里端口平台推广，海量客源低成本获客，点击了解套餐详情';
 
-const city = (): string => xflCity(UserManager.instance.baseParams.city);
-
 export class XingFuLiPortNewHouseListPageState extends PageShowRefreshState<
   XingFuLiPortNewHouseListPageArgs,
   XflClaimableCourtItem
@@ -40,7 +37,7 @@ export class XingFuLiPortNewHouseListPageState extends PageShowRefreshState<
   }
 
   protected async requestPage(page: number): Promise<PageReply<XflClaimableCourtItem>> {
-    const reply = await XflApi.getClaimableCourt(city(), page);
+    const reply = await XflApi.getClaimableCourt(await xflLoginCity(), page);
     return pagedUntilEmpty(reply.data?.items ?? []);
   }
 
@@ -53,7 +50,7 @@ export class XingFuLiPortNewHouseListPageState extends PageShowRefreshState<
     this.submitting = true;
     LoadingUtil.showLoading();
     try {
-      await XflApi.setClaimCourt(city(), undefined, 1, 1);
+      await XflApi.setClaimCourt(await xflLoginCity(), undefined, 1, 1);
     } catch {
       return; // the client has shown its toast; nothing reloads
     } finally {

@@ -1,11 +1,10 @@
 import { Button } from 'antd-mobile';
-import { UserManager } from '@/core/session/user_manager';
 import { Util } from '@/core/utils/util';
 import { GaoDePortNoAuthView } from '@/features/map_ports/ports/widget/gao_de_port_noauth_view';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { LoadStateView } from '@/ui/views/load_state_view';
-import { XflApi, xflCity } from '../api/xfl_api';
+import { XflApi, xflLoginCity } from '../api/xfl_api';
 import type { XflCourtPackItem } from '../model/xfl_court_pack_model';
 import { showXingFuLiPortHouseBusinessTipDialog } from '../widget/xing_fu_li_port_house_business_tip_dialog';
 import { XingFuLiPortNewHouseBindListPage } from './xing_fu_li_port_new_house_bind_list';
@@ -21,8 +20,6 @@ export interface XingFuLiPortNewHousePageArgs {
   /** The hub tab's package flag; only true counts. */
   auth?: boolean;
 }
-
-const city = (): string => xflCity(UserManager.instance.baseParams.city);
 
 export class XingFuLiPortNewHousePageState extends BasePageState<XingFuLiPortNewHousePageArgs> {
   selectedTab = 0;
@@ -43,7 +40,7 @@ export class XingFuLiPortNewHousePageState extends BasePageState<XingFuLiPortNew
   private async _getGaoDeEquityHouseNum(): Promise<void> {
     // A failed first load shows the tab's failed state; a failed reload keeps the counter.
     await this.runLoad(
-      () => XflApi.getClaimCourtNum(city()),
+      async () => XflApi.getClaimCourtNum(await xflLoginCity()),
       (reply) => {
         const counts = reply.data;
         if (!counts) return;
@@ -56,7 +53,7 @@ export class XingFuLiPortNewHousePageState extends BasePageState<XingFuLiPortNew
 
   private async _getEquityBoroughDistributionList(): Promise<void> {
     try {
-      const reply = await XflApi.getCourtPack(city());
+      const reply = await XflApi.getCourtPack(await xflLoginCity());
       this.packRows = reply.data?.items ?? [];
     } catch {
       // the rows stay as they were

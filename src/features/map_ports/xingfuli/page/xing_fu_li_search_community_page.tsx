@@ -1,11 +1,10 @@
 import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { createRef } from 'react';
-import { UserManager } from '@/core/session/user_manager';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { EmptyView } from '@/ui/views/empty_view';
-import { XflApi, xflCity } from '../api/xfl_api';
+import { XflApi, xflLoginCity } from '../api/xfl_api';
 import type { XflCourtItem } from '../model/xfl_court_data_model';
 import { XingFuLiSearchItemView } from '../widget/xing_fu_li_search_item_view';
 import './xing_fu_li_search_community_page.css';
@@ -66,8 +65,9 @@ export class XingFuLiSearchCommunityPageState extends BasePageState<Record<strin
   async fetchSearchData(): Promise<void> {
     this._seq += 1;
     const seq = this._seq;
+    const keyword = this.keyword;
     try {
-      const reply = await XflApi.getCourtData(xflCity(UserManager.instance.baseParams.city), this.keyword);
+      const reply = await XflApi.getCourtData(await xflLoginCity(), keyword);
       if (seq !== this._seq || !this.mounted || !reply.data) return;
       const list = reply.data.items;
       this.setState(() => {

@@ -1,9 +1,9 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { NativeRoute } from '@/core/routing/route_names';
-import { UserManager } from '@/core/session/user_manager';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
 import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
+import { loginParams } from '@/features/map_ports/login_params';
 import {
   type GaoDePortHousesListModel,
   type PortListModel,
@@ -66,11 +66,6 @@ function withEntryChanges(
   return next;
 }
 
-const loginKeys = () => ({
-  broker_id: UserManager.instance.brokerId,
-  city: UserManager.instance.baseParams.city ?? null,
-});
-
 /** Puts the house on the port (shelf state 0) or takes it off (any other). */
 export async function setXflHouseStatus(
   model: GaoDePortHousesListModel,
@@ -85,7 +80,7 @@ export async function setXflHouseStatus(
   LoadingUtil.showLoading();
   try {
     await GaoDeApi.upDownShelfToPort({
-      ...loginKeys(),
+      ...(await loginParams()),
       cid,
       type: 1,
       port_type: XINGFULI_PORT_TYPE,
@@ -119,7 +114,7 @@ export async function setXflAgainSet(
   if (cid === undefined || !entry) return;
   LoadingUtil.showLoading();
   try {
-    await GaoDeApi.xflAgainSet({ ...loginKeys(), cid, type: 0, house_type: houseType });
+    await GaoDeApi.xflAgainSet({ ...(await loginParams()), cid, type: 0, house_type: houseType });
   } catch {
     return; // the client has shown its toast; the failed state stays
   } finally {

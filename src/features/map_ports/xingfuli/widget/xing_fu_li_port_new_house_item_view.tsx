@@ -1,9 +1,8 @@
-import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import { Gaps } from '@/ui/theme/gaps';
-import { XflApi, xflCity } from '../api/xfl_api';
+import { XflApi, xflLoginCity } from '../api/xfl_api';
 import type { XflClaimableCourtItem } from '../model/xfl_claimable_court_model';
 import './xing_fu_li_court_rows.css';
 
@@ -27,7 +26,7 @@ export async function setGXingfuliStatus(
   const release = model.broker_claim_status === 1;
   LoadingUtil.showLoading();
   try {
-    await XflApi.setClaimCourt(xflCity(UserManager.instance.baseParams.city), model.court_id, 0, release ? 2 : 1);
+    await XflApi.setClaimCourt(await xflLoginCity(), model.court_id, 0, release ? 2 : 1);
   } catch {
     return; // the client has shown its toast; the row stays as it was
   } finally {

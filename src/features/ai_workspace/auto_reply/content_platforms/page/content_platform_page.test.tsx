@@ -1,6 +1,7 @@
 import { renderRoute, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SampleData } from '@/features/ai_workspace/auto_reply/basic';
 
 async function openPage() {
   renderRoute('/aiMultiplatformP1Page');
@@ -10,7 +11,30 @@ async function openPage() {
   return page;
 }
 
+afterEach(() => SampleData.resetFailures());
+
 describe('content-platform page', () => {
+  it.each([
+    ['/aiMultiplatformP1Page', 'AiMultiplatformP1Api.getSettings', '视频号自动回复及引导留资'],
+    ['/aiMultiplatformP3Page', 'AiMultiplatformP3Api.getSettings', '小红书自动回复及引导留资'],
+  ])(
+    '%s: a failed read says 加载失败 under its title bar, offers nothing to save, and 重试 shows the settings',
+    async (route, read, title) => {
+      SampleData.failNext(read);
+      renderRoute(route);
+      const page = await screen.findByTestId(route.slice(1));
+      const retry = await within(page).findByRole('button', { name: '重试' });
+      expect(within(page).getByText('加载失败')).toBeInTheDocument();
+      expect(within(page).getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
+      expect(within(page).queryByRole('button', { name: /保存/ })).not.toBeInTheDocument();
+      await userEvent.click(retry);
+      await within(page).findByText('启用设置', {}, { timeout: 3000 });
+      expect(within(page).getByText('09:00')).toBeInTheDocument();
+      expect(within(page).queryByText('加载失败')).not.toBeInTheDocument();
+    },
+  );
+
   it('shows the sample settings and hides the reply cards while switched off', async () => {
     const page = await openPage();
     expect(within(page).getByRole('heading', { name: '视频号自动回复及引导留资' })).toBeInTheDocument();

@@ -27,7 +27,7 @@ async function loadedPage(): Promise<AiMultiplatformP1PageState> {
   vi.spyOn(state, 'closePage').mockImplementation((r) => void closed.push(r));
   state.mount();
   await vi.advanceTimersByTimeAsync(900);
-  expect(state._isLoading).toBe(false);
+  expect(state.pageStatus).not.toBe('loading');
   return state;
 }
 
@@ -50,17 +50,19 @@ describe('loading', () => {
     });
   });
 
-  it('a failed read offers a retry instead of defaults, and nothing can be saved over', async () => {
+  it('a failed read fails the page instead of showing defaults, nothing can be saved over, and 重试 loads it', async () => {
     SampleData.failNext('AiMultiplatformP1Api.getSettings');
     const saved = vi.spyOn(AiMultiplatformP1Api, 'saveSettings');
     const state = await loadedPage();
-    expect(state.loadFailed).toBe(true);
+    expect(state.pageStatus).toBe('failed');
     await save(state);
     expect(saved).not.toHaveBeenCalled();
-    void state._loadSettings();
+    state.retry();
+    expect(state.pageStatus).toBe('loading');
     await vi.advanceTimersByTimeAsync(900);
-    expect(state.loadFailed).toBe(false);
+    expect(state.pageStatus).toBe('ready');
     expect(state._settings.enableAutoReply).toBe(true);
+    expect(state._timeSettings.idleTimeoutMinutes).toBe(10);
   });
 
   it('a failed working-time read leaves the stored working time alone at save', async () => {
@@ -79,7 +81,7 @@ describe('loading', () => {
     state.mount();
     state.unmount();
     await vi.advanceTimersByTimeAsync(900);
-    expect(state._isLoading).toBe(true);
+    expect(state.pageStatus).toBe('loading');
   });
 });
 

@@ -33,13 +33,6 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
 
   /** Set by initState from the platform; a default record until the first load. */
   _settings!: S;
-  get isLoading() {
-    return this._isLoading;
-  }
-
-  _isLoading = true;
-  /** The platform settings could not be read: the page offers a retry and saves nothing. */
-  loadFailed = false;
   /** The five script fields being edited; the record receives them only at save. */
   scripts: Record<ScriptField, string> = {
     privateScript: '',
@@ -63,26 +56,18 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
 
   // ---- loading ----
 
-  get loadSettings() {
-    return this._loadSettings;
-  }
-
+  /** Reads the platform's settings and then the working time; the form shows once both have been read. */
   _loadSettings = async (): Promise<void> => {
-    this.setState(() => {
-      this._isLoading = true;
-      this.loadFailed = false;
-    });
-    try {
-      const settings = await this.client.getSettings();
-      if (!this.mounted) return;
-      this._applySettings(settings);
-      await this.loadTimeSettings();
-    } catch (e) {
-      crmLogger.e(`${this.platform.title}: 读取设置失败`, String(e));
-      if (this.mounted) this.loadFailed = true;
-    } finally {
-      if (this.mounted) this.setState(() => (this._isLoading = false));
-    }
+    await this.runLoad(
+      async () => {
+        const settings = await this.client.getSettings();
+        // Never fails: a working time that could not be read has its own retry.
+        await this.loadTimeSettings();
+        return settings;
+      },
+      (settings) => this._applySettings(settings),
+      { onFailure: (e) => crmLogger.e(`${this.platform.title}: 读取设置失败`, String(e)) },
+    );
   };
 
   _applySettings(settings: S): void {
@@ -199,7 +184,8 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
   }
 
   _save = async (): Promise<void> => {
-    if (this._isSaving || this._isLoading || this.loadFailed) return;
+    // Settings on their way, or never read (the page offers a retry): nothing to save over.
+    if (this._isSaving || this.pageStatus !== 'ready') return;
     const message = this.validate();
     if (message) {
       this._showToast(message);

@@ -4,7 +4,6 @@ import {
   AutoReplyCard,
   AutoReplyFrame,
   AutoReplyLabel,
-  AutoReplyLoadFailed,
   AutoReplySaveBar,
   AutoReplySpinner,
   AutoReplySwitchRow,
@@ -14,6 +13,7 @@ import { MultilineBox } from '@/ui/ai_kit/multiline_box';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
 import { WorkingTimeSection } from '@/ui/ai_kit/working_time_section';
 import { Icon } from '@/ui/views/icons';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import {
   type ContentPlatformSettings,
   VIDEO_REPLY_MODE_LABELS,
@@ -27,16 +27,11 @@ const THEME = AiMultiplatformTheme.cssProperties();
 export function ContentPlatformView({ state }: { state: ContentPlatformPageState<ContentPlatformSettings> }) {
   const { platform } = state;
   const testId = platform.routeName.slice(1);
-  if (state.isLoading || !state.settings)
+  // Until the settings have been read the page is its spinner, or "加载失败" with "重试".
+  if (state.pageStatus !== 'ready')
     return (
       <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
-        <AutoReplySpinner />
-      </AutoReplyFrame>
-    );
-  if (state.loadFailed)
-    return (
-      <AutoReplyFrame testId={testId} title={platform.title} themeVars={THEME}>
-        <AutoReplyLoadFailed onRetry={() => void state.loadSettings()} />
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} loading={<AutoReplySpinner />} />
       </AutoReplyFrame>
     );
   const settings = state.settings;

@@ -1,9 +1,28 @@
 import { renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SampleData } from '@/features/ai_workspace/auto_reply/basic';
 import { SnackBar } from '@/platform/snack_bar';
 
+afterEach(() => SampleData.resetFailures());
+
 describe('Xingfuli page', () => {
+  it('a query that fails says 加载失败 under the title bar, and 重试 queries again', async () => {
+    SampleData.failNext('AiMultiplatformP4Api.getSettings');
+    renderRoute('/aiMultiplatformP4Page');
+    const page = await screen.findByTestId('aiMultiplatformP4Page');
+    await userEvent.type(within(page).getByRole('textbox', { name: '手机号' }), '13800000000');
+    await userEvent.click(within(page).getByRole('button', { name: '查询' }));
+    const retry = await within(page).findByRole('button', { name: '重试' }, { timeout: 3000 });
+    expect(within(page).getByText('加载失败')).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: '保存设置' })).not.toBeInTheDocument();
+    await userEvent.click(retry);
+    await within(page).findByText('418119', {}, { timeout: 3000 });
+    expect(SnackBar.text).toBe('查询完成');
+    expect(within(page).getByRole('textbox', { name: '手机号' })).toHaveValue('13800000000');
+  });
+
   it('opens empty, queries the account and picks a port date', async () => {
     renderRoute('/aiMultiplatformP4Page');
     const page = await screen.findByTestId('aiMultiplatformP4Page');

@@ -1,5 +1,6 @@
 import { Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { errorText } from '@/core/http/envelope';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { crmLogger } from '@/core/utils/log_util';
 import { AutoReplyPageState, IdleTimeoutOptions } from '@/features/ai_workspace/auto_reply/basic';
@@ -19,6 +20,7 @@ import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
 import { WorkingTimeSection } from '@/ui/ai_kit/working_time_section';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import { AiMultiplatformP4Api } from '../api/ai_multiplatform_p4_api';
 import {
   RULE_TEXT_KEYS,
@@ -35,11 +37,6 @@ const emptyTexts = (): XingfuliRuleTexts =>
 export class AiMultiplatformP4PageState extends AutoReplyPageState {
   account?: XingfuliAccountInfo;
   rules = new XingfuliRuleSettings(false);
-  get isLoading() {
-    return this._isLoading;
-  }
-
-  _isLoading = false;
   isQuerying = false;
   portFee = '';
   phone = '';
@@ -60,32 +57,46 @@ export class AiMultiplatformP4PageState extends AutoReplyPageState {
     await this._loadData();
   };
 
+  /**
+   * The page's load: it starts with the agent's query. Until an account has been read the page
+   * is its spinner, or "加载失败" with "重试"; a failed query after that keeps the account shown
+   * and says so.
+   */
   _loadData = async (): Promise<void> => {
-    this.setState(() => {
-      this._isLoading = true;
-      this.isQuerying = true;
-    });
+    this.setState(() => (this.isQuerying = true));
     try {
-      // The phone number is not passed on: the sample client knows one account.
-      const { account, rules } = await AiMultiplatformP4Api.getSettings();
-      if (!this.mounted) return;
-      this.account = account;
-      this.rules = rules;
-      this.portFee = account.portFee;
-      this.ruleTexts = rules.texts();
-      await this.loadTimeSettings();
-      if (this.mounted) this._showToast('查询完成');
-    } catch (e) {
-      // A failed account query ends without a message.
-      crmLogger.e('查询幸福里账号失败', String(e));
+      const applied = await this.runLoad(
+        async () => {
+          // The phone number is not passed on: the sample client knows one account.
+          const settings = await AiMultiplatformP4Api.getSettings();
+          // Never fails: a working time that could not be read has its own retry.
+          await this.loadTimeSettings();
+          return settings;
+        },
+        ({ account, rules }) => {
+          this.account = account;
+          this.rules = rules;
+          this.portFee = account.portFee;
+          this.ruleTexts = rules.texts();
+        },
+        {
+          onFailure: (e) => {
+            crmLogger.e('查询幸福里账号失败', String(e));
+            // The sample client shows nothing of its own.
+            if (this.pageStatus === 'ready') this._showToast(errorText(e));
+          },
+        },
+      );
+      if (applied) this._showToast('查询完成');
     } finally {
-      if (this.mounted)
-        this.setState(() => {
-          this._isLoading = false;
-          this.isQuerying = false;
-        });
+      if (this.mounted) this.setState(() => (this.isQuerying = false));
     }
   };
+
+  /** "重试" queries again. */
+  protected override onRetry(): void {
+    void this._loadData();
+  }
 
   // ---- editing ----
 
@@ -180,10 +191,10 @@ const STEPS: readonly {
 
 export const AiMultiplatformP4Page = statefulPage(AiMultiplatformP4PageState, ({ state }) => {
   const title = '幸福里自动回复及引导留资';
-  if (state.isLoading)
+  if (state.pageStatus !== 'ready')
     return (
       <AutoReplyFrame testId="aiMultiplatformP4Page" title={title} themeVars={THEME}>
-        <AutoReplySpinner />
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} loading={<AutoReplySpinner />} />
       </AutoReplyFrame>
     );
   const account = state.account;

@@ -52,7 +52,7 @@ describe('Xingfuli settings', () => {
     state.setPhone('   ');
     await state._onQueryAccount();
     expect(snacks).toEqual(['请输入手机号']);
-    expect(state._isLoading).toBe(false);
+    expect(state.pageStatus).toBe('ready');
   });
 
   it('a query fills account, fee, the seven texts and the working time; a second one undoes edits', async () => {
@@ -69,6 +69,20 @@ describe('Xingfuli settings', () => {
     expect(state.portFee).toBe('4860');
     expect(state.rules.enableAutoReply).toBe(false);
     expect(snacks).toEqual(['查询完成']);
+  });
+
+  it('a query that fails once an account shows keeps the account and the edits, and says so', async () => {
+    const state = await queried();
+    state.setPortFee('5000');
+    SampleData.failNext('AiMultiplatformP4Api.getSettings');
+    const run = state._onQueryAccount();
+    await vi.advanceTimersByTimeAsync(900);
+    await run;
+    expect(state.pageStatus).toBe('ready');
+    expect(state.account?.accountId).toBe('418119');
+    expect(state.portFee).toBe('5000');
+    expect(state.isQuerying).toBe(false);
+    expect(snacks).toEqual(['请稍后重试']);
   });
 
   it('a fee of blanks is refused and leaves the account fee empty', async () => {
