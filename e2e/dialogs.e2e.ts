@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
+import { aLoginRecord, expect, openBrowserHost, test } from './fixtures';
 
 test('a text with forbidden words shows the violation-word notice with five words and "等"', async ({ page }) => {
-  await page.goto('./#/devViolationWordsDemoPage');
+  const host = await openBrowserHost(page, '/devViolationWordsDemoPage');
+  // The word check waits for a login, as every call does; no native host answers the ask here.
+  await host.sendEvent('updateBasicInfo', aLoginRecord());
   await expect(page.getByTestId('devViolationWordsDemoPage')).toBeVisible();
   await page.getByLabel('文案').fill('全市最好的顶级豪宅，区域第一，唯一首选，国家级品质');
   await page.getByRole('button', { name: '保存' }).click();

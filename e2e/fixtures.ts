@@ -38,8 +38,10 @@ export class FakeHost {
     }
   }
 
-  dispatch(message: Record<string, unknown>): Promise<void> {
-    return this.page.evaluate((text) => window.__oakHostDispatch?.(text), JSON.stringify(message));
+  /** Plays one host message in, once the module's entry for it is there (it comes when the shell starts). */
+  async dispatch(message: Record<string, unknown>): Promise<void> {
+    await this.page.waitForFunction(() => typeof window.__oakHostDispatch === 'function');
+    await this.page.evaluate((text) => window.__oakHostDispatch?.(text), JSON.stringify(message));
   }
 
   sendEvent(name: string, args: Record<string, unknown>): Promise<void> {
