@@ -157,6 +157,57 @@ const roads: Road[] = [
     failure: 'offline',
     loaded: (p) => p.locator('.oak-qa-detail__title'),
   },
+  {
+    title: 'the poster chooser',
+    route: '/posterCopyWriteHomePage',
+    args: { jobId: '7001' },
+    testId: 'posterCopyWriteHomePage',
+    path: '/oak-api/app/recruit/posterList',
+    failure: 'badData',
+    loaded: (p) => p.getByRole('button', { name: '海报' }).first(),
+  },
+  {
+    title: 'the poster picture',
+    route: '/posterCreatePage',
+    args: { postID: '601' },
+    testId: 'posterCreatePage',
+    path: '/oak-api/app/recruit/posterDetail',
+    failure: 'jsonList',
+    loaded: (p) => p.getByRole('img', { name: '海报' }),
+    failed: async (p) => {
+      await expect(p.getByText('加载失败')).toBeVisible();
+      // "海报生成中" gives way at once, not after its 50 s.
+      await expect(p.page().getByText('海报生成中')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the copywriting texts',
+    route: '/posterCopyWriteTextPage',
+    args: {},
+    testId: 'posterCopyWriteTextPage',
+    path: '/oak-api/app/recruit/wordsClassify',
+    failure: 'status500',
+    // The classes and then the first class's texts.
+    loaded: (p) => p.getByText(/^【高薪诚聘】第1条/),
+    failed: async (p) => {
+      await expect(p.getByText('加载失败')).toBeVisible();
+      await expect(p.getByRole('tab')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the chat auto-reply settings',
+    route: '/autoReplySettingPage',
+    args: {},
+    testId: 'autoReplySettingPage',
+    path: '/oak-api/app/microChat/getList',
+    failure: 'jsonList',
+    loaded: (p) => p.getByText('当前使用中'),
+    failed: async (p) => {
+      await expect(p.getByText('加载失败')).toBeVisible();
+      // Not an empty list that reads as "no texts yet".
+      await expect(p.getByText('自动回复语设置')).toHaveCount(0);
+    },
+  },
 ];
 
 async function failBackend(page: Page, path: string, failure: Failure): Promise<void> {

@@ -1,6 +1,7 @@
 import { personalInfoMock } from '@mock/handlers/personal_info_handlers';
 import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { recordRequests } from '@mock/requests';
+import { logInForTests } from '@test/login';
 import { onStack } from '@test/on_stack';
 import { fireEvent, render, screen } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
@@ -26,6 +27,8 @@ const BLANKS = ' \t\u3000 \n';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
+  // The job form reads the agent's city from the login before it loads its lists.
+  logInForTests();
   hostContainer.stack.clearForTests();
   recruitMock.reset();
   personalInfoMock.reset();

@@ -64,18 +64,6 @@ export function AutoReplySpinner() {
   );
 }
 
-/** What a page shows when its settings could not be read: nothing to save over, only a retry. */
-export function AutoReplyLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="oak-auto-reply__center oak-auto-reply__failed">
-      <span>加载失败</span>
-      <button type="button" className="oak-auto-reply__retry" onClick={onRetry}>
-        重试
-      </button>
-    </div>
-  );
-}
-
 /** The pinned save bar; dimmed and deaf while a save runs. */
 export function AutoReplySaveBar({ saving, onSave }: { saving: boolean; onSave: () => void }) {
   return (

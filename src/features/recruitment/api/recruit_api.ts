@@ -1,5 +1,5 @@
 import { HttpUtil } from '@/core/http/http_util';
-import type { JsonObject } from '@/core/records/hq_data_util';
+import { DecodeError, type JsonObject } from '@/core/records/hq_data_util';
 import { objectOf, recordsOf } from '@/core/records/json_record';
 import { BaseUrl } from '@/core/session/base_url';
 import { UserManager } from '@/core/session/user_manager';
@@ -60,8 +60,10 @@ export class RecruitApi {
 
   /** The areas of the agent's city, each with its business circles, in reply order. */
   static async getCityArea(): Promise<JobAreaAndBusinessModel[]> {
-    const city = UserManager.instance.isLoggedIn ? (UserManager.instance.baseParams.city ?? '') : '';
+    const city = (await UserManager.instance.whenLoggedIn()).baseParams.city ?? '';
     const res = await post('getCityArea', { city });
+    // A city has areas: a reply without their list is one the picker cannot use.
+    if (!Array.isArray(res.data)) throw new DecodeError('data', 'a list');
     return recordsOf(res.data, (m) => JobAreaAndBusinessModel.fromJson(m));
   }
 

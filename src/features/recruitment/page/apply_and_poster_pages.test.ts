@@ -2,10 +2,13 @@ import { ok, post } from '@mock/envelope';
 import { recruitShareMock } from '@mock/handlers/recruit_share_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { logInForTests } from '@test/login';
 import { onStack } from '@test/on_stack';
 import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { LoginGate } from '@/core/session/login_gate';
+import { UserManager } from '@/core/session/user_manager';
 import { ApplyRecordModel } from '@/features/recruitment/model/apply_record_model';
 import { PostCopyWriteImageModel } from '@/features/recruitment/model/poster_models';
 import { RecruitBottomShareSheetState, shareJob } from '@/features/recruitment/widget/recruit_bottom_share_sheet';
@@ -22,11 +25,15 @@ beforeEach(() => {
   hostContainer.stack.clearForTests();
   hostContainer.sentEvents.length = 0;
   recruitShareMock.reset();
+  logInForTests();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
   toast = spyOnToasts();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  LoginGate.open();
+  vi.restoreAllMocks();
+});
 
 const sent = (name: string) => hostContainer.sentEvents.filter((e) => e.name === name).map((e) => e.args);
 
@@ -55,6 +62,18 @@ describe('applications', () => {
       position_type: state.positionTypes[0]?.key,
       time: '1',
     });
+  });
+
+  it("asks with the login's broker id and city when the login arrives after the page started", async () => {
+    LoginGate.resetForTests();
+    UserManager.resetForTests();
+    const log = recordRequests();
+    const page = await onStack(new ApplyRecordPageState({}), '/applyRecordPage');
+    expect(log.paths()).toEqual([]);
+    logInForTests({ broker_id: 2024, city: 'sh' });
+    await vi.waitFor(() => expect(page.state.loadedOnce && page.state.positionTypes.length > 0).toBe(true));
+    expect(log.bodyOf('/oak-api/app/recruit/applicationList')).toMatchObject({ broker_id: '2024' });
+    expect(log.bodyOf('/oak-api/app/recruit/positionCode')).toMatchObject({ city: 'sh' });
   });
 
   it('changes a status in the list and on the server, preselecting the current one', async () => {
@@ -202,7 +221,9 @@ describe('share sheet', () => {
     const close = vi.fn();
     const page = await onStack(new RecruitBottomShareSheetState({ onCopy: vi.fn(), onSkip: vi.fn(), close }), '/sheet');
     await vi.waitFor(() => expect(log.to('/oak-api/app/recruit/wordsList')).toHaveLength(1));
-    expect(await log.bodies('/oak-api/app/recruit/wordsList')).toEqual([{ class_id: '0', from: '1', size: '10' }]);
+    expect(await log.bodies('/oak-api/app/recruit/wordsList')).toEqual([
+      expect.objectContaining({ class_id: '0', from: '1', size: '10' }),
+    ]);
     page.state.skip();
     expect(close).toHaveBeenCalled();
   });

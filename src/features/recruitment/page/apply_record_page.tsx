@@ -1,14 +1,15 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
-import { UserManager } from '@/core/session/user_manager';
 import { Util } from '@/core/utils/util';
 import { FilterMenuController, HouseFilterDropdown, type HouseFilterMenu } from '@/features/house_listings';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
+import { loginBrokerId, loginCity } from '@/features/recruitment/api/recruit_login';
 import { ApplyRecordModel } from '@/features/recruitment/model/apply_record_model';
 import { JobProperties } from '@/features/recruitment/model/job_properties';
 import { KeyValue } from '@/features/recruitment/model/key_value';
 import { ApplyRecordListItem } from '@/features/recruitment/widget/apply_record_list_item';
 import { showFormSingleSelector } from '@/features/recruitment/widget/selection_sheets';
 import { hostContainer } from '@/platform/host/host_container';
+import { Logger } from '@/platform/logger';
 import { normalisePhoneNumber } from '@/platform/url_launcher';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
@@ -21,6 +22,7 @@ import './apply_record_page.css';
 // applications, and per card a status change, the resume download and a call, both
 // through the host.
 
+const log = new Logger('apply_record');
 const SCREEN = 'receive_resume_list_page';
 const TITLE = '申请记录';
 const track = (action: string, content: string) =>
@@ -82,11 +84,12 @@ export class ApplyRecordPageState extends BaseRefreshPageState<Record<string, un
   }
 
   async getPositionTypeData(): Promise<void> {
-    const city = (UserManager.instance.isLoggedIn ? UserManager.instance.baseParams.city : undefined) || 'bj';
     let properties: JobProperties;
     try {
-      properties = await RecruitApi.getPositionCode({ city });
-    } catch {
+      properties = await RecruitApi.getPositionCode({ city: await loginCity() });
+    } catch (e) {
+      // The list stands without the job type filter; the client (or the login gate) has spoken.
+      log.e('job types not loaded', String(e));
       properties = new JobProperties();
     }
     this.handlePropertyDatas(properties);
@@ -101,7 +104,7 @@ export class ApplyRecordPageState extends BaseRefreshPageState<Record<string, un
 
   protected async requestPage(page: number): Promise<PageReply<ApplyRecordModel>> {
     const params: Record<string, string | number> = {
-      broker_id: UserManager.instance.isLoggedIn ? UserManager.instance.brokerId : 0,
+      broker_id: await loginBrokerId(),
       time: TIME_OPTIONS[this.selectedIndexList[1] ?? 3]?.key ?? '4',
       page,
       limit: this.pageSize,
@@ -221,22 +224,18 @@ export const ApplyRecordPage = statefulPage(ApplyRecordPageState, ({ state }) =>
       <span>{`今日申请：${state.newCount}`}</span>
       <span>{`累计申请：${state.totalCount}`}</span>
     </div>
-    {state.loadedOnce ? (
-      <RefreshListView
-        className="oak-apply-records__list"
-        state={state}
-        empty={<EmptyView text="暂时没有申请记录哦～" image="recruit_apply_nodata.png" />}
-        renderItem={(record) => (
-          <ApplyRecordListItem
-            record={record}
-            onChangeStatus={() => void state.onChangeStatus(record)}
-            onDownload={() => void state.onDownload(record)}
-            onCall={() => state.onCall(record)}
-          />
-        )}
-      />
-    ) : (
-      <div className="oak-apply-records__list" />
-    )}
+    <RefreshListView
+      className="oak-apply-records__list"
+      state={state}
+      empty={<EmptyView text="暂时没有申请记录哦～" image="recruit_apply_nodata.png" />}
+      renderItem={(record) => (
+        <ApplyRecordListItem
+          record={record}
+          onChangeStatus={() => void state.onChangeStatus(record)}
+          onDownload={() => void state.onDownload(record)}
+          onCall={() => state.onCall(record)}
+        />
+      )}
+    />
   </div>
 ));

@@ -9,6 +9,7 @@ import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
 import { Icon } from '@/ui/views/icons';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import './area_business_circle_page.css';
 
 const log = new Logger('area_business_circle');
@@ -30,17 +31,13 @@ export class AreaBusinessCirclePageState extends BasePageState<AreaBusinessCircl
   }
 
   private async _load(): Promise<void> {
-    this.showLoading();
-    try {
-      const areas = await RecruitApi.getCityArea();
-      this.setState(() => {
+    await this.runLoad(
+      () => RecruitApi.getCityArea(),
+      (areas) => {
         this.areas = areas;
-      });
-    } catch (e) {
-      log.e('areas load failed', String(e));
-    } finally {
-      this.dismissLoading();
-    }
+      },
+      { overlay: true, onFailure: (e) => log.e('areas load failed', String(e)) },
+    );
   }
 
   get shownArea(): JobArea | undefined {
@@ -91,43 +88,41 @@ export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, 
   return (
     <div className="oak-area-circle" data-testid="areaBusinessCirclePage">
       <BaseAppBar titleText="选择区域" />
-      <div className="oak-area-circle__body">
-        {state.areas.length > 0 ? (
-          <>
-            <ul className="oak-area-circle__left">
-              {state.areas.map((a, i) => (
-                <li key={`${a.id}-${a.name}`}>
-                  <button
-                    type="button"
-                    className={i === state.shownIndex ? 'oak-area-circle__on' : undefined}
-                    onClick={() => state.onAreaTap(i)}
-                  >
-                    {a.name ?? ''}
-                  </button>
-                </li>
-              ))}
-            </ul>
-            <ul className="oak-area-circle__right">
-              {(shown?.cityarea2List ?? []).map((c) => (
-                <li key={`${c.id}-${c.name}`}>
-                  <button
-                    type="button"
-                    role="checkbox"
-                    aria-checked={c.select === true}
-                    className={c.select ? 'oak-area-circle__on' : undefined}
-                    onClick={() => state.onCircleTap(c)}
-                  >
-                    <span>{c.name ?? ''}</span>
-                    <span className="oak-area-circle__box" aria-hidden>
-                      {c.select ? <Icon name="check" /> : null}
-                    </span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </>
-        ) : null}
-      </div>
+      <LoadStateView status={state.pageStatus} onRetry={state.retry}>
+        <div className="oak-area-circle__body">
+          <ul className="oak-area-circle__left">
+            {state.areas.map((a, i) => (
+              <li key={`${a.id}-${a.name}`}>
+                <button
+                  type="button"
+                  className={i === state.shownIndex ? 'oak-area-circle__on' : undefined}
+                  onClick={() => state.onAreaTap(i)}
+                >
+                  {a.name ?? ''}
+                </button>
+              </li>
+            ))}
+          </ul>
+          <ul className="oak-area-circle__right">
+            {(shown?.cityarea2List ?? []).map((c) => (
+              <li key={`${c.id}-${c.name}`}>
+                <button
+                  type="button"
+                  role="checkbox"
+                  aria-checked={c.select === true}
+                  className={c.select ? 'oak-area-circle__on' : undefined}
+                  onClick={() => state.onCircleTap(c)}
+                >
+                  <span>{c.name ?? ''}</span>
+                  <span className="oak-area-circle__box" aria-hidden>
+                    {c.select ? <Icon name="check" /> : null}
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </LoadStateView>
       <div className="oak-area-circle__bar">
         <ConfirmButton
           text="重置"

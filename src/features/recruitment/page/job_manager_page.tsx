@@ -123,25 +123,21 @@ export class JobManagerPageState extends JobListState<Record<string, unknown>> {
 export const JobManagerPage = statefulPage(JobManagerPageState, ({ state }) => (
   <div className="oak-job-manager" data-testid="jobManagerPage">
     <HouseFilterDropdown menus={state.menus} controller={state.menuController} onChoose={state.chooseOption} />
-    {state.loadedOnce ? (
-      <RefreshListView
-        className="oak-job-manager__list"
-        state={state}
-        empty={<JobListEmptyView onPublish={state.publishNew} />}
-        renderItem={(job) => (
-          <JobManagerListItemView
-            job={job}
-            onClick={() => state.onTapJob(job)}
-            onShare={() => state.onShare(job)}
-            onPublish={() => void state.onPublish(job)}
-            onEdit={() => state.onEdit(job)}
-            onDelete={() => void state.onDelete(job)}
-            onOffShelf={() => void state.onOffShelf(job)}
-          />
-        )}
-      />
-    ) : (
-      <div className="oak-job-manager__list" />
-    )}
+    <RefreshListView
+      className="oak-job-manager__list"
+      state={state}
+      empty={<JobListEmptyView onPublish={state.publishNew} />}
+      renderItem={(job) => (
+        <JobManagerListItemView
+          job={job}
+          onClick={() => state.onTapJob(job)}
+          onShare={() => state.onShare(job)}
+          onPublish={() => void state.onPublish(job)}
+          onEdit={() => state.onEdit(job)}
+          onDelete={() => void state.onDelete(job)}
+          onOffShelf={() => void state.onOffShelf(job)}
+        />
+      )}
+    />
   </div>
 ));

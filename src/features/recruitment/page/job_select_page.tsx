@@ -82,35 +82,31 @@ export class JobSelectPageState extends JobListState<JobSelectPageArgs> {
 export const JobSelectPage = statefulPage(JobSelectPageState, ({ state }) => (
   <div className="oak-job-select" data-testid="jobSelectPage">
     <HouseFilterDropdown menus={state.menus} controller={state.menuController} onChoose={state.chooseOption} />
-    {state.loadedOnce ? (
-      <RefreshListView
-        className="oak-job-select__list"
-        state={state}
-        empty={<JobListEmptyView onPublish={state.publishNew} />}
-        renderItem={(job, i) => (
-          <button
-            type="button"
-            aria-pressed={i === state.selectIndex}
-            className="oak-job-select__item"
-            onClick={() => state.choose(i)}
-          >
-            <span className={`oak-job-select__mark${i === state.selectIndex ? ' oak-job-select__mark--on' : ''}`} />
-            <span className="oak-job-select__body">
-              <span className="oak-job-select__head">
-                <span>{job.position_name ?? ''}</span>
-                <span>{listSalaryText(job)}</span>
-              </span>
-              <span>{placeText(job)}</span>
-              <span className="oak-job-select__chips">
-                <StatusChips job={job} />
-              </span>
+    <RefreshListView
+      className="oak-job-select__list"
+      state={state}
+      empty={<JobListEmptyView onPublish={state.publishNew} />}
+      renderItem={(job, i) => (
+        <button
+          type="button"
+          aria-pressed={i === state.selectIndex}
+          className="oak-job-select__item"
+          onClick={() => state.choose(i)}
+        >
+          <span className={`oak-job-select__mark${i === state.selectIndex ? ' oak-job-select__mark--on' : ''}`} />
+          <span className="oak-job-select__body">
+            <span className="oak-job-select__head">
+              <span>{job.position_name ?? ''}</span>
+              <span>{listSalaryText(job)}</span>
             </span>
-          </button>
-        )}
-      />
-    ) : (
-      <div className="oak-job-select__list" />
-    )}
+            <span>{placeText(job)}</span>
+            <span className="oak-job-select__chips">
+              <StatusChips job={job} />
+            </span>
+          </span>
+        </button>
+      )}
+    />
     {state.list.length > 0 ? (
       <button type="button" className="oak-job-select__share" onClick={state.onPressShare}>
         分享职位

@@ -1,9 +1,10 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
+import { withFailureToast } from '@/core/http/hq_upload_api';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
-import { UserManager } from '@/core/session/user_manager';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
+import { loginCity } from '@/features/recruitment/api/recruit_login';
 import type { PostCopyWriteImageModel } from '@/features/recruitment/model/poster_models';
 import { remoteUrl } from '@/features/recruitment/widget/remote_url';
 import { hostContainer } from '@/platform/host/host_container';
@@ -23,9 +24,6 @@ export interface PosterCopyWriteImagePageArgs {
 
 const SCREEN = 'zhaopin_poster_list_page';
 const TITLE = '招聘海报';
-
-export const loginCity = (): string =>
-  (UserManager.instance.isLoggedIn ? UserManager.instance.baseParams.city : undefined) || 'bj';
 
 /** What a chosen poster carries on; "jobId" only for a real job id. */
 export function posterShareParams(poster: PostCopyWriteImageModel, fromType: string, jobId?: string): JsonObject {
@@ -52,7 +50,10 @@ export class PosterCopyWriteImagePageState extends BaseRefreshPageState<
   }
 
   protected async requestPage(page: number): Promise<PageReply<PostCopyWriteImageModel>> {
-    const reply = await RecruitApi.recruitPostList({ city: loginCity(), from: page, size: this.pageSize });
+    // A reply the client could not read says so, besides the failed grid.
+    const reply = await withFailureToast(async () =>
+      RecruitApi.recruitPostList({ city: await loginCity(), from: page, size: this.pageSize }),
+    );
     const list = reply.list ?? [];
     return { list, total: list.length < this.pageSize ? 0 : Number.MAX_SAFE_INTEGER };
   }
@@ -70,25 +71,23 @@ export class PosterCopyWriteImagePageState extends BaseRefreshPageState<
 
 export const PosterCopyWriteImagePage = statefulPage(PosterCopyWriteImagePageState, ({ state }) => (
   <div className="oak-poster-grid" data-testid="posterCopyWriteImagePage">
-    {state.loadedOnce ? (
-      <RefreshListView
-        className="oak-poster-grid__list"
-        state={state}
-        empty={<EmptyView text="还没有上传图片哦～" image="recruit_image_nodata.png" />}
-        renderItem={(poster) => {
-          const src = remoteUrl(poster.abbr_url);
-          return (
-            <button
-              type="button"
-              className="oak-poster-grid__item"
-              aria-label="海报"
-              onClick={() => state.onTapPoster(poster)}
-            >
-              {src ? <img src={src} alt="" loading="lazy" /> : null}
-            </button>
-          );
-        }}
-      />
-    ) : null}
+    <RefreshListView
+      className="oak-poster-grid__list"
+      state={state}
+      empty={<EmptyView text="还没有上传图片哦～" image="recruit_image_nodata.png" />}
+      renderItem={(poster) => {
+        const src = remoteUrl(poster.abbr_url);
+        return (
+          <button
+            type="button"
+            className="oak-poster-grid__item"
+            aria-label="海报"
+            onClick={() => state.onTapPoster(poster)}
+          >
+            {src ? <img src={src} alt="" loading="lazy" /> : null}
+          </button>
+        );
+      }}
+    />
   </div>
 ));

@@ -1,7 +1,9 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
+import { withFailureToast } from '@/core/http/hq_upload_api';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { Util } from '@/core/utils/util';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
+import { loginCity } from '@/features/recruitment/api/recruit_login';
 import type { PostCopyWriteClassifyModel } from '@/features/recruitment/model/poster_copywrite_classify_model';
 import type { PostCopyWriteTextModel } from '@/features/recruitment/model/poster_models';
 import { Clipboard } from '@/platform/clipboard';
@@ -9,7 +11,7 @@ import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { EmptyView } from '@/ui/views/empty_view';
-import { loginCity } from './poster_copywrite_image_page';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import './poster_copywrite_text_page.css';
 
 // The copywriting texts by class: the classes on the left, the chosen class's texts on the
@@ -28,7 +30,6 @@ export class PosterCopyWriteTextPageState extends BaseRefreshPageState<
   override initState(): void {
     super.initState();
     SensorsAnalyticsUtil.trackPageEvent(SCREEN, '833', TITLE);
-    this.showLoading();
     void this.getClassifyListData();
   }
 
@@ -36,43 +37,54 @@ export class PosterCopyWriteTextPageState extends BaseRefreshPageState<
     return this.classes[this.selectIndex];
   }
 
+  /** Whether the classes are in (none at all counts): only then are texts asked for. */
+  get classesLoaded(): boolean {
+    const status = this.recordLoadStatus;
+    return status === 'ready' || status === 'empty';
+  }
+
   async getClassifyListData(): Promise<void> {
-    let classes: PostCopyWriteClassifyModel[] = [];
-    try {
-      classes = (await RecruitApi.getRecruitWordsClassify({ type: 3 })).list ?? [];
-    } catch {
-      // The client has shown its toast.
-    }
-    this.setState(() => {
-      this.classes = classes;
-      this.selectIndex = 0;
-      // With no class there is no text to wait for.
-      if (classes.length === 0) this.noData = true;
-    });
-    if (classes.length === 0) {
-      this.dismissLoading();
-      this.setState(() => (this.loadedOnce = true));
-      return;
-    }
+    const applied = await this.runLoad(
+      () => withFailureToast(() => RecruitApi.getRecruitWordsClassify({ type: 3 })),
+      (model) => {
+        this.classes = model.list ?? [];
+        this.selectIndex = 0;
+        // With no class there is no text to wait for.
+        if (this.classes.length === 0) this.loadedOnce = true;
+      },
+      { overlay: true, isEmpty: (model) => (model.list ?? []).length === 0 },
+    );
+    if (!applied || this.classes.length === 0) return;
+    this.showLoading();
     await this.onRefresh();
     this.dismissLoading();
   }
 
   protected async requestPage(page: number): Promise<PageReply<PostCopyWriteTextModel>> {
     const cls = this.currentClass;
-    const reply = await RecruitApi.getRecruitWordsList({
-      city: loginCity(),
-      from: page,
-      size: this.pageSize,
-      class_id: cls?.classify_id ?? '',
-    });
+    // Texts belong to a class: without one there is nothing to ask for.
+    if (!cls) return { list: [], total: 0 };
+    const reply = await withFailureToast(async () =>
+      RecruitApi.getRecruitWordsList({
+        city: await loginCity(),
+        from: page,
+        size: this.pageSize,
+        class_id: cls.classify_id ?? '',
+      }),
+    );
     const list = reply.list ?? [];
-    if (cls && this.currentClass === cls) {
+    if (this.currentClass === cls) {
       cls.loaded = true;
       cls.texts = page === 1 ? [...list] : [...(cls.texts ?? []), ...list];
       cls.page = page;
     }
     return { list, total: list.length < this.pageSize ? 0 : Number.MAX_SAFE_INTEGER };
+  }
+
+  /** "重试": the classes when they failed, else the chosen class's texts. */
+  protected override onRetry(): void {
+    if (this.recordLoadStatus === 'failed') void this.getClassifyListData();
+    else super.onRetry();
   }
 
   chooseClass = (index: number): void => {
@@ -86,11 +98,19 @@ export class PosterCopyWriteTextPageState extends BaseRefreshPageState<
       this.setState(() => {
         this.list = [...(cls.texts ?? [])];
         this.page = cls.page;
+        this.loadedOnce = true;
         this.noData = this.list.length === 0;
         this.loadStatus = this.list.length > 0 && this.list.length % this.pageSize === 0 ? 'idle' : 'noMore';
       });
       return;
     }
+    // Another class's texts never stand under this one: until its own arrive the list waits,
+    // and a failure says so with "重试".
+    this.setState(() => {
+      this.list = [];
+      this.loadedOnce = false;
+      this.noData = false;
+    });
     this.showLoading();
     void this.onRefresh().finally(() => this.dismissLoading());
   };
@@ -106,36 +126,39 @@ export class PosterCopyWriteTextPageState extends BaseRefreshPageState<
 
 export const PosterCopyWriteTextPage = statefulPage(PosterCopyWriteTextPageState, ({ state }) => (
   <div className="oak-copy-texts" data-testid="posterCopyWriteTextPage">
-    <div className="oak-copy-texts__classes" role="tablist">
-      {state.classes.map((c, i) => (
-        <button
-          key={`${c.classify_id ?? ''}-${c.name ?? ''}`}
-          type="button"
-          role="tab"
-          aria-selected={i === state.selectIndex}
-          className={`oak-copy-texts__class${i === state.selectIndex ? ' oak-copy-texts__class--on' : ''}`}
-          onClick={() => state.chooseClass(i)}
-        >
-          {c.name ?? ''}
-        </button>
-      ))}
-    </div>
-    {state.loadedOnce ? (
-      <RefreshListView
-        className="oak-copy-texts__list"
-        state={state}
-        empty={<EmptyView text="暂未发现配文哦～" image="recruit_text_nodata.png" />}
-        renderItem={(text) => (
-          <div className="oak-copy-texts__text">
-            <p>{text.content ?? ''}</p>
-            <button type="button" onClick={() => void state.copy(text)}>
-              复制
+    {state.classesLoaded ? (
+      <>
+        <div className="oak-copy-texts__classes" role="tablist">
+          {state.classes.map((c, i) => (
+            <button
+              key={`${c.classify_id ?? ''}-${c.name ?? ''}`}
+              type="button"
+              role="tab"
+              aria-selected={i === state.selectIndex}
+              className={`oak-copy-texts__class${i === state.selectIndex ? ' oak-copy-texts__class--on' : ''}`}
+              onClick={() => state.chooseClass(i)}
+            >
+              {c.name ?? ''}
             </button>
-          </div>
-        )}
-      />
+          ))}
+        </div>
+        <RefreshListView
+          className="oak-copy-texts__list"
+          state={state}
+          pullToRefresh={state.classes.length > 0}
+          empty={<EmptyView text="暂未发现配文哦～" image="recruit_text_nodata.png" />}
+          renderItem={(text) => (
+            <div className="oak-copy-texts__text">
+              <p>{text.content ?? ''}</p>
+              <button type="button" onClick={() => void state.copy(text)}>
+                复制
+              </button>
+            </div>
+          )}
+        />
+      </>
     ) : (
-      <div className="oak-copy-texts__list" />
+      <LoadStateView status={state.pageStatus} onRetry={state.retry} />
     )}
   </div>
 ));

@@ -2,6 +2,7 @@ import { fail, post } from '@mock/envelope';
 import { recruitMock } from '@mock/handlers/recruit_handlers';
 import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { logInForTests } from '@test/login';
 import { onStack } from '@test/on_stack';
 import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +19,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   hostContainer.stack.clearForTests();
   recruitMock.reset();
+  logInForTests();
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => {});
   toast = spyOnToasts();

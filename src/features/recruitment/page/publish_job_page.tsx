@@ -4,11 +4,11 @@ import { CommonApi } from '@/core/http/common_api';
 import { asString, isObject, type JsonObject } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { NativeRoute, RouteName } from '@/core/routing/route_names';
-import { UserManager } from '@/core/session/user_manager';
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { TextUtil } from '@/core/utils/text_util';
 import { Util } from '@/core/utils/util';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
+import { loginCity, loginCityName } from '@/features/recruitment/api/recruit_login';
 import { JobEvent, JobEventCode } from '@/features/recruitment/event/recruit_event';
 import { JobAreaAndBusinessModel } from '@/features/recruitment/model/job_area_and_business_model';
 import { JobDetailModel } from '@/features/recruitment/model/job_detail_model';
@@ -33,6 +33,7 @@ import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import { passesWordCheck } from './word_check';
 import './publish_job_page.css';
 
@@ -123,32 +124,28 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
   }
 
   private async _loadOptions(): Promise<void> {
-    this.showLoading();
-    const city = UserManager.instance.isLoggedIn ? UserManager.instance.baseParams.city || 'bj' : 'bj';
-    try {
-      const props = await RecruitApi.getPositionCode({ city });
-      this._handlePropertyDatas(
-        props.options('position_type'),
-        props.options('education'),
-        props.options('experience'),
-        props.options('label'),
-      );
-    } catch (e) {
-      log.e('options load failed', String(e));
-      this._handlePropertyDatas([], [], [], []);
-    } finally {
-      this.dismissLoading();
-    }
+    // Without the option lists no job type can be chosen and an edit shows none of its
+    // choices: the form waits for them, and a failure says so with "重试".
+    await this.runLoad(
+      async () => RecruitApi.getPositionCode({ city: await loginCity() }),
+      (props) =>
+        this._handlePropertyDatas(
+          props.options('position_type'),
+          props.options('education'),
+          props.options('experience'),
+          props.options('label'),
+        ),
+      { overlay: true, onFailure: (e) => log.e('options load failed', String(e)) },
+    );
   }
 
+  /** Runs inside the load's own state change. */
   private _handlePropertyDatas(types: KeyValue[], edu: KeyValue[], exp: KeyValue[], labels: KeyValue[]): void {
-    this.setState(() => {
-      this.jobTypes = [...this.jobTypes, ...types];
-      this.educations = [...this.educations, ...edu].sort(byKey);
-      this.experiences = [...this.experiences, ...exp].sort(byKey);
-      this.labelOptions = [...this.labelOptions, ...labels];
-      if (this.job) this._initModifyJobData(this.job);
-    });
+    this.jobTypes = [...this.jobTypes, ...types];
+    this.educations = [...this.educations, ...edu].sort(byKey);
+    this.experiences = [...this.experiences, ...exp].sort(byKey);
+    this.labelOptions = [...this.labelOptions, ...labels];
+    if (this.job) this._initModifyJobData(this.job);
   }
 
   private _choose(row: ChoiceRow, list: KeyValue[], key: string): void {
@@ -253,7 +250,7 @@ export class PublishJobPageState extends BasePageState<PublishJobPageArgs> {
     if (!isObject(result) || !isObject(result.selectAreaModel) || !isObject(result.selectBusinessModel)) return;
     const area = JobAreaAndBusinessModel.fromJson(result.selectAreaModel);
     const circle = JobAreaAndBusinessModel.fromJson(result.selectBusinessModel);
-    const city = (UserManager.instance.isLoggedIn ? UserManager.instance.userInfo.cityName : undefined) || '北京';
+    const city = await loginCityName();
     this._edit(() => {
       this.area = area;
       this.circle = circle;
@@ -447,142 +444,144 @@ export const PublishJobPage = statefulPage(PublishJobPageState, ({ state }) => {
   return (
     <div className="oak-publish-job" data-testid="publishJobPage">
       <BaseAppBar titleText={state.pageTitle} />
-      <div
-        className="oak-publish-job__body"
-        ref={(el) => {
-          state.scrollTo = el ? (top) => el.scrollTo({ top }) : undefined;
-        }}
-      >
-        <FormInputItemWidget
-          title="招聘职位"
-          hintText="请输入招聘职位，39个字以内"
-          maxLength={39}
-          value={state.title}
-          onChange={state.onTitle}
-          isMustInput
-          validateFailed={m.title}
-        />
-        <FormSelectorItemWidget
-          title="招聘类型"
-          hintText="请选择"
-          value={state.chosenText('招聘类型')}
-          isMustInput
-          validateFailed={m.jobType}
-          onClick={() => state.showSelector('招聘类型')}
-        />
-        <FormInputJobMoneyItemWidget salary={state.salary} validateFailed={m.salary} onChange={state.onSalary} />
-        <FormSelectorItemWidget
-          title="工作地"
-          hintText="请选择"
-          value={state.workArea}
-          isMustInput
-          validateFailed={m.workArea}
-          onClick={() => void state.openWorkArea()}
-        />
-        <FormSelectorItemWidget
-          title="详细地址"
-          hintText="请选择"
-          value={state.address}
-          isMustInput
-          validateFailed={m.address}
-          onClick={() => void state.openAddress()}
-        />
-        <FormSelectorItemWidget
-          title="所在小区"
-          hintText="请选择工作地所在小区"
-          value={state.estate.xiaoqu_name ?? ''}
-          isMustInput={false}
-          validateFailed={false}
-          onClick={() => void state.openEstate(1)}
-        />
-        <FormSelectorItemWidget
-          title="主营小区"
-          hintText="请选择主营小区最多5个"
-          isMustInput={false}
-          validateFailed={false}
-          onClick={() => void state.openEstate(2)}
-        />
-        {state.mainEstates.length > 0 ? (
-          <FormShowLabelsWidget
-            labels={state.mainEstates.map((e) => e.xiaoqu_name ?? '')}
-            onDelete={state.removeMainEstate}
+      <LoadStateView status={state.pageStatus} onRetry={state.retry}>
+        <div
+          className="oak-publish-job__body"
+          ref={(el) => {
+            state.scrollTo = el ? (top) => el.scrollTo({ top }) : undefined;
+          }}
+        >
+          <FormInputItemWidget
+            title="招聘职位"
+            hintText="请输入招聘职位，39个字以内"
+            maxLength={39}
+            value={state.title}
+            onChange={state.onTitle}
+            isMustInput
+            validateFailed={m.title}
           />
-        ) : null}
-        <FormSelectorItemWidget
-          title="学历"
-          hintText="请选择学历"
-          value={state.chosenText('学历')}
-          isMustInput={false}
-          validateFailed={false}
-          onClick={() => state.showSelector('学历')}
-        />
-        <FormInputAgeItemWidget ages={state.ages} onChange={state.onAges} />
-        <FormSelectorItemWidget
-          title="工作经验"
-          hintText="请选择工作经验"
-          value={state.chosenText('工作经验')}
-          isMustInput={false}
-          validateFailed={false}
-          onClick={() => state.showSelector('工作经验')}
-        />
-        <FormInputItemWidget
-          title="招聘人数"
-          hintText="请输入招聘人数"
-          maxLength={6}
-          inputType="number"
-          value={state.recruitNum}
-          onChange={state.onRecruitNum}
-        />
-        <FormMultiLinesTextWidget
-          title="职位描述"
-          hintText={DESC_HINT}
-          value={state.desc}
-          onChange={state.onDesc}
-          isMustInput
-          textHeight={250}
-          maxLines={14}
-          validateFailed={m.desc}
-        />
-        <div className="oak-publish-job__gap" />
-        <FormSelectorItemWidget
-          title="标签"
-          hintText="请输入标签，不超过6个字"
-          isMustInput={false}
-          validateFailed={false}
-          onClick={() => void state.openLabels()}
-        />
-        {state.labels.length > 0 ? <FormShowLabelsWidget labels={state.labels} onDelete={state.removeLabel} /> : null}
-        <FormSelectSingleImageWidget
-          title="Logo"
-          subTitle="(您可以上传公司logo图）"
-          imageUrl={state.logo}
-          onChange={state.onLogo}
-        />
-        <FormMultiLinesTextWidget
-          title="公司简介"
-          hintText=""
-          value={state.companyDesc}
-          onChange={state.onCompanyDesc}
-        />
-        <div className="oak-publish-job__gap" />
-        <FormInputItemWidget
-          title="邮件地址"
-          hintText="请输入接收简历邮箱"
-          maxLength={40}
-          value={state.email}
-          onChange={state.onEmail}
-        />
-        <div className="oak-publish-job__note">{MAIL_NOTE}</div>
-        <div className="oak-publish-job__line" />
-        <div className="oak-publish-job__submit">
-          <ConfirmButton
-            text={state.isNew ? '发布' : '更新职位'}
-            height={44}
-            gradient={Colours.primaryGradient}
-            onClick={() => void state.commit()}
+          <FormSelectorItemWidget
+            title="招聘类型"
+            hintText="请选择"
+            value={state.chosenText('招聘类型')}
+            isMustInput
+            validateFailed={m.jobType}
+            onClick={() => state.showSelector('招聘类型')}
           />
+          <FormInputJobMoneyItemWidget salary={state.salary} validateFailed={m.salary} onChange={state.onSalary} />
+          <FormSelectorItemWidget
+            title="工作地"
+            hintText="请选择"
+            value={state.workArea}
+            isMustInput
+            validateFailed={m.workArea}
+            onClick={() => void state.openWorkArea()}
+          />
+          <FormSelectorItemWidget
+            title="详细地址"
+            hintText="请选择"
+            value={state.address}
+            isMustInput
+            validateFailed={m.address}
+            onClick={() => void state.openAddress()}
+          />
+          <FormSelectorItemWidget
+            title="所在小区"
+            hintText="请选择工作地所在小区"
+            value={state.estate.xiaoqu_name ?? ''}
+            isMustInput={false}
+            validateFailed={false}
+            onClick={() => void state.openEstate(1)}
+          />
+          <FormSelectorItemWidget
+            title="主营小区"
+            hintText="请选择主营小区最多5个"
+            isMustInput={false}
+            validateFailed={false}
+            onClick={() => void state.openEstate(2)}
+          />
+          {state.mainEstates.length > 0 ? (
+            <FormShowLabelsWidget
+              labels={state.mainEstates.map((e) => e.xiaoqu_name ?? '')}
+              onDelete={state.removeMainEstate}
+            />
+          ) : null}
+          <FormSelectorItemWidget
+            title="学历"
+            hintText="请选择学历"
+            value={state.chosenText('学历')}
+            isMustInput={false}
+            validateFailed={false}
+            onClick={() => state.showSelector('学历')}
+          />
+          <FormInputAgeItemWidget ages={state.ages} onChange={state.onAges} />
+          <FormSelectorItemWidget
+            title="工作经验"
+            hintText="请选择工作经验"
+            value={state.chosenText('工作经验')}
+            isMustInput={false}
+            validateFailed={false}
+            onClick={() => state.showSelector('工作经验')}
+          />
+          <FormInputItemWidget
+            title="招聘人数"
+            hintText="请输入招聘人数"
+            maxLength={6}
+            inputType="number"
+            value={state.recruitNum}
+            onChange={state.onRecruitNum}
+          />
+          <FormMultiLinesTextWidget
+            title="职位描述"
+            hintText={DESC_HINT}
+            value={state.desc}
+            onChange={state.onDesc}
+            isMustInput
+            textHeight={250}
+            maxLines={14}
+            validateFailed={m.desc}
+          />
+          <div className="oak-publish-job__gap" />
+          <FormSelectorItemWidget
+            title="标签"
+            hintText="请输入标签，不超过6个字"
+            isMustInput={false}
+            validateFailed={false}
+            onClick={() => void state.openLabels()}
+          />
+          {state.labels.length > 0 ? <FormShowLabelsWidget labels={state.labels} onDelete={state.removeLabel} /> : null}
+          <FormSelectSingleImageWidget
+            title="Logo"
+            subTitle="(您可以上传公司logo图）"
+            imageUrl={state.logo}
+            onChange={state.onLogo}
+          />
+          <FormMultiLinesTextWidget
+            title="公司简介"
+            hintText=""
+            value={state.companyDesc}
+            onChange={state.onCompanyDesc}
+          />
+          <div className="oak-publish-job__gap" />
+          <FormInputItemWidget
+            title="邮件地址"
+            hintText="请输入接收简历邮箱"
+            maxLength={40}
+            value={state.email}
+            onChange={state.onEmail}
+          />
+          <div className="oak-publish-job__note">{MAIL_NOTE}</div>
+          <div className="oak-publish-job__line" />
+          <div className="oak-publish-job__submit">
+            <ConfirmButton
+              text={state.isNew ? '发布' : '更新职位'}
+              height={44}
+              gradient={Colours.primaryGradient}
+              onClick={() => void state.commit()}
+            />
+          </div>
         </div>
-      </div>
+      </LoadStateView>
     </div>
   );
 });

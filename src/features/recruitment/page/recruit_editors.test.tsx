@@ -1,4 +1,5 @@
 import { recruitMock } from '@mock/handlers/recruit_handlers';
+import { logInForTests } from '@test/login';
 import { onStack } from '@test/on_stack';
 import { renderRoute, screen, waitFor } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
@@ -14,6 +15,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   hostContainer.stack.clearForTests();
   recruitMock.reset();
+  logInForTests();
   toast = spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());

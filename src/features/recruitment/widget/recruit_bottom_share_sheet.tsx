@@ -31,17 +31,23 @@ export class RecruitBottomShareSheetState extends BaseRefreshPageState<RecruitBo
   }
 
   private async _getShareTextClassify(): Promise<void> {
-    let classes: ClassifyItem[] = [];
-    try {
-      classes = (await RecruitApi.getShareTextClassify({ type: '3' })).list ?? [];
-    } catch {
-      // The client has shown its toast; the sheet stays without chips and texts.
-    }
-    this.setState(() => {
-      this.classes = classes;
-      if (classes.length > 0) this.classId = classes[0]?.classify_id ?? 0;
-    });
-    if (classes.length > 0) void this.onRefresh();
+    // A failed class list says so in the sheet, with "重试"; no class means no text to wait for.
+    const applied = await this.runLoad(
+      () => RecruitApi.getShareTextClassify({ type: '3' }),
+      (model) => {
+        this.classes = model.list ?? [];
+        if (this.classes.length > 0) this.classId = this.classes[0]?.classify_id ?? 0;
+        else this.loadedOnce = true;
+      },
+      { isEmpty: (model) => (model.list ?? []).length === 0 },
+    );
+    if (applied && this.classes.length > 0) void this.onRefresh();
+  }
+
+  /** "重试": the classes when they failed, else the chosen class's texts. */
+  protected override onRetry(): void {
+    if (this.recordLoadStatus === 'failed') void this._getShareTextClassify();
+    else super.onRetry();
   }
 
   protected async requestPage(page: number): Promise<PageReply<ContentList>> {

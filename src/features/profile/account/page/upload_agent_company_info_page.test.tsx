@@ -1,4 +1,6 @@
+import { type FailureKind, failingHandler } from '@mock/failures';
 import { accountMock } from '@mock/handlers/account_handlers';
+import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
 import { renderRoute, screen } from '@test/render';
@@ -115,6 +117,21 @@ describe('UploadAgentCompanyInfoPage', () => {
     expect(await closed()).toEqual(result);
     expect(hostContainer.sentEvents).toEqual([{ name: 'uploadAgentCompanyInfoSuccess', args: result }]);
   });
+
+  it.each<FailureKind>(['status500', 'refused401', 'lostConnection', 'notJson', 'jsonList'])(
+    'a refused submission (%s) says so and reports no success',
+    async (kind) => {
+      server.use(failingHandler('/oak-api/app/broker/addLicense', kind));
+      const { state, closed } = await onStack(
+        new UploadAgentCompanyInfoPageState(args({ imageUrl: 'https://img.example/old.jpg', content: '91110000MA01' })),
+      );
+      await state.submitData();
+      await vi.waitFor(() => expect(toast).toHaveBeenCalled());
+      expect(await closed()).toBe('open');
+      expect(hostContainer.sentEvents).toEqual([]);
+      expect([state.submitting, state.loadingShown]).toEqual([false, false]);
+    },
+  );
 
   it('uploads a newly chosen picture with water type 2 first', async () => {
     const user = userEvent.setup();

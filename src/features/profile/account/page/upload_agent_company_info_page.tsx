@@ -1,4 +1,5 @@
 import { CommonApi } from '@/core/http/common_api';
+import { withFailureToast } from '@/core/http/hq_upload_api';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextUtil } from '@/core/utils/text_util';
 import { Util } from '@/core/utils/util';
@@ -169,11 +170,14 @@ export class UploadAgentCompanyInfoPageState extends BasePageState<UploadAgentCo
 
   private async _submitAllData(): Promise<void> {
     try {
-      await AccountSettingApi.uploadAgentCompanyInfo({
-        imgurl: this.imageUrl,
-        type: this.args.type,
-        card_number: this.content,
-      });
+      // A reply the client could not read is no accepted document, and says so.
+      await withFailureToast(() =>
+        AccountSettingApi.uploadAgentCompanyInfo({
+          imgurl: this.imageUrl,
+          type: this.args.type,
+          card_number: this.content,
+        }),
+      );
     } catch (e) {
       log.e('licence submit failed', String(e));
       this.dismissUploadAndLoading();

@@ -25,9 +25,12 @@ export class AccountCancelConfirmPageState extends BasePageState<AccountCancelCo
   accountCancel = (): Promise<void> => this._accountCancel();
   private _accountCancel = async (): Promise<void> => {
     if (this.submitting) return;
-    const username = requirePhone();
-    if (!username) return;
     this.submitting = true;
+    const username = await requirePhone();
+    if (!username) {
+      this.submitting = false;
+      return;
+    }
     this.showLoading();
     try {
       await AccountCancelApi.accountCancel({ username, verifyCode: this.args.verifyCode });

@@ -1,11 +1,14 @@
+import { failingHandler } from '@mock/failures';
 import { accountMock } from '@mock/handlers/account_handlers';
 import { SAMPLE_VERIFY_CODE } from '@mock/handlers/common_handlers';
+import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
 import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
+import { LoginGate } from '@/core/session/login_gate';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -16,6 +19,7 @@ import { AccountCancelResultPageState } from './account_cancel_result_page';
 import { AccountConfirmPageState, AccountCountdown, resendLabel } from './account_confirm_page';
 
 const PHONE = '13800000000';
+const CODE_PATH = '/oak-api/app/broker/getCancelVerifyCode';
 
 function login(baseParams: Record<string, unknown> = { username: PHONE, city: 'sh' }) {
   UserManager.instance.setBasicModel(
@@ -40,6 +44,7 @@ beforeEach(() => {
   login();
 });
 afterEach(() => {
+  LoginGate.open();
   vi.useRealTimers();
   vi.restoreAllMocks();
   AccountCountdown.resetForTests();
@@ -72,6 +77,33 @@ describe('resend countdown', () => {
     expect(AccountCountdown.running).toBe(false);
   });
 
+  it.each<[string, () => void]>([
+    ['a JSON list', () => server.use(failingHandler(CODE_PATH, 'jsonList'))],
+    ['data that is a text', () => server.use(failingHandler(CODE_PATH, 'badData'))],
+  ])('a code reply that is %s says so and starts no countdown', async (_, breakIt) => {
+    breakIt();
+    const { state } = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
+    await state.getVerifyCode();
+    expect(toast).toHaveBeenCalledWith('请稍后重试');
+    expect(state.secondsLeft).toBe(0);
+    expect(AccountCountdown.running).toBe(false);
+    expect(state.loadingShown).toBe(false);
+  });
+
+  it("shows and asks for the login's phone when the login arrives after the page started", async () => {
+    UserManager.resetForTests();
+    LoginGate.resetForTests();
+    const log = recordRequests();
+    const { state } = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
+    const asked = state.getVerifyCode();
+    expect(state.phone).toBe('');
+    login({ username: '13900000000', city: 'bj' });
+    await asked;
+    expect(state.phone).toBe('13900000000');
+    expect(log.bodyOf(CODE_PATH)).toMatchObject({ phone: '13900000000' });
+    expect(state.secondsLeft).toBe(60);
+  });
+
   it('a failed code request starts no countdown', async () => {
     login({ username: '123', city: 'bj' });
     const { state } = await onStack(new AccountConfirmPageState({}), '/accountConfirmPage');
@@ -88,7 +120,7 @@ describe("without the agent's own phone the flow stops (no fallback number)", ()
       async () => {
         const { state } = await onStack(new AccountCancelHomePageState({}));
         state.onAgreeChanged(true);
-        state.onNext();
+        await state.onNext();
       },
     ],
     ['the code request', async () => (await onStack(new AccountConfirmPageState({}))).state.getVerifyCode()],
@@ -111,10 +143,10 @@ describe('the flow', () => {
   it('"下一步" waits for the agreement', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     const { state } = await onStack(new AccountCancelHomePageState({}));
-    state.onNext();
+    await state.onNext();
     expect(push).not.toHaveBeenCalled();
     state.onAgreeChanged(true);
-    state.onNext();
+    await state.onNext();
     expect(push).toHaveBeenCalledWith('/accountConfirmPage');
   });
 

@@ -38,10 +38,11 @@ export class AccountCancelHomePageState extends BasePageState {
     });
   };
 
-  onNext = (): void => {
+  onNext = (): Promise<void> => this._onNext();
+  private _onNext = async (): Promise<void> => {
     if (!this.agreed) return;
     // Without the agent's own number the flow cannot go on.
-    if (!requirePhone()) return;
+    if (!(await requirePhone())) return;
     void NavigatorUtil.push(RouteName.accountConfirm);
   };
 }
@@ -63,7 +64,7 @@ export const AccountCancelHomePage = statefulPage(AccountCancelHomePageState, ({
       <Checkbox checked={state.agreed} onChange={state.onAgreeChanged}>
         我已认真阅读并同意上述风险确认内容
       </Checkbox>
-      <OrangeButton text="下一步" onClick={state.onNext} />
+      <OrangeButton text="下一步" onClick={() => void state.onNext()} />
       <div className="oak-account-cancel__warning">注销后账号不可恢复，谨慎操作</div>
     </div>
   </AccountCancelFrame>

@@ -1,3 +1,4 @@
+import { withFailureToast } from '@/core/http/hq_upload_api';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { Logger } from '@/platform/logger';
@@ -51,16 +52,29 @@ export function resendLabel(seconds: number): string {
 export class AccountConfirmPageState extends BasePageState {
   code = '';
   canSubmit = false;
-  readonly phone = accountPhone() ?? '';
+  /** The agent's number, shown once the login is in. */
+  phone = '';
 
   override initState(): void {
     super.initState();
+    void this._showPhone();
     if (secondsLeft !== 0) {
       // A countdown of an earlier visit: take it over so this page redraws with it.
       if (countdownTimer) clearInterval(countdownTimer);
       countdownTimer = undefined;
       this._startTimer();
     }
+  }
+
+  private async _showPhone(): Promise<void> {
+    let phone: string | undefined;
+    try {
+      phone = await accountPhone();
+    } catch (e) {
+      // The code request says so when it is tapped.
+      log.e('no login to show the phone of', String(e));
+    }
+    if (phone && this.mounted) this.setState(() => (this.phone = phone));
   }
 
   get secondsLeft(): number {
@@ -75,19 +89,24 @@ export class AccountConfirmPageState extends BasePageState {
 
   getVerifyCode = (): Promise<void> => this._getVerifyCode();
   private _getVerifyCode = async (): Promise<void> => {
-    if (secondsLeft !== 0) return;
-    const phone = requirePhone();
-    if (!phone) return;
+    if (secondsLeft !== 0 || this.submitting) return;
+    this.submitting = true;
+    const phone = await requirePhone();
+    if (!phone) {
+      this.submitting = false;
+      return;
+    }
     this.showLoading();
     try {
-      await AccountCancelApi.getVerifyCode({ phone });
+      // A reply the client could not read (a list, data that is no map) is no sent code, and says so.
+      await withFailureToast(() => AccountCancelApi.getVerifyCode({ phone }));
       secondsLeft = RESEND_SECONDS;
       this._startTimer();
       this.setState();
     } catch (e) {
       log.e('code request failed', String(e));
     } finally {
-      this.dismissLoading();
+      this.dismissUploadAndLoading();
     }
   };
 

@@ -14,9 +14,14 @@ function post(path: string, params: JsonObject) {
   return HttpUtil.postJson(BaseUrl.hostOutUrl, params, BASE + path);
 }
 
+/** The agent's broker id, read once the login is in (a first page starts before it). */
+async function brokerId(): Promise<number> {
+  return (await UserManager.instance.whenLoggedIn()).brokerId;
+}
+
 export class AutoReplyApi {
   static async getAutoReplySettings(): Promise<AutoReplyModel> {
-    const res = await post('getList', { page: { index: 1, size: 30 }, broker_id: UserManager.instance.brokerId });
+    const res = await post('getList', { page: { index: 1, size: 30 }, broker_id: await brokerId() });
     return AutoReplyModel.fromJson(objectOf(res.data));
   }
 
@@ -30,12 +35,12 @@ export class AutoReplyApi {
   }
 
   /** On is 1, off is 2. */
-  static microChatSetAccord(status: 1 | 2) {
-    return post('setAccord', { broker_id: UserManager.instance.brokerId, status });
+  static async microChatSetAccord(status: 1 | 2) {
+    return post('setAccord', { broker_id: await brokerId(), status });
   }
 
   static async microChatGetSet(): Promise<AutoReplySwitchModel> {
-    const res = await post('getSet', { broker_id: UserManager.instance.brokerId });
+    const res = await post('getSet', { broker_id: await brokerId() });
     return AutoReplySwitchModel.fromJson(objectOf(res.data));
   }
 }

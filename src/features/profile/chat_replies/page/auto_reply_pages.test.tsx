@@ -1,11 +1,15 @@
+import { FAILURE_KINDS, type FailureKind, failingHandler } from '@mock/failures';
 import { chatSettingMock } from '@mock/handlers/chat_setting_handlers';
+import { server } from '@mock/node';
 import { recordRequests } from '@mock/requests';
+import { logInForTests } from '@test/login';
 import { onStack } from '@test/on_stack';
 import { renderRoute, screen, waitFor, within } from '@test/render';
 import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
+import { LoginGate } from '@/core/session/login_gate';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
@@ -22,6 +26,7 @@ beforeEach(() => {
   toast = spyOnToasts();
 });
 afterEach(() => {
+  LoginGate.open();
   vi.restoreAllMocks();
   UserManager.resetForTests();
 });
@@ -41,6 +46,51 @@ describe('auto-reply records', () => {
       ['broker_id', null],
       ['up_status', 1],
     ]);
+  });
+});
+
+type Failure = FailureKind | 'offline';
+const LIST = '/oak-api/app/microChat/getList';
+const SWITCH = '/oak-api/app/microChat/getSet';
+
+describe('AutoReplySettingPage loading', () => {
+  it.each<[string, Failure]>([
+    ...FAILURE_KINDS.map((kind): [string, Failure] => [LIST, kind]),
+    [LIST, 'offline'],
+    [SWITCH, 'jsonList'],
+    [SWITCH, 'status500'],
+  ])('a failed %s (%s) says so with 重试, never as "no texts yet", and recovers', async (path, failure) => {
+    const user = userEvent.setup();
+    const offline = failure === 'offline' ? vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false) : undefined;
+    if (failure !== 'offline') server.use(failingHandler(path, failure));
+    renderRoute('/autoReplySettingPage');
+    const page = await screen.findByTestId('autoReplySettingPage');
+    expect(await within(page).findByText('加载失败')).toBeVisible();
+    expect(within(page).queryByText('自动回复语设置')).toBeNull();
+    expect(within(page).queryByRole('switch')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('获取设置失败');
+    // The title bar stays: a text can still be added.
+    expect(within(page).getByRole('button', { name: '添加自动回复语' })).toBeVisible();
+
+    server.resetHandlers();
+    offline?.mockRestore();
+    await user.click(within(page).getByRole('button', { name: '重试' }));
+    expect(await within(page).findByText('您好，我正在带客户看房，看完第一时间回复您。')).toBeVisible();
+    expect(within(page).getByRole('switch')).toBeChecked();
+    expect(within(page).queryByText('加载失败')).toBeNull();
+  });
+
+  it("asks with the login's broker id when the login arrives after the page started", async () => {
+    LoginGate.resetForTests();
+    UserManager.resetForTests();
+    const log = recordRequests();
+    renderRoute('/autoReplySettingPage');
+    const page = await screen.findByTestId('autoReplySettingPage');
+    expect(log.paths()).toEqual([]);
+    logInForTests({ broker_id: 2024 });
+    expect(await within(page).findByText('自动回复语设置')).toBeVisible();
+    expect(log.bodyOf(LIST)).toMatchObject({ broker_id: 2024 });
+    expect(log.bodyOf(SWITCH)).toMatchObject({ broker_id: 2024 });
   });
 });
 

@@ -9,6 +9,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import { AutoReplyApi, AutoReplyChange } from '../api/auto_reply_api';
 import type { AutoReplyMessage } from '../model/auto_reply_model';
 import './auto_reply_setting_page.css';
@@ -19,36 +20,49 @@ const LOAD_FAILED = '获取设置失败';
 export class AutoReplySettingPageState extends BasePageState {
   switchOn = true;
   messages: AutoReplyMessage[] = [];
+  /** Whether the switch and the texts have both come in once. */
+  private _loaded = false;
 
   override initState(): void {
     super.initState();
-    void this.microChatGetList();
-    void this.microChatGetSet();
+    void this.loadSettings();
   }
 
-  async microChatGetList(): Promise<void> {
-    try {
-      const model = await AutoReplyApi.getAutoReplySettings();
-      this.setState(() => {
+  /**
+   * The switch and the texts together: until both are in, the page shows neither (a list
+   * that failed must not read as "no texts yet"), and a failure says so with "重试".
+   */
+  async loadSettings(): Promise<void> {
+    await this.runLoad(
+      () => Promise.all([AutoReplyApi.getAutoReplySettings(), AutoReplyApi.microChatGetSet()]),
+      ([model, setting]) => {
         this.messages = model.list ?? [];
-      });
-    } catch (e) {
-      log.e('list load failed', String(e));
-      Util.showToast(LOAD_FAILED);
-    }
+        this.switchOn = setting.isOn;
+        this._loaded = true;
+      },
+      { onFailure: this._onLoadFailure },
+    );
   }
 
-  async microChatGetSet(): Promise<void> {
-    try {
-      const model = await AutoReplyApi.microChatGetSet();
-      this.setState(() => {
-        this.switchOn = model.isOn;
-      });
-    } catch (e) {
-      log.e('switch load failed', String(e));
-      Util.showToast(LOAD_FAILED);
+  /** The texts again after a change; a page that never loaded loads everything. */
+  async microChatGetList(): Promise<void> {
+    if (!this._loaded) {
+      await this.loadSettings();
+      return;
     }
+    await this.runLoad(
+      () => AutoReplyApi.getAutoReplySettings(),
+      (model) => {
+        this.messages = model.list ?? [];
+      },
+      { onFailure: this._onLoadFailure },
+    );
   }
+
+  private _onLoadFailure = (e: unknown): void => {
+    log.e('settings load failed', String(e));
+    Util.showToast(LOAD_FAILED);
+  };
 
   microChatSetAccord = (value: boolean): Promise<void> => this._microChatSetAccord(value);
   private _microChatSetAccord = async (value: boolean): Promise<void> => {
@@ -164,20 +178,22 @@ export const AutoReplySettingPage = statefulPage(AutoReplySettingPageState, ({ s
         </button>,
       ]}
     />
-    <div className="oak-auto-reply__body">
-      <div className="oak-auto-reply__switch">
-        <span>自动回复</span>
-        <Switch checked={state.switchOn} onChange={(v) => void state.microChatSetAccord(v)} aria-label="自动回复" />
+    <LoadStateView status={state.pageStatus} onRetry={state.retry}>
+      <div className="oak-auto-reply__body">
+        <div className="oak-auto-reply__switch">
+          <span>自动回复</span>
+          <Switch checked={state.switchOn} onChange={(v) => void state.microChatSetAccord(v)} aria-label="自动回复" />
+        </div>
+        <div className="oak-auto-reply__hint">开启后，在客户当天首条消息未读的情况下，会在8s后自动回复客户</div>
+        {state.switchOn ? (
+          <>
+            <div className="oak-auto-reply__section">自动回复语设置</div>
+            {state.messages.map((m, i) => (
+              <MessageCard key={m.id ?? `no-id-${i}`} message={m} state={state} />
+            ))}
+          </>
+        ) : null}
       </div>
-      <div className="oak-auto-reply__hint">开启后，在客户当天首条消息未读的情况下，会在8s后自动回复客户</div>
-      {state.switchOn ? (
-        <>
-          <div className="oak-auto-reply__section">自动回复语设置</div>
-          {state.messages.map((m, i) => (
-            <MessageCard key={m.id ?? `no-id-${i}`} message={m} state={state} />
-          ))}
-        </>
-      ) : null}
-    </div>
+    </LoadStateView>
   </div>
 ));

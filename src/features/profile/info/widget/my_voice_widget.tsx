@@ -22,11 +22,38 @@ export function voiceAvatar(avatar: string | null | undefined): string {
   return !avatar || avatar === '0' ? ImageUtil.getAssetImagePath('default_avatar.png') : avatar;
 }
 
+/**
+ * The agent's avatar from the login, once it is in: a first page draws before the host has
+ * handed the login over, and each new login redraws with its own.
+ */
+function useLoginAvatar(): string | undefined {
+  const [avatar, setAvatar] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    const read = async () => {
+      try {
+        const avatar = (await UserManager.instance.whenLoggedIn()).userInfo.userAvatar;
+        if (live) setAvatar(avatar);
+      } catch {
+        // No login within the gate's bound (it has told the agent): the default avatar stays.
+      }
+    };
+    void read();
+    const stop = UserManager.instance.subscribe(() => void read());
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return avatar;
+}
+
 /** The voice row of the profile page: plays the saved introduction. */
 export function MyVoiceWidget({ onEdit, voiceUrl, voiceLength }: MyVoiceWidgetProps) {
   const page = usePageHandle();
   const [player, setPlayer] = useState<AudioPlayer>();
   const [status, setStatus] = useState(PlayStatus.start);
+  const loginAvatar = useLoginAvatar();
 
   useEffect(() => {
     if (!page) return undefined;
@@ -67,7 +94,7 @@ export function MyVoiceWidget({ onEdit, voiceUrl, voiceLength }: MyVoiceWidgetPr
     }
   };
 
-  const avatar = voiceAvatar(UserManager.instance.isLoggedIn ? UserManager.instance.userInfo.userAvatar : undefined);
+  const avatar = voiceAvatar(loginAvatar);
   const playing = status === PlayStatus.playing;
   return (
     <div className="oak-my-voice-row">

@@ -1,15 +1,19 @@
-import { renderWithProviders, screen } from '@test/render';
+import { act, renderWithProviders, screen, waitFor } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
+import { BasicInfoModel } from '@/core/session/basic_info_model';
+import { LoginGate } from '@/core/session/login_gate';
+import { UserManager } from '@/core/session/user_manager';
 import { TextMeasure } from '@/core/utils/text_measure';
 import { MyDescriptionWidget } from './my_description_widget';
 import { MyLifeWidget } from './my_life_widget';
 import { MySpecialWidget } from './my_special_widget';
 import { MyVideoWidget } from './my_video_widget';
-import { voiceAvatar } from './my_voice_widget';
+import { MyVoiceWidget, voiceAvatar } from './my_voice_widget';
 
 afterEach(() => {
+  LoginGate.open();
   vi.restoreAllMocks();
   TextMeasure.setLineCounter();
 });
@@ -82,5 +86,22 @@ describe('profile rows', () => {
     ['https://img.example/a.jpg', false],
   ])('avatar %j falls back to the default: %s', (avatar, fallback) => {
     expect(voiceAvatar(avatar).endsWith('default_avatar.png')).toBe(fallback);
+  });
+
+  it("the voice row draws before the login with the default avatar, then with the agent's", async () => {
+    UserManager.resetForTests();
+    LoginGate.resetForTests();
+    const { container } = renderWithProviders(<MyVoiceWidget voiceUrl="v.mp3" voiceLength="12" onEdit={() => {}} />);
+    const avatar = () => container.querySelector('.oak-my-voice-row__avatar')?.getAttribute('src');
+    expect(avatar()).toMatch(/default_avatar\.png$/);
+    act(() =>
+      UserManager.instance.setBasicModel(
+        BasicInfoModel.fromJson({
+          baseParams: { broker_id: 1 },
+          userInfo: { userAvatar: 'https://img.example/me.jpg' },
+        }),
+      ),
+    );
+    await waitFor(() => expect(avatar()).toBe('https://img.example/me.jpg'));
   });
 });
