@@ -1,4 +1,4 @@
-import { act, renderWithProviders, screen, waitFor } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -21,6 +21,36 @@ function ControlledPopover() {
   );
 }
 
+// antd-mobile hides these by classes whose stylesheet jsdom does not load.
+const HIDING_CLASSES = '.adm-popover-hidden, .adm-dropdown-item-content-hidden';
+
+/** Whether `el` is laid out: neither it nor a parent is `display: none`, inline or by a class. */
+function laidOut(el: HTMLElement | null): boolean {
+  if (!el) return false;
+  for (let e: HTMLElement | null = el; e; e = e.parentElement)
+    if (e.style.display === 'none' || e.matches(HIDING_CLASSES)) return false;
+  return true;
+}
+
+/** Whether the panel shows and takes taps: a drop-down's panel takes none while it slides. */
+function panelShown(): boolean {
+  const panel = screen.queryByText('面板');
+  return laidOut(panel) && !panel?.closest('[style*="pointer-events: none"]');
+}
+
+/** Whether a popup's layer still lies over the page, taking its taps, even with its panel hidden. */
+function layerOverPage(): boolean {
+  return [...document.querySelectorAll<HTMLElement>('.adm-popover, .adm-popup')].some(laidOut);
+}
+
+const dropdown = () => (
+  <Dropdown>
+    <Dropdown.Item key="0" title="打开">
+      <span>面板</span>
+    </Dropdown.Item>
+  </Dropdown>
+);
+
 const cases: [string, () => ReactElement][] = [
   ['a controlled popover', () => <ControlledPopover />],
   [
@@ -31,28 +61,8 @@ const cases: [string, () => ReactElement][] = [
       </PopoverMenu>
     ),
   ],
-  [
-    'a drop-down that keeps its own state',
-    () => (
-      <Dropdown>
-        <Dropdown.Item key="0" title="打开">
-          <span>面板</span>
-        </Dropdown.Item>
-      </Dropdown>
-    ),
-  ],
+  ['a drop-down that keeps its own state', () => dropdown()],
 ];
-
-/**
- * Whether the panel shows: antd-mobile hides a closed popover by a class whose stylesheet
- * jsdom does not load, and a closed drop-down panel by an inline style.
- */
-function panelShown(): boolean {
-  const panel = screen.queryByText('面板');
-  if (!panel || panel.closest('.adm-popover-hidden')) return false;
-  for (let el: HTMLElement | null = panel; el; el = el.parentElement) if (el.style.display === 'none') return false;
-  return true;
-}
 
 function openOnPage(view: () => ReactElement) {
   hostContainer.stack.clearForTests();
@@ -70,10 +80,24 @@ describe('popups under <body>', () => {
     await waitFor(() => expect(panelShown()).toBe(true));
 
     await act(() => hostContainer.back());
-    await waitFor(() => expect(panelShown()).toBe(false));
+    await waitFor(() => expect(layerOverPage()).toBe(false));
+    expect(panelShown()).toBe(false);
     expect(hostContainer.stack.top()?.name).toBe('/withPopup');
 
     // Closed, it holds back no longer: the next back closes the page.
+    await act(() => hostContainer.back());
+    expect(hostContainer.stack.top()?.name).toBe('/below');
+  });
+
+  it('a back key in the frame the drop-down opens in takes its layer off the page too', async () => {
+    openOnPage(dropdown);
+    fireEvent.click(screen.getByText('打开'));
+    // No frame has run since the tap: the panel has not begun to slide in.
+    await act(() => hostContainer.back());
+    await waitFor(() => expect(layerOverPage()).toBe(false));
+    expect(panelShown()).toBe(false);
+    expect(document.body).not.toHaveClass('adm-overflow-hidden');
+    expect(hostContainer.stack.top()?.name).toBe('/withPopup');
     await act(() => hostContainer.back());
     expect(hostContainer.stack.top()?.name).toBe('/below');
   });
