@@ -108,7 +108,7 @@ export default defineConfig(({ mode }) => ({
     css: false,
     pool: 'threads',
     testTimeout: 15000,
-    // As the end-to-end runs: on a loaded CI machine a case that fails once runs once more.
-    retry: process.env.CI ? 1 : 0,
+    // As the end-to-end runs: no retry, a case that passes only on a second try has a fault to find.
+    retry: 0,
   },
 }));

@@ -25,7 +25,8 @@ export default defineConfig({
   outputDir: './.out',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // No retry: a road that passes only on a second try has a fault to find.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
