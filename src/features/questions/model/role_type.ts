@@ -22,6 +22,15 @@ export async function agentRoleType(): Promise<RoleType> {
   return normaliseRoleType(user.isLoggedIn ? user.basicInfoModel.baseParams?.role_type : undefined);
 }
 
+/** The pickers' role once the login is there; second-hand, as without a role, when no login came (the gate has said so). */
+export async function agentRoleTypeOrSecondHand(): Promise<RoleType> {
+  try {
+    return await agentRoleType();
+  } catch {
+    return '1';
+  }
+}
+
 export function roleLabel(role: RoleType): string {
   return role === '1' ? ROLE_NAMES[0] : ROLE_NAMES[1];
 }

@@ -2,7 +2,7 @@ import { ImageUtil } from '@/core/utils/image_util';
 import { Util } from '@/core/utils/util';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
 import { CityAreaModel } from '@/features/questions/model/city_area_model';
-import { agentRoleType, type RoleType, roleLabel } from '@/features/questions/model/role_type';
+import { agentRoleTypeOrSecondHand, type RoleType, roleLabel } from '@/features/questions/model/role_type';
 import { RoleSwitch } from '@/features/questions/widget/role_switch';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
@@ -88,12 +88,7 @@ export class ChooseAreaPageState extends BasePageState {
   }
 
   private async _readRole(): Promise<void> {
-    let role: RoleType;
-    try {
-      role = await agentRoleType();
-    } catch {
-      role = '1'; // no login came (the gate has said so): second-hand, as without a role
-    }
+    const role = await agentRoleTypeOrSecondHand();
     if (this.roleKnown) return; // the agent chose one meanwhile
     this.setState(() => {
       this.role = role;

@@ -1,7 +1,12 @@
 import type { CommunityModel } from '@/core/models/community_model';
 import { LatestReply } from '@/core/utils/latest_reply';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
-import { agentRoleType, type RoleType, roleLabel, wordSearchParams } from '@/features/questions/model/role_type';
+import {
+  agentRoleTypeOrSecondHand,
+  type RoleType,
+  roleLabel,
+  wordSearchParams,
+} from '@/features/questions/model/role_type';
 import { SearchHouseCommunityItemView } from '@/features/questions/widget/search_house_community_item_view';
 import { SearchTopBar } from '@/features/questions/widget/search_top_bar';
 import { Logger } from '@/platform/logger';
@@ -32,12 +37,7 @@ export class SearchHouseCommunityPageState extends BasePageState {
   }
 
   private async _readRole(): Promise<void> {
-    let role: RoleType;
-    try {
-      role = await agentRoleType();
-    } catch {
-      role = '1'; // no login came (the gate has said so): second-hand, as without a role
-    }
+    const role = await agentRoleTypeOrSecondHand();
     if (this.roleKnown) return; // the agent chose one meanwhile
     this.setState(() => {
       this.role = role;

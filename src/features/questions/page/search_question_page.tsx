@@ -5,7 +5,12 @@ import { ImageUtil } from '@/core/utils/image_util';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
 import type { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
 import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
-import { agentRoleType, type RoleType, roleLabel, wordSearchParams } from '@/features/questions/model/role_type';
+import {
+  agentRoleTypeOrSecondHand,
+  type RoleType,
+  roleLabel,
+  wordSearchParams,
+} from '@/features/questions/model/role_type';
 import { QuestionClassifyView } from '@/features/questions/widget/question_classify_view';
 import { SearchHouseCommunityItemView } from '@/features/questions/widget/search_house_community_item_view';
 import { SearchTopBar } from '@/features/questions/widget/search_top_bar';
@@ -49,12 +54,7 @@ export class SearchQuestionPageState extends BasePageState {
   }
 
   private async _readHouseType(): Promise<void> {
-    let code: RoleType;
-    try {
-      code = await agentRoleType();
-    } catch {
-      code = '1'; // no login came (the gate has said so): second-hand, as without a role
-    }
+    const code = await agentRoleTypeOrSecondHand();
     if (this.houseTypeKnown) return; // the agent chose one meanwhile
     this.setState(() => {
       this.houseTypeCode = code;
