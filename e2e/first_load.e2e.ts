@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { aLoginRecord, expect, type FakeHost, type JournalEntry, openModule, test } from './fixtures';
 
+// The route tables read the build flag at load; the sweep below leaves the developer pages out.
+(globalThis as { __STANDALONE__?: boolean }).__STANDALONE__ = true;
+const { ROUTE_GROUPS } = await import('../src/app/route_tables');
+
 // A page the host opens first by its launch address starts loading at once, while the host's
 // login comes a second or more later. Whenever the login comes, every request the page makes
 // must leave with it, to the servers it names (the test set here), and the page must show its
@@ -10,7 +14,15 @@ const TEST_HOSTS = {
   main: 'test-api.oakdesk.example',
   ask: 'test-ask.oakdesk.example',
   crm: 'test-crm.lumen-ai.example',
+  upload: 'test-upload.oakdesk.example',
 };
+/** The production servers: with a login that names the test set, nothing may go there. */
+const PRODUCTION_HOSTS = new Set([
+  'api.oakdesk.example',
+  'ask.oakdesk.example',
+  'crm.lumen-ai.example',
+  'upload.oakdesk.example',
+]);
 
 interface Road {
   title: string;
@@ -81,13 +93,15 @@ const timings: Timing[] = [
   ['pushed right after "ready"', (host) => host.sendEvent('updateBasicInfo', aLoginRecord())],
 ];
 
-/** What is wrong with one request: a host outside the login's set, or a login it lacks. */
+/** What is wrong with one request: a server outside the login's set, or a login it lacks. */
 function faultOf(entry: JournalEntry): string | undefined {
   const host = new URL(entry.url).hostname;
   if (host === TEST_HOSTS.crm) {
     return entry.headers.authorization === 'host-lumen' ? undefined : 'CRM call without the CRM token';
   }
-  if (host !== TEST_HOSTS.main && host !== TEST_HOSTS.ask) return `sent to ${host}`;
+  if (PRODUCTION_HOSTS.has(host)) return `sent to ${host}`;
+  // Pictures and the upload service carry no login.
+  if (host !== TEST_HOSTS.main && host !== TEST_HOSTS.ask) return undefined;
   if (entry.headers.token !== 'host-token') return 'no "token" header';
   const brokerId = entry.method === 'GET' ? new URL(entry.url).searchParams.get('broker_id') : entry.body.broker_id;
   return String(brokerId) === '1001' ? undefined : `broker_id ${String(brokerId)}`;
@@ -106,6 +120,39 @@ for (const road of roads) {
         const faults = journal.map((e) => [e.path, faultOf(e)]).filter(([, fault]) => fault !== undefined);
         expect(faults).toEqual([]);
       });
+    }
+  });
+}
+
+/** Resolves once the page has made no new request for a while (or after a bound). */
+async function requestsSettled(host: FakeHost, page: Page): Promise<JournalEntry[]> {
+  let last = -1;
+  for (let waited = 0; waited < 6000; waited += 400) {
+    const journal = await host.journal();
+    if (journal.length === last) return journal;
+    last = journal.length;
+    await page.waitForTimeout(400);
+  }
+  return host.journal();
+}
+
+// Every module page opened first by its launch address, the login answered at the ask: none
+// sends a request before the login or without it, and none fails to draw.
+const SHELL_PAGES = new Set(['/homePage', '/loginPage']);
+const sweep = ROUTE_GROUPS.flatMap((g) => g.names).filter((n) => !n.startsWith('/dev') && !SHELL_PAGES.has(n));
+const PER_TEST = 4;
+for (let i = 0; i < sweep.length; i += PER_TEST) {
+  const names = sweep.slice(i, i + PER_TEST);
+  test(`opened by launch address before the login: ${names.join(', ')}`, async ({ context }) => {
+    for (const name of names) {
+      const page = await context.newPage();
+      const host = await openModule(page, name);
+      await host.login();
+      const journal = await requestsSettled(host, page);
+      const faults = journal.map((e) => [name, e.path, faultOf(e)]).filter(([, , fault]) => fault !== undefined);
+      expect(faults).toEqual([]);
+      await expect(page.getByText('页面出错了')).toHaveCount(0);
+      await page.close();
     }
   });
 }
