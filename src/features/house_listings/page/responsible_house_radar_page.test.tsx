@@ -206,7 +206,8 @@ describe('radar page view', () => {
     await user.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'true');
     await act(() => host.back());
-    expect(header).toHaveAttribute('aria-expanded', 'false');
+    // A back in the frame the menu opened in closes it one frame later.
+    await waitFor(() => expect(header).toHaveAttribute('aria-expanded', 'false'));
     expect(host.stack.top()?.name).toBe('/responsibleHouseRadarPage');
     await act(() => host.back());
     expect(host.stack.entries).toHaveLength(0);
