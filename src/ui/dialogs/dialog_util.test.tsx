@@ -10,7 +10,8 @@ function barrierOf(layer: string): HTMLElement {
   return screen.getByTestId(`layer-${layer}`).firstElementChild as HTMLElement;
 }
 
-function openAlert(texts: { content?: string; confirmText?: string; cancelText?: string } = {}) {
+/** Opens the alert and waits until it is drawn (its chunk may still be on its way). */
+async function openAlert(texts: { content?: string; confirmText?: string; cancelText?: string } = {}) {
   let result!: Promise<boolean | undefined>;
   act(() => {
     result = DialogUtil.showAlertDialog({
@@ -20,7 +21,8 @@ function openAlert(texts: { content?: string; confirmText?: string; cancelText?:
       cancelText: texts.cancelText ?? '取消',
     });
   });
-  return result;
+  await screen.findByRole('dialog', { name: '提示' });
+  return { result };
 }
 
 beforeEach(() => {
@@ -39,7 +41,7 @@ describe('DialogUtil.showAlertDialog', () => {
     ['the back key', undefined, () => act(() => hostContainer.back())],
     ['a container pop', undefined, async () => act(() => hostContainer.pop())],
   ])('closes with %s and completes with %s', async (_how, expected, close) => {
-    const result = openAlert();
+    const { result } = await openAlert();
     expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('确认要删除该视频?');
     await close();
     await expect(result).resolves.toBe(expected);
@@ -47,11 +49,13 @@ describe('DialogUtil.showAlertDialog', () => {
   });
 
   it('the back key closes only the topmost of two dialogs', async () => {
-    const lower = openAlert();
+    const { result: lower } = await openAlert();
     let upper!: Promise<boolean | undefined>;
     act(() => {
       upper = DialogUtil.showAlertDialog({ title: '再次确认', confirmText: '好', cancelText: '' });
     });
+    // Its chunk is in by now: the second alert is drawn in the same turn.
+    expect(screen.getByRole('dialog', { name: '再次确认' })).toBeInTheDocument();
     await act(() => hostContainer.back());
     await expect(upper).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog', { name: '再次确认' })).not.toBeInTheDocument();
@@ -60,7 +64,7 @@ describe('DialogUtil.showAlertDialog', () => {
   });
 
   it('a tap on the box itself changes nothing', async () => {
-    openAlert();
+    await openAlert();
     await user.click(screen.getByText('确认要删除该视频?'));
     expect(screen.getByRole('dialog', { name: '提示' })).toBeInTheDocument();
   });
@@ -69,15 +73,15 @@ describe('DialogUtil.showAlertDialog', () => {
     [{ cancelText: '' }, ['确认']],
     [{ confirmText: '' }, ['取消']],
     [{ confirmText: '', cancelText: '' }, []],
-  ])('with %j shows only the buttons %j (and the close icon)', (texts, buttons) => {
-    openAlert(texts);
+  ])('with %j shows only the buttons %j (and the close icon)', async (texts, buttons) => {
+    await openAlert(texts);
     const names = screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'));
     // The close icon sits in the top right corner, before the button row.
     expect(names).toEqual(['关闭弹窗', ...buttons]);
   });
 
-  it('draws a title without content in the smaller size', () => {
-    openAlert({ content: '' });
+  it('draws a title without content in the smaller size', async () => {
+    await openAlert({ content: '' });
     expect(screen.getByText('提示')).toHaveStyle({ fontSize: '15px' });
     expect(screen.queryByText('确认要删除该视频?')).not.toBeInTheDocument();
   });

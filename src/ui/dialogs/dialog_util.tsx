@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { hostContainer } from '@/platform/host/host_container';
-import { HqAlertDialog } from '@/ui/dialogs/hq_alert_dialog';
+import { lazyChunk } from '@/ui/views/lazy_chunk';
+
+// The alert (and the toolkit's dialog under it) is in no page's first frame: it comes in its
+// own chunk, at the first alert or once a view that offers one has drawn (`preloadAlert`).
+const alertChunk = lazyChunk('the alert dialog', () => import('./hq_alert_dialog'));
 
 export interface AlertDialogOptions {
   title: string;
@@ -38,6 +42,10 @@ export class DialogUtil {
     confirmText,
     cancelText,
   }: AlertDialogOptions): Promise<boolean | undefined> {
+    // Once the chunk is in (it is, soon after the page draws) the alert opens in the same turn as the tap.
+    const loaded = alertChunk.current ?? (await alertChunk.forTap());
+    if (!loaded) return undefined;
+    const { HqAlertDialog } = loaded;
     const result = await hostContainer.showDialog(
       (close) => (
         <HqAlertDialog
@@ -52,6 +60,11 @@ export class DialogUtil {
       { kind: 'dialog', name: 'hqAlertDialog', barrierDismissible: true, allowBack: true },
     );
     return typeof result === 'boolean' ? result : undefined;
+  }
+
+  /** For a view whose taps open the alert: its chunk comes after the next frame, so the first alert opens at once. */
+  static preloadAlert(): void {
+    alertChunk.preload();
   }
 
   /** Any dialog view; completes with what it closes with (undefined when dismissed). */

@@ -1,5 +1,5 @@
 import { renderWithProviders } from '@test/render';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -30,16 +30,35 @@ function Host({
   state,
   renderItem,
   empty,
+  header,
 }: {
   state: BaseRefreshPageState<Record<string, unknown>, number>;
   renderItem: (n: number) => ReactNode;
   empty?: ReactNode;
+  header?: ReactNode;
 }) {
   useStateBinding(state);
-  return <RefreshListView state={state} renderItem={renderItem} empty={empty} />;
+  return <RefreshListView state={state} renderItem={renderItem} empty={empty} header={header} />;
 }
 
 describe('RefreshListView', () => {
+  it('draws its rows before the pull-down has come, and keeps them and a focused field when it takes over', async () => {
+    const state = new Rows({});
+    const { container } = renderWithProviders(
+      <Host state={state} renderItem={(n) => `row ${n}`} header={<input aria-label="搜索" />} />,
+    );
+    await act(() => state.onRefresh());
+    const row = screen.getByText('row 2');
+    const field = screen.getByRole('textbox', { name: '搜索' });
+    act(() => field.focus());
+    expect(container.querySelector('.adm-pull-to-refresh-head')).toBeNull();
+
+    // The pull-down's chunk comes after the first frame and frames the same nodes.
+    await waitFor(() => expect(container.querySelector('.adm-pull-to-refresh-head')).not.toBeNull());
+    expect(screen.getByText('row 2')).toBe(row);
+    expect(field).toHaveFocus();
+  });
+
   it('does not redraw its rows for a footer change when the row builder stays the same', async () => {
     const drawn: number[] = [];
     const renderItem = (n: number) => {

@@ -1,8 +1,13 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { memo, type ReactNode } from 'react';
+import { InfiniteScroll, type PullToRefreshProps } from 'antd-mobile';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { type BaseRefreshPageState, RefreshTexts } from '@/ui/page/base_refresh_page';
+import { lazyChunk, useLazyChunk } from '@/ui/views/lazy_chunk';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import './refresh_list_view.css';
+
+/** The pull-down and its gesture library: no list needs them to draw its first frame. */
+const pullChunk = lazyChunk('the pull-down', () => import('./pull_to_refresh'));
 
 export interface RefreshListViewProps<T> {
   // biome-ignore lint/suspicious/noExplicitAny: any page state with any arguments
@@ -79,7 +84,7 @@ export function RefreshListView<T>({
   };
   return (
     <div className={`oak-refresh-list${className ? ` ${className}` : ''}`}>
-      <PullToRefresh
+      <PullFrame
         disabled={!pullToRefresh}
         onRefresh={state.onRefresh}
         pullingText={RefreshTexts.headerIdle}
@@ -105,7 +110,48 @@ export function RefreshListView<T>({
             )}
           </InfiniteScroll>
         ) : null}
-      </PullToRefresh>
+      </PullFrame>
     </div>
   );
+}
+
+/**
+ * The pull-down around the list. Until its module has come (after the first frame) the list
+ * draws in a plain frame of the same size, without the gesture. The list's content is drawn
+ * once, into a node of its own that moves into whichever frame is up, so the change of frame
+ * draws no row again and keeps what the rows hold.
+ */
+function PullFrame({ children, ...pull }: PullToRefreshProps & { children: ReactNode }) {
+  const loaded = useLazyChunk(pullChunk, !pull.disabled);
+  const [content] = useState(() => {
+    const node = document.createElement('div');
+    node.className = 'oak-refresh-list__content';
+    return node;
+  });
+  const refocus = useRef<HTMLElement | undefined>(undefined);
+  const slot = <ContentSlot content={content} refocus={refocus} />;
+  const Pull = loaded?.PullToRefresh;
+  return (
+    <>
+      {Pull ? <Pull {...pull}>{slot}</Pull> : <div className="oak-refresh-list__frame">{slot}</div>}
+      {createPortal(children, content)}
+    </>
+  );
+}
+
+/** Where the frame holds the list's content; a field focused in it stays focused through the move. */
+function ContentSlot({ content, refocus }: { content: HTMLElement; refocus: { current: HTMLElement | undefined } }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.appendChild(content);
+    const focused = refocus.current;
+    refocus.current = undefined;
+    if (focused?.isConnected && document.activeElement !== focused) focused.focus({ preventScroll: true });
+    return () => {
+      // Runs before the old frame leaves the page, while the field still has the focus.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && content.contains(active)) refocus.current = active;
+    };
+  }, [content, refocus]);
+  return <div ref={ref} className="oak-refresh-list__slot" />;
 }

@@ -12,7 +12,6 @@ const log = new Logger('upload_grid');
 export const IMAGE_PERMISSION_TEXT =
   '您可以在录入房源、发布职位、拍摄与合成微拍、上传头像、与客户聊天等功能时，上传图片、视频或和音频内容或现场拍摄照片、视频并上传';
 export const VIDEO_PERMISSION_TEXT = '申请相机和存储权限用于拍摄上传或保存我的视频！';
-export const VIDEO2_PERMISSION_TEXT = '申请相机和存储权限用于拍摄上传或保存图片！';
 
 let cardCounter = 0;
 

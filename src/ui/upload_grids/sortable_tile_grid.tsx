@@ -1,26 +1,14 @@
-import {
-  DndContext,
-  type DragEndEvent,
-  type DragOverEvent,
-  DragOverlay,
-  type DragStartEvent,
-  MeasuringStrategy,
-  MouseSensor,
-  pointerWithin,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
-import { SortableContext, type SortingStrategy, useSortable } from '@dnd-kit/sortable';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { DRAG_INSTRUCTIONS, dragAnnouncements } from './drag_accessibility';
+import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import { useRef } from 'react';
+import { lazyChunk, useLazyChunk } from '@/ui/views/lazy_chunk';
 
-// Long-press reorder shared by the upload grids. The list itself moves while the finger
-// passes over other tiles, so the sortable layer shifts nothing on its own.
+// Long-press reorder shared by the upload grids. The drag library (some 45 KB) is needed only
+// once a finger rests on a tile: the grid draws its tiles at once, and the drag layer, when its
+// chunk has come after the first frame, takes the drawn cells as they are (their long-press
+// listeners and measuring), so no tile is drawn anew and no tap is lost to the change. A
+// read-only grid never loads it.
 
-const LONG_PRESS = { delay: 500, tolerance: 8 };
-
-const noShift: SortingStrategy = () => null;
+const dragChunk = lazyChunk('the tile drag layer', () => import('./sortable_tile_drag'));
 
 export interface TileDragHandlers {
   draggingId?: string;
@@ -47,88 +35,56 @@ export interface SortableTileGridProps {
   style?: CSSProperties;
 }
 
-function SortableCell({
-  id,
-  disabled,
-  className,
-  style,
-  children,
-}: {
-  id: string;
-  disabled: boolean;
-  className?: string;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
-  // Only the pointer listeners: the tile inside is the button; the long press is touch and mouse only.
-  const { setNodeRef, listeners } = useSortable({ id, disabled });
-  return (
-    <div
-      ref={setNodeRef}
-      {...(disabled ? {} : listeners)}
-      role="listitem"
-      className={className}
-      data-tile-id={id}
-      style={{ ...style, touchAction: disabled ? undefined : 'manipulation' }}
-      onContextMenu={(e) => e.preventDefault()}
-    >
-      {children}
-    </div>
-  );
+/** The pointer listeners the drag layer gives a cell (its long-press start), by React event prop name. */
+export type CellListeners = Record<string, ((event: SyntheticEvent) => void) | undefined>;
+
+/** What the drag layer is handed: the grid's drawn cells, and the listeners it gives them, by tile id. */
+export interface DragLayerProps extends SortableTileGridProps {
+  cells: ReadonlyMap<string, HTMLElement>;
+  listeners: Map<string, CellListeners>;
 }
 
+/** The events the long press starts from (the drag layer's mouse and touch sensors). */
+const PRESS_EVENTS = ['onMouseDown', 'onTouchStart'] as const;
+
 export function SortableTileGrid(props: SortableTileGridProps) {
-  const { ids, drag } = props;
-  // The announcements are made once; they read the order at the moment they speak.
-  const latestIds = useRef(ids);
-  useLayoutEffect(() => {
-    latestIds.current = ids;
-  });
-  const announcements = useRef(dragAnnouncements(() => latestIds.current)).current;
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: LONG_PRESS }),
-    useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
-  );
-  const onStart = (e: DragStartEvent) => drag.onDragStarted(String(e.active.id));
-  const onOver = (e: DragOverEvent) => {
-    if (e.over && ids.includes(String(e.over.id))) drag.onDragEnter(String(e.over.id));
-  };
-  const onEnd = (e: DragEndEvent) => {
-    if (e.over && ids.includes(String(e.over.id))) drag.onDragAccept(String(e.over.id));
-    else drag.onDragCancelled();
-  };
+  const drag = useLazyChunk(dragChunk, props.sortable);
+  const cells = useRef(new Map<string, HTMLElement>()).current;
+  // Read at each press: the layer's listeners come and change without drawing a cell again.
+  const listeners = useRef(new Map<string, CellListeners>()).current;
+  const relay = (id: string) =>
+    Object.fromEntries(
+      PRESS_EVENTS.map((name) => [name, (e: SyntheticEvent) => listeners.get(id)?.[name]?.(e)] as const),
+    );
+  const Layer = props.sortable ? drag?.DragLayer : undefined;
   return (
-    <DndContext
-      sensors={sensors}
-      accessibility={{ screenReaderInstructions: DRAG_INSTRUCTIONS, announcements }}
-      collisionDetection={pointerWithin}
-      measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
-      onDragStart={onStart}
-      onDragOver={onOver}
-      onDragEnd={onEnd}
-      onDragCancel={drag.onDragCancelled}
-    >
-      <SortableContext items={ids} strategy={noShift}>
-        <div role="list" className={props.className} style={{ ...props.gridStyle, ...props.style }}>
-          {ids.map((id) => (
-            <SortableCell
-              key={id}
-              id={id}
-              disabled={!props.sortable}
-              className={props.cellClassName}
-              style={props.cellStyle}
-            >
-              {drag.draggingId === id ? null : props.renderTile(id)}
-            </SortableCell>
-          ))}
-          {props.addTile ? (
-            <div role="listitem" className={props.cellClassName} style={props.cellStyle}>
-              {props.addTile}
-            </div>
-          ) : null}
-        </div>
-      </SortableContext>
-      <DragOverlay>{drag.draggingId ? props.renderFeedback(drag.draggingId) : null}</DragOverlay>
-    </DndContext>
+    <>
+      <div role="list" className={props.className} style={{ ...props.gridStyle, ...props.style }}>
+        {props.ids.map((id) => (
+          <div
+            key={id}
+            ref={(node) => {
+              if (node) cells.set(id, node);
+              else cells.delete(id);
+            }}
+            {...relay(id)}
+            role="listitem"
+            className={props.cellClassName}
+            data-tile-id={id}
+            style={{ ...props.cellStyle, touchAction: props.sortable ? 'manipulation' : undefined }}
+            // The long press must not open the system's menu.
+            onContextMenu={(e) => e.preventDefault()}
+          >
+            {props.drag.draggingId === id ? null : props.renderTile(id)}
+          </div>
+        ))}
+        {props.addTile ? (
+          <div role="listitem" className={props.cellClassName} style={props.cellStyle}>
+            {props.addTile}
+          </div>
+        ) : null}
+      </div>
+      {Layer ? <Layer {...props} cells={cells} listeners={listeners} /> : null}
+    </>
   );
 }

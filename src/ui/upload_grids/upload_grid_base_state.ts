@@ -2,9 +2,13 @@ import { useLayoutEffect } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { Logger } from '@/platform/logger';
 import { State } from '@/ui/page/state';
+import { lazyChunk } from '@/ui/views/lazy_chunk';
 import { moveTile } from './grid_logic';
 
 const log = new Logger('upload_grid');
+
+/** The sheet, the pickers and the upload call: an editable grid asks for them once it has drawn. */
+export const gridTools = lazyChunk('the upload grid tools', () => import('./upload_grid_tools'));
 
 /** A click that lands right after a drag is the drag's own release, not a tap. */
 const CLICK_AFTER_DRAG_MS = 300;

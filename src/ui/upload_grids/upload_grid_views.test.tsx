@@ -174,8 +174,8 @@ describe('the image grid on screen', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     withStack(<UploadImageGridView {...gridSizes(1)} defaultValue={[urlTile(1)]} onChange={() => {}} />);
     expect(screen.queryByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
-    // What a screen reader is told about the long-press reorder is Chinese.
-    expect(document.body).toHaveTextContent(/长按可拿起这一项/);
+    // What a screen reader is told about the long-press reorder (its layer comes after the first frame) is Chinese.
+    await waitFor(() => expect(document.body).toHaveTextContent(/长按可拿起这一项/));
     expect(document.body).not.toHaveTextContent(/draggable item/);
     act(() => screen.getByRole('button', { name: '图片1' }).click());
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {

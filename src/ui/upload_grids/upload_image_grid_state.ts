@@ -1,15 +1,12 @@
 import { v1 as uuidV1 } from 'uuid';
-import { CommonApi } from '@/core/http/common_api';
 import { type GalleryAsset, MultiImageModel } from '@/core/models/multi_image_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
-import { GalleryPicker } from '@/platform/gallery_picker';
 import { Logger } from '@/platform/logger';
-import { MediaPicker } from '@/platform/media_picker';
 import { Colours } from '@/ui/theme/colors';
 import { allowedAssetCount, mergeAlbumPick } from './grid_logic';
-import { choosePickSource, runPickStep } from './pick_sheet';
-import { type GridListProps, UploadGridBaseState } from './upload_grid_base_state';
+import { type GridListProps, gridTools, UploadGridBaseState } from './upload_grid_base_state';
+import type * as GridTools from './upload_grid_tools';
 
 const log = new Logger('upload_grid');
 
@@ -61,14 +58,18 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
   // ---- picking ----
 
   showPickDialog = async (): Promise<void> => {
-    const source = await choosePickSource('image');
+    const tools = await gridTools.forTap();
+    if (!tools) return;
+    const source = await tools.choosePickSource('image');
     if (source === 'camera') await this.pickImage();
     else if (source === 'album') await this.pickAssets();
   };
 
   /** Camera path: one photo becomes a new tile and starts uploading. */
   pickImage = async (): Promise<void> => {
-    const path = await runPickStep('image', 'camera', () => MediaPicker.pickImage('camera'));
+    const tools = await gridTools.forTap();
+    if (!tools) return;
+    const path = await tools.runPickStep('image', 'camera', () => tools.MediaPicker.pickImage('camera'));
     if (!path || !this.mounted || !this.showsAddTile) return;
     const tile = new MultiImageModel({ kind: 2, file: path, uuid: uuidV1(), progress: 0, status: 0 });
     this._commit([...this.list, tile]);
@@ -77,20 +78,22 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
 
   /** Album path: the picker returns the complete new selection, which is merged into the grid. */
   pickAssets = async (): Promise<void> => {
-    const selection = await runPickStep('image', 'album', () => {
+    const tools = await gridTools.forTap();
+    if (!tools) return;
+    const selection = await tools.runPickStep('image', 'album', () => {
       const allowed = allowedAssetCount(this.maxTiles, this.list.length, this.selectedAssets.length);
       if (allowed <= 0) return Promise.resolve(undefined);
-      return GalleryPicker.pickAssets({
+      return tools.GalleryPicker.pickAssets({
         maxAssets: allowed,
         selectedAssets: this.selectedAssets,
         themeColor: Colours.primary,
       });
     });
     if (!selection || !this.mounted) return;
-    await this._handlePickData(selection);
+    await this._handlePickData(selection, tools);
   };
 
-  private async _handlePickData(selection: GalleryAsset[]): Promise<void> {
+  private async _handlePickData(selection: GalleryAsset[], { GalleryPicker }: typeof GridTools): Promise<void> {
     const preselected = this.selectedAssets;
     const { kept, added } = mergeAlbumPick(this.list, preselected, selection);
     this.previousList = [...this.list];
@@ -122,6 +125,8 @@ export class UploadImageGridViewState extends UploadGridBaseState<MultiImageMode
       this._uploads.set(id, 0);
     });
     try {
+      // The tools are in when a pick made the tile; a failed tile handed in by the owner may come first.
+      const { CommonApi } = await gridTools.load();
       const url = await CommonApi.uploadImage(tile.file ?? '', {
         waterType: 0,
         onSendProgress: (sent, total) => {

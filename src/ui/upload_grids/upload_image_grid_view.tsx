@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { useWidgetState } from '@/ui/page/use_widget_state';
+import { usePreload } from '@/ui/views/lazy_chunk';
 import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { TilePicture, tileLabel } from './tile_parts';
-import { useGridList } from './upload_grid_base_state';
+import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadImageGridViewState } from './upload_image_grid_state';
 
 export interface UploadImageGridViewProps {
@@ -34,6 +35,7 @@ const INSET = 5;
 export function UploadImageGridView(props: UploadImageGridViewProps) {
   const state = useWidgetState(() => new UploadImageGridViewState(props));
   const list = useGridList(state, props);
+  usePreload(gridTools);
   const cell = props.tileSize + INSET;
 
   const renderTile = (uuid: string, feedback = false) => {

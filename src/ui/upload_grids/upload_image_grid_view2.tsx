@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { useWidgetState } from '@/ui/page/use_widget_state';
+import { usePreload } from '@/ui/views/lazy_chunk';
 import {
   AddTileImage,
   COMPACT_BADGE,
@@ -14,7 +15,7 @@ import {
 import { gridCellCount } from './grid_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { TilePicture, tileImageClass, tileLabel } from './tile_parts';
-import { useGridList } from './upload_grid_base_state';
+import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadImageGridViewState } from './upload_image_grid_state';
 
 export interface UploadImageGridView2Props {
@@ -39,6 +40,7 @@ const TILE_CLASS = 'oak-grid-cell oak-grid-cell--picture';
 export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGridView2Props) {
   const state = useWidgetState(() => new UploadImageGridViewState({ ...props, maxTiles: MAX_TILES }));
   const list = useGridList(state, props);
+  usePreload(gridTools, isEdit);
   // Four gaps of 8 and 16 more left free: the tile size the owning forms are laid out for.
   const size = (props.width - 48) / 5;
   const cells = gridCellCount(list.length, MAX_TILES, isEdit);

@@ -3,14 +3,10 @@ import { PickVideoModel } from '@/core/models/pick_video_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { LoadingUtil } from '@/core/utils/loading_util';
-import { VideoUtil } from '@/core/utils/video_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { Logger } from '@/platform/logger';
-import { MediaPicker } from '@/platform/media_picker';
-import { PickedFileTexts } from '@/platform/picked_file_check';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { choosePickSource, runPickStep } from './pick_sheet';
-import { type GridListProps, UploadGridBaseState } from './upload_grid_base_state';
+import { type GridListProps, gridTools, UploadGridBaseState } from './upload_grid_base_state';
 
 const log = new Logger('upload_grid');
 
@@ -56,12 +52,21 @@ export class UploadVideoGridViewState extends UploadGridBaseState<PickVideoModel
   }
 
   showPickDialog = async (): Promise<void> => {
-    const source = await choosePickSource('video');
+    const tools = await gridTools.forTap();
+    const source = await tools?.choosePickSource('video');
     if (source) await this.pickVideo(source);
   };
 
   pickVideo = async (source: 'camera' | 'album'): Promise<void> => {
-    const path = await runPickStep('video', source, () => MediaPicker.pickVideo(source), this.args.permissionText);
+    const tools = await gridTools.forTap();
+    if (!tools) return;
+    const { MediaPicker, PickedFileTexts, VideoUtil } = tools;
+    const path = await tools.runPickStep(
+      'video',
+      source,
+      () => MediaPicker.pickVideo(source),
+      this.args.permissionText,
+    );
     if (!path || !this.mounted) return;
     const length = FileRegistry.length(path) ?? 0;
     log.d('file length: ' + length, 'file path: ' + path);

@@ -1,11 +1,13 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import type { PickVideoModel } from '@/core/models/pick_video_model';
 import { ImageUtil } from '@/core/utils/image_util';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { useWidgetState } from '@/ui/page/use_widget_state';
+import { usePreload } from '@/ui/views/lazy_chunk';
 import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { tileImageClass } from './tile_parts';
-import { useGridList } from './upload_grid_base_state';
+import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
 
 export interface UploadVideoGridViewProps {
@@ -67,6 +69,9 @@ export function UploadVideoGridView({
       }),
   );
   const list = useGridList(state, props);
+  usePreload(gridTools);
+  // A tile's delete badge asks first.
+  useEffect(() => DialogUtil.preloadAlert(), []);
   const cell = props.tileSize + INSET;
 
   const renderTile = (uuid: string, feedback = false) => {

@@ -1,7 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import type { PickVideoModel } from '@/core/models/pick_video_model';
+import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { Gaps } from '@/ui/theme/gaps';
+import { usePreload } from '@/ui/views/lazy_chunk';
 import {
   AddTileImage,
   COMPACT_BADGE,
@@ -12,9 +14,8 @@ import {
   gridSizes,
   TileButton,
 } from './grid_cells';
-import { VIDEO2_PERMISSION_TEXT } from './permission_step';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { useGridList } from './upload_grid_base_state';
+import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
 import { VideoCover } from './upload_video_grid_view';
 import './upload_video_grid_view2.css';
@@ -40,6 +41,8 @@ const MAX_TILES = 100;
 const TILE = 80;
 const GAP = 8;
 const TILE_CLASS = 'oak-grid-cell oak-grid-cell--video';
+/** The permission card of this grid's pick (the permission step itself loads with the pick sheet, on a tap). */
+const VIDEO2_PERMISSION_TEXT = '申请相机和存储权限用于拍摄上传或保存图片！';
 
 /** A titled row with a compact video grid (one row per video category). */
 export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGridView2Props) {
@@ -58,6 +61,11 @@ export function UploadVideoGridView2({ isEdit = true, ...props }: UploadVideoGri
       }),
   );
   const list = useGridList(state, props);
+  usePreload(gridTools, isEdit);
+  // A tile's delete badge asks first.
+  useEffect(() => {
+    if (isEdit) DialogUtil.preloadAlert();
+  }, [isEdit]);
 
   const renderTile = (uuid: string, feedback = false): ReactNode => {
     const found = findTile(list, uuid, state.idOf);

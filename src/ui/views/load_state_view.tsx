@@ -1,12 +1,19 @@
 import { Button, createErrorBlock } from 'antd-mobile';
-// Only the picture this view draws: the toolkit's own error block carries all four of its
-// pictures (some 30 KB), which every page with a list would load before its first frame.
-import { defaultImage } from 'antd-mobile/es/components/error-block/images/default';
 import type { ReactNode } from 'react';
 import type { PageStatus } from '@/ui/page/base_page';
+import { lazyChunk, useLazyChunk } from './lazy_chunk';
 import './load_state_view.css';
 
-const ErrorBlock = createErrorBlock({ default: defaultImage });
+// The failed state's picture comes in its own chunk when a failed state is drawn: every page
+// with a list would otherwise load it (some 10 KB) before its first frame. Its box keeps its
+// height meanwhile, and the text and "重试" are there at once.
+const pictureChunk = lazyChunk('the failed-load picture', () => import('./load_state_picture'));
+
+function FailedPicture() {
+  return useLazyChunk(pictureChunk)?.failedPicture ?? null;
+}
+
+const ErrorBlock = createErrorBlock({ default: <FailedPicture /> });
 
 export const LoadStateTexts = {
   failed: '加载失败',

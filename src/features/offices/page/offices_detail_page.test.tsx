@@ -36,7 +36,7 @@ describe('OfficesDetailPage', () => {
     expect(inPage.getByText('位置: [朝阳-国贸]建国门外大街甲6号')).toBeInTheDocument();
     expect(inPage.getByText('城区-朝阳')).toBeInTheDocument();
     expect(inPage.getByRole('link', { name: '《澄屿找房平台服务协议》' })).toBeInTheDocument();
-    expect(inPage.getByTestId('officeBannerCounter').textContent).toBe(' 1/5');
+    expect((await inPage.findByTestId('officeBannerCounter')).textContent).toBe(' 1/5');
 
     await user.click(inPage.getByRole('button', { name: '查看第3张图片' }));
     const top = host.stack.top();

@@ -1,5 +1,8 @@
-import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import { lazyChunk, useLazyChunkStatus } from '@/ui/views/lazy_chunk';
+
+/** The swiper and its gesture library come after the page's first frame, which shows no picture yet. */
+const swiperChunk = lazyChunk('the picture swiper', () => import('./office_banner_swiper'));
 
 export interface OfficeDetailBannerProps {
   images: readonly string[];
@@ -27,9 +30,20 @@ function BannerImage({ url, index, onOpen }: { url: string; index: number; onOpe
 /** The listing's pictures under the title bar, with a " n/total" counter; no autoplay. */
 export function OfficeDetailBanner({ images, onOpen }: OfficeDetailBannerProps) {
   const [current, setCurrent] = useState(0);
-  if (images.length === 0) {
+  const { module, failed } = useLazyChunkStatus(swiperChunk);
+  const first = images[0];
+  if (first === undefined || (!module && !failed)) {
     return <div className="oak-office-banner oak-office-banner--empty">图片加载中</div>;
   }
+  if (!module) {
+    // Without the swiper (its chunk did not load) the first picture still shows and opens the viewer.
+    return (
+      <div className="oak-office-banner">
+        <BannerImage url={first} index={0} onOpen={onOpen} />
+      </div>
+    );
+  }
+  const { Swiper } = module;
   return (
     <div className="oak-office-banner">
       <Swiper loop={false} autoplay={false} indicator={() => null} onIndexChange={setCurrent}>

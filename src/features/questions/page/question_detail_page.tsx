@@ -29,12 +29,19 @@ import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_pag
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
+import { lazyChunk } from '@/ui/views/lazy_chunk';
 import { LoadStateView } from '@/ui/views/load_state_view';
-import { openClassResults } from './all_question_page';
 import './question_detail_page.css';
 
 const SCREEN = 'ask_details_page';
 const TITLE = '问答详情';
+
+/** A class's results are opened from the list pages' module, which the detail's first frame does not need. */
+const listPagesChunk = lazyChunk('the question list pages', () => import('./all_question_page'));
+
+async function openClassResults(c: { id?: string; name?: string }): Promise<void> {
+  (await listPagesChunk.forTap())?.openClassResults(c);
+}
 export const REPLY_REDIRECT_TOAST =
   '您的回复将会展示在其他用户的回答内容下。如果您有更完善的解答，建议直接回答本问题。';
 
@@ -85,6 +92,7 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
 
   override initState(): void {
     super.initState();
+    listPagesChunk.preload();
     if (this.args.id === '') {
       Util.showToast('问题不存在');
       return;
@@ -243,7 +251,7 @@ function QuestionView({ state, question }: { state: QuestionDetailPageState; que
         <div className="oak-qa-detail__classes">
           {(question.all_class_arr ?? []).map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: classes keep their order
-            <button type="button" key={i} className="oak-qa-detail__class" onClick={() => openClassResults(c)}>
+            <button type="button" key={i} className="oak-qa-detail__class" onClick={() => void openClassResults(c)}>
               {c.name ?? ''} &gt;
             </button>
           ))}

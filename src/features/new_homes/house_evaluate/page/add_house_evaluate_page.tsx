@@ -11,7 +11,6 @@ import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { ChooseExampleDialog } from '@/ui/dialogs/choose_example_dialog';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
@@ -19,11 +18,15 @@ import { Colours } from '@/ui/theme/colors';
 import { Gaps } from '@/ui/theme/gaps';
 import { UploadImageGridView2, UploadVideoGridView2, VideoExplainWidget } from '@/ui/upload_grids';
 import { ConfirmButton } from '@/ui/views/confirm_button';
+import { lazyChunk } from '@/ui/views/lazy_chunk';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import { HouseEvaluateApi } from '../api/house_evaluate_api';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import type { EvalTag, EvalVideoType } from '../model/house_evaluate_type_model';
 import './house_evaluate.css';
+
+/** The case picker opens on a tap only: it loads once the form has drawn. */
+const exampleChunk = lazyChunk('the case picker', () => import('@/ui/dialogs/choose_example_dialog'));
 
 /** The list of a category without videos (one object, so its grid sees no change). */
 const NO_VIDEOS: readonly PickVideoModel[] = [];
@@ -97,6 +100,7 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
 
   override initState(): void {
     super.initState();
+    exampleChunk.preload();
     // The form has been drawn once already, empty: draw it again with what the arguments filled in.
     this.setState(() => this._initData());
   }
@@ -221,6 +225,9 @@ export class AddHouseEvaluatePageState extends BasePageState<JsonObject> {
       return;
     }
     const cases = this.cases;
+    const picker = await exampleChunk.forTap();
+    if (!picker) return;
+    const { ChooseExampleDialog } = picker;
     const result = await DialogUtil.showCustomDialog(true, (close) => (
       <ChooseExampleDialog list={cases} close={close} />
     ));
