@@ -96,7 +96,8 @@ describe('popups under <body>', () => {
     await act(() => hostContainer.back());
     await waitFor(() => expect(layerOverPage()).toBe(false));
     expect(panelShown()).toBe(false);
-    expect(document.body).not.toHaveClass('adm-overflow-hidden');
+    // The page's scroll lock comes off as the layer's own effect ends, once it has gone.
+    await waitFor(() => expect(document.body).not.toHaveClass('adm-overflow-hidden'));
     expect(hostContainer.stack.top()?.name).toBe('/withPopup');
     await act(() => hostContainer.back());
     expect(hostContainer.stack.top()?.name).toBe('/below');
