@@ -9,11 +9,6 @@ export async function loginCity(): Promise<string> {
   return user.baseParams.city || 'bj';
 }
 
-/** The agent's broker id. */
-export async function loginBrokerId(): Promise<number> {
-  return (await UserManager.instance.whenLoggedIn()).brokerId;
-}
-
 /**
  * The agent's city name for the work place; "北京" where the login names none. It is asked
  * from a drawn form, so the login is in; were it not, the usual name stands.

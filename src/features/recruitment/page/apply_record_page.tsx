@@ -1,8 +1,9 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
+import { UserManager } from '@/core/session/user_manager';
 import { Util } from '@/core/utils/util';
 import { FilterMenuController, HouseFilterDropdown, type HouseFilterMenu } from '@/features/house_listings';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
-import { loginBrokerId, loginCity } from '@/features/recruitment/api/recruit_login';
+import { loginCity } from '@/features/recruitment/api/recruit_login';
 import { ApplyRecordModel } from '@/features/recruitment/model/apply_record_model';
 import { JobProperties } from '@/features/recruitment/model/job_properties';
 import { KeyValue } from '@/features/recruitment/model/key_value';
@@ -104,7 +105,7 @@ export class ApplyRecordPageState extends BaseRefreshPageState<Record<string, un
 
   protected async requestPage(page: number): Promise<PageReply<ApplyRecordModel>> {
     const params: Record<string, string | number> = {
-      broker_id: await loginBrokerId(),
+      broker_id: (await UserManager.instance.whenLoggedIn()).brokerId,
       time: TIME_OPTIONS[this.selectedIndexList[1] ?? 3]?.key ?? '4',
       page,
       limit: this.pageSize,

@@ -2,7 +2,7 @@ import type { BaseResponse } from '@/core/http/base_response';
 import { HttpUtil } from '@/core/http/http_util';
 import { type JsonObject, requireObject } from '@/core/records/hq_data_util';
 import { BaseUrl } from '@/core/session/base_url';
-import { loginBrokerId } from '@/features/estates/login_params';
+import { UserManager } from '@/core/session/user_manager';
 import { CommunityEvaluationRecordModel } from '../model/community_evaluation_record_model';
 import {
   CommunityEvaluationEditingModel,
@@ -30,7 +30,7 @@ function listOf<T>(data: unknown, decode: (m: JsonObject) => T): T[] {
 export class CommunityEvaluationApi {
   static async getEvaluationRecordList(page: number): Promise<EvaluationRecordList> {
     const res = await post(
-      { idx_type: '2', idx: await loginBrokerId(), limit: '20', is_open: '0', page },
+      { idx_type: '2', idx: (await UserManager.instance.whenLoggedIn()).brokerId, limit: '20', is_open: '0', page },
       '/oak-api/app/borough/reviewList',
     );
     return EvaluationRecordList.fromJson(requireObject(res.data, 'data'));
