@@ -74,15 +74,19 @@ export class UserManager {
     BaseUrl.selectEnvironment(model.apiType ?? 'product');
     HttpUtil.setDefaults(params.toJson(), { token: params.token, Authorization: params.new_token });
     LoginGate.open();
-    for (const listener of this._listeners) listener();
+    for (const read of this._watchers) read(this);
   }
 
-  private readonly _listeners = new Set<() => void>();
+  private readonly _watchers = new Set<(user: UserManager) => void>();
 
-  /** Told after each installed record (views that show a login field redraw with it). */
-  subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+  /**
+   * What a page shows from the login (an avatar, a flag): `read` runs now when a record is in,
+   * and again after each record installed later. Returns the remover.
+   */
+  watch(read: (user: UserManager) => void): () => void {
+    if (this.isLoggedIn) read(this);
+    this._watchers.add(read);
+    return () => this._watchers.delete(read);
   }
 
   /** Tests start logged out (the login gate is the tests' own setting: see LoginGate.resetForTests). */

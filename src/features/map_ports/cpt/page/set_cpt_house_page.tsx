@@ -90,25 +90,16 @@ export class SetCPTHousePageState
       return '';
     });
     // The first page may start before the login: the flag comes with it, and with each later one.
-    void this._readCompanyAccess();
-    this._stopLogin = UserManager.instance.subscribe(() => void this._readCompanyAccess());
+    this._stopLogin = UserManager.instance.watch((user) => {
+      const access = user.userInfo.company_access === true;
+      if (access !== this.companyAccess) this.setState(() => (this.companyAccess = access));
+    });
   }
 
   override dispose(): void {
     this._stopHost?.();
     this._stopLogin?.();
     super.dispose();
-  }
-
-  private async _readCompanyAccess(): Promise<void> {
-    let access: boolean;
-    try {
-      access = (await UserManager.instance.whenLoggedIn()).userInfo.company_access === true;
-    } catch {
-      return; // no login came: the list says so, the button stays hidden
-    }
-    if (!this.mounted || access === this.companyAccess) return;
-    this.setState(() => (this.companyAccess = access));
   }
 
   private async _getFilterCondition(): Promise<void> {

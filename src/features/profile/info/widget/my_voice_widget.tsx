@@ -28,23 +28,7 @@ export function voiceAvatar(avatar: string | null | undefined): string {
  */
 function useLoginAvatar(): string | undefined {
   const [avatar, setAvatar] = useState<string>();
-  useEffect(() => {
-    let live = true;
-    const read = async () => {
-      try {
-        const avatar = (await UserManager.instance.whenLoggedIn()).userInfo.userAvatar;
-        if (live) setAvatar(avatar);
-      } catch {
-        // No login within the gate's bound (it has told the agent): the default avatar stays.
-      }
-    };
-    void read();
-    const stop = UserManager.instance.subscribe(() => void read());
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
+  useEffect(() => UserManager.instance.watch((user) => setAvatar(user.userInfo.userAvatar)), []);
   return avatar;
 }
 
