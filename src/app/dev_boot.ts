@@ -1,3 +1,4 @@
+import { NativeRoute } from '@/core/routing/route_names';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 
@@ -23,6 +24,15 @@ export async function startStandalone(): Promise<void> {
     log.i('sample backend off: requests go to the configured hosts');
     return;
   }
-  const { startSampleBackend } = await import('@mock/browser');
+  const [{ startSampleBackend }, { sampleEstateChoices, samplePlace }] = await Promise.all([
+    import('@mock/browser'),
+    import('@mock/host_page_samples'),
+  ]);
   await startSampleBackend();
+  // The samples name the sample backend's estates: against the real hosts the stand-ins
+  // offer only "返回" and "完成并返回结果".
+  hostContainer.setStandInSamples({
+    [NativeRoute.searchLocation]: [{ label: samplePlace.address, result: samplePlace }],
+    [NativeRoute.searchBrought]: sampleEstateChoices.map((e) => ({ label: e.xiaoqu_name, result: e })),
+  });
 }

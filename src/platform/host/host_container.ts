@@ -36,6 +36,15 @@ export interface HostChannel {
   send(message: OutboundMessage): void;
 }
 
+/** A result the browser host's stand-in for a host page offers, with its button's label. */
+export interface StandInSample {
+  readonly label: string;
+  readonly result: JsonObject;
+}
+
+/** Sample results by host page name ("/native/…"). */
+export type StandInSamples = Readonly<Record<string, readonly StandInSample[]>>;
+
 const log = new Logger('host');
 
 declare global {
@@ -341,6 +350,19 @@ export class HostContainer {
   }
 
   private _nativeCalls = new Map<string, string>();
+  private _standInSamples: StandInSamples = {};
+
+  /**
+   * The results the stand-ins offer besides "完成并返回结果". Only standalone builds register
+   * them, so a production bundle carries none.
+   */
+  setStandInSamples(samples: StandInSamples): void {
+    this._standInSamples = samples;
+  }
+
+  standInSamples(name: string): readonly StandInSample[] {
+    return this._standInSamples[name] ?? [];
+  }
 
   /** The browser host's stand-in page closes with a result. */
   closeNativeStandIn(uniqueId: string, result: JsonObject | undefined): void {

@@ -32,6 +32,15 @@ function NativeStandIn({ entry, container }: { entry: StackEntry; container: Hos
         <iframe title={String(entry.args.title ?? '')} src={entry.args.url} className="oak-native-standin__web" />
       ) : null}
       <pre className="oak-native-standin__args">{JSON.stringify(entry.args, null, 2)}</pre>
+      {container.standInSamples(entry.name).map((sample) => (
+        <button
+          key={sample.label}
+          type="button"
+          onClick={() => container.closeNativeStandIn(entry.uniqueId, sample.result)}
+        >
+          {sample.label}
+        </button>
+      ))}
       <button type="button" onClick={() => container.closeNativeStandIn(entry.uniqueId, { result: true })}>
         完成并返回结果
       </button>
