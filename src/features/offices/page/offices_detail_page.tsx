@@ -274,7 +274,7 @@ function FactsBlock({ state, listing }: BlockProps) {
       <div className="oak-office-facts__prices">
         {columns.map((c, i) => (
           <div key={c.label + String(i)} className="oak-office-facts__price" style={{ width: widths[i] }}>
-            <div>
+            <div className="oak-office-facts__figure">
               <span className="oak-office-facts__value">{c.value}</span>
               <span className="oak-office-facts__unit">{c.unit}</span>
             </div>
