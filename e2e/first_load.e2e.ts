@@ -136,8 +136,42 @@ async function requestsSettled(host: FakeHost, page: Page): Promise<JournalEntry
   return host.journal();
 }
 
+/**
+ * The img, video, iframe and source elements on show that have nothing to load: a production
+ * build drops an empty src, leaving the element without one. Other ways to an address count
+ * (a srcset, an iframe's srcdoc, a video's <source> children or stream), and a <source> is
+ * judged by its media element.
+ */
+function unsourcedElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const filled = (el: Element, name: string) => (el.getAttribute(name) ?? '').trim() !== '';
+    const sourced = (el: Element): boolean => {
+      if (filled(el, 'src')) return true;
+      if (el instanceof HTMLImageElement || el instanceof HTMLSourceElement) return filled(el, 'srcset');
+      if (el instanceof HTMLIFrameElement) return el.hasAttribute('srcdoc');
+      if (el instanceof HTMLVideoElement) return el.srcObject !== null || el.querySelector('source[src]') !== null;
+      return false;
+    };
+    return [...document.querySelectorAll('img, video, iframe, source')]
+      .filter((el) =>
+        (el instanceof HTMLSourceElement ? el.parentElement : el)?.checkVisibility({ visibilityProperty: true }),
+      )
+      .filter((el) => !sourced(el))
+      .map((el) => {
+        const owner = el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
+        return `<${el.tagName.toLowerCase()} class="${el.getAttribute('class') ?? ''}"> in ${owner}`;
+      });
+  });
+}
+
+/** Fails while an element on show has nothing to load; one whose address comes a moment later passes. */
+async function expectEverySourceFilled(page: Page, where: string): Promise<void> {
+  await expect.poll(() => unsourcedElements(page), { message: `elements without a src on ${where}` }).toEqual([]);
+}
+
 // Every module page opened first by its launch address, the login answered at the ask: none
-// sends a request before the login or without it, and none fails to draw.
+// sends a request before the login or without it, none fails to draw, and none shows an
+// element without a src.
 const SHELL_PAGES = new Set(['/homePage', '/loginPage']);
 const sweep = ROUTE_GROUPS.flatMap((g) => g.names).filter((n) => !n.startsWith('/dev') && !SHELL_PAGES.has(n));
 const PER_TEST = 4;
@@ -152,7 +186,40 @@ for (let i = 0; i < sweep.length; i += PER_TEST) {
       const faults = journal.map((e) => [name, e.path, faultOf(e)]).filter(([, , fault]) => fault !== undefined);
       expect(faults).toEqual([]);
       await expect(page.getByText('页面出错了')).toHaveCount(0);
+      await expectEverySourceFilled(page, name);
       await page.close();
     }
   });
 }
+
+// The map hub's sample rows come with and without pictures: every tab, opened by the hub's
+// launch address, draws the picture-less ones with their placeholder and no element without
+// a src.
+test('the map hub tabs draw picture-less rows with their placeholders', async ({ page }) => {
+  const host = await openModule(page, '/mapGetCustomerPage');
+  await host.login();
+  const hub = page.getByTestId('mapGetCustomerPage');
+  const placeholders = (name: string) => hub.locator(`img[src$="/${name}"]`);
+  const tabs: [tab: string, list: string, placeholder: string][] = [
+    ['CPT小区', 'cptOrderListItem', 'default_image.png'],
+    ['权益房源', 'gaoDeRightsHousesListPage', 'house_default_image.jpg'],
+    ['高德端口（住宅）', 'gaoDePortHouseListPage', 'house_default_image.jpg'],
+    ['高德端口（商办）', 'gaoDePortBusinessListPage', 'house_default_image.jpg'],
+    ['幸福里端口', 'xingFuLiPortHouseListPage', 'house_default_image.jpg'],
+  ];
+  for (const [tab, list, placeholder] of tabs) {
+    await hub.getByRole('tab', { name: tab }).click();
+    await expect(hub.getByTestId(list).first()).toBeVisible();
+    await expect(placeholders(placeholder).filter({ visible: true }).first()).toBeVisible();
+    await expectEverySourceFilled(page, tab);
+  }
+  // The rent houses of the residential port, and the Xingfuli new houses.
+  await hub.getByRole('tab', { name: '高德端口（住宅）' }).click();
+  await hub.getByRole('button', { name: '租房' }).click();
+  await expect(hub.getByTestId('kindHeaderCount')).toHaveText('11/15');
+  await expect(hub.getByTestId('gaoDePortHouseListPage').getByTestId('portHouseItem').first()).toBeVisible();
+  await expectEverySourceFilled(page, '高德端口（住宅） 租房');
+  await hub.getByRole('tab', { name: '幸福里新房' }).click();
+  await expect(hub.getByRole('tab', { name: '幸福里新房' })).toHaveAttribute('aria-selected', 'true');
+  await expectEverySourceFilled(page, '幸福里新房');
+});

@@ -35,7 +35,14 @@ class ElementAudioPlayer implements AudioPlayer {
   }
 
   async play(source: AudioSource, options?: PlayOptions): Promise<void> {
-    const src = 'file' in source ? FileRegistry.displayUrl(source.file) : source.url;
+    const src = ('file' in source ? FileRegistry.displayUrl(source.file) : source.url).trim();
+    // A recording the registry no longer holds (or an empty address) has nothing to play, and a
+    // blank src would have the element fetch the page itself.
+    if (src === '') {
+      log.e('play failed', 'no address to play');
+      if (options?.rejectOnError) throw new Error('no address to play');
+      return;
+    }
     const audio = this.audio;
     audio.src = src;
     audio.currentTime = 0;

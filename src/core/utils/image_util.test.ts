@@ -14,6 +14,17 @@ describe('ImageUtil', () => {
     );
   });
 
+  it.each<[string | null | undefined, string | undefined]>([
+    ['https://img.example/a.jpg', 'https://img.example/a.jpg'],
+    [' https://img.example/a.jpg\n', 'https://img.example/a.jpg'],
+    ['', undefined],
+    [' \t', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('gives %j the picture address %j', (text, expected) => {
+    expect(ImageUtil.pictureAddress(text)).toBe(expected);
+  });
+
   it.each([
     ['a byte array', (b: Uint8Array) => b],
     ['a blob', (b: Uint8Array) => new Blob([b as Uint8Array<ArrayBuffer>])],

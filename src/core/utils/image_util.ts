@@ -18,6 +18,16 @@ export const ImageUtil = {
     return ImageUtil.getAssetImagePath(name);
   },
 
+  /**
+   * The address to give an element's src, or undefined when there is none: a blank src makes
+   * the browser fetch the page itself again, so a picture without an address draws its
+   * placeholder instead.
+   */
+  pictureAddress(text: string | null | undefined): string | undefined {
+    const address = text?.trim();
+    return address ? address : undefined;
+  },
+
   /** A new file in the temporary folder holding the bytes unchanged, named by the epoch milliseconds + ".jpg". */
   async getImageFileFromData(bytes: Blob | Uint8Array): Promise<string> {
     const blob = bytes instanceof Blob ? bytes : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });

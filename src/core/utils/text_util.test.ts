@@ -26,7 +26,7 @@ describe('TextUtil.getCompressImageAddress', () => {
     expect(TextUtil.getCompressImageAddress(url)).toBe(expected);
   });
 
-  it.each([undefined, null, ''])('gives the placeholder picture for %j', (url) => {
+  it.each([undefined, null, '', '  '])('gives the placeholder picture for %j', (url) => {
     expect(TextUtil.getCompressImageAddress(url)).toMatch(/assets\/images\/default_image\.png$/);
   });
 });

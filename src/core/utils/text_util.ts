@@ -1,3 +1,5 @@
+import { ImageUtil } from './image_util';
+
 // E-mail test and thumbnail addresses of the image server.
 
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -31,7 +33,9 @@ export const TextUtil = {
 
   /** A version of the image that fits in 300×300; the placeholder picture for no address. */
   getCompressImageAddress(url?: string | null): string {
-    if (!url) return DEFAULT_IMAGE_URL;
-    return url + (url.includes('?') ? '&' : '?') + 'imageView2/2/w/300/h/300/';
+    // A blank address would become "?imageView2…", the page's own address with a query.
+    const address = ImageUtil.pictureAddress(url);
+    if (address === undefined) return DEFAULT_IMAGE_URL;
+    return address + (address.includes('?') ? '&' : '?') + 'imageView2/2/w/300/h/300/';
   },
 };

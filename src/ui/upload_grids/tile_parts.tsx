@@ -2,6 +2,7 @@ import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { ImageUtil } from '@/core/utils/image_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { Colours } from '@/ui/theme/colors';
+import { Picture } from '@/ui/views/picture';
 import './tile_parts.css';
 
 // Pieces of a picture tile shared by the image grids.
@@ -69,7 +70,7 @@ export function TilePicture({ tile, status, progress }: { tile: MultiImageModel;
   const src = tileImageSrc(tile);
   return (
     <>
-      {src ? <img src={src} alt="" draggable={false} className={tileImageClass} /> : null}
+      <Picture src={src} draggable={false} className={tileImageClass} />
       <StatusLayer kind={tile.kind} status={status} progress={progress} />
     </>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { usePreload } from '@/ui/views/lazy_chunk';
+import { Picture } from '@/ui/views/picture';
 import {
   AddTileImage,
   COMPACT_BADGE,
@@ -73,7 +74,7 @@ export function UploadImageGridView2({ isEdit = true, ...props }: UploadImageGri
         onPress={() => state.openViewImagePage(index, true)}
         className={TILE_CLASS}
       >
-        {tile.url ? <img src={tile.url} alt="" draggable={false} className={tileImageClass} /> : null}
+        <Picture src={tile.url} draggable={false} className={tileImageClass} />
       </TileButton>
     );
   };

@@ -4,6 +4,7 @@ import { ImageUtil } from '@/core/utils/image_util';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { usePreload } from '@/ui/views/lazy_chunk';
+import { Picture } from '@/ui/views/picture';
 import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { tileImageClass } from './tile_parts';
@@ -38,7 +39,7 @@ const RADIUS = 4;
 export function VideoCover({ tile, iconSize = 26 }: { tile: PickVideoModel; iconSize?: number }) {
   return (
     <>
-      {tile.imageUrl ? <img src={tile.imageUrl} alt="" draggable={false} className={tileImageClass} /> : null}
+      <Picture src={tile.imageUrl} draggable={false} className={tileImageClass} />
       <img
         src={ImageUtil.getImagePath() + 'icon_video_small.png'}
         alt=""

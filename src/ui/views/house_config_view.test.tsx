@@ -32,6 +32,17 @@ describe('HouseConfigView', () => {
     expect(screen.queryByRole('button', { name: /查看更多/ })).not.toBeInTheDocument();
   });
 
+  it('draws a facility without an icon by its title alone, with no picture lacking an address', () => {
+    const { container } = renderWithProviders(
+      <HouseConfigView
+        items={[{ icon: 'https://x/0.png', title: '电梯' }, { icon: ' ', title: '车位' }, { title: '宽带' }]}
+      />,
+    );
+    expect(screen.getByText('车位')).toBeInTheDocument();
+    expect(screen.getByText('宽带')).toBeInTheDocument();
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://x/0.png']);
+  });
+
   it('gives each cell a fifth of the screen less 40: 72 px on a 400 px screen', () => {
     window.innerWidth = 400;
     renderWithProviders(<HouseConfigView items={facilities(1)} />);

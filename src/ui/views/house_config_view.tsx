@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { Picture } from './picture';
 import './house_config_view.css';
 
 /** One facility cell: its icon and title. */
@@ -38,7 +39,13 @@ export function HouseConfigView({ items, className, style }: HouseConfigViewProp
       {shown.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the facilities never reorder
         <div key={`${item.id ?? ''}-${i}`} className="oak-house-config__cell">
-          <img className="oak-house-config__icon" src={item.icon ?? ''} alt="" width={25} height={25} />
+          <Picture
+            className="oak-house-config__icon"
+            src={item.icon}
+            width={25}
+            height={25}
+            placeholder={<span className="oak-house-config__icon oak-house-config__icon--none" />}
+          />
           <span className="oak-house-config__title">{item.title ?? ''}</span>
         </div>
       ))}

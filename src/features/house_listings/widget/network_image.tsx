@@ -21,11 +21,12 @@ export function NetworkImage({
   style,
 }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | undefined>();
-  const broken = src === '' || failedSrc === src;
+  const address = ImageUtil.pictureAddress(src);
+  const broken = address === undefined || failedSrc === src;
   return (
     <img
       className={className}
-      src={broken ? ImageUtil.getAssetImage(fallback) : src}
+      src={broken ? ImageUtil.getAssetImage(fallback) : address}
       width={width}
       height={height}
       loading="lazy"

@@ -3,6 +3,7 @@ import { NativeRoute } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import type { HouseTrendModel } from '@/features/house_listings/model/house_trend_model';
 import { Gaps } from '@/ui/theme/gaps';
+import { Picture } from '@/ui/views/picture';
 
 /** Opens the host's second-hand detail page for a radar record; its result is not used. */
 export function openTrendDetail(record: HouseTrendModel): void {
@@ -22,11 +23,13 @@ export function ResponsibleHouseTrendItemView({ record }: { record: HouseTrendMo
       <div className="oak-house-trend-item__body">
         <p className="oak-house-trend-item__message">{record.message ?? ''}</p>
         <div className="oak-house-trend-item__source">
-          {record.source_logo ? (
-            <img className="oak-house-trend-item__logo" src={record.source_logo} width={15} height={15} alt="" />
-          ) : (
-            <span className="oak-house-trend-item__logo" />
-          )}
+          <Picture
+            className="oak-house-trend-item__logo"
+            src={record.source_logo}
+            width={15}
+            height={15}
+            placeholder={<span className="oak-house-trend-item__logo" />}
+          />
           <span className="oak-house-trend-item__from">来自{record.source_name ?? ''}</span>
           <span className="oak-house-trend-item__time">
             {HqDateUtil.getIntervalFromTimeStampString(record.now_created)}

@@ -10,6 +10,7 @@ import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import './video_play_page.css';
 import { MediaBackButton } from '@/features/media/widgets/media_back_button';
+import { Picture } from '@/ui/views/picture';
 
 const log = new Logger('video_play');
 
@@ -179,11 +180,8 @@ function PlayerBody({ state }: { state: VideoPlayPageState }) {
   return (
     <div className="oak-video__body" data-testid="video-player" data-status={status} onClick={state.playOrPauseVideo}>
       <div className="oak-video__area">
-        {showCover ? (
-          args.imageUrl ? (
-            <img className="oak-video__cover" src={imageSrc(args.imageUrl)} alt="" />
-          ) : null
-        ) : null}
+        {/* No cover, or a local one the registry no longer holds, leaves the black area. */}
+        {showCover ? <Picture className="oak-video__cover" src={imageSrc(args.imageUrl)} /> : null}
         <div className="oak-video__play-layer" style={{ display: showCover ? 'none' : undefined }}>
           <VideoSurface controller={state.videoPlayerController} />
         </div>

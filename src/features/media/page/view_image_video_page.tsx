@@ -12,6 +12,7 @@ import { Colours } from '@/ui/theme/colors';
 import { VideoPlayPage } from './video_play_page';
 import './view_image_video_page.css';
 import { MediaBackButton } from '@/features/media/widgets/media_back_button';
+import { Picture } from '@/ui/views/picture';
 
 const log = new Logger('view_image_video');
 
@@ -98,9 +99,8 @@ export function ViewerImage({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(!network);
   return (
     <div className="oak-viewer__image">
-      {url ? (
-        <img src={imageAddress(url)} alt="" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
-      ) : null}
+      {/* A local picture the registry no longer holds has no address: the page stays black. */}
+      <Picture src={imageAddress(url)} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
       {!loaded ? <SpinLoading className="oak-viewer__progress" style={{ '--color': Colours.primary }} /> : null}
     </div>
   );

@@ -9,6 +9,7 @@ import {
 import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Picture } from '@/ui/views/picture';
 import { VideoPlayPage } from './video_play_page';
 import './view_image_video_sort_page.css';
 import { MediaBackButton } from '@/features/media/widgets/media_back_button';
@@ -273,9 +274,8 @@ function ZoomableImage({
       onPointerUp={onUp}
       onPointerCancel={onUp}
     >
-      <img
+      <Picture
         src={url}
-        alt=""
         draggable={false}
         style={{
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { lazyChunk, useLazyChunkStatus } from '@/ui/views/lazy_chunk';
+import { Picture } from '@/ui/views/picture';
 
 /** The swiper and its gesture library come after the page's first frame, which shows no picture yet. */
 const swiperChunk = lazyChunk('the picture swiper', () => import('./office_banner_swiper'));
@@ -11,6 +12,7 @@ export interface OfficeDetailBannerProps {
 
 function BannerImage({ url, index, onOpen }: { url: string; index: number; onOpen: (index: number) => void }) {
   const [failed, setFailed] = useState(false);
+  const missing = <span className="oak-office-banner__missing">暂无图片</span>;
   return (
     <div
       className="oak-office-banner__item"
@@ -18,11 +20,8 @@ function BannerImage({ url, index, onOpen }: { url: string; index: number; onOpe
       aria-label={`查看第${index + 1}张图片`}
       onClick={() => onOpen(index)}
     >
-      {failed ? (
-        <span className="oak-office-banner__missing">暂无图片</span>
-      ) : (
-        <img src={url} alt="" draggable={false} onError={() => setFailed(true)} />
-      )}
+      {/* One look for a picture that failed to load and one the listing gave no address. */}
+      {failed ? missing : <Picture src={url} placeholder={missing} draggable={false} onError={() => setFailed(true)} />}
     </div>
   );
 }

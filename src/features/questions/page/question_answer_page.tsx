@@ -26,6 +26,7 @@ import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { LineSwiperPagination } from '@/ui/views/line_swiper_pagination';
 import { LoadStateView } from '@/ui/views/load_state_view';
+import { Picture } from '@/ui/views/picture';
 import { RedPoint } from '@/ui/views/red_point';
 import { QuestionAnswerTabListPage } from './question_answer_tab_list_page';
 import { AskRuleAction } from './question_list_view';
@@ -170,7 +171,7 @@ export function QuestionAnswerBanner({ banners }: { banners: AskBannerListModel[
                 if (b.url) WebViewUtil.open(b.url, '');
               }}
             >
-              {b.thumb ? <img src={b.thumb} alt="" /> : null}
+              <Picture src={b.thumb} />
             </button>
           </Swiper.Item>
         ))}

@@ -1,5 +1,6 @@
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import type { ReplyInfoModel } from '@/features/questions/model/answer_reply_model';
+import { Picture } from '@/ui/views/picture';
 import { ReplyAgreeChips } from './answer_list_item';
 import './answer_list_item.css';
 
@@ -15,11 +16,11 @@ export function AllReplyListItem({ reply, onReply, screenName, screenTitle }: Al
   return (
     <div className="oak-qa-answer" role="article" aria-label={`${reply.user_name ?? ''}的回复`}>
       <div className="oak-qa-answer__head">
-        {reply.user_header ? (
-          <img className="oak-qa-answer__avatar" src={reply.user_header} alt="" />
-        ) : (
-          <span className="oak-qa-answer__avatar" />
-        )}
+        <Picture
+          className="oak-qa-answer__avatar"
+          src={reply.user_header}
+          placeholder={<span className="oak-qa-answer__avatar" />}
+        />
         <span className="oak-qa-answer__name">{reply.user_name ?? ''}</span>
         {reply.replied_user_name ? (
           <span className="oak-qa-answer__replied">回复了{reply.replied_user_name}</span>

@@ -4,6 +4,7 @@ import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import type { AnswerModel } from '@/features/questions/model/answer_model';
 import type { ReplyInfoModel } from '@/features/questions/model/answer_reply_model';
+import { Picture } from '@/ui/views/picture';
 import { STORY_ID } from './question_share';
 import './answer_list_item.css';
 
@@ -79,11 +80,11 @@ export function AnswerListItem({ answer, onAllReply, onReply, type, screenName, 
   return (
     <div className="oak-qa-answer" role="article" aria-label={`${user?.name ?? ''}的回答`}>
       <div className="oak-qa-answer__head">
-        {user?.pic ? (
-          <img className="oak-qa-answer__avatar" src={user.pic} alt="" />
-        ) : (
-          <span className="oak-qa-answer__avatar" />
-        )}
+        <Picture
+          className="oak-qa-answer__avatar"
+          src={user?.pic}
+          placeholder={<span className="oak-qa-answer__avatar" />}
+        />
         <span className="oak-qa-answer__name">{user?.name ?? ''}</span>
         {user?.title ? <span className="oak-qa-answer__tag">{user.title}</span> : null}
       </div>

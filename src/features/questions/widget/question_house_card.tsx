@@ -1,10 +1,11 @@
 import type { BoroughModel, NewHouseModel } from '@/features/questions/model/question_info_model';
+import { Picture } from '@/ui/views/picture';
 import './question_house_card.css';
 
 function CardPicture({ src, label }: { src: string | undefined; label: string }) {
   return (
     <span className="oak-qa-card__picture">
-      {src ? <img src={src} alt="" /> : null}
+      <Picture src={src} />
       <span className="oak-qa-card__corner">{label}</span>
     </span>
   );

@@ -4,6 +4,7 @@ import { RouteName } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import type { AskModel } from '@/features/questions/model/ask_model';
+import { Picture } from '@/ui/views/picture';
 import { RedPoint } from '@/ui/views/red_point';
 import { clickShare, STORY_ID, shareQuestion } from './question_share';
 import './question_list_item.css';
@@ -97,7 +98,7 @@ export function QuestionListItem({
         ) : (
           <span className="oak-qa-row__icon" />
         )}
-        {pic !== '' ? <img className="oak-qa-row__avatar" src={pic} alt="" /> : <span className="oak-qa-row__avatar" />}
+        <Picture className="oak-qa-row__avatar" src={pic} placeholder={<span className="oak-qa-row__avatar" />} />
         <span className={`oak-qa-row__name${title === '' ? ' oak-qa-row__name--wide' : ''}`}>
           {shownName(name, title)}
         </span>

@@ -7,6 +7,7 @@ import { FileRegistry } from '@/platform/file_registry';
 import { MediaPicker } from '@/platform/media_picker';
 import { PermissionUtil } from '@/ui/permission_util';
 import { Icon } from '@/ui/views/icons';
+import { Picture } from '@/ui/views/picture';
 import './form_field_views.css';
 
 // The rows of the job form. The form owns every value: each row draws what it is given
@@ -268,13 +269,14 @@ export function FormSelectSingleImageWidget({
         <span className="oak-job-form__note">{subTitle}</span>
       </span>
       <button type="button" className="oak-job-form__logo" aria-label="上传图片" onClick={() => void pick()}>
-        {src ? (
-          <img src={src} alt="" />
-        ) : (
-          <span className="oak-job-form__logo-empty">
-            <span className="oak-job-form__plus">+</span>上传图片
-          </span>
-        )}
+        <Picture
+          src={src}
+          placeholder={
+            <span className="oak-job-form__logo-empty">
+              <span className="oak-job-form__plus">+</span>上传图片
+            </span>
+          }
+        />
       </button>
     </div>
   );

@@ -7,6 +7,7 @@ import { AppBarTextAction, BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { Picture } from '@/ui/views/picture';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import { EvaluationEvent } from '../event/evaluation_event';
 import { shareEvaluation } from '../event/evaluation_share';
@@ -366,7 +367,7 @@ function HotSection({ state }: { state: CommunityEvaluationHomePageState }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: cards run parallel to the reply
             <div key={i} className="oak-ce-home__hot" role="listitem" aria-label={item.borough_name ?? ''}>
               <div className="oak-ce-home__hot-pic">
-                {item.pic ? <img src={item.pic} alt="" onError={(e) => e.currentTarget.remove()} /> : null}
+                <Picture src={item.pic} onError={(e) => e.currentTarget.remove()} />
               </div>
               <div className="oak-ce-home__hot-text">
                 <div className="oak-ce-home__hot-top">

@@ -8,6 +8,7 @@ import { ImageUtil } from '@/core/utils/image_util';
 import { loginBaseParams } from '@/features/estates/login_params';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
+import { Picture } from '@/ui/views/picture';
 import './media_record_tab.css';
 
 // What the picture and the video records tabs share: one upload record per row, its
@@ -120,7 +121,7 @@ function MediaRecordRow<R>({ state, record }: { state: MediaRecordTabState<R>; r
               aria-label={`${state.isVideo ? '视频' : '图片'}${i + 1}，${tag.text.trim()}`}
               onClick={() => state.openViewer(record, i)}
             >
-              {tile.cover ? <img className="oak-ce-media-tab__cover" src={tile.cover} alt="" /> : null}
+              <Picture className="oak-ce-media-tab__cover" src={tile.cover} />
               <span className={`oak-ce-media-tab__tag ${tag.className}`}>{tag.text}</span>
               {state.isVideo ? (
                 <img className="oak-ce-media-tab__play" src={ImageUtil.getAssetImagePath('icon_play.png')} alt="" />

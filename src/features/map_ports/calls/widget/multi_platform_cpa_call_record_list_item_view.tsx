@@ -1,5 +1,6 @@
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { NativeRoute, RouteName } from '@/core/routing/route_names';
+import { Picture } from '@/ui/views/picture';
 import type { GaoDeCallAndIMRecordModel } from '../model/gao_de_call_and_im_record_model';
 import { dialPhone } from './dial_phone';
 import { LeadCard } from './gao_de_call_record_list_item_view';
@@ -67,11 +68,7 @@ export function CpaRecordCard({ record, kind }: CpaRecordCardProps) {
   return (
     <LeadCard
       avatar={record.customer_pic ?? ''}
-      badge={
-        record.tag_icon_url ? (
-          <img className="oak-call-record__badge" src={record.tag_icon_url} alt="" width={48} height={14} />
-        ) : null
-      }
+      badge={<Picture className="oak-call-record__badge" src={record.tag_icon_url} width={48} height={14} />}
       name={(kind === 'im' ? record.im_name : record.mobile) ?? ''}
       longName={kind === 'im'}
       kind={sale ? '二手房' : '租房'}

@@ -9,6 +9,7 @@ import { EvaluationEvent } from '@/features/estates';
 import { NetworkImage } from '@/features/house_listings';
 import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
 import { Gaps } from '@/ui/theme/gaps';
+import { Picture } from '@/ui/views/picture';
 import type { CptBoroughModel } from '../model/cpt_borough_list_model';
 import './cpt_order_list_item_view.css';
 
@@ -99,7 +100,7 @@ export function CptOrderListItemView({ model, onReload, onChange }: CptOrderList
             <span className="oak-cpt-item__title">{model.borough_name ?? ''}</span>
             <span className="oak-cpt-item__kind">{sale ? '二手房' : '租房'}</span>
             <span className="oak-cpt-item__label">{model.label_title ?? ''}</span>
-            <img className="oak-cpt-item__label-icon" src={model.label_img ?? ''} alt="" width={16} height={16} />
+            <Picture className="oak-cpt-item__label-icon" src={model.label_img} width={16} height={16} />
           </div>
           <div className="oak-cpt-item__line">{`服务时间：${model.order_date ?? ''}`}</div>
           <div className="oak-cpt-item__line">

@@ -2,6 +2,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextAddItem } from '@/ui/views/items/text_add_item';
+import { Picture } from '@/ui/views/picture';
 import { splitProfileList } from '../model/personal_info_model';
 import './profile_rows.css';
 
@@ -26,7 +27,8 @@ export function MyLifeWidget({ photo, onClick }: { photo: string; onClick: () =>
                 aria-label={`照片${i + 1}`}
                 onClick={() => open(url)}
               >
-                <img className="oak-profile-row__fill" src={url} alt="" />
+                {/* An empty entry ("a;;b") shows the grey field, as a video without its cover does. */}
+                <Picture className="oak-profile-row__fill" src={url} />
               </button>
             ))
         ) : (

@@ -2,6 +2,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextAddItem } from '@/ui/views/items/text_add_item';
+import { Picture } from '@/ui/views/picture';
 import { splitProfileList, splitVideoEntry } from '../model/personal_info_model';
 import './profile_rows.css';
 
@@ -18,7 +19,7 @@ export function MyVideoWidget({ video, onClick }: { video: string; onClick: () =
             .map(({ entry, i, key }) => (
               <div key={key} className="oak-profile-row__media">
                 {/* An entry without a cover shows the grey field under the play mark. */}
-                {entry.imageUrl !== '' ? <img className="oak-profile-row__fill" src={entry.imageUrl} alt="" /> : null}
+                <Picture className="oak-profile-row__fill" src={entry.imageUrl} />
                 <button
                   type="button"
                   className="oak-profile-row__play"
