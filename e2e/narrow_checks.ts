@@ -40,13 +40,14 @@ const CONTROLS = [
 ].join(',');
 
 /**
- * The controls of the visible pages and dialogs whose text is cut or runs out of their box,
- * as "text (why)". Runs in the page.
+ * What the visible pages and dialogs show cut, spilling or broken over lines, as
+ * "text (why)". Runs in the page, so it takes the control selector as its argument.
  */
-function clippedControls(CONTROLS: string): string[] {
+function pageFaults(CONTROLS: string): string[] {
   const found: string[] = [];
   const visible = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+  /** A box that hides what overflows it (or cuts it with an ellipsis) and holds more than it shows. */
   const cuts = (el: Element) => {
     const style = getComputedStyle(el);
     const hides = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
@@ -54,9 +55,11 @@ function clippedControls(CONTROLS: string): string[] {
   };
   // An edit field scrolls its own text; that is not a cut label. A text shortened on purpose
   // (a clamp of a few lines, or a one-line preview of the agent's own text marked so) is not either.
-  const field = (el: Element) => el.matches('input, textarea, [contenteditable="true"]');
-  const shortened = (el: Element, control: Element) => {
-    for (let at: Element | null = el; at && control.contains(at); at = at.parentElement) {
+  const FIELDS = 'input, textarea, [contenteditable="true"]';
+  /** Whether `el` or one of its ancestors up to `within` (the document when none) is shortened so. */
+  const shortened = (el: Element, within: Element | null) => {
+    const top = within ?? document.documentElement;
+    for (let at: Element | null = el; at && top.contains(at); at = at.parentElement) {
       if (at.hasAttribute('data-preview')) return true;
       if (getComputedStyle(at).webkitLineClamp !== 'none') return true;
     }
@@ -64,6 +67,8 @@ function clippedControls(CONTROLS: string): string[] {
   };
   // A label kept for screen readers only is a point on the screen.
   const screenReaderOnly = (box: DOMRect) => box.width <= 2 || box.height <= 2;
+
+  // Controls: text cut, or out of the control's box.
   for (const control of document.querySelectorAll(CONTROLS)) {
     if (!visible(control)) continue;
     const text = (control.textContent ?? '').trim().replace(/\s+/g, ' ');
@@ -72,7 +77,7 @@ function clippedControls(CONTROLS: string): string[] {
     // A control scrolled out of its row or off the screen is not judged by its clipped box.
     if (screenReaderOnly(box)) continue;
     const cut = [control, ...control.querySelectorAll('*')].find(
-      (el) => !field(el) && visible(el) && cuts(el) && !shortened(el, control),
+      (el) => !el.matches(FIELDS) && visible(el) && cuts(el) && !shortened(el, control),
     );
     if (cut) {
       found.push(`${text} (cut: ${cut.tagName.toLowerCase()}.${cut.classList[0] ?? ''})`);
@@ -81,7 +86,7 @@ function clippedControls(CONTROLS: string): string[] {
     const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if ((node.textContent ?? '').trim() === '' || !parent || field(parent) || !visible(parent)) continue;
+      if ((node.textContent ?? '').trim() === '' || !parent || parent.matches(FIELDS) || !visible(parent)) continue;
       if (shortened(parent, control)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
@@ -104,15 +109,9 @@ function clippedControls(CONTROLS: string): string[] {
       }
     }
   }
-  return found;
-}
 
-/**
- * Short texts the phone draws over two lines, as "text (broken: why)": a label box (a button,
- * tab, heading, tile title or any other box of a few characters), or a figure with its unit
- * anywhere on the page. Runs in the page.
- */
-function brokenLines(CONTROLS: string): string[] {
+  // Short texts drawn over two lines: a label box (a button, tab, heading, tile title or any
+  // other box of a few characters), or a figure with its unit anywhere on the page.
   /** A box's own text of at most this many characters is a label, drawn on one line. */
   const LABEL_CHARS = 10;
   /** Controls keep their text on one line up to this many characters. */
@@ -120,18 +119,8 @@ function brokenLines(CONTROLS: string): string[] {
   // A number or a range, then its unit: 65318.5元/㎡, 8000-12000元/月, 120万, 89.5㎡, 3室, 12%.
   const FIGURE =
     /\d[\d,]*(?:\.\d+)?(?:\s*[-~]\s*\d[\d,]*(?:\.\d+)?)?\s*(?:元\/㎡|元\/平米?|元\/月|万元|万|亿|元|㎡|平方米|平米|平|%|套|室|厅|卫|层|年|月|天|人|个|分钟|秒|岁|条|次|km|m)/g;
-  const found: string[] = [];
-  const visible = (el: Element) =>
-    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
-  const field = (el: Element) => el.closest('input, textarea, [contenteditable="true"]') !== null;
-  const shortened = (el: Element) => {
-    for (let at: Element | null = el; at; at = at.parentElement) {
-      if (at.hasAttribute('data-preview')) return true;
-      if (getComputedStyle(at).webkitLineClamp !== 'none') return true;
-      if (at.matches('section.oak-page')) break;
-    }
-    return false;
-  };
+  const inField = (el: Element) => el.closest(FIELDS) !== null;
+  const shortenedInPage = (el: Element) => shortened(el, el.closest('section.oak-page'));
   /**
    * How many lines the rectangles of a range take. A real CJK font's glyph boxes are taller
    * than a tight line height, so the boxes of two lines overlap: a box is on a line of its
@@ -176,7 +165,14 @@ function brokenLines(CONTROLS: string): string[] {
   for (const run of runs) {
     const parent = run[0].parentElement;
     const value = run.map((n) => n.data).join('');
-    if (value.trim() === '' || !parent || !inPage(parent) || field(parent) || !visible(parent) || shortened(parent)) {
+    if (
+      value.trim() === '' ||
+      !parent ||
+      !inPage(parent) ||
+      inField(parent) ||
+      !visible(parent) ||
+      shortenedInPage(parent)
+    ) {
       continue;
     }
     /** The node and offset of a place in the run's joined text. */
@@ -224,20 +220,16 @@ function brokenLines(CONTROLS: string): string[] {
   }
   // A short label box cut short by its own width: a tile title drawn "幸福里…".
   for (const el of document.querySelectorAll('body *')) {
-    if (!inPage(el) || field(el) || !visible(el) || shortened(el)) continue;
+    if (!inPage(el) || inField(el) || !visible(el) || shortenedInPage(el)) continue;
     const text = textOf(el);
     if (text === '' || [...text].length > LABEL_CHARS) continue;
-    const style = getComputedStyle(el);
-    const hides = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
-    // A label kept for screen readers only is a point on the screen.
-    const { width, height } = el.getBoundingClientRect();
-    if (width <= 2 || height <= 2) continue;
-    if (hides && el.scrollWidth > el.clientWidth + 1) report(el, text, 'cut in');
+    if (screenReaderOnly(el.getBoundingClientRect())) continue;
+    if (cuts(el)) report(el, text, 'cut in');
   }
   return found;
 }
 
 /** What the visible pages show cut, spilling or broken over lines. */
 export async function narrowFaults(page: Page): Promise<string[]> {
-  return [...(await page.evaluate(clippedControls, CONTROLS)), ...(await page.evaluate(brokenLines, CONTROLS))];
+  return page.evaluate(pageFaults, CONTROLS);
 }
