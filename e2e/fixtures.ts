@@ -106,7 +106,13 @@ export function aLoginRecord(overrides: Record<string, unknown> = {}): Record<st
 }
 
 /** Opens the module with a fake host bridge; `route` and `args` form the launch hash. */
-export async function openModule(page: Page, route = '/', args?: Record<string, unknown>): Promise<FakeHost> {
+export function openModule(page: Page, route = '/', args?: Record<string, unknown>): Promise<FakeHost> {
+  const hash = route === '/' ? '' : `#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
+  return openModuleAt(page, hash);
+}
+
+/** Opens the module with a fake host bridge at the launch address `./` + `hash`, as written. */
+export async function openModuleAt(page: Page, hash: string): Promise<FakeHost> {
   await page.addInitScript(() => {
     const inbox: unknown[] = [];
     (window as unknown as { __hostInbox: unknown[] }).__hostInbox = inbox;
@@ -116,7 +122,6 @@ export async function openModule(page: Page, route = '/', args?: Record<string, 
       },
     };
   });
-  const hash = route === '/' ? '' : `#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
   await page.goto(`./${hash}`);
   const host = new FakeHost(page);
   await host.waitForMessage((m) => m.type === 'ready');

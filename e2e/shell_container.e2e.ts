@@ -1,14 +1,16 @@
 import { expect, openModule, test } from './fixtures';
 
-// The host opens index.html without a hash: the module draws nothing until the host sends
-// "open", and the page that comes first is the container's first page, whose back and close
-// go to the host.
+// The host opens index.html without a hash: the module waits for the host's "open" and, when
+// none has come within a second, says that no page was named; the page the host opens
+// takes that page's place and is the container's first page, whose back and close go to the host.
 
-test('a page the host opens into the empty module closes the container with its result', async ({ page }) => {
+test('a page the host opens into the module launched with no page closes the container with its result', async ({
+  page,
+}) => {
   const host = await openModule(page);
   await host.login();
-  await expect(page.locator('.oak-host--empty')).toBeAttached();
-  await expect(page.getByRole('button')).toHaveCount(0);
+  const notFound = page.getByTestId('pageNotFound');
+  await expect(notFound.getByText('您要打开的页面不存在，请返回')).toBeVisible();
 
   await host.dispatch({
     type: 'open',
@@ -17,12 +19,14 @@ test('a page the host opens into the empty module closes the container with its 
   });
   const submit = page.getByTestId('submitAnswerPage');
   await submit.getByPlaceholder('添加回答，不少于10个字哟~').fill('对口望京实验小学，划片以教委当年公布为准。');
+  await expect(notFound).toHaveCount(0);
   await submit.getByRole('button', { name: '提交' }).click();
 
   const closed = await host.waitForMessage((m) => m.type === 'close');
   expect(closed.result).toEqual({ result: true });
   await expect(submit).toHaveCount(0);
   await expect(page.locator('.oak-host--empty')).toBeAttached();
+  await expect(notFound).toHaveCount(0);
 });
 
 test("back on the host's first page closes the container, and the next open starts afresh", async ({ page }) => {

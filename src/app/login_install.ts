@@ -1,6 +1,7 @@
 import { UploadConfig } from '@/core/http/hq_upload_api';
-import { requireObject } from '@/core/records/hq_data_util';
-import { BasicInfoModel } from '@/core/session/basic_info_model';
+import { DecodeError } from '@/core/records/as_value';
+import { isObject, requireObject } from '@/core/records/hq_data_util';
+import { BASE_PARAMS_FIELDS, BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 
 // Installing the host's login record configures the HTTP clients; the shell loads this
@@ -13,4 +14,32 @@ export function installLogin(args: Record<string, unknown>): string {
   // The host may hand over the upload service's app code with the login; it is never built in.
   if ('uploadAppCode' in plain) UploadConfig.setAppCode(plain.uploadAppCode);
   return '';
+}
+
+/** Where a login field sits in the record ("baseParams.broker_id"), from the key its error names. */
+function loginFieldPath(key: string): string[] {
+  if (Object.hasOwn(BASE_PARAMS_FIELDS, key)) return ['baseParams', key];
+  if (key === 'auth_house') return ['userInfo', key];
+  return [key];
+}
+
+function jsonKind(v: unknown): string {
+  if (v === undefined) return 'nothing';
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'string') return 'a text';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'an integer' : 'a fractional number';
+  return typeof v === 'object' ? 'an object' : `a ${typeof v}`;
+}
+
+/**
+ * Why a login map was not installed, for the developer's console: the field's path and the
+ * JSON kind it held (never its value: it may be a token).
+ */
+export function loginFailureText(e: unknown, args: Record<string, unknown>): string {
+  if (!(e instanceof DecodeError)) return String(e);
+  const path = loginFieldPath(e.key);
+  let held: unknown = args;
+  for (const step of path) held = isObject(held) ? held[step] : undefined;
+  return `DecodeError: "${path.join('.')}" is not ${e.expected} (it holds ${jsonKind(held)})`;
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouteName } from '@/core/routing/route_names';
 import { RouteUtil } from '@/core/routing/route_util';
@@ -6,6 +6,7 @@ import { LoadingUtil } from '@/core/utils/loading_util';
 import { installAntdRender } from '@/platform/antd_render';
 import { parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
+import { SlidingPageRoute } from '@/platform/host/page_route';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { MapSdkStandIn } from '@/platform/map_view';
@@ -77,10 +78,16 @@ function prefetchRouteTables(): void {
   );
 }
 
+const NotFoundPage = lazy(() => import('./not_found_page'));
+
+/** How long a module launched with no page waits for the host's "open" before it says so. */
+export const EMPTY_LAUNCH_GRACE_MS = 1000;
+
 /**
- * The first page comes from the URL hash. Without one the root stays empty and see-through
- * until the host sends "open": whichever page comes first is the lowest one, and closing it
- * closes the container to the host.
+ * The first page comes from the URL hash. A name no table holds (a host page's among them)
+ * draws the not-found page at once. With no name the host may still send "open" (whichever
+ * page comes first is the lowest one, and closing it closes the container to the host); if
+ * none has come within the grace, the not-found page shows, and a later "open" takes its place.
  */
 function openFirstPage(): void {
   const { name, args } = parseLaunchHash(window.location.hash);
@@ -89,9 +96,18 @@ function openFirstPage(): void {
     return;
   }
   // Standalone in a plain browser there is no host to open a page: the developer launcher.
-  if (!hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage(RouteName.home)) {
+  if (name === '/' && !hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage(RouteName.home)) {
     void hostContainer.open(RouteName.home, {});
+    return;
   }
+  const notFound = () =>
+    hostContainer.openPlaceholder(new SlidingPageRoute({ name: '/', arguments: {} }, () => <NotFoundPage />));
+  if (name === '/') {
+    window.setTimeout(notFound, EMPTY_LAUNCH_GRACE_MS);
+    return;
+  }
+  log.e('the launch address names no module page', name);
+  notFound();
 }
 
 void main();

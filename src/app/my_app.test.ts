@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
+import { Logger } from '@/platform/logger';
 import { loggableLoginMap, resetLoginExchangeForTests, startLoginExchange } from './my_app';
 
 const loginMap = {
@@ -59,5 +60,38 @@ describe('login exchange', () => {
   it('logs the map without its tokens', () => {
     const printed = JSON.stringify(loggableLoginMap(loginMap));
     expect(printed).not.toMatch(/"T"|"N"|"L"/);
+  });
+
+  // A host engineer's console must say why a record was dropped, without printing its values.
+  it.each([
+    ['a flat record', { token: 'T', broker_id: 5 }, '"baseParams" is not present (it holds nothing)'],
+    [
+      'a broker id given as text',
+      { ...loginMap, baseParams: { token: 'T', broker_id: '4242' } },
+      '"baseParams.broker_id" is not an integer (it holds a text)',
+    ],
+    ['no user record', { baseParams: loginMap.baseParams }, '"userInfo" is not present (it holds nothing)'],
+    [
+      'rights that are no object',
+      { ...loginMap, userInfo: { auth_house: [1] } },
+      '"userInfo.auth_house" is not an object (it holds a list)',
+    ],
+  ])('names the field of %s it could not read', async (_, record, why) => {
+    const printed: string[] = [];
+    Logger.enabled = true;
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => void printed.push(parts.join(' ')));
+    try {
+      startLoginExchange(0);
+      hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: record }));
+      await vi.waitFor(() => expect(printed).toHaveLength(1));
+      expect(printed[0]).toContain('login record not installed');
+      expect(printed[0]).toContain(why);
+      expect(printed[0]).not.toMatch(/"T"|4242/);
+      expect(UserManager.instance.isLoggedIn).toBe(false);
+    } finally {
+      Logger.enabled = false;
+      vi.restoreAllMocks();
+    }
   });
 });

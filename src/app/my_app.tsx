@@ -26,10 +26,18 @@ export function loggableLoginMap(args: Record<string, unknown>): Record<string, 
   return copy;
 }
 
-/** Logs and installs one login map from the host; a bad map fails this event only. */
-function handleUpdateBasicInfo(install: (args: Record<string, unknown>) => string, args: Record<string, unknown>) {
+/**
+ * Logs and installs one login map from the host; a bad map fails this event only, and the
+ * developer's console says which field it was (release builds log nothing).
+ */
+function handleUpdateBasicInfo(installer: typeof import('./login_install'), args: Record<string, unknown>) {
   log.i('MyApp--eventListener updateBasicInfo arguments baseParams: ', loggableLoginMap(args));
-  return install(args);
+  try {
+    return installer.installLogin(args);
+  } catch (e) {
+    log.e('login record not installed, the login stays as it was:', installer.loginFailureText(e, args));
+    return '';
+  }
 }
 
 let removeLoginListener: (() => void) | undefined;
@@ -54,8 +62,8 @@ function loadInstaller(): Promise<typeof import('./login_install')> {
 export function listenForLogin(): void {
   loadInstaller().catch((e: unknown) => log.e('login installer not loaded', String(e)));
   removeLoginListener ??= hostContainer.addEventListener('updateBasicInfo', (args) => {
-    if (installModule) return handleUpdateBasicInfo(installModule.installLogin, args);
-    return loadInstaller().then(({ installLogin }) => handleUpdateBasicInfo(installLogin, args));
+    if (installModule) return handleUpdateBasicInfo(installModule, args);
+    return loadInstaller().then((m) => handleUpdateBasicInfo(m, args));
   });
 }
 

@@ -15,7 +15,15 @@ import { jsonValue, runsOf, shapedObject } from './json_arbitraries';
 
 const values = jsonValue([...allRecordKeys(), 'baseParams', 'userInfo', 'apiType', 'uploadAppCode']);
 const TYPES = ['event', 'result', 'open', 'visibility', 'back'];
-const NAMES = ['updateBasicInfo', 'probe', '/homePage', '/officesDetailPage', '/native/x', ''];
+const NAMES = [
+  'updateBasicInfo',
+  'updateSetCPT',
+  '/homePage',
+  '/officesDetailPage',
+  '/native/webViewPage',
+  '/native/x',
+  '',
+];
 
 const message = shapedObject(['type', 'name', 'args', 'callId', 'result', 'visible'], values).chain((m) =>
   fc
@@ -47,7 +55,7 @@ describe('the host entry', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     removers.push(
-      hostContainer.addEventListener('probe', () => {
+      hostContainer.addEventListener('updateSetCPT', () => {
         probeCalls += 1;
         return '';
       }),
@@ -81,7 +89,7 @@ describe('the host entry', () => {
         for (const line of logged.filter((l) => l.includes('failed'))) expect(line).toContain('DecodeError');
 
         const before = probeCalls;
-        hostContainer.dispatch('{"type":"event","name":"probe","args":{}}');
+        hostContainer.dispatch('{"type":"event","name":"updateSetCPT","args":{}}');
         expect(probeCalls).toBe(before + 1);
         const depth = hostContainer.stack.entries.length;
         hostContainer.dispatch('{"type":"open","name":"/homePage","args":{}}');

@@ -1,3 +1,5 @@
+import type { HostPageName } from '@/platform/host/host_protocol';
+
 // Every route name of the module and of the host's own pages, in one place: pages open
 // pages through these constants, never through a literal name.
 
@@ -110,7 +112,10 @@ export const RouteName = {
   xingFuLiSearchCommunity: '/xingFuLiSearchCommunityPage',
 } as const;
 
-/** The host's own pages ("/native/…"), opened through the container like module pages. */
+/**
+ * The host's own pages ("/native/…"), opened through the container like module pages; what
+ * each takes and gives back stands in the host protocol table.
+ */
 export const NativeRoute = {
   addRentHouse: '/native/addRentHousePage',
   addSecondHouse: '/native/addSecondHousePage',
@@ -128,11 +133,12 @@ export const NativeRoute = {
   searchLocation: '/native/searchLocationPage',
   secondHouseDetail: '/native/secondHouseDetailPage',
   webView: '/native/webViewPage',
-  x: '/native/x',
-} as const;
+} as const satisfies Record<string, HostPageName>;
 
 export type ModuleRouteName = (typeof RouteName)[keyof typeof RouteName];
 export type NativeRouteName = (typeof NativeRoute)[keyof typeof NativeRoute];
+/** Every host page of the protocol table has its constant here (the type checker holds it). */
+export type HostPagesWithoutConstant = Exclude<HostPageName, NativeRouteName>;
 export type DevRouteName = (typeof DevRouteName)[keyof typeof DevRouteName];
 
 /**

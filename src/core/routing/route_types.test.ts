@@ -1,4 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import type { HostPagesWithoutConstant } from './route_names';
 import type { RouteArgsOf, UndeclaredRoutes } from './route_types';
 
 // Checked by the type checker: each feature declares its routes' arguments beside its table.
@@ -7,8 +8,13 @@ describe('RouteArgs', () => {
     expectTypeOf<UndeclaredRoutes>().toBeNever();
   });
 
-  it('types a route by its declaration and a host page as any JSON map', () => {
+  it('types a route by its declaration and a host page by the protocol table', () => {
     expectTypeOf<RouteArgsOf<'/officesDetailPage'>['houseId']>().toEqualTypeOf<string>();
-    expectTypeOf<RouteArgsOf<'/native/webViewPage'>>().toEqualTypeOf<Record<string, unknown>>();
+    expectTypeOf<RouteArgsOf<'/native/webViewPage'>>().toEqualTypeOf<{ url: string; title: string }>();
+    expectTypeOf<RouteArgsOf<'/native/searchBroughtPage'>['from']>().toEqualTypeOf<number>();
+  });
+
+  it('has a constant for every host page of the protocol table', () => {
+    expectTypeOf<HostPagesWithoutConstant>().toBeNever();
   });
 });

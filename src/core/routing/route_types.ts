@@ -1,3 +1,4 @@
+import type { HostPageArgs, HostPageName } from '@/platform/host/host_protocol';
 import type { PageRoute, RouteSettings } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 import type { DevRouteName, ModuleRouteName, NativeRouteName } from './route_names';
@@ -27,8 +28,15 @@ export type RoutePath = ModuleRouteName | NativeRouteName | DevRouteName;
 // biome-ignore lint/suspicious/noEmptyInterface: filled in by each feature's declarations
 export interface RouteArgs {}
 
-/** What `name` takes: its declared arguments, or any JSON map for a route that declares none. */
-export type RouteArgsOf<N extends RoutePath> = N extends keyof RouteArgs ? RouteArgs[N] : JsonObject;
+/**
+ * What `name` takes: a module route's declared arguments, a host page's from the protocol
+ * table, or any JSON map for a route that declares none.
+ */
+export type RouteArgsOf<N extends RoutePath> = N extends keyof RouteArgs
+  ? RouteArgs[N]
+  : N extends HostPageName
+    ? HostPageArgs<N>
+    : JsonObject;
 
 /** The module's and the developer pages' names whose tables declare no arguments: a test holds it empty. */
 export type UndeclaredRoutes = Exclude<ModuleRouteName | DevRouteName, keyof RouteArgs>;

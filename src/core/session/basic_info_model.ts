@@ -4,7 +4,7 @@ import { defineRecord, objectField } from '@/core/records/json_record';
 // The login record the host (or the developer login) hands the module.
 
 /** The login parameters, in the order they are written (and sent as default parameters). */
-const BASE_PARAMS_FIELDS = {
+export const BASE_PARAMS_FIELDS = {
   operaVersion: 'str',
   s_manufacturer: 'str',
   s_os: 'str',
@@ -32,8 +32,7 @@ const BASE_PARAMS_FIELDS = {
 /** The login parameters; strict: a value of the wrong kind fails the whole record. */
 export class BaseParams extends defineRecord(BASE_PARAMS_FIELDS, { mode: 'strict' }).Base {}
 
-/** Entry rights for house kinds; 1 means allowed. */
-export class AuthHouse extends defineRecord({
+export const AUTH_HOUSE_FIELDS = {
   claim_network_house: 'int',
   claim_owner_house: 'int',
   claim_competitor_house: 'int',
@@ -42,21 +41,28 @@ export class AuthHouse extends defineRecord({
   enter_sell_office: 'int',
   enter_rent_office: 'int',
   enter_new_sell_house: 'int',
-}).Base {}
+} as const;
 
-export class UserInfoModel extends defineRecord({
+/** Entry rights for house kinds; 1 means allowed. */
+export class AuthHouse extends defineRecord(AUTH_HOUSE_FIELDS).Base {}
+
+export const USER_INFO_FIELDS = {
   userAvatar: 'str',
   cityName: 'str',
   company_access: 'bool',
   auth_house: objectField((m) => AuthHouse.fromJson(m)),
-}).Base {}
+} as const;
 
-export class BasicInfoModel extends defineRecord({
+export class UserInfoModel extends defineRecord(USER_INFO_FIELDS).Base {}
+
+export const BASIC_INFO_FIELDS = {
   apiType: 'str',
   baseParams: objectField((m) => BaseParams.fromJson(m)),
   buildType: 'str',
   userInfo: objectField((m) => UserInfoModel.fromJson(m)),
-}).Base {
+} as const;
+
+export class BasicInfoModel extends defineRecord(BASIC_INFO_FIELDS).Base {
   /** Reads a record from its JSON text; undefined when the text is no record. */
   static parse(text: string): BasicInfoModel | undefined {
     try {

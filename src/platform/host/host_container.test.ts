@@ -111,6 +111,66 @@ describe('HostContainer', () => {
     expect(sent).toEqual([]);
   });
 
+  it('leaves the page on show when the host opens an unknown name, and logs the name', async () => {
+    const { c } = makeContainer('bridge');
+    void c.open('/a');
+    const logged: string[] = [];
+    Logger.enabled = true;
+    const spy = vi.spyOn(console, 'error').mockImplementation((...p: unknown[]) => void logged.push(p.join(' ')));
+    try {
+      c.setRouteFactory((s) => (s.name === '/a' ? new PageRoute(s, 'sliding', () => s.name) : undefined));
+      c.dispatch('{"type":"open","name":"/noSuchPage","args":{}}');
+      expect(names(c)).toEqual(['/a']);
+      expect(logged.join('\n')).toContain('/noSuchPage');
+    } finally {
+      spy.mockRestore();
+      Logger.enabled = false;
+    }
+  });
+
+  describe('the page that stands in for a launch address naming no page', () => {
+    const notFound = new PageRoute({ name: '/', arguments: {} }, 'sliding', () => 'not found');
+
+    it("gives its place to the host's first open: closing that page closes the module", async () => {
+      const { c, sent } = makeContainer('bridge');
+      c.openPlaceholder(notFound);
+      expect(c.stack.entries).toHaveLength(1);
+      c.dispatch('{"type":"open","name":"/a","args":{"id":"7"}}');
+      expect(names(c)).toEqual(['/a']);
+      c.dispatch('{"type":"open","name":"/b","args":{}}');
+      expect(names(c)).toEqual(['/a', '/b']);
+      expect(sent).toEqual([]);
+      c.pop();
+      c.pop();
+      expect(sent).toEqual([{ type: 'close', result: null }]);
+    });
+
+    it('closes the module on back', async () => {
+      const { c, sent } = makeContainer('bridge');
+      c.openPlaceholder(notFound);
+      await c.back();
+      expect(c.stack.entries).toHaveLength(0);
+      expect(sent).toEqual([{ type: 'close', result: null }]);
+    });
+
+    it('is not drawn over a page the host opened first', () => {
+      const { c } = makeContainer('bridge');
+      void c.open('/a');
+      c.openPlaceholder(notFound);
+      expect(names(c)).toEqual(['/a']);
+    });
+
+    it('back with nothing on show yet still closes the module, unless the browser host keeps it', async () => {
+      const bridge = makeContainer('bridge');
+      await bridge.c.back();
+      expect(bridge.sent).toEqual([{ type: 'close', result: null }]);
+      const browser = makeContainer('browser');
+      browser.c.keepsLastPage = true;
+      await browser.c.back();
+      expect(browser.sent).toEqual([]);
+    });
+  });
+
   it('tells the host when the last page closes', () => {
     const { c, sent } = makeContainer('bridge');
     void c.open('/a');

@@ -2,6 +2,7 @@ import { isObject, type JsonObject } from '@/platform/json';
 import { Logger } from '@/platform/logger';
 import { preloadRouteFiles } from '@/platform/route_preload';
 import { type InboundMessage, type OutboundMessage, parseInbound } from './bridge_protocol';
+import type { HostEventName, ModuleEventArgs, ModuleEventName } from './host_protocol';
 import type { PageRoute, RouteFactory, RouteLoader } from './page_route';
 import { PageStack, type StackEntry } from './page_stack';
 
@@ -65,7 +66,7 @@ export class HostContainer {
    */
   private _queue: Promise<void> | undefined;
   private _channel: HostChannel;
-  private _listeners = new Map<string, Set<HostEventHandler>>();
+  private _listeners = new Map<HostEventName, Set<HostEventHandler>>();
   private _pendingCalls = new Map<string, (result: JsonObject | undefined) => void>();
   private _callCounter = 0;
   /** Events the module sent, newest last (the browser host shows them; tests read them). */
@@ -149,6 +150,11 @@ export class HostContainer {
   }
 
   private _pushRoute(route: PageRoute, name = route.settings.name, args?: JsonObject): Promise<unknown> {
+    return this._pushEntry(route, name, args).result;
+  }
+
+  private _pushEntry(route: PageRoute, name = route.settings.name, args?: JsonObject) {
+    this._opened = true;
     const given = route.settings.arguments;
     return this.stack.push({
       name,
@@ -159,7 +165,29 @@ export class HostContainer {
       // The page's chunks start loading now; the stack draws the page once they are in.
       ready: route.preload(),
       render: () => route.buildPage(),
-    }).result;
+    });
+  }
+
+  /** The page that stands in for a launch address naming no module page, while it is the only one. */
+  private _placeholderId: string | undefined;
+  /** Whether a page (the module's or the host's) has ever been opened in this container. */
+  private _opened = false;
+
+  /**
+   * Shows `route` as the module's first page until the host opens a real one: a host "open"
+   * puts its page in the placeholder's place, so closing that page closes the module. Once a
+   * page has been opened it is never shown.
+   */
+  openPlaceholder(route: PageRoute): void {
+    void this._inOrder(() => {
+      if (this._opened) return;
+      this._placeholderId = this._pushEntry(route).uniqueId;
+    });
+  }
+
+  private _onlyPlaceholder(): string | undefined {
+    const [only, ...rest] = this.stack.entries;
+    return only && rest.length === 0 && only.uniqueId === this._placeholderId ? only.uniqueId : undefined;
   }
 
   /**
@@ -230,7 +258,11 @@ export class HostContainer {
    */
   async back(): Promise<void> {
     const top = this.stack.top();
-    if (!top) return;
+    if (!top) {
+      // Nothing drawn yet (the host named no page): the key still leaves the module.
+      if (!this.keepsLastPage && this._queue === undefined) this.stack.onEmpty(undefined);
+      return;
+    }
     if (top.kind === 'dialog' || top.kind === 'sheet') {
       if (top.allowBack) this.stack.remove(top.uniqueId);
       return;
@@ -251,12 +283,15 @@ export class HostContainer {
     this._channel.send({ type: 'ready' });
   }
 
-  sendEvent(name: string, args: JsonObject = {}): void {
-    this.sentEvents.push({ name, args });
-    this._channel.send({ type: 'event', name, args });
+  /** Sends the host one of the events of the protocol table, with the arguments it lists. */
+  sendEvent<N extends ModuleEventName>(name: N, args: ModuleEventArgs<N>): void {
+    const map = args as JsonObject;
+    this.sentEvents.push({ name, args: map });
+    this._channel.send({ type: 'event', name, args: map });
   }
 
-  addEventListener(name: string, handler: HostEventHandler): () => void {
+  /** Listens for one of the host's events of the protocol table. */
+  addEventListener(name: HostEventName, handler: HostEventHandler): () => void {
     let set = this._listeners.get(name);
     if (!set) {
       set = new Set();
@@ -302,11 +337,18 @@ export class HostContainer {
       case 'result':
         this.deliverResult(message.callId, message.result ?? undefined);
         break;
-      case 'open':
-        // The host opens module pages only; its own pages are not ours to open for it.
-        if (this.isModulePage(message.name)) void this.open(message.name, message.args);
-        else log.e('host asked to open an unknown module page', message.name);
+      case 'open': {
+        // The host opens module pages only; its own pages are not ours to open for it, and
+        // an unknown name leaves the page on show as it is.
+        if (!this.isModulePage(message.name)) {
+          log.e('host asked to open an unknown module page', message.name);
+          break;
+        }
+        const placeholder = this._onlyPlaceholder();
+        if (placeholder) void this.replace(placeholder, message.name, message.args);
+        else void this.open(message.name, message.args);
         break;
+      }
       case 'visibility':
         this.stack.setContainerVisible(message.visible);
         break;
@@ -317,7 +359,7 @@ export class HostContainer {
   }
 
   private _deliverEvent(name: string, args: JsonObject): void {
-    for (const handler of [...(this._listeners.get(name) ?? [])]) {
+    for (const handler of [...(this._listeners.get(name as HostEventName) ?? [])]) {
       try {
         const answer = handler(args);
         if (answer instanceof Promise) answer.catch((e: unknown) => log.e(`event ${name} failed`, String(e)));
@@ -329,6 +371,7 @@ export class HostContainer {
   }
 
   private _openHostPage(name: string, args: JsonObject): Promise<unknown> {
+    this._opened = true;
     this._callCounter += 1;
     const callId = `call-${this._callCounter}`;
     const result = new Promise<JsonObject | undefined>((resolve) => this._pendingCalls.set(callId, resolve));

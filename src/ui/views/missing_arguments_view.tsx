@@ -11,6 +11,10 @@ export interface MissingArgumentsViewProps {
   titleText: string;
   /** The page's root test id (its route name without the slash). */
   testId?: string;
+  /** `dark`: the black look of the picture and video pages, with a white arrow and title. */
+  tone?: 'light' | 'dark';
+  /** What the page says instead of the missing-arguments text (a page that does not exist). */
+  message?: string;
   className?: string;
 }
 
@@ -19,12 +23,19 @@ export interface MissingArgumentsViewProps {
  * hand-over map of an earlier step, a record): its title bar with the back control and a
  * plain message, never an empty page.
  */
-export function MissingArgumentsView({ titleText, testId, className }: MissingArgumentsViewProps) {
+export function MissingArgumentsView({
+  titleText,
+  testId,
+  tone = 'light',
+  message = MissingArgumentsTexts.message,
+  className,
+}: MissingArgumentsViewProps) {
+  const toneClass = tone === 'dark' ? ' oak-missing-args--dark' : '';
   return (
-    <div className={`oak-missing-args${className ? ` ${className}` : ''}`} data-testid={testId}>
+    <div className={`oak-missing-args${toneClass}${className ? ` ${className}` : ''}`} data-testid={testId}>
       <BaseAppBar titleText={titleText} centerTitle />
       <div role="status" className="oak-missing-args__body">
-        <EmptyView text={MissingArgumentsTexts.message} image="no_data.png" />
+        <EmptyView text={message} image="no_data.png" />
       </div>
     </div>
   );

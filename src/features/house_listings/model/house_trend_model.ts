@@ -1,5 +1,6 @@
 import { defineRecord, listField } from '@/core/records/json_record';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
+import type { HostPageArgs } from '@/platform/host/host_protocol';
 
 // House radar records: price changes and other trends of one house, read through asT.
 
@@ -43,7 +44,7 @@ const TREND_FIELDS = {
 /** One price-change record of the radar; `now_created` is seconds since the epoch as text. */
 export class HouseTrendModel extends defineRecord(TREND_FIELDS, { mode: 'tolerant' }).Base {
   /** The texts the host's second-hand detail page is opened with. */
-  detailPageArgs(): Record<string, string> {
+  detailPageArgs(): HostPageArgs<'/native/secondHouseDetailPage'> {
     return {
       id: String(this.house_id ?? 0),
       change_type: String(this.change_type ?? 0),

@@ -1,0 +1,47 @@
+import { expect, openModuleAt, test } from './fixtures';
+
+// A launch address that names no module page must never leave the agent in a blank web view:
+// the not-found page shows, and back (the key or the arrow) closes the module to the host.
+
+const addresses: [what: string, hash: string][] = [
+  ['an unknown name', '#/noSuchPage'],
+  ['an unknown name without its slash', '#noSuchPage?args=%7B%7D'],
+  ['"/"', '#/'],
+  ['an empty hash', '#'],
+  ['no hash at all', ''],
+  ["a host page's name", '#/native/webViewPage'],
+];
+
+for (const [what, hash] of addresses) {
+  test.describe(`launched with ${what}`, () => {
+    test('the not-found page shows and the back key closes the module', async ({ page }) => {
+      const host = await openModuleAt(page, hash);
+      const notFound = page.getByTestId('pageNotFound');
+      await expect(notFound.getByText('页面不存在', { exact: true })).toBeVisible();
+      await expect(notFound.getByText('您要打开的页面不存在，请返回')).toBeVisible();
+      await host.dispatch({ type: 'back' });
+      const closed = await host.waitForMessage((m) => m.type === 'close');
+      expect(closed.result).toBeNull();
+      await expect(notFound).toHaveCount(0);
+    });
+
+    test("the title bar's back arrow closes the module", async ({ page }) => {
+      const host = await openModuleAt(page, hash);
+      await page.getByTestId('pageNotFound').getByRole('button', { name: '返回' }).click();
+      const closed = await host.waitForMessage((m) => m.type === 'close');
+      expect(closed.result).toBeNull();
+    });
+  });
+}
+
+test('a host open of an unknown name leaves the page on show as it is', async ({ page }) => {
+  const host = await openModuleAt(page, '#/questionAnswerPage');
+  await host.login();
+  const home = page.getByTestId('questionAnswerPage');
+  await expect(home).toBeVisible();
+  await host.dispatch({ type: 'open', name: '/noSuchPage', args: {} });
+  await host.dispatch({ type: 'open', name: '/native/webViewPage', args: { url: 'https://example.com', title: 'x' } });
+  await expect(page.getByTestId('pageNotFound')).toHaveCount(0);
+  await expect(home).toBeVisible();
+  expect((await host.messages()).filter((m) => m.type === 'open' || m.type === 'close')).toEqual([]);
+});
