@@ -13,6 +13,7 @@ const forbidden = [
   '/devDemoListPage',
   '/devUploadGridDemoPage',
   '/devGaoDePortHouseListPage',
+  '/devViolationWordsDemoPage',
 ];
 for (const file of readdirSync(join(dir, 'assets')).filter((f) => f.endsWith('.js'))) {
   const text = readFileSync(join(dir, 'assets', file), 'utf8');

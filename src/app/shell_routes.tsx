@@ -14,7 +14,9 @@ export const shellRouteMap: RouteMap = {
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
+    /** The developer launcher: in every build, but never launched by a host. */
     '/homePage': Record<string, never>;
+    /** The developer login with its own server switch: never launched by a host. */
     '/loginPage': Record<string, never>;
   }
 }

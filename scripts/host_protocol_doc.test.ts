@@ -1,0 +1,121 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { installLogin } from '@/app/login_install';
+import { DevRouteName, RouteName } from '@/core/routing/route_names';
+import { RouteUtil } from '@/core/routing/route_util';
+import {
+  AUTH_HOUSE_FIELDS,
+  BASE_PARAMS_FIELDS,
+  BASIC_INFO_FIELDS,
+  USER_INFO_FIELDS,
+} from '@/core/session/basic_info_model';
+import { UserManager } from '@/core/session/user_manager';
+import { HOST_EVENTS, HOST_PAGES, MODULE_EVENTS } from '@/platform/host/host_protocol';
+import {
+  DOC_PATH,
+  hostEventsSection,
+  hostPagesSection,
+  moduleEventsSection,
+  routeArgsFromTypes,
+  routesSection,
+  type SectionName,
+  sectionOf,
+  withSection,
+} from './host_protocol_doc';
+
+// A host team builds its side from docs/host_protocol.md alone: what it lists must be what
+// the module does. The generated parts are rewritten with UPDATE_HOST_PROTOCOL_DOC=1.
+
+const devNames = new Set<string>(Object.values(DevRouteName));
+const moduleRoutes = new Set<string>(Object.values(RouteName));
+const routeArgs = routeArgsFromTypes();
+
+const generated: Record<SectionName, () => string> = {
+  'module-events': moduleEventsSection,
+  'host-events': hostEventsSection,
+  'host-pages': hostPagesSection,
+  routes: () => routesSection(routeArgs, moduleRoutes),
+};
+
+let doc = readFileSync(DOC_PATH, 'utf8');
+if (process.env.UPDATE_HOST_PROTOCOL_DOC) {
+  for (const [name, make] of Object.entries(generated)) doc = withSection(doc, name as SectionName, make());
+  writeFileSync(DOC_PATH, doc);
+}
+
+/** The keys and kinds of the table between `<!-- fields: name -->` and its end marker. */
+function documentedFields(name: string): [string, string][] {
+  const from = doc.indexOf(`<!-- fields: ${name} -->`);
+  const to = doc.indexOf(`<!-- end of fields: ${name} -->`);
+  if (from < 0 || to < from) return [];
+  return [...doc.slice(from, to).matchAll(/^\| `([^`]+)` \| ([^|]+) \|/gm)].map((m) => [
+    m[1] ?? '',
+    (m[2] ?? '').trim(),
+  ]);
+}
+
+/** How the document names a record field's kind ("object" for a nested record). */
+function kindOf(kind: unknown, required: boolean): string {
+  const named = { str: 'text', int: 'integer', bool: 'boolean' }[String(kind)] ?? 'object';
+  return required ? `${named}, required` : named;
+}
+
+/** The login example the document gives, as a host would paste it. */
+function documentedLoginExample(): Record<string, unknown> {
+  const block = doc.split('<!-- login-example -->')[1]?.match(/```json\n([\s\S]*?)```/)?.[1];
+  if (!block) throw new Error('no login example');
+  return JSON.parse(block) as Record<string, unknown>;
+}
+
+describe('docs/host_protocol.md', () => {
+  it.each(Object.keys(generated) as SectionName[])('has the %s the code has, and no other', (name) => {
+    expect(sectionOf(doc, name), `regenerate with UPDATE_HOST_PROTOCOL_DOC=1`).toBe(generated[name]());
+  });
+
+  it('lists every module route, with arguments declared for each', async () => {
+    await RouteUtil.loadAllRoutes();
+    const missing = [...moduleRoutes].filter((n) => !RouteUtil.routeFactory({ name: n, arguments: {} }));
+    expect(missing, 'names without a page').toEqual([]);
+    const declared = new Set(routeArgs.map((r) => r.name));
+    expect([...moduleRoutes].filter((n) => !declared.has(n))).toEqual([]);
+    const listed = [...(sectionOf(doc, 'routes') ?? '').matchAll(/^\| `(\/[^`]+)` \|/gm)].map((m) => m[1]);
+    expect(new Set(listed)).toEqual(moduleRoutes);
+  });
+
+  it('names no route, host page or event the code does not have', () => {
+    const known = new Set<string>([
+      ...moduleRoutes,
+      ...devNames,
+      ...Object.keys(HOST_PAGES),
+      ...Object.keys(MODULE_EVENTS),
+      ...Object.keys(HOST_EVENTS),
+    ]);
+    const named = [...doc.matchAll(/["`](\/[A-Za-z][\w/]*|[a-z][A-Za-z]+\/[a-z][A-Za-z]+)["`]/g)].map(
+      (m) => m[1] ?? '',
+    );
+    // "/dev…Page" stands for the developer pages as a group.
+    expect([...new Set(named)].filter((n) => !known.has(n) && n !== '/dev')).toEqual([]);
+  });
+
+  it.each([
+    ['record', BASIC_INFO_FIELDS, ['baseParams', 'userInfo']],
+    ['baseParams', BASE_PARAMS_FIELDS, []],
+    ['userInfo', USER_INFO_FIELDS, []],
+    ['auth_house', AUTH_HOUSE_FIELDS, []],
+  ] as const)('gives the fields of %s with their kinds, in order', (name, fields, required: readonly string[]) => {
+    expect(documentedFields(name)).toEqual(
+      Object.entries(fields).map(([key, kind]) => [key, kindOf(kind, required.includes(key))]),
+    );
+  });
+
+  it('gives a login example that installs as it stands', () => {
+    UserManager.resetForTests();
+    const record = documentedLoginExample();
+    installLogin(record);
+    const user = UserManager.instance;
+    expect(user.brokerId).toBe(4242);
+    expect(user.baseParams.token).toBe('doc-example-token');
+    expect(user.userInfo.auth_house?.enter_new_sell_house).toBe(1);
+    expect(Object.keys(record.baseParams as object).sort()).toEqual(Object.keys(BASE_PARAMS_FIELDS).sort());
+    UserManager.resetForTests();
+  });
+});
