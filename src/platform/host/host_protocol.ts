@@ -281,6 +281,14 @@ const cptHouseArgs = {
   boroughName: text('the estate name'),
 } as const;
 
+/** The map hub opens the entry pages with none of these; the set-CPT-house page with all. */
+const addHouseArgs = {
+  houseType: optional('integer', 'set-CPT-house page: 1 houses for sale, 2 for rent'),
+  fromPage: optional('text', 'set-CPT-house page: "setCPTHousePage"'),
+  boroughId: optional('integer', 'set-CPT-house page: the estate id'),
+  boroughName: optional('text', 'set-CPT-house page: the estate name'),
+} as const;
+
 const houseEditArgs = {
   house_id: integer('the house id, 0 when unknown'),
   gov_id: integer('the government listing id, 0 when unknown'),
@@ -343,22 +351,12 @@ export const HOST_PAGES = {
   },
   '/native/addSecondHousePage': {
     purpose: 'Enters a house for sale (map hub publish panel; the set-CPT-house page with its arguments).',
-    args: {
-      houseType: optional('integer', 'set-CPT-house page: 1'),
-      fromPage: optional('text', 'set-CPT-house page: "setCPTHousePage"'),
-      boroughId: optional('integer', 'set-CPT-house page: the estate id'),
-      boroughName: optional('text', 'set-CPT-house page: the estate name'),
-    },
+    args: addHouseArgs,
     exampleArgs: { houseType: 1, fromPage: 'setCPTHousePage', boroughId: 2001, boroughName: '望京花园' },
   },
   '/native/addRentHousePage': {
     purpose: 'Enters a house for rent (as "/native/addSecondHousePage").',
-    args: {
-      houseType: optional('integer', 'set-CPT-house page: 2'),
-      fromPage: optional('text', 'set-CPT-house page: "setCPTHousePage"'),
-      boroughId: optional('integer', 'set-CPT-house page: the estate id'),
-      boroughName: optional('text', 'set-CPT-house page: the estate name'),
-    },
+    args: addHouseArgs,
     exampleArgs: {},
   },
   '/native/editSecondHousePage': {
