@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { aLoginRecord, expect, type FakeHost, type JournalEntry, openModule, test } from './fixtures';
+import { aLoginRecord, expect, type FakeHost, type HostMessage, type JournalEntry, openModule, test } from './fixtures';
 
 // The route tables read the build flag at load; the sweep below leaves the developer pages out.
 (globalThis as { __STANDALONE__?: boolean }).__STANDALONE__ = true;
 const { ROUTE_GROUPS } = await import('../src/app/route_tables');
+const { RouteName } = await import('../src/core/routing/route_names');
 
 // A page the host opens first by its launch address starts loading at once, while the host's
 // login comes a second or more later. Whenever the login comes, every request the page makes
@@ -169,11 +170,76 @@ async function expectEverySourceFilled(page: Page, where: string): Promise<void>
   await expect.poll(() => unsourcedElements(page), { message: `elements without a src on ${where}` }).toEqual([]);
 }
 
+/**
+ * Whether the stack's page `name` draws something besides its title bar: a visible element
+ * outside every <header> (and outside the stand-in drawn while its chunks load), with a size,
+ * and with text of its own or a picture, drawing or field.
+ */
+function drawsBeyondItsBar(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((route) => {
+    const root = document.querySelector(`.oak-host > .oak-page[data-route="${route}"]`);
+    if (!root) return false;
+    const drawn = (el: Element): boolean => {
+      if (el.closest('header, .oak-page-fallback')) return false;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      if (el.matches('img, svg, canvas, video, iframe, input, textarea, select')) return true;
+      return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    };
+    return [...root.querySelectorAll('*')].some(drawn);
+  }, name);
+}
+
+/** The rent detail lives in the host: the module's page of that name is its bar over an empty body. */
+const BAR_ONLY = new Set(['/rentHouseDetailPage']);
+
+/** The pages and dialogs on the module's stack, as drawn. */
+const STACK_ENTRIES = '.oak-host > .oak-page, .oak-host > .oak-layer';
+
+/**
+ * The pages whose back key hands the leaving to the host through an event, instead of
+ * closing: the account-cancel result stays until the host goes home (or to its login).
+ */
+const LEFT_THROUGH_HOST: Record<string, HostMessage> = {
+  '/accountCancelResultPage': { type: 'event', name: 'popToHome', args: {} },
+};
+
+/**
+ * Presses the host's back key until the module asks to be closed: each press must close
+ * something (a dialog the page opened over itself, then the page), and the last one the module.
+ */
+async function backUntilClosed(host: FakeHost, page: Page, name: string): Promise<HostMessage> {
+  const closeSent = (m: HostMessage) => m.type === 'close';
+  for (let press = 1; press <= 4; press += 1) {
+    const depth = await page.locator(STACK_ENTRIES).count();
+    await host.dispatch({ type: 'back' });
+    await page
+      .waitForFunction(
+        ([selector, before]) =>
+          (window as unknown as { __hostInbox: HostMessage[] }).__hostInbox.some((m) => m.type === 'close') ||
+          document.querySelectorAll(selector).length < before,
+        [STACK_ENTRIES, depth] as const,
+        { timeout: 5000 },
+      )
+      .catch(() => {
+        throw new Error(`back press ${press} on ${name} closed nothing`);
+      });
+    if ((await host.messages()).some(closeSent)) return host.waitForMessage(closeSent);
+  }
+  throw new Error(`${name} was still open after four back presses`);
+}
+
 // Every module page opened first by its launch address, the login answered at the ask: none
-// sends a request before the login or without it, none fails to draw, and none shows an
-// element without a src.
+// sends a request before the login or without it, none fails to draw, none shows an element
+// without a src, each draws its content (or says which arguments it lacks) rather than a
+// bare title bar, and the back key closes the module. The shell's media pages sit in no
+// feature group, so the names no group holds are added.
 const SHELL_PAGES = new Set(['/homePage', '/loginPage']);
-const sweep = ROUTE_GROUPS.flatMap((g) => g.names).filter((n) => !n.startsWith('/dev') && !SHELL_PAGES.has(n));
+const grouped: string[] = ROUTE_GROUPS.flatMap((g) => g.names);
+const sweep = [...grouped, ...Object.values(RouteName).filter((n) => !grouped.includes(n))].filter(
+  (n) => !n.startsWith('/dev') && !SHELL_PAGES.has(n),
+);
 const PER_TEST = 4;
 for (let i = 0; i < sweep.length; i += PER_TEST) {
   const names = sweep.slice(i, i + PER_TEST);
@@ -187,6 +253,20 @@ for (let i = 0; i < sweep.length; i += PER_TEST) {
       expect(faults).toEqual([]);
       await expect(page.getByText('页面出错了')).toHaveCount(0);
       await expectEverySourceFilled(page, name);
+      if (!BAR_ONLY.has(name))
+        await expect
+          .poll(() => drawsBeyondItsBar(page, name), { message: `${name} draws only its title bar` })
+          .toBe(true);
+      const handedOver = LEFT_THROUGH_HOST[name];
+      if (handedOver) {
+        await host.dispatch({ type: 'back' });
+        expect(await host.waitForMessage((m) => m.type === handedOver.type && m.name === handedOver.name)).toEqual(
+          handedOver,
+        );
+        expect((await host.messages()).filter((m) => m.type === 'close')).toEqual([]);
+      } else {
+        expect(await backUntilClosed(host, page, name)).toEqual({ type: 'close', result: null });
+      }
       await page.close();
     }
   });

@@ -8,6 +8,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './image_editor_page.css';
 
 const log = new Logger('image_editor');
@@ -170,9 +171,12 @@ export class ImageEditorPageState extends BasePageState<ImageEditorPageArgs> {
   area?: Area;
   private _drag?: { handle: Handle; x: number; y: number; start: Size };
   private _settleTimer?: ReturnType<typeof setTimeout>;
+  /** No picture to edit: no path, or one the file registry does not hold (nothing would load). */
+  readonly missingArguments: boolean;
 
   constructor(args: ImageEditorPageArgs) {
     super(args);
+    this.missingArguments = FileRegistry.resolve(args.path) === undefined;
     // Set before the first frame: the editor is built with them.
     const frame = cropFrameFor(args.cropType);
     this.aspectRatio = frame.aspectRatio;
@@ -453,15 +457,25 @@ function CheckIcon() {
   );
 }
 
-export const ImageEditorPage = statefulPage(ImageEditorPageState, ({ state }) => (
-  <div className="oak-image-editor" data-testid="imageEditorPage">
-    <BaseAppBar
-      actions={[
-        <button key="crop" type="button" className="oak-image-editor__done" aria-label="确定" onClick={state.cropImage}>
-          <CheckIcon />
-        </button>,
-      ]}
-    />
-    <ImageEditorView state={state} />
-  </div>
-));
+export const ImageEditorPage = statefulPage(ImageEditorPageState, ({ state }) =>
+  state.missingArguments ? (
+    <MissingArgumentsView titleText="" testId="imageEditorPage" />
+  ) : (
+    <div className="oak-image-editor" data-testid="imageEditorPage">
+      <BaseAppBar
+        actions={[
+          <button
+            key="crop"
+            type="button"
+            className="oak-image-editor__done"
+            aria-label="确定"
+            onClick={state.cropImage}
+          >
+            <CheckIcon />
+          </button>,
+        ]}
+      />
+      <ImageEditorView state={state} />
+    </div>
+  ),
+);

@@ -11,6 +11,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { MapPlaceMarker } from '@/ui/views/map_place_marker';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './map_detail_page.css';
 
 const log = new Logger('map_detail');
@@ -52,16 +53,17 @@ export class MapDetailPageState extends BasePageState<MapDetailPageArgs> {
   }
 }
 
-export const MapDetailPage = statefulPage(MapDetailPageState, ({ state }) => (
-  <div className="oak-map-detail" data-testid="mapDetailPage">
-    <BaseAppBar titleText={state.args.address} />
-    <div className="oak-map-detail__body">
-      {state.options ? (
-        <>
-          <MapView options={state.options} onMapCreated={state.onBMFMapCreated} className="oak-map-detail__map" />
-          <MapPlaceMarker address={state.args.address} />
-        </>
-      ) : null}
+export const MapDetailPage = statefulPage(MapDetailPageState, ({ state }) =>
+  state.options ? (
+    <div className="oak-map-detail" data-testid="mapDetailPage">
+      <BaseAppBar titleText={state.args.address} />
+      <div className="oak-map-detail__body">
+        <MapView options={state.options} onMapCreated={state.onBMFMapCreated} className="oak-map-detail__map" />
+        <MapPlaceMarker address={state.args.address} />
+      </div>
     </div>
-  </div>
-));
+  ) : (
+    // Without both coordinates there is no place to show.
+    <MissingArgumentsView titleText={state.args.address ?? ''} testId="mapDetailPage" />
+  ),
+);

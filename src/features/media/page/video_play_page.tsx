@@ -10,6 +10,7 @@ import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import './video_play_page.css';
 import { MediaBackButton } from '@/features/media/widgets/media_back_button';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { Picture } from '@/ui/views/picture';
 
 const log = new Logger('video_play');
@@ -42,12 +43,19 @@ export class VideoPlayPageState extends BasePageState<VideoPlayPageArgs> {
   position = 0;
   duration = 1;
   status: VideoPlayStatus = VideoPlayStatus.init;
+  /**
+   * The page was opened without a video: the player could never start, so the page says so.
+   * Embedded in a viewer, the player keeps its black area and the viewer its frame.
+   */
+  readonly missingArguments: boolean;
   private _removePlayerListener?: () => void;
   private _removeVisibility?: () => void;
 
   constructor(args: VideoPlayPageArgs) {
     super(args);
-    this._initData();
+    this.missingArguments = !args.isWidget && args.videoUrl === '';
+    // Without a video no player is made: the page draws none.
+    if (!this.missingArguments) this._initData();
   }
 
   private _initData(): void {
@@ -59,6 +67,7 @@ export class VideoPlayPageState extends BasePageState<VideoPlayPageArgs> {
 
   override initState(): void {
     super.initState();
+    if (this.missingArguments) return;
     if (this.pageHandle) {
       // Hidden behind another page (or the viewer holding us is): stop playing.
       this._removeVisibility = hostContainer.onVisibility(this.pageHandle.uniqueId, (visible) => {
@@ -143,7 +152,7 @@ export class VideoPlayPageState extends BasePageState<VideoPlayPageArgs> {
   override dispose(): void {
     this._removeVisibility?.();
     this._removePlayerListener?.();
-    this._videoPlayerController.dispose();
+    if (!this.missingArguments) this._videoPlayerController.dispose();
     super.dispose();
   }
 }
@@ -231,6 +240,7 @@ function PlayerBody({ state }: { state: VideoPlayPageState }) {
 
 export const VideoPlayPage = statefulPage(VideoPlayPageState, ({ state }) => {
   if (state.args.isWidget) return <PlayerBody state={state} />;
+  if (state.missingArguments) return <MissingArgumentsView titleText="" testId="videoPlayPage" tone="dark" />;
   return (
     <div className="oak-video-page" data-testid="videoPlayPage">
       <header className="oak-video-page__bar">

@@ -9,6 +9,7 @@ import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { VideoPlayPage } from './video_play_page';
 import './view_image_video_page.css';
 import { MediaBackButton } from '@/features/media/widgets/media_back_button';
@@ -42,9 +43,12 @@ export class ViewImageVideoPageState extends BasePageState<ViewImageVideoPageArg
   initialIndex = 0;
   currentIndex = 0;
   scrollDirection: Axis = 'horizontal';
+  /** Opened without a list at all (an explicitly empty one shows the empty viewer). */
+  readonly missingArguments: boolean;
 
   constructor(args: ViewImageVideoPageArgs) {
     super(args);
+    this.missingArguments = args.list === undefined || args.list === null;
     this._initData();
   }
 
@@ -131,6 +135,7 @@ function ViewerPage({ state, index }: { state: ViewImageVideoPageState; index: n
 }
 
 export const ViewImageVideoPage = statefulPage(ViewImageVideoPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText="" testId="viewImageVideoPage" tone="dark" />;
   const count = state.list.length;
   return (
     <div className="oak-viewer" data-testid="viewImageVideoPage">

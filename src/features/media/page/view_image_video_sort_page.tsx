@@ -9,6 +9,7 @@ import {
 import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { Picture } from '@/ui/views/picture';
 import { VideoPlayPage } from './video_play_page';
 import './view_image_video_sort_page.css';
@@ -88,10 +89,13 @@ export class ViewImageVideoSortPageState extends BasePageState<ViewImageVideoSor
   sortIndex = 0;
   /** A zoomed picture holds the pager still. */
   pagerLocked = false;
+  /** Opened without the category list at all (an explicitly empty one shows the empty viewer). */
+  readonly missingArguments: boolean;
   private _scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(args: ViewImageVideoSortPageArgs) {
     super(args);
+    this.missingArguments = args.video_img_list === undefined || args.video_img_list === null;
     // Read before the first frame: the pager opens at the first page only once.
     this._readArguments();
   }
@@ -334,35 +338,39 @@ function TabStrip({ state }: { state: ViewImageVideoSortPageState }) {
   );
 }
 
-export const ViewImageVideoSortPage = statefulPage(ViewImageVideoSortPageState, ({ state }) => (
-  <div className="oak-sort-viewer" data-testid="viewImageVideoSortPage">
-    <header className="oak-sort-viewer__bar">
-      <MediaBackButton className="oak-sort-viewer__back" onPress={() => state.closePage()} />
-      <h1 className="oak-sort-viewer__title" data-testid="sort-viewer-title">
-        <span className="oak-sort-viewer__title-position">{state.shownPosition}</span>
-        <span className="oak-sort-viewer__title-size">/{state.shownCategorySize}</span>
-      </h1>
-    </header>
-    <TabStrip state={state} />
-    <div className="oak-sort-viewer__body">
-      {state.pages.length > 0 ? (
-        <Swiper
-          key={state.pagerKey}
-          className="oak-sort-viewer__pager"
-          defaultIndex={state.currentPage}
-          indicator={false}
-          loop={false}
-          allowTouchMove={!state.pagerLocked}
-          total={state.pages.length}
-          onIndexChange={state.onPageChanged}
-        >
-          {(index: number) => (
-            <Swiper.Item key={index}>
-              <SortPage state={state} record={state.pages[index]!} />
-            </Swiper.Item>
-          )}
-        </Swiper>
-      ) : null}
+export const ViewImageVideoSortPage = statefulPage(ViewImageVideoSortPageState, ({ state }) =>
+  state.missingArguments ? (
+    <MissingArgumentsView titleText="" testId="viewImageVideoSortPage" tone="dark" />
+  ) : (
+    <div className="oak-sort-viewer" data-testid="viewImageVideoSortPage">
+      <header className="oak-sort-viewer__bar">
+        <MediaBackButton className="oak-sort-viewer__back" onPress={() => state.closePage()} />
+        <h1 className="oak-sort-viewer__title" data-testid="sort-viewer-title">
+          <span className="oak-sort-viewer__title-position">{state.shownPosition}</span>
+          <span className="oak-sort-viewer__title-size">/{state.shownCategorySize}</span>
+        </h1>
+      </header>
+      <TabStrip state={state} />
+      <div className="oak-sort-viewer__body">
+        {state.pages.length > 0 ? (
+          <Swiper
+            key={state.pagerKey}
+            className="oak-sort-viewer__pager"
+            defaultIndex={state.currentPage}
+            indicator={false}
+            loop={false}
+            allowTouchMove={!state.pagerLocked}
+            total={state.pages.length}
+            onIndexChange={state.onPageChanged}
+          >
+            {(index: number) => (
+              <Swiper.Item key={index}>
+                <SortPage state={state} record={state.pages[index]!} />
+              </Swiper.Item>
+            )}
+          </Swiper>
+        ) : null}
+      </div>
     </div>
-  </div>
-));
+  ),
+);

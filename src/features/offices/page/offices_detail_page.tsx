@@ -22,6 +22,7 @@ import { ExpandButton } from '@/ui/views/expand_button';
 import { HouseAgreementView } from '@/ui/views/house_agreement_view';
 import { HouseConfigView } from '@/ui/views/house_config_view';
 import { LoadStateView } from '@/ui/views/load_state_view';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './offices_detail_page.css';
 
 export interface OfficesDetailPageArgs {
@@ -68,6 +69,11 @@ export class OfficesDetailPageState extends BasePageState<OfficesDetailPageArgs>
   readonly maxLines = INTRO_LINES;
   introduceTitles: string[] = [];
   introduceTexts: string[] = [];
+
+  /** No listing it can load: no id (the route reads an absent one as ""), or one that is no number. */
+  get missingArguments(): boolean {
+    return asInt(this.args.houseId) === undefined;
+  }
 
   get isRent(): boolean {
     return this.args.isRent === '1';
@@ -189,6 +195,7 @@ export class OfficesDetailPageState extends BasePageState<OfficesDetailPageArgs>
 }
 
 export const OfficesDetailPage = statefulPage(OfficesDetailPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText="房源详情" testId="officesDetailPage" />;
   const listing = state.listing;
   return (
     <div data-testid="officesDetailPage" className="oak-office">

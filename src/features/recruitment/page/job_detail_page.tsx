@@ -17,6 +17,7 @@ import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { PopoverMenu } from '@/ui/views/back_closing_popups';
 import { LoadStateView } from '@/ui/views/load_state_view';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './job_detail_page.css';
 
 // One job for its owner: overview, description with the work place on a map, the
@@ -62,11 +63,13 @@ export class JobDetailPageState extends BasePageState<JobDetailPageArgs> {
   pictures: string[] = [];
   jobId = this.args.jobId;
   menuOpen = false;
+  /** No job to show: the route reads an absent id, "" and "null" alike as none. */
+  readonly missingArguments = !this.args.jobId;
 
   override initState(): void {
     super.initState();
     SensorsAnalyticsUtil.trackPageEvent(SCREEN, '833', TITLE);
-    if (!this.jobId) {
+    if (this.missingArguments) {
       Util.showToast('职位不存在');
       return;
     }
@@ -258,6 +261,7 @@ function Menu({ state, job }: { state: JobDetailPageState; job: JobDetailModel }
 }
 
 export const JobDetailPage = statefulPage(JobDetailPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="jobDetailPage" />;
   const job = state.job;
   return (
     <div className="oak-job-detail" data-testid="jobDetailPage">

@@ -17,6 +17,7 @@ import { Colours } from '@/ui/theme/colors';
 import { Gaps } from '@/ui/theme/gaps';
 import { ConfirmButton } from '@/ui/views/confirm_button';
 import { EmptyView } from '@/ui/views/empty_view';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import { EvaluationOrigin } from '../event/evaluation_event';
 import type {
@@ -59,6 +60,8 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
   detailArrived = false;
   /** Edit mode: the stored evaluation could not be loaded. */
   detailFailed = false;
+  /** Opened with neither an estate nor an evaluation (not from a list or the map): nothing to load. */
+  readonly missingArguments: boolean;
   private readonly _boroughId?: number;
   private readonly _evaluationId?: number;
 
@@ -71,6 +74,8 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
     this._evaluationId = this.isPublish ? undefined : parseRecordId(rawEvaluation);
     this._boroughId = parseRecordId(args.boroughId);
     this.type = asInt(args.type) ?? EvaluationOrigin.home;
+    // An id given but unreadable is a missing record (toasted in initState); none at all is a missing argument.
+    this.missingArguments = this.isPublish && (args.boroughId === undefined || args.boroughId === null);
   }
 
   get aspects(): CommunitySettingDesc[] {
@@ -79,6 +84,7 @@ export class CommunityEvaluationPublishPageState extends BasePageState<JsonObjec
 
   override initState(): void {
     super.initState();
+    if (this.missingArguments) return;
     this.guardSystemBack(() => CommonUtil.checkWillPop(this.unchanged));
     // An id that does not parse is a missing record: nothing loads and nothing is handed on.
     const missing = this.isPublish
@@ -303,23 +309,27 @@ function blurOnScroll(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export const CommunityEvaluationPublishPage = statefulPage(CommunityEvaluationPublishPageState, ({ state }) => (
-  <div className="oak-ce-publish" data-testid="communityEvaluationPublishPage">
-    <BaseAppBar
-      titleText={state.title}
-      centerTitle
-      actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onClick={state.openRule} />]}
-    />
-    <div
-      className="oak-ce-publish__body"
-      onPointerDown={blurOutsideFields}
-      onTouchMove={blurOnScroll}
-      onWheel={blurOnScroll}
-    >
-      <PublishBody state={state} />
+export const CommunityEvaluationPublishPage = statefulPage(CommunityEvaluationPublishPageState, ({ state }) =>
+  state.missingArguments ? (
+    <MissingArgumentsView titleText={state.title} testId="communityEvaluationPublishPage" />
+  ) : (
+    <div className="oak-ce-publish" data-testid="communityEvaluationPublishPage">
+      <BaseAppBar
+        titleText={state.title}
+        centerTitle
+        actions={[<AppBarTextAction key="rule" tone="plain" text="规则" onClick={state.openRule} />]}
+      />
+      <div
+        className="oak-ce-publish__body"
+        onPointerDown={blurOutsideFields}
+        onTouchMove={blurOnScroll}
+        onWheel={blurOnScroll}
+      >
+        <PublishBody state={state} />
+      </div>
     </div>
-  </div>
-));
+  ),
+);
 
 function PublishBody({ state }: { state: CommunityEvaluationPublishPageState }) {
   if (!state.isPublish && state.detailFailed)

@@ -13,6 +13,7 @@ import { Gaps } from '@/ui/theme/gaps';
 import { UploadImageGridView2, UploadVideoGridView2 } from '@/ui/upload_grids';
 import { ConfirmButton } from '@/ui/views/confirm_button';
 import { LoadStateView } from '@/ui/views/load_state_view';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { HouseEvaluateApi } from '../api/house_evaluate_api';
 import { shareHouseEvaluation } from '../house_evaluate_share';
 import { type HouseEvaluateModel, videoItems } from '../model/house_evaluate_model';
@@ -51,6 +52,15 @@ export class HouseEvaluateDetailPageState extends BasePageState<HouseEvaluateDet
   images: MultiImageModel[] = [];
   videoGroups: VideoGroup[] = [];
 
+  /**
+   * No id it can load: an absent one, one that did not parse (the route reads both as absent)
+   * or the 0 an absent id would become.
+   */
+  get missingArguments(): boolean {
+    const id = this.args.evaluationId;
+    return id === undefined || id <= 0;
+  }
+
   override initState(): void {
     super.initState();
     void this._initData();
@@ -58,8 +68,7 @@ export class HouseEvaluateDetailPageState extends BasePageState<HouseEvaluateDet
 
   private async _initData(): Promise<void> {
     const id = this.args.evaluationId;
-    // An id that did not parse (or the 0 an absent id would become) names no record.
-    if (id === undefined || id <= 0) {
+    if (id === undefined || this.missingArguments) {
       Util.showToast(MISSING_EVALUATION_TEXT);
       return;
     }
@@ -121,6 +130,7 @@ export class HouseEvaluateDetailPageState extends BasePageState<HouseEvaluateDet
 }
 
 export const HouseEvaluateDetailPage = statefulPage(HouseEvaluateDetailPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText="评测详情" testId="houseEvaluateDetailPage" />;
   const action = state.action;
   return (
     <div
