@@ -1,26 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openModule, test } from './fixtures';
+import { expect, longPressDrag, openModule, test } from './fixtures';
 
 // Speciality tags from the profile, the account cancellation to its result page, and a
 // chat auto-reply text.
-
-/** A 650 ms press, then a slow move onto the target, then the release. */
-async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = (await from.boundingBox())!;
-  const b = (await to.boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      a.x + a.width / 2 + ((b.x + b.width / 2 - a.x - a.width / 2) * i) / steps,
-      a.y + a.height / 2 + ((b.y + b.height / 2 - a.y - a.height / 2) * i) / steps,
-    );
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-}
 
 test('the agent adds, reorders and saves speciality tags', async ({ page }) => {
   const host = await openModule(page, '/personalInfoPage');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Plays the native host: a fake bridge is injected before the module loads, records
 // every message the module sends, and the test answers through __oakHostDispatch.
@@ -139,6 +139,24 @@ export async function openBrowserHost(page: Page, route: string, args?: Record<s
   });
   await page.goto(`./#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`);
   return new FakeHost(page);
+}
+
+/**
+ * A long press of 700 ms on `from`, a slow move onto `to` and the release: how a finger
+ * reorders tiles and chips. The drag swallows every click for 50 ms after it ends (its own
+ * timer); a finger lifts for longer than that before the next tap, so this waits in the page
+ * until a timer set after the release has run, which that one, due sooner, has done before.
+ */
+export async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 export const test = base;

@@ -1,25 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openModule, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, longPressDrag, openModule, test } from './fixtures';
 
 /** The picture addresses of a group, in their displayed order. */
 function picturesOf(group: Locator): Promise<string[]> {
   return group
     .locator('[data-tile-id] img')
     .evaluateAll((imgs) => imgs.map((i) => (i.getAttribute('src') ?? '').replace(/^.*\//, '')));
-}
-
-/** A long press of 600 ms on `from`, then a move onto `to` and a release. */
-async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = (await from.boundingBox())!;
-  const b = (await to.boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  // The drag swallows the click that ends it; a finger lifts longer than that before the next tap.
-  await page.waitForTimeout(100);
 }
 
 test('a new-house listing is added with estate, floor plan, photos, template and texts, then reopened', async ({
