@@ -1,18 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { documentedLoginExample } from '../scripts/host_protocol_login_example';
 import { expect, openModule, test } from './fixtures';
 
 // A host engineer pastes the login example of docs/host_protocol.md into the host: it must
 // install as it stands and the next request must carry its login.
 
-function documentedLoginExample(): Record<string, unknown> {
-  const doc = readFileSync(new URL('../docs/host_protocol.md', import.meta.url), 'utf8');
-  const block = doc.split('<!-- login-example -->')[1]?.match(/```json\n([\s\S]*?)```/)?.[1];
-  if (!block) throw new Error('docs/host_protocol.md has no login example');
-  return JSON.parse(block) as Record<string, unknown>;
-}
-
 test("the document's login example, sent as the document says, logs the module in", async ({ page }) => {
-  const record = documentedLoginExample();
+  const record = documentedLoginExample(new URL('../docs/host_protocol.md', import.meta.url));
   const host = await openModule(page, '/questionAnswerPage');
   await host.waitForMessage((m) => m.type === 'event' && m.name === 'updateBasicInfo');
   // Sent as one text, the way the document writes the message.

@@ -21,6 +21,7 @@ import {
   sectionOf,
   withSection,
 } from './host_protocol_doc';
+import { documentedLoginExample } from './host_protocol_login_example';
 
 // A host team builds its side from docs/host_protocol.md alone: what it lists must be what
 // the module does. The generated parts are rewritten with UPDATE_HOST_PROTOCOL_DOC=1.
@@ -57,13 +58,6 @@ function documentedFields(name: string): [string, string][] {
 function kindOf(kind: unknown, required: boolean): string {
   const named = { str: 'text', int: 'integer', bool: 'boolean' }[String(kind)] ?? 'object';
   return required ? `${named}, required` : named;
-}
-
-/** The login example the document gives, as a host would paste it. */
-function documentedLoginExample(): Record<string, unknown> {
-  const block = doc.split('<!-- login-example -->')[1]?.match(/```json\n([\s\S]*?)```/)?.[1];
-  if (!block) throw new Error('no login example');
-  return JSON.parse(block) as Record<string, unknown>;
 }
 
 describe('docs/host_protocol.md', () => {
@@ -109,7 +103,7 @@ describe('docs/host_protocol.md', () => {
 
   it('gives a login example that installs as it stands', () => {
     UserManager.resetForTests();
-    const record = documentedLoginExample();
+    const record = documentedLoginExample(DOC_PATH);
     installLogin(record);
     const user = UserManager.instance;
     expect(user.brokerId).toBe(4242);

@@ -1,7 +1,7 @@
 import { UploadConfig } from '@/core/http/hq_upload_api';
 import { DecodeError } from '@/core/records/as_value';
 import { isObject, requireObject } from '@/core/records/hq_data_util';
-import { BASE_PARAMS_FIELDS, BasicInfoModel } from '@/core/session/basic_info_model';
+import { BASE_PARAMS_FIELDS, BasicInfoModel, USER_INFO_FIELDS } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 
 // Installing the host's login record configures the HTTP clients; the shell loads this
@@ -19,7 +19,7 @@ export function installLogin(args: Record<string, unknown>): string {
 /** Where a login field sits in the record ("baseParams.broker_id"), from the key its error names. */
 function loginFieldPath(key: string): string[] {
   if (Object.hasOwn(BASE_PARAMS_FIELDS, key)) return ['baseParams', key];
-  if (key === 'auth_house') return ['userInfo', key];
+  if (Object.hasOwn(USER_INFO_FIELDS, key)) return ['userInfo', key];
   return [key];
 }
 

@@ -402,7 +402,3 @@ export type HostPageName = keyof typeof HOST_PAGES;
 
 export type ModuleEventArgs<N extends ModuleEventName> = FieldsValue<(typeof MODULE_EVENTS)[N]['args']>;
 export type HostPageArgs<N extends HostPageName> = FieldsValue<(typeof HOST_PAGES)[N]['args']>;
-
-export function isHostPageName(name: string): name is HostPageName {
-  return Object.hasOwn(HOST_PAGES, name);
-}
