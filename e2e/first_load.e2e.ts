@@ -198,14 +198,6 @@ const BAR_ONLY = new Set(['/rentHouseDetailPage']);
 const STACK_ENTRIES = '.oak-host > .oak-page, .oak-host > .oak-layer';
 
 /**
- * The pages whose back key hands the leaving to the host through an event, instead of
- * closing: the account-cancel result stays until the host goes home (or to its login).
- */
-const LEFT_THROUGH_HOST: Record<string, HostMessage> = {
-  '/accountCancelResultPage': { type: 'event', name: 'popToHome', args: {} },
-};
-
-/**
  * Presses the host's back key until the module asks to be closed: each press must close
  * something (a dialog the page opened over itself, then the page), and the last one the module.
  */
@@ -257,16 +249,7 @@ for (let i = 0; i < sweep.length; i += PER_TEST) {
         await expect
           .poll(() => drawsBeyondItsBar(page, name), { message: `${name} draws only its title bar` })
           .toBe(true);
-      const handedOver = LEFT_THROUGH_HOST[name];
-      if (handedOver) {
-        await host.dispatch({ type: 'back' });
-        expect(await host.waitForMessage((m) => m.type === handedOver.type && m.name === handedOver.name)).toEqual(
-          handedOver,
-        );
-        expect((await host.messages()).filter((m) => m.type === 'close')).toEqual([]);
-      } else {
-        expect(await backUntilClosed(host, page, name)).toEqual({ type: 'close', result: null });
-      }
+      expect(await backUntilClosed(host, page, name)).toEqual({ type: 'close', result: null });
       await page.close();
     }
   });

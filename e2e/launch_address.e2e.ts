@@ -45,3 +45,37 @@ test('a host open of an unknown name leaves the page on show as it is', async ({
   await expect(home).toBeVisible();
   expect((await host.messages()).filter((m) => m.type === 'open' || m.type === 'close')).toEqual([]);
 });
+
+test.describe('after the module closed', () => {
+  const closes = async (host: Awaited<ReturnType<typeof openModuleAt>>) =>
+    (await host.messages()).filter((m) => m.type === 'close');
+
+  test('a back before the first page was drawn closes it, and no page follows', async ({ page }) => {
+    const host = await openModuleAt(page, '#/');
+    await host.dispatch({ type: 'back' });
+    await host.waitForMessage((m) => m.type === 'close');
+    // Past the second in which an empty launch address waits for the host's open.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('pageNotFound')).toHaveCount(0);
+    await host.dispatch({ type: 'back' });
+    expect(await closes(host)).toEqual([{ type: 'close', result: null }]);
+  });
+
+  test('a second back sends no second close; the next open draws its page afresh', async ({ page }) => {
+    const host = await openModuleAt(page, '#/questionAnswerPage');
+    await host.login();
+    await expect(page.getByTestId('questionAnswerPage')).toBeVisible();
+    await host.dispatch({ type: 'back' });
+    await host.waitForMessage((m) => m.type === 'close');
+    await expect(page.getByTestId('questionAnswerPage')).toHaveCount(0);
+    await host.dispatch({ type: 'back' });
+    await host.dispatch({ type: 'back' });
+    expect(await closes(host)).toHaveLength(1);
+
+    // A web view kept for reuse: the host opens a page again.
+    await host.dispatch({ type: 'open', name: '/questionAnswerPage', args: {} });
+    await expect(page.getByTestId('questionAnswerPage')).toBeVisible();
+    await host.dispatch({ type: 'back' });
+    await expect.poll(async () => (await closes(host)).length).toBe(2);
+  });
+});

@@ -47,7 +47,7 @@ test('the Xingfuli tabs put a house up, claim a court and send a bind request', 
   const records = courts.getByTestId('xingFuLiPortNewHouseBindListPage');
   await expect(records.getByTestId('xflBindItem').first()).toBeVisible();
   await records.getByRole('button', { name: '申请绑定楼盘' }).click();
-  const bind = page.getByTestId('xingFuLiNewHouseBindDetailPage');
+  const bind = page.getByTestId('xingFuLiBindPage');
   await bind.getByText('选择要申请的楼盘').click();
   const search = page.getByTestId('xingFuLiSearchCommunityPage');
   await expect(search.getByText('请输入关键字查找楼盘～')).toBeVisible();

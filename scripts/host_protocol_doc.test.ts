@@ -8,6 +8,8 @@ import {
   BASIC_INFO_FIELDS,
   USER_INFO_FIELDS,
 } from '@/core/session/basic_info_model';
+import { contentPolicyDirectives } from '@/core/session/content_policy';
+import { productionSet, testSet } from '@/core/session/server_hosts';
 import { UserManager } from '@/core/session/user_manager';
 import { HOST_EVENTS, HOST_PAGES, MODULE_EVENTS } from '@/platform/host/host_protocol';
 import {
@@ -15,10 +17,11 @@ import {
   hostEventsSection,
   hostPagesSection,
   moduleEventsSection,
-  routeArgsFromTypes,
+  routeContractsFromTypes,
   routesSection,
   type SectionName,
   sectionOf,
+  serversSection,
   withSection,
 } from './host_protocol_doc';
 import { documentedLoginExample } from './host_protocol_login_example';
@@ -28,13 +31,14 @@ import { documentedLoginExample } from './host_protocol_login_example';
 
 const devNames = new Set<string>(Object.values(DevRouteName));
 const moduleRoutes = new Set<string>(Object.values(RouteName));
-const routeArgs = routeArgsFromTypes();
+const routeContracts = routeContractsFromTypes();
 
 const generated: Record<SectionName, () => string> = {
   'module-events': moduleEventsSection,
   'host-events': hostEventsSection,
   'host-pages': hostPagesSection,
-  routes: () => routesSection(routeArgs, moduleRoutes),
+  routes: () => routesSection(routeContracts, moduleRoutes),
+  servers: serversSection,
 };
 
 let doc = readFileSync(DOC_PATH, 'utf8');
@@ -69,7 +73,7 @@ describe('docs/host_protocol.md', () => {
     await RouteUtil.loadAllRoutes();
     const missing = [...moduleRoutes].filter((n) => !RouteUtil.routeFactory({ name: n, arguments: {} }));
     expect(missing, 'names without a page').toEqual([]);
-    const declared = new Set(routeArgs.map((r) => r.name));
+    const declared = new Set(routeContracts.map((r) => r.name));
     expect([...moduleRoutes].filter((n) => !declared.has(n))).toEqual([]);
     const listed = [...(sectionOf(doc, 'routes') ?? '').matchAll(/^\| `(\/[^`]+)` \|/gm)].map((m) => m[1]);
     expect(new Set(listed)).toEqual(moduleRoutes);
@@ -99,6 +103,17 @@ describe('docs/host_protocol.md', () => {
     expect(documentedFields(name)).toEqual(
       Object.entries(fields).map(([key, kind]) => [key, kindOf(kind, required.includes(key))]),
     );
+  });
+
+  it('names as the servers requests go to exactly those the production content policy lets the page reach', () => {
+    const connect = contentPolicyDirectives({}).find(([name]) => name === 'connect-src')?.[1];
+    const apiServers = [productionSet({}), testSet({})].flatMap((set) => [
+      set.hostOutUrl,
+      set.newUrl,
+      set.uploadFileUrl,
+      set.lumenUrl,
+    ]);
+    expect(connect).toEqual(["'self'", ...apiServers]);
   });
 
   it('gives a login example that installs as it stands', () => {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import ts from 'typescript';
-import type { FieldSpec, Fields } from '@/platform/host/host_protocol';
+import { type BaseUrlSet, productionSet, testSet } from '@/core/session/server_hosts';
+import type { FieldEntry, Fields } from '@/platform/host/host_protocol';
 import { HOST_EVENTS, HOST_PAGES, MODULE_EVENTS } from '@/platform/host/host_protocol';
 
 // The parts of docs/host_protocol.md that are written from the code: the events both ways
@@ -15,8 +16,8 @@ export const DOC_PATH = `${ROOT}docs/host_protocol.md`;
 const json = (v: unknown) => JSON.stringify(v);
 const cell = (t: string) => t.replace(/\|/g, '\\|').replace(/\n+/g, ' ');
 
-function kindText(spec: FieldSpec): string {
-  return spec.optional ? `${spec.kind}, optional` : spec.kind;
+function kindText(entry: FieldEntry): string {
+  return entry.optional ? `${entry.kind}, optional` : entry.kind;
 }
 
 function fieldsTable(fields: Fields, none: string): string {
@@ -25,24 +26,24 @@ function fieldsTable(fields: Fields, none: string): string {
   return [
     '| key | kind | meaning |',
     '|---|---|---|',
-    ...rows.map(([key, spec]) => `| \`${key}\` | ${kindText(spec)} | ${cell(spec.note)} |`),
+    ...rows.map(([key, entry]) => `| \`${key}\` | ${kindText(entry)} | ${cell(entry.note)} |`),
   ].join('\n');
 }
 
 export function moduleEventsSection(): string {
   return Object.entries(MODULE_EVENTS)
-    .map(([name, spec]) =>
+    .map(([name, entry]) =>
       [
         `### \`${name}\``,
         '',
-        `**Sent:** ${spec.when}`,
+        `**Sent:** ${entry.when}`,
         '',
-        fieldsTable(spec.args, '**Arguments:** none (an empty map).'),
+        fieldsTable(entry.args, '**Arguments:** none (an empty map).'),
         '',
-        `**Answer:** ${spec.answer}`,
+        `**Answer:** ${entry.answer}`,
         '',
         '```json',
-        json({ type: 'event', name, args: spec.example }),
+        json({ type: 'event', name, args: entry.example }),
         '```',
       ].join('\n'),
     )
@@ -51,17 +52,17 @@ export function moduleEventsSection(): string {
 
 export function hostEventsSection(): string {
   return Object.entries(HOST_EVENTS)
-    .map(([name, spec]) => {
-      const argsAre = 'argsAre' in spec ? spec.argsAre : undefined;
+    .map(([name, entry]) => {
+      const argsAre = 'argsAre' in entry ? entry.argsAre : undefined;
       return [
         `### \`${name}\``,
         '',
-        `**Effect:** ${spec.effect}`,
+        `**Effect:** ${entry.effect}`,
         '',
-        argsAre ? `**Arguments:** ${argsAre}.` : fieldsTable(spec.args, '**Arguments:** none (an empty map).'),
+        argsAre ? `**Arguments:** ${argsAre}.` : fieldsTable(entry.args, '**Arguments:** none (an empty map).'),
         '',
         '```json',
-        json({ type: 'event', name, args: spec.example }),
+        json({ type: 'event', name, args: entry.example }),
         '```',
       ].join('\n');
     })
@@ -70,22 +71,22 @@ export function hostEventsSection(): string {
 
 export function hostPagesSection(): string {
   return Object.entries(HOST_PAGES)
-    .map(([name, spec]) => {
-      const result = 'result' in spec ? spec.result : undefined;
-      const exampleResult = 'exampleResult' in spec ? spec.exampleResult : undefined;
+    .map(([name, entry]) => {
+      const result = 'result' in entry ? entry.result : undefined;
+      const exampleResult = 'exampleResult' in entry ? entry.exampleResult : undefined;
       return [
         `### \`${name}\``,
         '',
-        spec.purpose,
+        entry.purpose,
         '',
-        fieldsTable(spec.args, '**Arguments:** none (an empty map).'),
+        fieldsTable(entry.args, '**Arguments:** none (an empty map).'),
         '',
         result
           ? `**Result** (texts; \`null\` or \`{}\` cancels):\n\n${fieldsTable(result, '')}`
           : '**Result:** the module reads none; answer `null` (or any map) when the page closes.',
         '',
         '```json',
-        json({ type: 'open', callId: 'call-1', name, args: spec.exampleArgs }),
+        json({ type: 'open', callId: 'call-1', name, args: entry.exampleArgs }),
         json({ type: 'result', callId: 'call-1', result: exampleResult ?? null }),
         '```',
       ].join('\n');
@@ -95,10 +96,18 @@ export function hostPagesSection(): string {
 
 // ---- routes ----
 
-export interface RouteArgsEntry {
+/** One route's contract as a host reads it: what it needs, what it may take, what it closes with. */
+export interface RouteContractEntry {
   readonly name: string;
-  /** "key: kind" for each argument, optional ones marked with "?". */
-  readonly args: readonly string[];
+  /**
+   * What the page cannot do without (opened without it, it says so and sends nothing): each
+   * alternative a list of "key: kind"; empty when the page needs nothing.
+   */
+  readonly needs: readonly (readonly string[])[];
+  /** "key?: kind (what the page does without it)" for every other argument. */
+  readonly optional: readonly string[];
+  /** What the route closes with: "`null`", or the map's keys and kinds, with when. */
+  readonly closes: string;
   readonly note: string;
 }
 
@@ -107,8 +116,8 @@ function jsonKindOf(typeText: string): string {
   const kinds = new Set<string>();
   for (const part of typeText.split(' | ').map((p) => p.trim())) {
     if (part === 'null' || part === 'undefined') continue;
-    if (part === 'string') kinds.add('text');
-    else if (part === 'number') kinds.add('number');
+    if (part === 'string' || part.startsWith('"')) kinds.add('text');
+    else if (part === 'number' || /^-?\d/.test(part)) kinds.add('number');
     else if (part === 'boolean' || part === 'true' || part === 'false') kinds.add('boolean');
     else if (part.endsWith('[]') || part.startsWith('readonly ')) kinds.add('list');
     else kinds.add('map');
@@ -116,63 +125,174 @@ function jsonKindOf(typeText: string): string {
   return [...kinds].join(' or ');
 }
 
-/** Every route's arguments as the features declare them in `RouteArgs`, read by the type checker. */
-export function routeArgsFromTypes(): RouteArgsEntry[] {
-  const files = execFileSync('grep', ['-rl', '--include=*.ts', '--include=*.tsx', 'interface RouteArgs', 'src'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  })
+/** The value's JSON form in the document: a literal as it stands, else its kind. */
+function jsonValueOf(typeText: string): string {
+  return typeText === 'true' || typeText === 'false' || /^-?\d+$/.test(typeText) ? typeText : jsonKindOf(typeText);
+}
+
+interface Declarations {
+  readonly checker: ts.TypeChecker;
+  readonly members: Map<string, ts.Symbol>;
+}
+
+/** The declared members of one of the route interfaces every feature extends, read by the type checker. */
+function readDeclarations(interfaceName: 'RouteArgs' | 'RouteResults', program: ts.Program): Declarations {
+  const checker = program.getTypeChecker();
+  const types = program.getSourceFiles().find((f) => f.fileName.endsWith('src/core/routing/route_types.ts'));
+  let declaration: ts.InterfaceDeclaration | undefined;
+  if (types)
+    ts.forEachChild(types, (n) => {
+      if (ts.isInterfaceDeclaration(n) && n.name.text === interfaceName) declaration = n;
+    });
+  if (!declaration) throw new Error(`${interfaceName} not found`);
+  const members = new Map(
+    checker.getPropertiesOfType(checker.getTypeAtLocation(declaration)).map((m) => [m.name, m] as const),
+  );
+  return { checker, members };
+}
+
+function routeProgram(): ts.Program {
+  const files = execFileSync(
+    'grep',
+    ['-rlE', '--include=*.ts', '--include=*.tsx', 'interface (RouteArgs|RouteResults)', 'src'],
+    { cwd: ROOT, encoding: 'utf8' },
+  )
     .trim()
     .split('\n')
     .map((f) => `${ROOT}${f}`);
   const config = ts.getParsedCommandLineOfConfigFile(
     `${ROOT}tsconfig.json`,
     {},
-    {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: () => {},
-    },
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
   );
   if (!config) throw new Error('tsconfig.json not read');
-  const program = ts.createProgram(files, { ...config.options, noEmit: true });
-  const checker = program.getTypeChecker();
-  const types = program.getSourceFiles().find((f) => f.fileName.endsWith('src/core/routing/route_types.ts'));
-  let declaration: ts.InterfaceDeclaration | undefined;
-  if (types)
-    ts.forEachChild(types, (n) => {
-      if (ts.isInterfaceDeclaration(n) && n.name.text === 'RouteArgs') declaration = n;
-    });
-  if (!declaration) throw new Error('RouteArgs not found');
-  return checker.getPropertiesOfType(checker.getTypeAtLocation(declaration)).map((route) => {
-    const argsType = checker.getTypeOfSymbol(route);
-    const args = checker.getPropertiesOfType(argsType).map((arg) => {
-      const optional = (arg.flags & ts.SymbolFlags.Optional) !== 0;
-      const kind = jsonKindOf(checker.typeToString(checker.getNonNullableType(checker.getTypeOfSymbol(arg))));
-      return `${arg.name}${optional ? '?' : ''}: ${kind}`;
-    });
-    // A map of any keys (the job form's record, the poster parameters) has no keys of its own.
-    if (
-      args.length === 0 &&
-      checker.getIndexInfosOfType(argsType).some((i) => !checker.isTypeAssignableTo(i.type, checker.getNeverType()))
-    )
-      args.push('any keys: the map itself');
-    return { name: route.name, args, note: ts.displayPartsToString(route.getDocumentationComment(checker)) };
-  });
+  return ts.createProgram(files, { ...config.options, noEmit: true });
 }
 
-export function routesSection(entries: readonly RouteArgsEntry[], launchable: ReadonlySet<string>): string {
+const docOf = (checker: ts.TypeChecker, symbol: ts.Symbol) =>
+  ts.displayPartsToString(symbol.getDocumentationComment(checker)).replace(/\s+/g, ' ').trim();
+
+/** "key: kind", with the property's own comment (a default, say) after it. */
+function argumentText(checker: ts.TypeChecker, arg: ts.Symbol, optional: boolean): string {
+  const kind = jsonKindOf(checker.typeToString(checker.getNonNullableType(checker.getTypeOfSymbol(arg))));
+  const doc = docOf(checker, arg);
+  return `${arg.name}${optional ? '?' : ''}: ${kind}${doc ? ` (${doc})` : ''}`;
+}
+
+function isOptional(arg: ts.Symbol): boolean {
+  return (arg.flags & ts.SymbolFlags.Optional) !== 0;
+}
+
+function argumentsOf(checker: ts.TypeChecker, route: ts.Symbol): Pick<RouteContractEntry, 'needs' | 'optional'> {
+  const argsType = checker.getTypeOfSymbol(route);
+  // A page that needs one of two arguments declares a union: each member needs its own.
+  const variants = argsType.isUnion() ? argsType.types : [argsType];
+  const needed = variants.map((v) => checker.getPropertiesOfType(v).filter((a) => !isOptional(a)));
+  const needsNothing = needed.some((n) => n.length === 0);
+  const neededNames = new Set(needsNothing ? [] : needed.flat().map((a) => a.name));
+  const seen = new Set<string>();
+  const optional: string[] = [];
+  for (const variant of variants)
+    for (const arg of checker.getPropertiesOfType(variant)) {
+      if (neededNames.has(arg.name) || seen.has(arg.name)) continue;
+      seen.add(arg.name);
+      optional.push(argumentText(checker, arg, true));
+    }
+  // A map of any keys (the job form's record, the poster parameters) has no keys of its own.
+  if (
+    seen.size === 0 &&
+    neededNames.size === 0 &&
+    checker.getIndexInfosOfType(argsType).some((i) => !checker.isTypeAssignableTo(i.type, checker.getNeverType()))
+  )
+    optional.push('any keys: the map itself');
+  return {
+    needs: needsNothing ? [] : needed.map((n) => n.map((a) => argumentText(checker, a, false))),
+    optional,
+  };
+}
+
+/** One shape a route closes with, as JSON: `null`, `{}`, a map of any keys, or its keys and kinds. */
+function resultShapeOf(checker: ts.TypeChecker, type: ts.Type): string {
+  if (type.flags & ts.TypeFlags.Null) return '`null`';
+  const keys = checker
+    .getPropertiesOfType(type)
+    .map(
+      (key) =>
+        `${key.name}${isOptional(key) ? '?' : ''}: ${jsonValueOf(checker.typeToString(checker.getNonNullableType(checker.getTypeOfSymbol(key))))}`,
+    );
+  if (keys.length > 0) return `\`{${keys.join(', ')}}\``;
+  const anyKeys = checker
+    .getIndexInfosOfType(type)
+    .some((i) => !checker.isTypeAssignableTo(i.type, checker.getNeverType()));
+  return anyKeys ? 'a map' : '`{}`';
+}
+
+function resultOf(checker: ts.TypeChecker, result: ts.Symbol | undefined): string {
+  if (!result) return '`null`';
+  const type = checker.getTypeOfSymbol(result);
+  const shapes = (type.isUnion() ? type.types : [type]).map((t) => resultShapeOf(checker, t));
+  // `null` last: the map a page closes with comes first.
+  shapes.sort((a, b) => Number(a === '`null`') - Number(b === '`null`'));
+  const doc = docOf(checker, result);
+  return `${[...new Set(shapes)].join(' or ')}${doc ? `: ${doc}` : ''}`;
+}
+
+/** Every route's contract as the features declare it in `RouteArgs` and `RouteResults`. */
+export function routeContractsFromTypes(): RouteContractEntry[] {
+  const program = routeProgram();
+  const args = readDeclarations('RouteArgs', program);
+  const results = readDeclarations('RouteResults', program);
+  const unknown = [...results.members.keys()].filter((n) => !args.members.has(n));
+  if (unknown.length > 0) throw new Error(`RouteResults of routes without RouteArgs: ${unknown.join(', ')}`);
+  const { checker } = args;
+  return [...args.members.values()].map((route) => ({
+    name: route.name,
+    ...argumentsOf(checker, route),
+    closes: resultOf(checker, results.members.get(route.name)),
+    note: docOf(checker, route),
+  }));
+}
+
+export function routesSection(entries: readonly RouteContractEntry[], launchable: ReadonlySet<string>): string {
+  const code = (items: readonly string[]) => items.map((a) => `\`${a}\``).join(', ');
   const rows = entries
     .filter((e) => launchable.has(e.name))
     .map((e) => {
-      const args = e.args.length === 0 ? 'none' : e.args.map((a) => `\`${a}\``).join(', ');
-      return `| \`${e.name}\` | ${args} | ${cell(e.note)} |`;
+      const needs = e.needs.length === 0 ? 'nothing' : e.needs.map(code).join(' or ');
+      const optional = e.optional.length === 0 ? '' : code(e.optional);
+      return `| \`${e.name}\` | ${cell(needs)} | ${cell(optional)} | ${cell(e.closes)} | ${cell(e.note)} |`;
     });
-  return ['| route | arguments ("?": optional) | note |', '|---|---|---|', ...rows].join('\n');
+  return ['| route | needs | optional arguments | closes with | note |', '|---|---|---|---|---|', ...rows].join('\n');
+}
+
+// ---- servers ----
+
+/** What each of the six servers is for, and the build settings that name its host in each set. */
+const SERVERS: Record<keyof BaseUrlSet, { role: string; setting: string }> = {
+  hostOutUrl: { role: 'main API (every feature but Q&A and the AI workspace)', setting: 'MAIN_HOST' },
+  newUrl: { role: 'Q&A API, and the estate search of the estate pages', setting: 'ASK_HOST' },
+  uploadFileUrl: { role: 'upload service (videos)', setting: 'UPLOAD_HOST' },
+  lumenUrl: { role: 'AI CRM API (the AI workspace)', setting: 'CRM_HOST' },
+  h5Url: { role: "web pages (the map ports' explanations), opened in the web view", setting: 'H5_HOST' },
+  staticH5Url: { role: 'static pages (rules, explanations), opened in the web view', setting: 'STATIC_HOST' },
+};
+
+export function serversSection(): string {
+  const production = productionSet({});
+  const test = testSet({});
+  return [
+    '| server | production (setting: default) | test (setting: default) |',
+    '|---|---|---|',
+    ...Object.entries(SERVERS).map(([key, { role, setting }]) => {
+      const k = key as keyof BaseUrlSet;
+      return `| ${role} | \`VITE_PROD_${setting}\`: ${production[k]} | \`VITE_TEST_${setting}\`: ${test[k]} |`;
+    }),
+  ].join('\n');
 }
 
 // ---- the document ----
 
-export type SectionName = 'module-events' | 'host-events' | 'host-pages' | 'routes';
+export type SectionName = 'module-events' | 'host-events' | 'host-pages' | 'routes' | 'servers';
 
 const begin = (name: SectionName) => `<!-- generated: ${name} (from the code; do not edit by hand) -->`;
 const end = (name: SectionName) => `<!-- end of generated: ${name} -->`;

@@ -23,7 +23,7 @@ export function renderWithProviders(ui: ReactElement) {
  */
 export function renderRoute(name: string, args: Record<string, unknown> = {}) {
   hostContainer.setRouteFactory(RouteUtil.routeFactory, RouteUtil.routeLoader);
-  hostContainer.stack.clearForTests();
+  hostContainer.clearForTests();
   hostContainer.sentEvents.length = 0;
   const view = render(<HostView />, { wrapper: Providers });
   let result!: Promise<unknown>;

@@ -90,7 +90,9 @@ export const EMPTY_LAUNCH_GRACE_MS = 1000;
  * none has come within the grace, the not-found page shows, and a later "open" takes its place.
  */
 function openFirstPage(): void {
-  const { name, args } = parseLaunchHash(window.location.hash);
+  const { name, args, unreadArgs } = parseLaunchHash(window.location.hash);
+  // Only the kind goes to the log (standalone builds alone write it): the text may carry a record.
+  if (unreadArgs) log.e(`the launch address's args are ${unreadArgs}: the page opens with none`, name);
   if (name !== '/' && hostContainer.isModulePage(name)) {
     void hostContainer.open(name, args);
     return;

@@ -15,7 +15,7 @@ beforeEach(() => {
   sent = [];
   hostContainer.setChannel({ kind: 'bridge', send: (m) => sent.push(m) });
   hostContainer.sentEvents.length = 0;
-  hostContainer.stack.clearForTests();
+  hostContainer.clearForTests();
   renderWithProviders(<HostView />);
 });
 afterEach(() => {

@@ -29,6 +29,14 @@ export type RoutePath = ModuleRouteName | NativeRouteName | DevRouteName;
 export interface RouteArgs {}
 
 /**
+ * What each route closes with, where it closes with a map (or says it closes with `null`): a
+ * feature declares it beside its `RouteArgs`, its doc comment saying when. A route not listed
+ * closes with `null`, on back as on its own close.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by each feature's declarations
+export interface RouteResults {}
+
+/**
  * What `name` takes: a module route's declared arguments, a host page's from the protocol
  * table, or any JSON map for a route that declares none.
  */

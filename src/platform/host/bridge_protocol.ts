@@ -72,23 +72,41 @@ export function parseInbound(text: unknown): InboundMessage | undefined {
   }
 }
 
-/** The first page from the URL hash: "#/routeName?args=<url-encoded JSON map>". */
-export function parseLaunchHash(hash: string): { name: string; args: JsonObject } {
+/** The JSON kind of a value, as a log line names it. */
+function jsonKind(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  return typeof v === 'string' ? 'a text' : typeof v === 'object' ? 'a map' : `a ${typeof v}`;
+}
+
+export interface LaunchAddress {
+  name: string;
+  args: JsonObject;
+  /** Why the address's `args` were read as none (not JSON, or JSON but no map); absent when they were read. */
+  unreadArgs?: string;
+}
+
+/**
+ * The first page from the URL hash: "#/routeName?args=<url-encoded JSON map>". Arguments that
+ * are not a JSON map (broken JSON, a list, a number) are read as none.
+ */
+export function parseLaunchHash(hash: string): LaunchAddress {
   const body = hash.startsWith('#') ? hash.slice(1) : hash;
   if (body === '' || body === '/') return { name: '/', args: {} };
   const q = body.indexOf('?');
   const name = q < 0 ? body : body.slice(0, q);
-  let args: JsonObject = {};
-  if (q >= 0) {
-    const encoded = new URLSearchParams(body.slice(q + 1)).get('args');
-    if (encoded) {
-      try {
-        const parsed: unknown = JSON.parse(encoded);
-        if (isObject(parsed)) args = parsed;
-      } catch {
-        args = {};
-      }
+  const address: LaunchAddress = { name: name.startsWith('/') ? name : `/${name}`, args: {} };
+  const encoded = q < 0 ? null : new URLSearchParams(body.slice(q + 1)).get('args');
+  if (encoded) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(encoded);
+    } catch {
+      address.unreadArgs = `not JSON (${encoded.length} chars)`;
+      return address;
     }
+    if (isObject(parsed)) address.args = parsed;
+    else address.unreadArgs = `${jsonKind(parsed)}, not a map`;
   }
-  return { name: name.startsWith('/') ? name : `/${name}`, args };
+  return address;
 }

@@ -49,7 +49,20 @@ describe('parseInbound', () => {
       name: '/addNewHousePage',
       args: { id: '7', n: 1 },
     });
-    expect(parseLaunchHash('#/p?args=%7Bbad')).toEqual({ name: '/p', args: {} });
+  });
+
+  it.each([
+    ['broken JSON', '%7Bbad', 'not JSON (4 chars)'],
+    ['a list', encodeURIComponent('[{"id":"7"}]'), 'a list, not a map'],
+    ['a number', '30001', 'a number, not a map'],
+    ['a text', encodeURIComponent('"30001"'), 'a text, not a map'],
+    ['null', 'null', 'null, not a map'],
+  ])('reads launch arguments that are %s as none, and says why', (_kind, encoded, why) => {
+    expect(parseLaunchHash(`#/questionDetailPage?args=${encoded}`)).toEqual({
+      name: '/questionDetailPage',
+      args: {},
+      unreadArgs: why,
+    });
   });
 });
 
@@ -168,6 +181,63 @@ describe('HostContainer', () => {
       browser.c.keepsLastPage = true;
       await browser.c.back();
       expect(browser.sent).toEqual([]);
+    });
+  });
+
+  describe('after the close', () => {
+    const notFound = new PageRoute({ name: '/', arguments: {} }, 'sliding', () => 'not found');
+
+    it('draws nothing and sends no second close until the host opens a page', async () => {
+      const { c, sent } = makeContainer('bridge');
+      await c.back();
+      // The pending not-found page of an empty launch address comes too late.
+      c.openPlaceholder(notFound);
+      await c.back();
+      void c.open('/a');
+      void c.showDialog(() => 'dialog');
+      expect(c.stack.entries).toEqual([]);
+      expect(sent).toEqual([{ type: 'close', result: null }]);
+      expect(c.closed).toBe(true);
+    });
+
+    it("opens the host's next page afresh, whose close closes the module again", async () => {
+      const { c, sent } = makeContainer('bridge');
+      void c.open('/a');
+      c.close(c.stack.top()!.uniqueId, { result: true });
+      c.dispatch('{"type":"open","name":"/b","args":{}}');
+      expect(names(c)).toEqual(['/b']);
+      void c.open('/c');
+      expect(names(c)).toEqual(['/b', '/c']);
+      await c.back();
+      await c.back();
+      await c.back();
+      expect(sent).toEqual([
+        { type: 'close', result: { result: true } },
+        { type: 'close', result: null },
+      ]);
+    });
+
+    it('drops a page whose table was still loading when its first page closed', async () => {
+      const { c, sent } = makeContainer('bridge');
+      let ready = false;
+      let loaded!: () => void;
+      const table = new Promise<void>((r) => {
+        loaded = () => {
+          ready = true;
+          r();
+        };
+      });
+      void c.open('/a');
+      c.setRouteFactory((s) => (s.name === '/late' && !ready ? undefined : new PageRoute(s, 'sliding', () => s.name)), {
+        has: () => true,
+        load: (name) => (name === '/late' ? table : Promise.resolve()),
+      });
+      const page = c.open('/late');
+      c.close(c.stack.top()!.uniqueId);
+      loaded();
+      await expect(page).resolves.toBeUndefined();
+      expect(c.stack.entries).toEqual([]);
+      expect(sent).toEqual([{ type: 'close', result: null }]);
     });
   });
 

@@ -83,6 +83,10 @@ export class HostContainer {
   constructor(channel: HostChannel) {
     this._channel = channel;
     this.stack.onEmpty = (result) => {
+      // One close per opening: the host has closed the web view, or keeps it for reuse. The
+      // browser host has no one to close to and keeps its stack for the developer.
+      if (this._closed) return;
+      this._closed = this._channel.kind === 'bridge';
       const map = isObject(result) ? result : undefined;
       this._channel.send({ type: 'close', result: map ?? null });
       this.onContainerClosed(map);
@@ -113,6 +117,8 @@ export class HostContainer {
    * A module page whose route table has not loaded yet goes on the stack once it has.
    */
   open(name: string, args?: JsonObject): Promise<unknown> {
+    // After the close the module draws and asks nothing until the host opens a page again.
+    if (this._closed) return Promise.resolve(undefined);
     // The table's chunk and the page's own arrive together rather than one after the other.
     if (this._loader?.has(name)) preloadRouteFiles(name);
     return this._inOrder(() => this._openNow(name, args ?? {}), this._loader?.load(name));
@@ -135,11 +141,14 @@ export class HostContainer {
    * parameters as objects, without a name lookup). Completes with what the page closes with.
    */
   openRoute(route: PageRoute): Promise<unknown> {
+    if (this._closed) return Promise.resolve(undefined);
     preloadRouteFiles(route.settings.name);
     return this._inOrder(() => this._pushRoute(route));
   }
 
   private _openNow(name: string, args: JsonObject): Promise<unknown> {
+    // An open that waited for its table while the module closed.
+    if (this._closed) return Promise.resolve(undefined);
     const route = this._factory({ name, arguments: args });
     if (route) return this._pushRoute(route, name, args);
     if (this._loader?.has(name)) {
@@ -172,6 +181,13 @@ export class HostContainer {
   private _placeholderId: string | undefined;
   /** Whether a page (the module's or the host's) has ever been opened in this container. */
   private _opened = false;
+  /** Whether the module has sent "close" since the host last opened a page. */
+  private _closed = false;
+
+  /** Whether the module has closed to the host and waits for its next "open". */
+  get closed(): boolean {
+    return this._closed;
+  }
 
   /**
    * Shows `route` as the module's first page until the host opens a real one: a host "open"
@@ -180,7 +196,7 @@ export class HostContainer {
    */
   openPlaceholder(route: PageRoute): void {
     void this._inOrder(() => {
-      if (this._opened) return;
+      if (this._opened || this._closed) return;
       this._placeholderId = this._pushEntry(route).uniqueId;
     });
   }
@@ -213,6 +229,12 @@ export class HostContainer {
     return pushed.then(({ closed }) => closed);
   }
 
+  /** Empties the stack and opens the container again, as a new web view would be. */
+  clearForTests(): void {
+    this.stack.clearForTests();
+    this._closed = false;
+  }
+
   /** Closes the page `uniqueId` through the container, handing `result` to its opener. */
   close(uniqueId: string, result?: unknown): void {
     this.stack.remove(uniqueId, result);
@@ -228,6 +250,7 @@ export class HostContainer {
   }
 
   showDialog(render: StackEntry['render'], options: DialogOptions = {}): Promise<unknown> {
+    if (this._closed) return Promise.resolve(undefined);
     const kind = options.kind ?? 'dialog';
     return this.stack.push({
       name: options.name ?? kind,
@@ -260,7 +283,7 @@ export class HostContainer {
     const top = this.stack.top();
     if (!top) {
       // Nothing drawn yet (the host named no page): the key still leaves the module.
-      if (!this.keepsLastPage && this._queue === undefined) this.stack.onEmpty(undefined);
+      if (!this.keepsLastPage && this._queue === undefined && !this._closed) this.stack.onEmpty(undefined);
       return;
     }
     if (top.kind === 'dialog' || top.kind === 'sheet') {
@@ -344,6 +367,8 @@ export class HostContainer {
           log.e('host asked to open an unknown module page', message.name);
           break;
         }
+        // A web view kept for reuse: the host's open after the close starts the module afresh.
+        this._closed = false;
         const placeholder = this._onlyPlaceholder();
         if (placeholder) void this.replace(placeholder, message.name, message.args);
         else void this.open(message.name, message.args);

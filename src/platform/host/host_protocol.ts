@@ -8,14 +8,14 @@ import type { JsonObject } from '@/platform/json';
 /** The JSON kind of one argument or result key. */
 export type FieldKind = 'text' | 'integer' | 'number' | 'boolean' | 'map' | 'list' | 'text or integer';
 
-export interface FieldSpec {
+export interface FieldEntry {
   readonly kind: FieldKind;
   /** Left out of the map when the module has no value. */
   readonly optional?: true;
   readonly note: string;
 }
 
-export type Fields = Readonly<Record<string, FieldSpec>>;
+export type Fields = Readonly<Record<string, FieldEntry>>;
 
 interface KindTypes {
   text: string;
@@ -43,7 +43,7 @@ const optional = <K extends FieldKind>(kind: K, note: string) => ({ kind, note, 
 const text = (note: string) => f('text', note);
 const integer = (note: string) => f('integer', note);
 
-export interface ModuleEventSpec {
+export interface ModuleEventEntry {
   /** When the module sends it. */
   readonly when: string;
   readonly args: Fields;
@@ -52,7 +52,7 @@ export interface ModuleEventSpec {
   readonly example: JsonObject;
 }
 
-export interface HostEventSpec {
+export interface HostEventEntry {
   /** What the module does when it arrives. */
   readonly effect: string;
   readonly args: Fields;
@@ -61,7 +61,7 @@ export interface HostEventSpec {
   readonly example: JsonObject;
 }
 
-export interface HostPageSpec {
+export interface HostPageEntry {
   /** What the page is for and who opens it. */
   readonly purpose: string;
   readonly args: Fields;
@@ -88,7 +88,9 @@ export const MODULE_EVENTS = {
     when: 'The agent shares an estate evaluation (estate evaluation home or records); never for one still in review.',
     args: {
       borough_id: text('the estate id'),
-      evaluation_id: text('the evaluation id'),
+      evaluation_id: text(
+        'the evaluation id: "" when the evaluation home holds none, "0" when a record of the records page has none',
+      ),
       type: integer('1 shared from a main estate, 2 from a submission record'),
     },
     answer: 'Nothing: the host opens its share panel.',
@@ -225,7 +227,7 @@ export const MODULE_EVENTS = {
     answer: "Nothing: the host opens the app's system settings.",
     example: {},
   },
-} as const satisfies Record<string, ModuleEventSpec>;
+} as const satisfies Record<string, ModuleEventEntry>;
 
 // ---------------------------------------------------------------------------------------
 // Host → module events
@@ -253,7 +255,7 @@ export const HOST_EVENTS = {
     args: none,
     example: {},
   },
-} as const satisfies Record<string, HostEventSpec>;
+} as const satisfies Record<string, HostEventEntry>;
 
 // ---------------------------------------------------------------------------------------
 // Host pages
@@ -394,7 +396,7 @@ export const HOST_PAGES = {
     args: none,
     exampleArgs: {},
   },
-} as const satisfies Record<string, HostPageSpec>;
+} as const satisfies Record<string, HostPageEntry>;
 
 export type ModuleEventName = keyof typeof MODULE_EVENTS;
 export type HostEventName = keyof typeof HOST_EVENTS;

@@ -70,31 +70,44 @@ declare module '@/core/routing/route_types' {
   interface RouteArgs {
     /** Read only when both are present. */
     '/communityEvaluationHomePage': { latitude?: string | number; longitude?: string | number };
-    /** The tab shown first: 0 pictures, 1 videos, 2 evaluations. */
-    '/communityEvaluationRecordPage': { index?: number };
+    '/communityEvaluationRecordPage': {
+      /** the tab shown first: 0 pictures, 1 videos, 2 evaluations; 0 when absent */
+      index?: number;
+    };
     /**
-     * `boroughId` publishes, `evaluationId` edits; `type` names where the flow began (5, the
-     * evaluation home, when absent). The home also sends the estate's area, which no page reads.
+     * `boroughId` publishes, `evaluationId` edits. The openers also send the estate's name and
+     * area, which the page does not read. Every page of the flow closes with null: after a
+     * submission the pages that show evaluations learn of it from the module's evaluation event.
      */
-    '/communityEvaluationPublishPage': {
-      boroughId?: string | number;
+    '/communityEvaluationPublishPage': (
+      | { boroughId: string | number; evaluationId?: string | number }
+      | { evaluationId: string | number; boroughId?: string | number }
+    ) & {
       boroughName?: string;
       boroughArea?: string;
-      evaluationId?: string | number;
+      /**
+       * where the flow began and returns to: 4 the estate hub, 5 the evaluation home, 6 the map
+       * hub's CPT orders, 7 the records; 5 when absent
+       */
       type?: number | null;
     };
     '/CommunityLabelPage': JsonObject & {
       featureList?: JsonObject[];
       shortageList?: JsonObject[];
       imageList?: JsonObject[];
+      /** true for a new evaluation */
       isPublish?: boolean;
+      /** step 1's settings; without them 0 to 1 pictures */
       setting?: JsonObject | null;
     };
     '/communityUploadVideoPage': JsonObject & {
       videoList?: JsonObject[];
+      /** true for a new evaluation */
       isPublish?: boolean;
+      /** where the flow began and returns to, 5 when absent */
       type?: number;
-      setting?: JsonObject | null;
+      /** step 1's settings: the video categories offered; null names none */
+      setting: JsonObject | null;
     };
   }
 }

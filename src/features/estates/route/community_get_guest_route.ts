@@ -65,9 +65,23 @@ declare module '@/core/routing/route_types' {
     '/communityGetGuestsPage': { latitude?: string | number; longitude?: string | number };
     /** The estate's id. */
     '/uploadCommunityImagePage': { id: string };
+    /** The estate's id. */
     '/uploadCommunityVideoPage': { id: string };
-    /** Closes with {id, boroughName, type}. */
-    '/searchCommunityPage': { type: number; latitude?: string; longitude?: string };
+    /** Estates near the position are offered only when both coordinates are given. */
+    '/searchCommunityPage': {
+      /** handed back unchanged */
+      type?: number;
+      latitude?: string;
+      longitude?: string;
+    };
     '/communityViewImageVideoPage': RouteArgs['/viewImageVideoPage'] & { boroughName?: string };
+  }
+
+  interface RouteResults {
+    /**
+     * When an estate is picked (a nearby one's id is a number, a searched one's a text), with
+     * the opener's `type`; back closes with null.
+     */
+    '/searchCommunityPage': { id: number | string | null; boroughName: string | null; type: number | null };
   }
 }

@@ -80,12 +80,29 @@ declare module '@/core/routing/route_types' {
     /** The form's template objects as they are; a host's plain maps are read as templates. */
     '/houseTemplatePage': { model: readonly (HouseTemplateModel | JsonObject)[] };
     '/addHouseContentPage': {
+      /** the page's title */
       title?: string;
+      /** the empty box's placeholder */
       hintText?: string;
       content?: string;
+      /** 0 when absent: no least length */
       minCount?: number;
+      /** toasted when the text is shorter than minCount */
       minCountTip?: string;
+      /** 0 when absent, which lets nothing be typed */
       maxCount?: number;
     };
+  }
+
+  interface RouteResults {
+    /**
+     * When an estate is picked: its record, as a map (`keyword` its name, `other_id` its id);
+     * back closes with null.
+     */
+    '/searchHousePage': JsonObject;
+    /** When a template is tapped: the template, as a map; back closes with null. */
+    '/houseTemplatePage': JsonObject;
+    /** When saved (no shorter than `minCount`); back closes with null. */
+    '/addHouseContentPage': { content: string };
   }
 }

@@ -16,10 +16,12 @@ import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { PermissionUtil } from '@/ui/permission_util';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './edit_video_page.css';
 
 const log = new Logger('edit_video');
 
+const TITLE = '编辑视频';
 export const SAVE_LABEL = '保存上传';
 export const CHECKING_LABEL = '文件校验中，请稍候...';
 export const PERMISSION_CARD_TITLE = '权限使用说明：';
@@ -57,6 +59,8 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
   buttonLabel = SAVE_LABEL;
   /** Leaving needs no confirmation. */
   saved = true;
+  /** No video to edit: nothing to preview, cover or upload. */
+  readonly missingArguments = !this.args.videoUrl;
   private _card?: string;
 
   get isNewVideo(): boolean {
@@ -65,6 +69,7 @@ export class EditVideoPageState extends BasePageState<EditVideoPageArgs> {
 
   override initState(): void {
     super.initState();
+    if (this.missingArguments) return;
     const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
     // The system back gesture asks first; the title bar's arrow leaves at once.
     if (entry) entry.willPop = () => CommonUtil.checkWillPop(this.saved);
@@ -212,10 +217,12 @@ function coverSource(state: EditVideoPageState): string | undefined {
 }
 
 export const EditVideoPage = statefulPage(EditVideoPageState, ({ state }) => {
+  // The editor is a white page with the common bar, unlike the black player: so is its message.
+  if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="editVideoPage" />;
   const cover = coverSource(state);
   return (
     <div className="oak-edit-video" data-testid="editVideoPage">
-      <BaseAppBar titleText="编辑视频" />
+      <BaseAppBar titleText={TITLE} />
       <div className="oak-edit-video__preview" data-testid="edit-video-cover">
         {cover ? (
           <>

@@ -101,24 +101,64 @@ export const mediaRouteMap: RouteMap = {
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
-    /** `type` 1: a list of picture-or-video maps; otherwise a list of picture addresses. */
-    '/viewImageVideoPage': { type?: number; list: unknown[]; initialIndex?: number; scrollDirection?: string };
-    '/imageEditorPage': { path: string; cropType?: number };
-    '/viewImageVideoSortPage': { video_img_list: unknown[]; sortIndex?: number };
+    '/viewImageVideoPage': {
+      /** 1: the list holds picture-or-video maps; anything else, picture addresses */
+      type?: number;
+      list: string[] | JsonObject[];
+      /** 0, the first item, when absent */
+      initialIndex?: number;
+      /** "horizontal" when absent */
+      scrollDirection?: 'horizontal' | 'vertical';
+    };
+    '/imageEditorPage': {
+      /** a picture the module itself picked: a path of the host's does not open */
+      path: string;
+      /** 1 the picture's own ratio, 2 square, 3 square in a round window; a free frame when absent */
+      cropType?: number;
+    };
+    '/viewImageVideoSortPage': {
+      /** the categories, each a map of its name and its pictures or videos */
+      video_img_list: JsonObject[];
+      /** 0, the first category, when absent */
+      sortIndex?: number;
+    };
     '/videoPlayPage': {
       videoUrl: string;
+      /** the cover, shown until the video first plays */
       imageUrl?: string;
+      /** true: the player alone, without the page's frame */
       isWidget?: boolean;
+      /** true when absent: plays at once */
       isPlayDirect?: boolean;
       isLoop?: boolean;
     };
     '/editVideoPage': {
       videoUrl: string;
+      /** 1 when absent: an uploaded video whose cover is edited; 0 a new local video this page uploads */
       type?: number;
+      /** the uploaded video's present cover */
       imageUrl?: string;
+      /** the cover upload's watermark kind, 0 when absent */
       waterType?: number;
+      /** the video upload's watermark kind; none is sent when absent */
       videoWaterType?: number;
     };
-    '/mapDetailPage': { latitude?: number; longitude?: number; address?: string };
+    '/mapDetailPage': {
+      latitude: number;
+      longitude: number;
+      /** the title and the marker's text */
+      address?: string;
+    };
+  }
+
+  interface RouteResults {
+    /**
+     * When the cut-out is saved: its picture, as a Blob, for the module page that opened the
+     * editor. A host never gets it: no bytes cross the bridge, and a host's own path never
+     * opens here (the page says its arguments are missing, and back closes it with null).
+     */
+    '/imageEditorPage': { data: Blob };
+    /** When saved: the video's address (just uploaded, for a new video) and its cover's; back closes with null. */
+    '/editVideoPage': { videoUrl: string; imageUrl: string };
   }
 }

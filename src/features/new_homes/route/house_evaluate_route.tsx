@@ -41,8 +41,22 @@ export class HouseEvaluateRoute {
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/houseEvaluatePage': Record<string, never>;
-    '/houseEvaluateDetailPage': { evaluationId?: number | null };
+    '/houseEvaluateDetailPage': { evaluationId: number };
     /** A stored evaluation's map edits it; else the estate picked in the new-house search is evaluated. */
-    '/addHouseEvaluatePage': { model?: JsonObject; houseId?: number | string | null; houseName?: string | null };
+    '/addHouseEvaluatePage': {
+      /** the stored evaluation to edit */
+      model?: JsonObject;
+      /** the estate of a new evaluation, a whole number or its digits; 0 when absent */
+      houseId?: number | string;
+      houseName?: string;
+    };
+  }
+
+  interface RouteResults {
+    /**
+     * When a new evaluation is published. An edit goes back to the evaluation list, or closes
+     * with null when none is open, as back does.
+     */
+    '/addHouseEvaluatePage': { result: true };
   }
 }

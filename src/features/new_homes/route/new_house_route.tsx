@@ -19,4 +19,9 @@ declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/searchNewHousePage': Record<string, never>;
   }
+
+  interface RouteResults {
+    /** When a new house is picked; its cancel, and back, close with null. */
+    '/searchNewHousePage': { houseId: number | null; houseName: string | null };
+  }
 }

@@ -39,12 +39,16 @@ export class BusinessHouseRoute {
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
-    /** `isRent` "1" for rent, "0" for sale; the two flags are "0" when absent. */
     '/officesDetailPage': {
+      /** the listing's number, as a text */
       houseId: string;
-      isRent: string;
+      /** "1" for rent; "0", anything else or nothing, for sale */
+      isRent?: string;
+      /** "1": the id is a company library house's; "0" when absent */
       fromCompanyHouse?: string;
+      /** "1": the id is an IM card's; "0" when absent */
       fromIM?: string;
+      /** kept only when a whole number */
       office_type?: number | string;
     };
   }

@@ -46,6 +46,13 @@ declare module '@/core/routing/route_types' {
     '/accountCancelPage': Record<string, never>;
     '/accountConfirmPage': Record<string, never>;
     '/accountCancelConfirmPage': { verifyCode: string };
-    '/accountCancelResultPage': { cancelResult: string };
+    /**
+     * It does not close itself: leaving sends `pushLoginPage` (cancelled) or `popToHome`, and the
+     * page stays until the host acts.
+     */
+    '/accountCancelResultPage': {
+      /** "1" cancelled; anything else, refused */
+      cancelResult: string;
+    };
   }
 }

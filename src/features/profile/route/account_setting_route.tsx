@@ -40,12 +40,23 @@ export class AccountSettingRoute {
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/uploadAgentCompanyInfoPage': {
+      /** 1 the business licence, 2 the agent's information card, 3 the company's filing; 1 when absent */
       type?: number;
+      /** "0" when absent */
       status?: string;
       imageUrl?: string;
       content?: string;
       reason?: string;
+      /** 0 when absent */
       city_logic?: number | string;
     };
+  }
+
+  interface RouteResults {
+    /**
+     * When submitted: the map of its "uploadAgentCompanyInfoSuccess" event, which follows the
+     * close; `status` is "1" (in review). Back closes with null.
+     */
+    '/uploadAgentCompanyInfoPage': { imageUrl: string; content: string; status: string; type: number };
   }
 }

@@ -34,4 +34,9 @@ declare module '@/core/routing/route_types' {
     /** The message to edit, as its JSON map; absent for a new one. */
     '/editAutoReplyPage': { message?: JsonObject };
   }
+
+  interface RouteResults {
+    /** A module opener gets true once the reply is saved; a host gets null (only a map crosses the bridge). */
+    '/editAutoReplyPage': null;
+  }
 }

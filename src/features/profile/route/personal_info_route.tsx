@@ -100,19 +100,60 @@ export class PersonalInfoRoute {
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/personalInfoPage': Record<string, never>;
-    '/myHomeTownPage': { content: string };
+    '/myHomeTownPage': { content?: string };
     '/myVoicePage': Record<string, never>;
-    '/myDescriptionPage': { content: string; templateList: string[] };
-    '/mySpecialityPage': { speciality: string; specialityTag: string[] };
+    '/myDescriptionPage': {
+      content?: string;
+      /** the example texts offered */
+      templateList?: string[];
+    };
+    '/mySpecialityPage': {
+      /** the tags, joined by ";" */
+      speciality?: string;
+      /** the tags offered */
+      specialityTag?: string[];
+    };
+    '/myStorePage': {
+      store_name?: string;
+      store_address?: string;
+      /** the place picked on the map, its address */
+      store_location?: string;
+      store_longitude?: string;
+      store_latitude?: string;
+    };
+    '/myWeChatNumberPage': { content?: string };
+    '/myVideoPage': {
+      /** the videos, each "video address,cover address", joined by ";" */
+      content?: string;
+    };
+    '/myLifePage': {
+      /** the photos' addresses, joined by ";" */
+      content?: string;
+    };
+  }
+
+  interface RouteResults {
+    /** When a changed text is saved; an unchanged one, and back, close with null. */
+    '/myHomeTownPage': { content: string };
+    /** When a changed text is saved; an unchanged one, and back, close with null. */
+    '/myDescriptionPage': { content: string };
+    /** When changed tags are saved: the tags, joined by ";"; unchanged ones, and back, close with null. */
+    '/mySpecialityPage': { content: string };
+    /** When saved; back closes with null. */
     '/myStorePage': {
       store_name: string;
       store_address: string;
       store_location: string;
-      store_longitude: string;
       store_latitude: string;
+      store_longitude: string;
     };
+    /** When a changed number is saved; an unchanged one, and back, close with null. */
     '/myWeChatNumberPage': { content: string };
+    /** When saved: the videos, as the content argument takes them; back closes with null. */
     '/myVideoPage': { content: string };
+    /** When saved: the photos, as the content argument takes them; back closes with null. */
     '/myLifePage': { content: string };
+    /** When the take is saved: its uploaded address and its length in seconds, as a text; back closes with null. */
+    '/myVoicePage': { content: string; voice_length: string };
   }
 }

@@ -17,6 +17,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { noteReplyTarget } from './question_detail_page';
 import './question_detail_page.css';
 
@@ -30,6 +31,11 @@ export interface AllReplyPageArgs {
 
 export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, ReplyInfoModel> {
   total = 0;
+  /**
+   * The route reads an absent or unreadable model as an empty one. Without the answer there is
+   * nothing to list or reply to; without the question the share (and its "我来回答") has none to name.
+   */
+  readonly missingArguments = !this.args.answerModel.id || !this.args.questionInfoModel.qid;
 
   get question(): QuestionInfoModel {
     return this.args.questionInfoModel;
@@ -41,7 +47,7 @@ export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, Re
 
   override initState(): void {
     super.initState();
-    void this.onRefresh();
+    if (!this.missingArguments) void this.onRefresh();
     SensorsAnalyticsUtil.trackPageEvent(SCREEN, STORY_ID, TITLE);
   }
 
@@ -94,39 +100,42 @@ export class AllReplyPageState extends BaseRefreshPageState<AllReplyPageArgs, Re
   };
 }
 
-export const AllReplyPage = statefulPage(AllReplyPageState, ({ state }) => (
-  <div className="oak-qa-detail" data-testid="allReplyPage">
-    <BaseAppBar
-      titleText="回复"
-      actions={[
-        <button key="share" type="button" className="oak-qa-detail__share" aria-label="分享" onClick={state.share}>
-          <img src={ImageUtil.getAssetImagePath('icon_share_black.png')} alt="" width={20} height={20} />
-        </button>,
-      ]}
-    />
-    <div className="oak-qa-detail__body">
-      <RefreshListView
-        state={state}
-        pullToRefresh={false}
-        header={
-          <div className="oak-qa-replies__head">
-            <AnswerListItem
-              answer={state.answer}
-              type={2}
-              screenName={SCREEN}
-              screenTitle={TITLE}
-              onAllReply={() => {}}
-              onReply={() => void state.reply()}
-            />
-            <div className="oak-qa-replies__gap" />
-            {state.total >= 1 ? <div className="oak-qa-detail__answers-head">全部回复 ({state.total}) </div> : null}
-          </div>
-        }
-        renderItem={(r) => (
-          <AllReplyListItem reply={r} screenName={SCREEN} screenTitle={TITLE} onReply={() => void state.reply(r)} />
-        )}
+export const AllReplyPage = statefulPage(AllReplyPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText="回复" testId="allReplyPage" />;
+  return (
+    <div className="oak-qa-detail" data-testid="allReplyPage">
+      <BaseAppBar
+        titleText="回复"
+        actions={[
+          <button key="share" type="button" className="oak-qa-detail__share" aria-label="分享" onClick={state.share}>
+            <img src={ImageUtil.getAssetImagePath('icon_share_black.png')} alt="" width={20} height={20} />
+          </button>,
+        ]}
       />
-      <PositionedAskView screenName={SCREEN} screenTitle={TITLE} />
+      <div className="oak-qa-detail__body">
+        <RefreshListView
+          state={state}
+          pullToRefresh={false}
+          header={
+            <div className="oak-qa-replies__head">
+              <AnswerListItem
+                answer={state.answer}
+                type={2}
+                screenName={SCREEN}
+                screenTitle={TITLE}
+                onAllReply={() => {}}
+                onReply={() => void state.reply()}
+              />
+              <div className="oak-qa-replies__gap" />
+              {state.total >= 1 ? <div className="oak-qa-detail__answers-head">全部回复 ({state.total}) </div> : null}
+            </div>
+          }
+          renderItem={(r) => (
+            <AllReplyListItem reply={r} screenName={SCREEN} screenTitle={TITLE} onReply={() => void state.reply(r)} />
+          )}
+        />
+        <PositionedAskView screenName={SCREEN} screenTitle={TITLE} />
+      </div>
     </div>
-  </div>
-));
+  );
+});

@@ -1,5 +1,6 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { eventBus, type Unsubscribe } from '@/core/events/event_bus';
+import { asInt } from '@/core/records/hq_data_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
@@ -31,6 +32,7 @@ import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
 import { lazyChunk } from '@/ui/views/lazy_chunk';
 import { LoadStateView } from '@/ui/views/load_state_view';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './question_detail_page.css';
 
 const SCREEN = 'ask_details_page';
@@ -89,11 +91,13 @@ export class QuestionDetailPageState extends BaseRefreshPageState<QuestionDetail
   selectedIndex = -1;
   private _pendingShare = false;
   private _subscriptions: Unsubscribe[] = [];
+  /** No question to show: an absent id, and one that is no number, name none (toasted as a missing record). */
+  readonly missingArguments = asInt(this.args.id) === undefined;
 
   override initState(): void {
     super.initState();
     listPagesChunk.preload();
-    if (this.args.id === '') {
+    if (this.missingArguments) {
       Util.showToast('问题不存在');
       return;
     }
@@ -292,6 +296,7 @@ function QuestionView({ state, question }: { state: QuestionDetailPageState; que
 }
 
 export const QuestionDetailPage = statefulPage(QuestionDetailPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="questionDetailPage" />;
   const q = state.question;
   return (
     <div className="oak-qa-detail" data-testid="questionDetailPage">

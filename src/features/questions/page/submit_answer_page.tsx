@@ -13,9 +13,11 @@ import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './submit_answer_page.css';
 
 export const ANSWER_MAX = 1000;
+const TITLE = '我来回答';
 
 export interface SubmitAnswerPageArgs {
   id: string;
@@ -26,6 +28,8 @@ export interface SubmitAnswerPageArgs {
 
 export class SubmitAnswerPageState extends BasePageState<SubmitAnswerPageArgs> {
   content = '';
+  /** No question to answer: the route reads an absent id as "". */
+  readonly missingArguments = !this.args.id;
 
   onChange = (text: string): void => {
     this.setState(() => (this.content = text));
@@ -42,7 +46,7 @@ export class SubmitAnswerPageState extends BasePageState<SubmitAnswerPageArgs> {
       Util.showToast('最多只能输入1000个字');
       return;
     }
-    SensorsAnalyticsUtil.trackClickEvent('submit_answer_button', '提交', 'answer_page', STORY_ID, '我来回答');
+    SensorsAnalyticsUtil.trackClickEvent('submit_answer_button', '提交', 'answer_page', STORY_ID, TITLE);
     this.submitting = true;
     this.showLoading();
     let result: Awaited<ReturnType<typeof QuestionAnswerApi.addAnswer>>;
@@ -66,44 +70,47 @@ export class SubmitAnswerPageState extends BasePageState<SubmitAnswerPageArgs> {
   };
 }
 
-export const SubmitAnswerPage = statefulPage(SubmitAnswerPageState, ({ state }) => (
-  <div className="oak-qa-submit" data-testid="submitAnswerPage">
-    <BaseAppBar titleText="我来回答" />
-    <div
-      className="oak-qa-submit__body"
-      onClick={(e) => {
-        // A tap outside the field puts the keyboard away.
-        if (!(e.target instanceof HTMLTextAreaElement) && document.activeElement instanceof HTMLElement)
-          document.activeElement.blur();
-      }}
-    >
-      <h2 className="oak-qa-submit__title">{state.args.title}</h2>
-      {state.args.tag.length > 0 ? (
-        <div className="oak-qa-submit__tags">
-          {state.args.tag.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-            <span key={i} className="oak-qa-submit__tag">
-              {t}
-            </span>
-          ))}
+export const SubmitAnswerPage = statefulPage(SubmitAnswerPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="submitAnswerPage" />;
+  return (
+    <div className="oak-qa-submit" data-testid="submitAnswerPage">
+      <BaseAppBar titleText={TITLE} />
+      <div
+        className="oak-qa-submit__body"
+        onClick={(e) => {
+          // A tap outside the field puts the keyboard away.
+          if (!(e.target instanceof HTMLTextAreaElement) && document.activeElement instanceof HTMLElement)
+            document.activeElement.blur();
+        }}
+      >
+        <h2 className="oak-qa-submit__title">{state.args.title}</h2>
+        {state.args.tag.length > 0 ? (
+          <div className="oak-qa-submit__tags">
+            {state.args.tag.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+              <span key={i} className="oak-qa-submit__tag">
+                {t}
+              </span>
+            ))}
+          </div>
+        ) : null}
+        <div className="oak-qa-submit__box">
+          <TextArea
+            className="oak-qa-submit__field"
+            placeholder="添加回答，不少于10个字哟~"
+            value={state.content}
+            onChange={state.onChange}
+            maxLength={ANSWER_MAX}
+            autoSize={{ minRows: 1, maxRows: 6 }}
+          />
+          <span className="oak-qa-submit__counter">
+            {state.content.length}/{ANSWER_MAX}
+          </span>
         </div>
-      ) : null}
-      <div className="oak-qa-submit__box">
-        <TextArea
-          className="oak-qa-submit__field"
-          placeholder="添加回答，不少于10个字哟~"
-          value={state.content}
-          onChange={state.onChange}
-          maxLength={ANSWER_MAX}
-          autoSize={{ minRows: 1, maxRows: 6 }}
-        />
-        <span className="oak-qa-submit__counter">
-          {state.content.length}/{ANSWER_MAX}
-        </span>
+      </div>
+      <div className="oak-qa-submit__bottom">
+        <ConfirmButton text="提交" gradient={Colours.primaryGradient} onClick={() => void state.submit()} />
       </div>
     </div>
-    <div className="oak-qa-submit__bottom">
-      <ConfirmButton text="提交" gradient={Colours.primaryGradient} onClick={() => void state.submit()} />
-    </div>
-  </div>
-));
+  );
+});

@@ -115,8 +115,14 @@ export class QuestionAnswerRoute {
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/questionAnswerPage': Record<string, never>;
-    '/questionDetailPage': { id: string; fromSubmitAnswer?: boolean };
+    '/questionDetailPage': {
+      /** the question's number, as a text */
+      id: string;
+      /** true: just answered, so the share follows the load */
+      fromSubmitAnswer?: boolean;
+    };
     '/allQuestionPage': Record<string, never>;
+    /** The answer's replies are listed by its id; the question's id names what the share shares. */
     '/allReplyPage': { questionInfoModel: JsonObject; answerModel: JsonObject };
     '/askPage': Record<string, never>;
     '/chooseAreaPage': Record<string, never>;
@@ -125,8 +131,42 @@ declare module '@/core/routing/route_types' {
     '/netFriendInteractionPage': Record<string, never>;
     '/searchHouseCommunityPage': Record<string, never>;
     '/searchQuestionPage': Record<string, never>;
-    '/searchQuestionResultPage': { historyModel: JsonObject };
-    '/submitAnswerPage': { id: string; title: string; tag: string[]; fromQuestionDetail?: boolean };
+    '/searchQuestionResultPage': {
+      /** the search record, a map of its id, name and type; every question when absent */
+      historyModel?: JsonObject;
+    };
+    '/submitAnswerPage': {
+      /** the question's id */
+      id: string;
+      title?: string;
+      tag?: string[];
+      fromQuestionDetail?: boolean;
+    };
+    /** A see-through page over the host's. */
     '/aiHomeTimeEditDialog': Record<string, never>;
+  }
+
+  interface RouteResults {
+    /**
+     * When the chosen areas are confirmed. The areas stay in the module, for the ask page to read,
+     * so a host learns only that; back closes with null.
+     */
+    '/chooseAreaPage': { result: true };
+    /**
+     * When an estate is picked: its record, as a map, and the tab it was found under ("1"
+     * second-hand, "3" new houses); cancel and back close with null.
+     */
+    '/searchHouseCommunityPage': { model: JsonObject; roleType: '1' | '3' };
+    /**
+     * When the answer is sent from a question detail (`fromQuestionDetail`). Opened from
+     * elsewhere, the page gives way to the question's detail instead and its opener gets null.
+     */
+    '/submitAnswerPage': { result: true };
+    /**
+     * When a working time is confirmed: "start==end", e.g. "09:00==18:00"; the event
+     * `refreshHomeTimeTitle` with the same map follows the close. The dialog has no close of
+     * its own: the host's back closes it with null.
+     */
+    '/aiHomeTimeEditDialog': { data: string };
   }
 }

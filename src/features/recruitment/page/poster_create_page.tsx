@@ -8,6 +8,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
 import { LoadStateView } from '@/ui/views/load_state_view';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './recruit_poster_page.css';
 
 // One poster's picture, asked for under "海报生成中" (again on "重试"); "立即分享" only says so
@@ -17,15 +18,19 @@ export interface PosterCreatePageArgs {
   postID: string;
 }
 
+const TITLE = '生成海报';
 export const GENERATING_TEXT = '海报生成中';
 /** How long "海报生成中" may stay: the poster service can take that long. */
 const GENERATING_MS = 50_000;
 
 export class PosterCreatePageState extends BasePageState<PosterCreatePageArgs> {
   resultPostUrl = '';
+  /** No poster named: nothing to ask for, and no "重试" that could ever work. */
+  readonly missingArguments = !this.args.postID;
 
   override initState(): void {
     super.initState();
+    if (this.missingArguments) return;
     void this.getPostUrl();
   }
 
@@ -62,17 +67,20 @@ export class PosterCreatePageState extends BasePageState<PosterCreatePageArgs> {
   }
 }
 
-export const PosterCreatePage = statefulPage(PosterCreatePageState, ({ state }) => (
-  <div className="oak-poster-create" data-testid="posterCreatePage">
-    <BaseAppBar titleText="生成海报" />
-    <LoadStateView status={state.pageStatus} onRetry={state.retry}>
-      <img className="oak-poster-create__image" src={state.resultPostUrl} alt="海报" />
-      <div className="oak-poster-create__lines" />
-      <div className="oak-poster-create__bar">
-        <button type="button" onClick={state.onShare}>
-          立即分享
-        </button>
-      </div>
-    </LoadStateView>
-  </div>
-));
+export const PosterCreatePage = statefulPage(PosterCreatePageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="posterCreatePage" />;
+  return (
+    <div className="oak-poster-create" data-testid="posterCreatePage">
+      <BaseAppBar titleText={TITLE} />
+      <LoadStateView status={state.pageStatus} onRetry={state.retry}>
+        <img className="oak-poster-create__image" src={state.resultPostUrl} alt="海报" />
+        <div className="oak-poster-create__lines" />
+        <div className="oak-poster-create__bar">
+          <button type="button" onClick={state.onShare}>
+            立即分享
+          </button>
+        </div>
+      </LoadStateView>
+    </div>
+  );
+});

@@ -125,21 +125,59 @@ export class RecruitRoute {
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
-    '/recruitPage': { isJobSelect?: boolean; posterShareParams?: JsonObject };
+    '/recruitPage': {
+      /** true: the job list picks a job for the poster share */
+      isJobSelect?: boolean;
+      posterShareParams?: JsonObject;
+    };
     /** The job's JSON map to edit; an empty map opens a new job. */
     '/publishJobPage': JsonObject;
-    '/editMultiLinesTextPage': { title: string; content: string; hintText: string; limitCount?: number };
+    '/editMultiLinesTextPage': {
+      /** the empty box's placeholder */
+      title?: string;
+      content?: string;
+      /** the page's title */
+      hintText?: string;
+      /** 20 when absent */
+      limitCount?: number;
+    };
     /** The chosen district and circle, as their JSON maps; null before a first choice. */
     '/areaBusinessCirclePage': { selectArea?: JsonObject | null; selectCircle?: JsonObject | null };
-    '/jobLabelEditorPage': { defaultTags: string[]; selectTags: string[] };
-    '/jobDetailPage': { jobId: string; fromType?: string };
+    '/jobLabelEditorPage': {
+      /** the labels offered */
+      defaultTags?: string[];
+      /** the job's labels so far */
+      selectTags?: string[];
+    };
+    '/jobDetailPage': {
+      /** the text "null" names none */
+      jobId: string;
+      fromType?: string;
+    };
     '/applyRecordPage': Record<string, never>;
     '/jobManagerPage': Record<string, never>;
     /** The host's poster share parameters, handed back with the chosen job. */
     '/jobSelectPage': JsonObject;
     '/posterCopyWriteHomePage': { jobId?: string };
-    '/recruitPosterPage': { fromType?: string };
+    '/recruitPosterPage': {
+      /** what a tapped poster does: "0" picks a job for it, "1" shares it; anything else, nothing */
+      fromType?: string;
+    };
     '/posterCopyWriteTextPage': Record<string, never>;
     '/posterCreatePage': { postID: string };
+  }
+
+  interface RouteResults {
+    /**
+     * Null after a publish or an edit, as after back: the job pages learn of it from the module's
+     * job event, a host from nothing.
+     */
+    '/publishJobPage': null;
+    /** When a changed text passes the word check; an unchanged one, and back, close with null. */
+    '/editMultiLinesTextPage': { content: string };
+    /** When confirmed with a circle chosen: the district (null when none) and the circle, as their maps. */
+    '/areaBusinessCirclePage': { selectAreaModel: JsonObject | null; selectBusinessModel: JsonObject };
+    /** When changed labels pass the word check; unchanged ones, and back, close with null. */
+    '/jobLabelEditorPage': { result: string[] };
   }
 }

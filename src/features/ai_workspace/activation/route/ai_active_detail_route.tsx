@@ -12,6 +12,14 @@ declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/aiActiveDetailPage': { customerId?: string; summaryInfo?: AiPotentialActivateMissionItem | JsonObject };
   }
+
+  interface RouteResults {
+    /**
+     * Its title bar's arrow closes it with an empty map, {}, when it is the module's first page;
+     * otherwise, and by the system back, it closes with null.
+     */
+    '/aiActiveDetailPage': Record<string, never> | null;
+  }
 }
 
 const AiActiveDetailPage = lazy(() =>

@@ -7,6 +7,14 @@ declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/aiActivePage': Record<string, never>;
   }
+
+  interface RouteResults {
+    /**
+     * Its title bar's arrow closes it with an empty map, {}, when it is the module's first page;
+     * otherwise, and by the system back, it closes with null.
+     */
+    '/aiActivePage': Record<string, never> | null;
+  }
 }
 
 const AiActivePage = lazy(() => import('../page/ai_active_page').then((m) => ({ default: m.AiActivePage })));

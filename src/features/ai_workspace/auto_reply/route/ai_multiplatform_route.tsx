@@ -5,6 +5,10 @@ import { PlainPageRoute } from '@/platform/host/page_route';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
+    /**
+     * Its four platforms' on/off states come from their pages' built-in samples: no server
+     * behind them. Only the leads configuration is read from the server.
+     */
     '/aiMultiplatformPage': Record<string, never>;
   }
 }

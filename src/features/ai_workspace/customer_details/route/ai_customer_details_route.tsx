@@ -8,6 +8,14 @@ declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/aiCustomerDetailsPage': { customerId?: string | number };
   }
+
+  interface RouteResults {
+    /**
+     * Its title bar's arrow closes it with an empty map, {}, when it is the module's first page;
+     * otherwise, and by the system back, it closes with null.
+     */
+    '/aiCustomerDetailsPage': Record<string, never> | null;
+  }
 }
 
 const AiCustomerDetailsPage = lazy(() =>

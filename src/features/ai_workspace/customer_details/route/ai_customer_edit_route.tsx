@@ -8,7 +8,19 @@ import { CustomerInfoModel } from '../model/customer_info_model';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
-    '/aiCustomerEditPage': { data?: CustomerInfoModel | JsonObject };
+    '/aiCustomerEditPage': {
+      /** the customer to edit; an empty form when absent */
+      data?: CustomerInfoModel | JsonObject;
+    };
+  }
+
+  interface RouteResults {
+    /**
+     * A module opener gets true once the customer is saved; a host gets null (only a map crosses
+     * the bridge). Its title bar's arrow closes it with an empty map, {}, when it is the
+     * module's first page; otherwise, and by the system back, it closes with null.
+     */
+    '/aiCustomerEditPage': Record<string, never> | null;
   }
 }
 

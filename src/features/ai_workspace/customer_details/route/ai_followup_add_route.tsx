@@ -6,7 +6,19 @@ import { PlainPageRoute } from '@/platform/host/page_route';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
-    '/aiFollowupAddPage': { id?: number | null };
+    '/aiFollowupAddPage': {
+      /** the customer; without it the follow-up is not sent */
+      id?: number | null;
+    };
+  }
+
+  interface RouteResults {
+    /**
+     * A module opener gets true once the follow-up is sent; a host gets null (only a map crosses
+     * the bridge). Its title bar's arrow closes it with an empty map, {}, when it is the
+     * module's first page; otherwise, and by the system back, it closes with null.
+     */
+    '/aiFollowupAddPage': Record<string, never> | null;
   }
 }
 

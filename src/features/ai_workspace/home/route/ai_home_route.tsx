@@ -6,7 +6,15 @@ import { PlainPageRoute } from '@/platform/host/page_route';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
-    '/aiMainNavigationPage': { initialIndex?: number };
+    /**
+     * The AI home, customers, assistant, messages and profile as five tabs, whose content is
+     * their designs' built-in samples (the home's counts included): no server behind it.
+     */
+    '/aiMainNavigationPage': {
+      /** the tab shown first, from 0 the home to 4 the profile; 0 when absent */
+      initialIndex?: number;
+    };
+    /** Its counts and report figures are its design's built-in samples: no server behind them. */
     '/aiHomePage': Record<string, never>;
   }
 }

@@ -9,6 +9,14 @@ declare module '@/core/routing/route_types' {
   interface RouteArgs {
     '/aiLeadsPage': { class?: number };
   }
+
+  interface RouteResults {
+    /**
+     * Its title bar's arrow closes it with an empty map, {}, when it is the module's first page;
+     * otherwise, and by the system back, it closes with null.
+     */
+    '/aiLeadsPage': Record<string, never> | null;
+  }
 }
 
 const AiLeadsPage = lazy(() => import('../page/ai_leads_page').then((m) => ({ default: m.AiLeadsPage })));

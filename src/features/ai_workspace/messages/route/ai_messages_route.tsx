@@ -5,6 +5,7 @@ import { PlainPageRoute } from '@/platform/host/page_route';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
+    /** Shows its design's built-in sample content: no server behind it. */
     '/aiMessagesPage': Record<string, never>;
   }
 }

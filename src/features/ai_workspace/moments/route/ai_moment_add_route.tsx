@@ -5,7 +5,13 @@ import { PlainPageRoute } from '@/platform/host/page_route';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
+    /** Its organization tree is its design's built-in sample and its submit keeps nothing: no server behind it. */
     '/aiMomentAddPage': Record<string, never>;
+  }
+
+  interface RouteResults {
+    /** A module opener gets true once the task is submitted; a host gets null (only a map crosses the bridge). */
+    '/aiMomentAddPage': null;
   }
 }
 

@@ -4,6 +4,7 @@ import { statefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ImageExplainWidget, UploadImageGridView, UploadImageTitle } from '@/ui/upload_grids';
 import { ConfirmButton } from '@/ui/views/confirm_button';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
 import { UploadCommunityMediaPageState, UploadMediaAppBar } from './upload_community_media_page';
 
@@ -13,6 +14,7 @@ export const UploadImageTexts = {
   failed: '还有未上传的图片',
 } as const;
 
+const TITLE = '上传小区图片';
 const MAX_PICTURES = 20;
 
 /** The pictures' "image" text, or the toast that stops the save: every tile must be uploaded. */
@@ -53,30 +55,33 @@ export class UploadCommunityImagePageState extends UploadCommunityMediaPageState
   };
 }
 
-export const UploadCommunityImagePage = statefulPage(UploadCommunityImagePageState, ({ state }) => (
-  <div className="oak-ce-upload" data-testid="uploadCommunityImagePage">
-    <UploadMediaAppBar title="上传小区图片" />
-    <div className="oak-ce-upload__body">
-      <ImageExplainWidget className="oak-ce-upload__explain" />
-      <UploadImageTitle
-        className="oak-ce-upload__title"
-        titleText="上传小区图片"
-        noteText={`(最多可上传${state.maxCount}张)`}
-      />
-      <div className="oak-ce-upload__grid">
-        <UploadImageGridView
-          maxTiles={state.maxCount}
-          tileSize={77}
-          mainAxisSpacing={15}
-          cornerRadius={4}
-          addImagePath="upload_image_yellow.png"
-          value={state.tiles}
-          onChange={state.onTilesChanged}
+export const UploadCommunityImagePage = statefulPage(UploadCommunityImagePageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="uploadCommunityImagePage" />;
+  return (
+    <div className="oak-ce-upload" data-testid="uploadCommunityImagePage">
+      <UploadMediaAppBar title={TITLE} />
+      <div className="oak-ce-upload__body">
+        <ImageExplainWidget className="oak-ce-upload__explain" />
+        <UploadImageTitle
+          className="oak-ce-upload__title"
+          titleText={TITLE}
+          noteText={`(最多可上传${state.maxCount}张)`}
         />
+        <div className="oak-ce-upload__grid">
+          <UploadImageGridView
+            maxTiles={state.maxCount}
+            tileSize={77}
+            mainAxisSpacing={15}
+            cornerRadius={4}
+            addImagePath="upload_image_yellow.png"
+            value={state.tiles}
+            onChange={state.onTilesChanged}
+          />
+        </div>
+      </div>
+      <div className="oak-ce-upload__bottom">
+        <ConfirmButton onClick={() => void state.saveData()} text="提交审核" gradient={Colours.primaryGradient} />
       </div>
     </div>
-    <div className="oak-ce-upload__bottom">
-      <ConfirmButton onClick={() => void state.saveData()} text="提交审核" gradient={Colours.primaryGradient} />
-    </div>
-  </div>
-));
+  );
+});

@@ -16,16 +16,20 @@ function openUploadRule(): void {
 /** An upload page of one estate ({id}). */
 export abstract class UploadCommunityMediaPageState extends BasePageState<JsonObject> {
   readonly boroughId: string;
+  /** No estate: a save would have nowhere to go. */
+  readonly missingArguments: boolean;
   /** Cleared by every change of a grid; the back key then asks before leaving. */
   mayLeave = true;
 
   constructor(args: JsonObject) {
     super(args);
     this.boroughId = asString(args.id) ?? '';
+    this.missingArguments = this.boroughId === '';
   }
 
   override initState(): void {
     super.initState();
+    if (this.missingArguments) return;
     this.guardSystemBack(() => CommonUtil.checkWillPop(this.mayLeave));
   }
 

@@ -194,7 +194,12 @@ export class CommunityEvaluationLabelPageState extends BasePageState<JsonObject>
     map.feature_label = CommunityEvaluationLabelPageState._chosenIds(this.features);
     map.shortage_label = CommunityEvaluationLabelPageState._chosenIds(this.shortages);
     map.image = this.pictures.map((p) => ({ url: p.url ?? '' }));
-    void NavigatorUtil.push(RouteName.communityUploadVideo, { ...map });
+    // Step 1's settings travel on in the hand-over. A label page opened without them hands none
+    // on, and step 3 then says it lacks them.
+    void NavigatorUtil.push(RouteName.communityUploadVideo, {
+      ...map,
+      setting: isObject(map.setting) ? map.setting : null,
+    });
   };
 }
 

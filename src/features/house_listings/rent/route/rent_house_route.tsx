@@ -17,6 +17,7 @@ export class RentHouseRoute {
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
+    /** An empty page by design, a title bar alone: the rent detail is the host's "/native/rentHouseDetailPage". */
     '/rentHouseDetailPage': Record<string, never>;
   }
 }

@@ -106,20 +106,38 @@ type NoArgs = Record<string, never>;
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
-    [RouteName.mapGetCustomer]: { targetKey?: number };
+    [RouteName.mapGetCustomer]: {
+      /** the tab key to open on; the first tab when absent */
+      targetKey?: number;
+    };
     [RouteName.gaoDeCallDetail]: NoArgs;
     [RouteName.gaoDeCallRecord]: NoArgs;
     [RouteName.gaoDeCallBuyRecord]: NoArgs;
     [RouteName.gaoDeHousingSet]: {
-      cptType: number | null;
-      houseType: number | null;
-      boroughId: number | null;
-      boroughName: string | null;
+      /** 1 Gaode, any other Baidu; 1 when absent */
+      cptType?: number | null;
+      /** 1 sale, any other rent; 1 when absent */
+      houseType?: number | null;
+      /** 0 when absent */
+      boroughId?: number | null;
+      boroughName?: string | null;
     };
-    [RouteName.multiPlatformCpaCallAndIM]: { type: number };
+    [RouteName.multiPlatformCpaCallAndIM]: {
+      /** the tab shown first: 0 calls, 1 messages; 0 when absent, and only an integer counts */
+      type?: number;
+    };
     [RouteName.xingFuLiSearchCommunity]: NoArgs;
     [RouteName.xingFuLiBind]: NoArgs;
     /** At most `publishLimit` (20) houses; `houseType` 2 lists rentals. */
     [DevRouteName.devGaoDePortHouseList]: { publishLimit?: number; houseType?: number };
+  }
+
+  interface RouteResults {
+    /** When a court is picked, once the keyboard has gone (350 ms); back closes with null. */
+    [RouteName.xingFuLiSearchCommunity]: {
+      court_id: number | null;
+      xfl_court_id: string | null;
+      court_name: string | null;
+    };
   }
 }

@@ -271,7 +271,7 @@ describe('the bind request page', () => {
   it('adds a court picked in the search once, and ignores a search left without a choice', async () => {
     const shown = toasts();
     const { host } = renderRoute('/xingFuLiBindPage');
-    const page = await screen.findByTestId('xingFuLiNewHouseBindDetailPage');
+    const page = await screen.findByTestId('xingFuLiBindPage');
     const pick = async (result?: unknown) => {
       await user.click(within(page).getByText('选择要申请的楼盘'));
       await waitFor(() => expect(host.stack.top()?.name).toBe('/xingFuLiSearchCommunityPage'));

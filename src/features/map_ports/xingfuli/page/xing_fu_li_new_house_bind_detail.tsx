@@ -110,7 +110,7 @@ export class XingFuLiNewHouseBindDetailPageState extends BasePageState<Record<st
 }
 
 export const XingFuLiNewHouseBindDetailPage = statefulPage(XingFuLiNewHouseBindDetailPageState, ({ state }) => (
-  <div className="oak-xfl-bind" data-testid="xingFuLiNewHouseBindDetailPage">
+  <div className="oak-xfl-bind" data-testid="xingFuLiBindPage">
     <BaseAppBar titleText="申请绑定楼盘" centerTitle />
     <div
       className="oak-xfl-bind__search"

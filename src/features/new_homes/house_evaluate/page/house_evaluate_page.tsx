@@ -54,7 +54,9 @@ export class HouseEvaluatePageState extends BaseRefreshPageState<JsonObject, Hou
   };
 
   openDetail = (record: HouseEvaluateModel): void => {
-    void NavigatorUtil.push(RouteName.houseEvaluateDetail, { evaluationId: record.id ?? null });
+    // A record the server sent without an id has no detail to open.
+    if (record.id === undefined) return;
+    void NavigatorUtil.push(RouteName.houseEvaluateDetail, { evaluationId: record.id });
   };
 
   share = (record: HouseEvaluateModel): void => {

@@ -4,6 +4,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/ui/page/base_page';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { AccountCancelFrame, OrangeButton } from './account_cancel_frame';
 
 const log = new Logger('account_cancel_result');
@@ -12,13 +13,19 @@ export interface AccountCancelResultPageArgs {
   cancelResult: string;
 }
 
+const TITLE = '注销账号';
+
 export class AccountCancelResultPageState extends BasePageState<AccountCancelResultPageArgs> {
+  /** No outcome handed over: the page states none, and its back simply closes it. */
+  readonly missingArguments = !this.args.cancelResult;
+
   get cancelled(): boolean {
     return this.args.cancelResult === '1';
   }
 
   override initState(): void {
     super.initState();
+    if (this.missingArguments) return;
     const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
     // The page stays until the host acts on the event; each attempt to leave sends it again.
     if (entry)
@@ -39,11 +46,12 @@ export class AccountCancelResultPageState extends BasePageState<AccountCancelRes
 }
 
 export const AccountCancelResultPage = statefulPage(AccountCancelResultPageState, ({ state }) => {
+  if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="accountCancelResultPage" />;
   const ok = state.cancelled;
   return (
     <AccountCancelFrame
       testId="accountCancelResultPage"
-      title={ok ? '注销成功' : '注销账号'}
+      title={ok ? '注销成功' : TITLE}
       leading={
         <button type="button" className="oak-appbar__back" aria-label="返回" onClick={state.back}>
           <img src={ImageUtil.getAssetImagePath('icon_back.png')} width={20} height={20} alt="" />

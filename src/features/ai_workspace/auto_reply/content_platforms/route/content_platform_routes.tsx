@@ -5,9 +5,21 @@ import { PlainPageRoute } from '@/platform/host/page_route';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
+    /** Shows its design's built-in sample settings, and its save keeps nothing: no server behind it. */
     '/aiMultiplatformP1Page': Record<string, never>;
+    /** Shows its design's built-in sample settings, and its save keeps nothing: no server behind it. */
     '/aiMultiplatformP2Page': Record<string, never>;
+    /** Shows its design's built-in sample settings, and its save keeps nothing: no server behind it. */
     '/aiMultiplatformP3Page': Record<string, never>;
+  }
+
+  interface RouteResults {
+    /** A module opener gets true once saved; a host gets null (only a map crosses the bridge). */
+    '/aiMultiplatformP1Page': null;
+    /** A module opener gets true once saved; a host gets null (only a map crosses the bridge). */
+    '/aiMultiplatformP2Page': null;
+    /** A module opener gets true once saved; a host gets null (only a map crosses the bridge). */
+    '/aiMultiplatformP3Page': null;
   }
 }
 

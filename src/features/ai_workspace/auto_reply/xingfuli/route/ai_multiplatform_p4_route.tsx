@@ -5,7 +5,13 @@ import { PlainPageRoute } from '@/platform/host/page_route';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {
+    /** Shows its design's built-in sample account and settings, and its save keeps nothing: no server behind it. */
     '/aiMultiplatformP4Page': Record<string, never>;
+  }
+
+  interface RouteResults {
+    /** A module opener gets true once saved; a host gets null (only a map crosses the bridge). */
+    '/aiMultiplatformP4Page': null;
   }
 }
 
