@@ -123,6 +123,7 @@ declare module '@/core/routing/route_types' {
       sortIndex?: number;
     };
     '/videoPlayPage': {
+      /** the video; with isWidget true the bare player draws without one, and plays nothing */
       videoUrl: string;
       /** the cover, shown until the video first plays */
       imageUrl?: string;
