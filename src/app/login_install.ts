@@ -3,6 +3,7 @@ import { DecodeError } from '@/core/records/as_value';
 import { isObject, requireObject } from '@/core/records/hq_data_util';
 import { BASE_PARAMS_FIELDS, BasicInfoModel, USER_INFO_FIELDS } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
+import { jsonKindName } from '@/platform/json';
 
 // Installing the host's login record configures the HTTP clients; the shell loads this
 // beside its first page instead of before it.
@@ -23,15 +24,6 @@ function loginFieldPath(key: string): string[] {
   return [key];
 }
 
-function jsonKind(v: unknown): string {
-  if (v === undefined) return 'nothing';
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
-  if (typeof v === 'string') return 'a text';
-  if (typeof v === 'number') return Number.isInteger(v) ? 'an integer' : 'a fractional number';
-  return typeof v === 'object' ? 'an object' : `a ${typeof v}`;
-}
-
 /**
  * Why a login map was not installed, for the developer's console: the field's path and the
  * JSON kind it held (never its value: it may be a token).
@@ -41,5 +33,5 @@ export function loginFailureText(e: unknown, args: Record<string, unknown>): str
   const path = loginFieldPath(e.key);
   let held: unknown = args;
   for (const step of path) held = isObject(held) ? held[step] : undefined;
-  return `DecodeError: "${path.join('.')}" is not ${e.expected} (it holds ${jsonKind(held)})`;
+  return `DecodeError: "${path.join('.')}" is not ${e.expected} (it holds ${jsonKindName(held)})`;
 }

@@ -1,4 +1,4 @@
-import { isObject, type JsonObject } from '@/platform/json';
+import { isObject, type JsonObject, jsonKindName } from '@/platform/json';
 
 // The JSON messages between the module and the native host. Every inbound text is
 // validated here; anything unknown or malformed comes back as undefined.
@@ -72,13 +72,6 @@ export function parseInbound(text: unknown): InboundMessage | undefined {
   }
 }
 
-/** The JSON kind of a value, as a log line names it. */
-function jsonKind(v: unknown): string {
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
-  return typeof v === 'string' ? 'a text' : typeof v === 'object' ? 'a map' : `a ${typeof v}`;
-}
-
 export interface LaunchAddress {
   name: string;
   args: JsonObject;
@@ -106,7 +99,7 @@ export function parseLaunchHash(hash: string): LaunchAddress {
       return address;
     }
     if (isObject(parsed)) address.args = parsed;
-    else address.unreadArgs = `${jsonKind(parsed)}, not a map`;
+    else address.unreadArgs = `${jsonKindName(parsed)}, not a map`;
   }
   return address;
 }

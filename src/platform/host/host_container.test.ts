@@ -54,7 +54,7 @@ describe('parseInbound', () => {
   it.each([
     ['broken JSON', '%7Bbad', 'not JSON (4 chars)'],
     ['a list', encodeURIComponent('[{"id":"7"}]'), 'a list, not a map'],
-    ['a number', '30001', 'a number, not a map'],
+    ['a number', '30001', 'an integer, not a map'],
     ['a text', encodeURIComponent('"30001"'), 'a text, not a map'],
     ['null', 'null', 'null, not a map'],
   ])('reads launch arguments that are %s as none, and says why', (_kind, encoded, why) => {
