@@ -130,14 +130,12 @@ function jsonValueOf(typeText: string): string {
   return typeText === 'true' || typeText === 'false' || /^-?\d+$/.test(typeText) ? typeText : jsonKindOf(typeText);
 }
 
-interface Declarations {
-  readonly checker: ts.TypeChecker;
-  readonly members: Map<string, ts.Symbol>;
-}
-
-/** The declared members of one of the route interfaces every feature extends, read by the type checker. */
-function readDeclarations(interfaceName: 'RouteArgs' | 'RouteResults', program: ts.Program): Declarations {
-  const checker = program.getTypeChecker();
+/** The declared members of one of the route interfaces every feature extends, by route name. */
+function readDeclarations(
+  interfaceName: 'RouteArgs' | 'RouteResults',
+  program: ts.Program,
+  checker: ts.TypeChecker,
+): Map<string, ts.Symbol> {
   const types = program.getSourceFiles().find((f) => f.fileName.endsWith('src/core/routing/route_types.ts'));
   let declaration: ts.InterfaceDeclaration | undefined;
   if (types)
@@ -145,10 +143,7 @@ function readDeclarations(interfaceName: 'RouteArgs' | 'RouteResults', program: 
       if (ts.isInterfaceDeclaration(n) && n.name.text === interfaceName) declaration = n;
     });
   if (!declaration) throw new Error(`${interfaceName} not found`);
-  const members = new Map(
-    checker.getPropertiesOfType(checker.getTypeAtLocation(declaration)).map((m) => [m.name, m] as const),
-  );
-  return { checker, members };
+  return new Map(checker.getPropertiesOfType(checker.getTypeAtLocation(declaration)).map((m) => [m.name, m] as const));
 }
 
 function routeProgram(): ts.Program {
@@ -183,6 +178,11 @@ function isOptional(arg: ts.Symbol): boolean {
   return (arg.flags & ts.SymbolFlags.Optional) !== 0;
 }
 
+/** Whether a map type takes keys of its own choosing (a JSON map of any keys). */
+function takesAnyKeys(checker: ts.TypeChecker, type: ts.Type): boolean {
+  return checker.getIndexInfosOfType(type).some((i) => !checker.isTypeAssignableTo(i.type, checker.getNeverType()));
+}
+
 function argumentsOf(checker: ts.TypeChecker, route: ts.Symbol): Pick<RouteContractEntry, 'needs' | 'optional'> {
   const argsType = checker.getTypeOfSymbol(route);
   // A page that needs one of two arguments declares a union: each member needs its own.
@@ -199,11 +199,7 @@ function argumentsOf(checker: ts.TypeChecker, route: ts.Symbol): Pick<RouteContr
       optional.push(argumentText(checker, arg, true));
     }
   // A map of any keys (the job form's record, the poster parameters) has no keys of its own.
-  if (
-    seen.size === 0 &&
-    neededNames.size === 0 &&
-    checker.getIndexInfosOfType(argsType).some((i) => !checker.isTypeAssignableTo(i.type, checker.getNeverType()))
-  )
+  if (seen.size === 0 && neededNames.size === 0 && takesAnyKeys(checker, argsType))
     optional.push('any keys: the map itself');
   return {
     needs: needsNothing ? [] : needed.map((n) => n.map((a) => argumentText(checker, a, false))),
@@ -221,10 +217,7 @@ function resultShapeOf(checker: ts.TypeChecker, type: ts.Type): string {
         `${key.name}${isOptional(key) ? '?' : ''}: ${jsonValueOf(checker.typeToString(checker.getNonNullableType(checker.getTypeOfSymbol(key))))}`,
     );
   if (keys.length > 0) return `\`{${keys.join(', ')}}\``;
-  const anyKeys = checker
-    .getIndexInfosOfType(type)
-    .some((i) => !checker.isTypeAssignableTo(i.type, checker.getNeverType()));
-  return anyKeys ? 'a map' : '`{}`';
+  return takesAnyKeys(checker, type) ? 'a map' : '`{}`';
 }
 
 function resultOf(checker: ts.TypeChecker, result: ts.Symbol | undefined): string {
@@ -240,15 +233,15 @@ function resultOf(checker: ts.TypeChecker, result: ts.Symbol | undefined): strin
 /** Every route's contract as the features declare it in `RouteArgs` and `RouteResults`. */
 export function routeContractsFromTypes(): RouteContractEntry[] {
   const program = routeProgram();
-  const args = readDeclarations('RouteArgs', program);
-  const results = readDeclarations('RouteResults', program);
-  const unknown = [...results.members.keys()].filter((n) => !args.members.has(n));
+  const checker = program.getTypeChecker();
+  const args = readDeclarations('RouteArgs', program, checker);
+  const results = readDeclarations('RouteResults', program, checker);
+  const unknown = [...results.keys()].filter((n) => !args.has(n));
   if (unknown.length > 0) throw new Error(`RouteResults of routes without RouteArgs: ${unknown.join(', ')}`);
-  const { checker } = args;
-  return [...args.members.values()].map((route) => ({
+  return [...args.values()].map((route) => ({
     name: route.name,
     ...argumentsOf(checker, route),
-    closes: resultOf(checker, results.members.get(route.name)),
+    closes: resultOf(checker, results.get(route.name)),
     note: docOf(checker, route),
   }));
 }
