@@ -4,7 +4,7 @@ import { aLoginRecord, expect, type FakeHost, type HostMessage, type JournalEntr
 // The route tables read the build flag at load; the sweep below leaves the developer pages out.
 (globalThis as { __STANDALONE__?: boolean }).__STANDALONE__ = true;
 const { ROUTE_GROUPS } = await import('../src/app/route_tables');
-const { RouteName } = await import('../src/core/routing/route_names');
+const { RouteName, ROUTES_WITHOUT_OWN_EXIT } = await import('../src/core/routing/route_names');
 
 // A page the host opens first by its launch address starts loading at once, while the host's
 // login comes a second or more later. Whenever the login comes, every request the page makes
@@ -232,6 +232,7 @@ const grouped: string[] = ROUTE_GROUPS.flatMap((g) => g.names);
 const sweep = [...grouped, ...Object.values(RouteName).filter((n) => !grouped.includes(n))].filter(
   (n) => !n.startsWith('/dev') && !SHELL_PAGES.has(n),
 );
+const NO_OWN_EXIT = new Set<string>(ROUTES_WITHOUT_OWN_EXIT);
 const PER_TEST = 4;
 for (let i = 0; i < sweep.length; i += PER_TEST) {
   const names = sweep.slice(i, i + PER_TEST);
@@ -249,6 +250,13 @@ for (let i = 0; i < sweep.length; i += PER_TEST) {
         await expect
           .poll(() => drawsBeyondItsBar(page, name), { message: `${name} draws only its title bar` })
           .toBe(true);
+      // Without a system back key (an iPhone) the page's own arrow, close or cancel leaves it;
+      // the pages listed without one are left by the host's own "back" (the protocol document).
+      const ownExit = page
+        .locator(`.oak-host > .oak-page[data-route="${name}"]`)
+        .getByRole('button', { name: /^(返回|关闭|取消)$/ });
+      if (NO_OWN_EXIT.has(name)) await expect(ownExit, `${name} has a way out after all`).toHaveCount(0);
+      else await expect(ownExit.first(), `${name} has no way out of its own`).toBeVisible();
       expect(await backUntilClosed(host, page, name)).toEqual({ type: 'close', result: null });
       await page.close();
     }

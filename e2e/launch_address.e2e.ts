@@ -79,3 +79,49 @@ test.describe('after the module closed', () => {
     await expect.poll(async () => (await closes(host)).length).toBe(2);
   });
 });
+
+test.describe('another launch address loaded into the same web view', () => {
+  /** How iOS's `.urlQueryAllowed` leaves a JSON text: "+", "&", "=", ":" and "/" as they are. */
+  const iosQueryEncoded = (text: string) =>
+    [...text]
+      .map((ch) =>
+        /[A-Za-z0-9\-._~!$&'()*+,;=:@/?]/.test(ch)
+          ? ch
+          : [...new TextEncoder().encode(ch)].map((b) => `%${b.toString(16).toUpperCase()}`).join(''),
+      )
+      .join('');
+
+  test('opens its page as the new first page, even after the close, without a second ready', async ({ page }) => {
+    const host = await openModuleAt(page, `#/questionDetailPage?args=${encodeURIComponent('{"id":"1001"}')}`);
+    await host.login();
+    await expect(page.locator('.oak-qa-detail__title')).toBeVisible();
+
+    // Only the hash changes: the engine keeps the document.
+    const content = 'wx+86 & a=b #3号楼 🏠';
+    const args = JSON.stringify({ title: '微信号', content, limitCount: 30 });
+    await page.goto(`./#/editMultiLinesTextPage?args=${iosQueryEncoded(args)}`);
+    const editor = page.getByTestId('editMultiLinesTextPage');
+    await expect(editor.getByRole('textbox')).toHaveValue(content);
+    await expect(page.getByTestId('questionDetailPage')).toHaveCount(0);
+
+    // Its back closes the module, and the next address opens into the closed module.
+    await host.dispatch({ type: 'back' });
+    await host.waitForMessage((m) => m.type === 'close');
+    await expect(editor).toHaveCount(0);
+    await page.evaluate(() => {
+      window.location.hash = '#/noSuchPage';
+    });
+    await expect(page.getByTestId('pageNotFound').getByText('页面不存在', { exact: true })).toBeVisible();
+    await page.goto('./#/questionAnswerPage');
+    await expect(page.getByTestId('questionAnswerPage')).toBeVisible();
+    await expect(page.getByTestId('pageNotFound')).toHaveCount(0);
+    await host.dispatch({ type: 'back' });
+
+    const messages = await host.messages();
+    expect(messages.filter((m) => m.type === 'ready')).toHaveLength(1);
+    expect(messages.filter((m) => m.type === 'close')).toEqual([
+      { type: 'close', result: null },
+      { type: 'close', result: null },
+    ]);
+  });
+});

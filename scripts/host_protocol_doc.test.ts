@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { installLogin } from '@/app/login_install';
-import { DevRouteName, RouteName } from '@/core/routing/route_names';
+import { DevRouteName, ROUTES_WITHOUT_OWN_EXIT, RouteName } from '@/core/routing/route_names';
 import { RouteUtil } from '@/core/routing/route_util';
 import {
   AUTH_HOUSE_FIELDS,
@@ -17,6 +17,7 @@ import {
   hostEventsSection,
   hostPagesSection,
   moduleEventsSection,
+  noExitSection,
   routeContractsFromTypes,
   routesSection,
   type SectionName,
@@ -39,6 +40,7 @@ const generated: Record<SectionName, () => string> = {
   'host-pages': hostPagesSection,
   routes: () => routesSection(routeContracts, moduleRoutes),
   servers: serversSection,
+  'no-exit': () => noExitSection(ROUTES_WITHOUT_OWN_EXIT),
 };
 
 let doc = readFileSync(DOC_PATH, 'utf8');

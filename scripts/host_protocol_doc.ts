@@ -283,9 +283,14 @@ export function serversSection(): string {
   ].join('\n');
 }
 
+/** The pages an iOS host leaves only by its own "back". */
+export function noExitSection(names: readonly string[]): string {
+  return names.map((n) => `- \`${n}\``).join('\n');
+}
+
 // ---- the document ----
 
-export type SectionName = 'module-events' | 'host-events' | 'host-pages' | 'routes' | 'servers';
+export type SectionName = 'module-events' | 'host-events' | 'host-pages' | 'routes' | 'servers' | 'no-exit';
 
 const begin = (name: SectionName) => `<!-- generated: ${name} (from the code; do not edit by hand) -->`;
 const end = (name: SectionName) => `<!-- end of generated: ${name} -->`;

@@ -1,16 +1,14 @@
-import { lazy, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouteName } from '@/core/routing/route_names';
 import { RouteUtil } from '@/core/routing/route_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { installAntdRender } from '@/platform/antd_render';
-import { parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
-import { SlidingPageRoute } from '@/platform/host/page_route';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { MapSdkStandIn } from '@/platform/map_view';
 import { StatusBar } from '@/platform/status_bar';
+import { listenForRelaunch, openLaunchAddress } from './launch';
 import { listenForLogin, MyApp } from './my_app';
 import { installRoutes } from './route_registry';
 import './main.css';
@@ -58,7 +56,8 @@ async function main(): Promise<void> {
       if (e.key === 'Escape') void hostContainer.back();
     });
   }
-  openFirstPage();
+  openLaunchAddress(window.location.hash);
+  listenForRelaunch();
   prefetchRouteTables();
 }
 
@@ -76,40 +75,6 @@ function prefetchRouteTables(): void {
       }),
     1000,
   );
-}
-
-const NotFoundPage = lazy(() => import('./not_found_page'));
-
-/** How long a module launched with no page waits for the host's "open" before it says so. */
-export const EMPTY_LAUNCH_GRACE_MS = 1000;
-
-/**
- * The first page comes from the URL hash. A name no table holds (a host page's among them)
- * draws the not-found page at once. With no name the host may still send "open" (whichever
- * page comes first is the lowest one, and closing it closes the container to the host); if
- * none has come within the grace, the not-found page shows, and a later "open" takes its place.
- */
-function openFirstPage(): void {
-  const { name, args, unreadArgs } = parseLaunchHash(window.location.hash);
-  // Only the kind goes to the log (standalone builds alone write it): the text may carry a record.
-  if (unreadArgs) log.e(`the launch address's args are ${unreadArgs}: the page opens with none`, name);
-  if (name !== '/' && hostContainer.isModulePage(name)) {
-    void hostContainer.open(name, args);
-    return;
-  }
-  // Standalone in a plain browser there is no host to open a page: the developer launcher.
-  if (name === '/' && !hasNativeBridge() && __STANDALONE__ && hostContainer.isModulePage(RouteName.home)) {
-    void hostContainer.open(RouteName.home, {});
-    return;
-  }
-  const notFound = () =>
-    hostContainer.openPlaceholder(new SlidingPageRoute({ name: '/', arguments: {} }, () => <NotFoundPage />));
-  if (name === '/') {
-    window.setTimeout(notFound, EMPTY_LAUNCH_GRACE_MS);
-    return;
-  }
-  log.e('the launch address names no module page', name);
-  notFound();
 }
 
 void main();

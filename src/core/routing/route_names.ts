@@ -151,3 +151,22 @@ export const DevRouteName = {
   devUploadGridDemo: '/devUploadGridDemoPage',
   devViolationWordsDemo: '/devViolationWordsDemoPage',
 } as const;
+
+/**
+ * The module pages that draw no way out of their own (no back arrow, no close): the tabs of a
+ * navigation the host or the AI workspace draws around them. Where there is no system back
+ * key (an iPhone), the host leaves them by sending "back" from its own gesture or button.
+ */
+export const ROUTES_WITHOUT_OWN_EXIT: readonly ModuleRouteName[] = [
+  RouteName.aiHome,
+  RouteName.aiMainNavigation,
+  RouteName.aiCustomer,
+  RouteName.aiAssistant,
+  RouteName.aiMessages,
+  RouteName.aiProfile,
+  RouteName.applyRecord,
+  RouteName.jobManager,
+  RouteName.jobSelect,
+  RouteName.recruitPoster,
+  RouteName.posterCopyWriteText,
+];

@@ -80,8 +80,22 @@ export interface LaunchAddress {
 }
 
 /**
- * The first page from the URL hash: "#/routeName?args=<url-encoded JSON map>". Arguments that
- * are not a JSON map (broken JSON, a list, a number) are read as none.
+ * Where the `args` value starts in the address's query, or -1. It runs to the end of the
+ * address: an `&` or `=` left unencoded inside the JSON (as iOS's query encoding leaves them)
+ * belongs to the value.
+ */
+function argsStart(query: string): number {
+  if (query.startsWith('args=')) return 5;
+  const at = query.indexOf('&args=');
+  return at < 0 ? -1 : at + 6;
+}
+
+/**
+ * The first page from the URL hash: "#/routeName?args=<percent-encoded JSON map>". The value is
+ * read exactly as `encodeURIComponent` writes it and percent-decoded once: a `+` stays a `+`
+ * (never a blank, which would change an agent's "wx+86"), and an unencoded `&`, `=` or `#` is
+ * kept. Arguments that are not a JSON map (broken JSON or percent-encoding, a list, a number)
+ * are read as none.
  */
 export function parseLaunchHash(hash: string): LaunchAddress {
   const body = hash.startsWith('#') ? hash.slice(1) : hash;
@@ -89,17 +103,25 @@ export function parseLaunchHash(hash: string): LaunchAddress {
   const q = body.indexOf('?');
   const name = q < 0 ? body : body.slice(0, q);
   const address: LaunchAddress = { name: name.startsWith('/') ? name : `/${name}`, args: {} };
-  const encoded = q < 0 ? null : new URLSearchParams(body.slice(q + 1)).get('args');
-  if (encoded) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(encoded);
-    } catch {
-      address.unreadArgs = `not JSON (${encoded.length} chars)`;
-      return address;
-    }
-    if (isObject(parsed)) address.args = parsed;
-    else address.unreadArgs = `${jsonKindName(parsed)}, not a map`;
+  const query = q < 0 ? '' : body.slice(q + 1);
+  const start = argsStart(query);
+  const raw = start < 0 ? '' : query.slice(start);
+  if (raw === '') return address;
+  let encoded: string;
+  try {
+    encoded = decodeURIComponent(raw);
+  } catch {
+    address.unreadArgs = `not percent-encoded (${raw.length} chars)`;
+    return address;
   }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(encoded);
+  } catch {
+    address.unreadArgs = `not JSON (${encoded.length} chars)`;
+    return address;
+  }
+  if (isObject(parsed)) address.args = parsed;
+  else address.unreadArgs = `${jsonKindName(parsed)}, not a map`;
   return address;
 }

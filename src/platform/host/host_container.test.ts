@@ -66,6 +66,41 @@ describe('parseInbound', () => {
   });
 });
 
+/** The encoders host teams reach for, written out: each must come back as the agent typed it. */
+const percent = (ch: string) =>
+  [...new TextEncoder().encode(ch)].map((b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`).join('');
+const LAUNCH_ENCODERS: [string, (text: string) => string][] = [
+  ['encodeURIComponent', encodeURIComponent],
+  // Swift's .alphanumerics keeps letters of every script (a Chinese one too) and digits.
+  ['Swift .alphanumerics', (t) => [...t].map((ch) => (/[\p{L}\p{Nd}]/u.test(ch) ? ch : percent(ch))).join('')],
+  // Swift's .urlQueryAllowed: "+", "&", "=" and the rest of the query's own characters stay raw.
+  [
+    'Swift .urlQueryAllowed',
+    (t) => [...t].map((ch) => (/[A-Za-z0-9\-._~!$&'()*+,;=:@/?]/.test(ch) ? ch : percent(ch))).join(''),
+  ],
+];
+const LAUNCH_VALUES = ['wx+86', 'a&b=c', '#3号楼', '两 室', '学区房', '🏠', '100%'];
+
+describe('launch arguments', () => {
+  it.each(LAUNCH_ENCODERS)('come back exactly as the agent typed them from %s', (_name, encode) => {
+    for (const value of LAUNCH_VALUES) {
+      const hash = `#/personalInfoEditPage?args=${encode(JSON.stringify({ content: value, n: 1 }))}`;
+      expect(parseLaunchHash(hash), `${value} as ${hash}`).toEqual({
+        name: '/personalInfoEditPage',
+        args: { content: value, n: 1 },
+      });
+    }
+  });
+
+  it.each([
+    ['a "+" is a "+", never a blank', 'args=%7B%22c%22%3A%22wx+86%22%7D', { c: 'wx+86' }, undefined],
+    ['args after another field', 'from=push&args=%7B%22n%22%3A1%7D', { n: 1 }, undefined],
+    ['a broken escape', 'args=%7B%22n%22%3A1%7D%E4', {}, 'not percent-encoded (20 chars)'],
+  ])('%s', (_case, query, args, unreadArgs) => {
+    expect(parseLaunchHash(`#/p?${query}`)).toEqual({ name: '/p', args, ...(unreadArgs ? { unreadArgs } : {}) });
+  });
+});
+
 describe('HostContainer', () => {
   afterEach(() => vi.restoreAllMocks());
 

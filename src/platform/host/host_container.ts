@@ -214,10 +214,12 @@ export class HostContainer {
   private _inOrder(step: () => Promise<unknown> | void, waitFor?: Promise<void>): Promise<unknown> {
     if (!waitFor && !this._queue) return Promise.resolve(step());
     const before = this._queue ?? Promise.resolve();
+    const launch = this._launch;
     const pushed = before
       .then(() => waitFor)
       .catch((e: unknown) => log.e('route table failed to load', String(e)))
-      .then(() => ({ closed: step() }));
+      // A step asked for before a new launch belongs to pages that are gone.
+      .then(() => ({ closed: launch === this._launch ? step() : undefined }));
     const turn = pushed.then(
       () => {},
       () => {},
@@ -227,6 +229,25 @@ export class HostContainer {
       if (this._queue === turn) this._queue = undefined;
     });
     return pushed.then(({ closed }) => closed);
+  }
+
+  /** Counts the launches in this document; a queued step of an earlier one is dropped. */
+  private _launch = 0;
+
+  /**
+   * A new launch address in the same document: the pages on show are dropped without a
+   * "close" and without answering their openers, host pages still awaited are forgotten (a
+   * late result for one is dropped), and the container is open again as at its first start.
+   */
+  startAfresh(): void {
+    this._launch += 1;
+    this._queue = undefined;
+    this._pendingCalls.clear();
+    this._nativeCalls.clear();
+    this._placeholderId = undefined;
+    this._opened = false;
+    this._closed = false;
+    this.stack.dropAll();
   }
 
   /** Empties the stack and opens the container again, as a new web view would be. */

@@ -151,6 +151,13 @@ export class PageStack {
 
   getSnapshot = (): readonly StackEntry[] => this._entries;
 
+  /** Takes every entry off at once, settling none and calling no `onEmpty`: nothing closed, it went. */
+  dropAll(): void {
+    if (this._entries.length === 0) return;
+    this._entries = [];
+    this._changed();
+  }
+
   clearForTests(): void {
     this._entries = [];
     this._visibility.clear();

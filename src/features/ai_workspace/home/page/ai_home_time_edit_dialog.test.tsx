@@ -65,6 +65,15 @@ describe('working-time dialog', () => {
     }
   });
 
+  it('the cross closes with no result and tells the host nothing, as back does', async () => {
+    const { result } = renderRoute('/aiHomeTimeEditDialog');
+    const dialog = await screen.findByRole('dialog', { name: '工作时间' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(hostContainer.stack.entries).toHaveLength(0);
+    expect(hostContainer.sentEvents).toEqual([]);
+  });
+
   it('after a refusal a later end is accepted', async () => {
     const { state, result } = openState();
     state.onSettled(0, 36);

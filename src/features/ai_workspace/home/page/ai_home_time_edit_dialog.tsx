@@ -80,6 +80,12 @@ export class AiHomeTimeEditDialogState extends State {
     hostContainer.sendEvent('refreshHomeTimeTitle', { data });
   };
 
+  /** The cross: closes with nothing, sends nothing. */
+  dismiss = (): void => {
+    if (this.pageHandle) hostContainer.close(this.pageHandle.uniqueId);
+    else hostContainer.pop();
+  };
+
   override dispose(): void {
     this._removeRefreshListener?.();
     this._removeRefreshListener = undefined;
@@ -91,10 +97,10 @@ export const AiHomeTimeEditDialog = statefulPage(AiHomeTimeEditDialogState, ({ s
   <div className="oak-time-edit" data-testid="aiHomeTimeEditDialog">
     <div className="oak-time-edit__card" role="dialog" aria-label="工作时间">
       <div className="oak-time-edit__title">
-        {/* The cross takes no taps here: the host's back action closes the page. */}
-        <span className="oak-time-edit__close" aria-hidden>
+        {/* A phone without a back key (an iPhone) leaves the dialog here, as back does: with no result. */}
+        <button type="button" className="oak-time-edit__close" aria-label="关闭" onClick={state.dismiss}>
           <Icon name="close" />
-        </span>
+        </button>
         <MyText text="工作时间" size={16} bold />
       </div>
       <div className="oak-time-edit__divider" />
