@@ -78,6 +78,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2020',
+    // The oldest engines the module runs on (Android System WebView 80, iOS 13.4): CSS they
+    // do not know is written out (inset as its four sides), or a page's box could collapse.
+    cssTarget: ['chrome80', 'ios13.4'],
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     manifest: true,

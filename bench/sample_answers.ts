@@ -15,7 +15,8 @@ export async function loadSampleAnswers(): Promise<SampleAnswers> {
     mode: 'test',
     logLevel: 'error',
     appType: 'custom',
-    server: { middlewareMode: true, hmr: false, watch: null },
+    // No socket of its own: several runs load the handlers at once.
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   const mod = (await vite.ssrLoadModule('/bench/sample_handlers.ts')) as typeof import('./sample_handlers');

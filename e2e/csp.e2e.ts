@@ -100,8 +100,9 @@ test('the production page carries the policy made from the configured hosts', as
   await openModule(page, '/houseEvaluatePage');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'self'");
-  // Scripts from the module's own origin, and the one inline start-up script by its hash.
-  expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
+  // Scripts from the module's own origin, and the inline scripts by their hashes: the start-up
+  // script, the engine probe and the message for engines below the floor.
+  expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*'){3};/);
   // That script ran under the policy: the opened page's stylesheets were asked for up front
   // (the page's own loading applies stylesheets, it never preloads them).
   expect(await page.locator('link[rel="preload"][as="style"]').count()).toBeGreaterThan(0);

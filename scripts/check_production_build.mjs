@@ -65,10 +65,10 @@ function policyProblems(html) {
     if (directives.get(name)?.join(' ') !== sources.join(' ')) out.push(`${name} is not ${sources.join(' ')}`);
   }
   const origin = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i;
-  // Inline scripts run only by the hash of one the page itself carries (the first-page preloads).
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-    (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
-  );
+  // Inline scripts run only by the hash of one the page itself carries (the first-page
+  // preloads, the engine probe and its message for older engines).
+  const texts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const inline = texts.map((t) => `'sha256-${createHash('sha256').update(t).digest('base64')}'`);
   const scripts = directives.get('script-src') ?? [];
   const hashes = scripts.filter((s) => s.startsWith("'sha256-"));
   const others = scripts.slice(1).filter((s) => !s.startsWith("'sha256-"));
@@ -78,8 +78,13 @@ function policyProblems(html) {
   if (hashes.join(' ') !== inline.join(' ')) {
     out.push(`script-src hashes ${hashes.join(' ')} are not those of the page's inline scripts ${inline.join(' ')}`);
   }
-  if (!html.includes('__oakPreloadRoute') || inline.length !== 1)
+  if (texts.filter((t) => t.includes('__oakPreloadRoute')).length !== 1) {
     out.push('index.html lacks its first-page preload script');
+  }
+  // The engine probe and the message for engines below the floor (index.html), and nothing else.
+  if (texts.length !== 3 || texts.filter((t) => t.includes('__oakModernEngine')).length !== 2) {
+    out.push('index.html lacks its engine probe and message, or carries an inline script of another kind');
+  }
   const connects = directives.get('connect-src') ?? [];
   if (connects[0] !== "'self'" || connects.length < 2 || connects.slice(1).some((s) => !origin.test(s))) {
     out.push(`connect-src is not 'self' and the server origins: ${connects.join(' ')}`);

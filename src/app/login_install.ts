@@ -19,8 +19,10 @@ export function installLogin(args: Record<string, unknown>): string {
 
 /** Where a login field sits in the record ("baseParams.broker_id"), from the key its error names. */
 function loginFieldPath(key: string): string[] {
-  if (Object.hasOwn(BASE_PARAMS_FIELDS, key)) return ['baseParams', key];
-  if (Object.hasOwn(USER_INFO_FIELDS, key)) return ['userInfo', key];
+  // Own keys only ("toString" is no field), and not through Object.hasOwn: web views before
+  // Chromium 93 and iOS 15.4 lack it.
+  if (Object.keys(BASE_PARAMS_FIELDS).includes(key)) return ['baseParams', key];
+  if (Object.keys(USER_INFO_FIELDS).includes(key)) return ['userInfo', key];
   return [key];
 }
 

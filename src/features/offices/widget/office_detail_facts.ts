@@ -41,7 +41,8 @@ export function propertyFeeShown(fee: string | undefined): boolean {
   if (slash < 0) return true;
   const before = fee.substring(0, slash);
   if (!before.includes('元')) return true;
-  const amount = before.replaceAll('元', '').trim();
+  // split/join, not replaceAll (Chromium 85): the module runs on web views from 80 on.
+  const amount = before.split('元').join('').trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(amount)) return true;
   return Number(amount) > 0;
 }

@@ -10,7 +10,10 @@ export class AiAssistantLocalization {
   static readonly locale = 'zh-CN';
 
   static get isEnglish(): boolean {
-    return new Intl.Locale(AiAssistantLocalization.locale).language === 'en';
+    const locale = AiAssistantLocalization.locale;
+    // Web views before iOS 14 have no Intl.Locale: the language is the tag's first part there.
+    const language = typeof Intl.Locale === 'function' ? new Intl.Locale(locale).language : locale.split('-')[0];
+    return language === 'en';
   }
 
   private static text(key: keyof typeof TEXTS): string {
