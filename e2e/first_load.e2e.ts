@@ -233,7 +233,8 @@ const sweep = [...grouped, ...Object.values(RouteName).filter((n) => !grouped.in
   (n) => !n.startsWith('/dev') && !SHELL_PAGES.has(n),
 );
 const NO_OWN_EXIT = new Set<string>(ROUTES_WITHOUT_OWN_EXIT);
-const PER_TEST = 4;
+// Two pages a test: four came within a few seconds of the time limit on a loaded machine.
+const PER_TEST = 2;
 for (let i = 0; i < sweep.length; i += PER_TEST) {
   const names = sweep.slice(i, i + PER_TEST);
   test(`opened by launch address before the login: ${names.join(', ')}`, async ({ context }) => {

@@ -141,6 +141,17 @@ export async function openBrowserHost(page: Page, route: string, args?: Record<s
   return new FakeHost(page);
 }
 
+/** Waits until the sample backend has answered every request for a while (it answers in 200 ms). */
+export async function settle(page: Page, host: FakeHost): Promise<void> {
+  let seen = -1;
+  for (let quiet = 0; quiet < 2; ) {
+    await page.waitForTimeout(200);
+    const now = (await host.journal()).length;
+    quiet = now === seen ? quiet + 1 : 0;
+    seen = now;
+  }
+}
+
 /**
  * A long press of 700 ms on `from`, a slow move onto `to` and the release: how a finger
  * reorders tiles and chips. The drag swallows every click for 50 ms after it ends (its own

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type FakeHost, openModule, test } from './fixtures';
+import { expect, type FakeHost, openModule, settle, test } from './fixtures';
 import { narrowFaults, PHONE_CJK_FONT } from './narrow_checks';
 
 // Every page on the narrowest common phone (360 px wide): no button, tab, filter title,
@@ -37,17 +37,6 @@ async function launcherRows(page: Page, host: FakeHost): Promise<Launch[]> {
   await host.dispatch({ type: 'back' });
   await expect(page.locator('section.oak-page[data-route="/loginPage"]')).toHaveCount(0);
   return rows;
-}
-
-/** Waits until the page's requests have been answered for a while (the sample backend answers in 200 ms). */
-async function settle(page: Page, host: FakeHost): Promise<void> {
-  let seen = -1;
-  for (let quiet = 0; quiet < 2; ) {
-    await page.waitForTimeout(200);
-    const now = (await host.journal()).length;
-    quiet = now === seen ? quiet + 1 : 0;
-    seen = now;
-  }
 }
 
 /** The route's page, when it is the topmost page (a page missing its record closes itself). */
