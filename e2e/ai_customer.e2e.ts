@@ -67,3 +67,22 @@ test('a customer shows its chats by days, plays a voice, opens a picture, and ta
   await expect(follows.getByRole('listitem').first()).toContainText('带客户看了融泽嘉园三居室');
   await expect(follows.getByRole('listitem').first()).toContainText('当面拜访');
 });
+
+test('in the AI navigation the customers tab scrolls its list to the last card, clear of the navigation pill', async ({
+  page,
+}) => {
+  const host = await openModule(page, '/aiMainNavigationPage');
+  await host.login();
+  const nav = page.getByTestId('aiMainNavigationPage');
+  await nav.getByRole('tab', { name: 'AI客户管理' }).click();
+  const list = nav.locator('.oak-ai-customers__list');
+  await expect(list.getByRole('article').first()).toBeVisible();
+  const scrolled = await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const last = (await list.getByRole('article').last().boundingBox())!;
+  const pill = (await nav.getByRole('tablist', { name: 'AI导航' }).boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(pill.y);
+});
