@@ -1,11 +1,11 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { type AddressInfo, createServer as createTcpServer, type Server as TcpServer } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { generate } from 'selfsigned';
 import type { SampleAnswers } from '../bench/sample_answers';
-import { CONTENT_TYPES } from '../bench/static_server';
+import { CONTENT_TYPES, sendFile } from '../bench/static_server';
 
 // One loopback port for every host an old engine asks for (its --host-resolver-rules send
 // them all here): plain HTTP and TLS told apart by the first byte. The module's own origin
@@ -144,13 +144,7 @@ async function moduleFile(
     res.end(index);
     return;
   }
-  const file = normalize(join(dist, path));
-  if (!file.startsWith(normalize(dist)) || !existsSync(file) || !statSync(file).isFile()) {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  sendFile(req, res, dist);
 }
 
 /** A request to one of the module's servers, answered (with CORS, as theirs do) by the sample handlers. */
