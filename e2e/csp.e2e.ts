@@ -15,7 +15,9 @@ import { png } from './media_fixtures';
 // violation; two requests the policy forbids show that it is in force.
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const DIST = `${process.env.E2E_OUT ?? 'dist-e2e'}-prod`;
+// A build of its own for each worker slot: a repeated run of this file may build in two workers
+// at once, and a build empties its folder while the other worker still serves from it.
+const DIST = `${process.env.E2E_OUT ?? 'dist-e2e'}-prod-${process.env.TEST_PARALLEL_INDEX ?? '0'}`;
 const SAMPLE_VIDEO = readFileSync(new URL('../public/assets/samples/oak_sample.webm', import.meta.url));
 const VIDEO_HOST = 'video.oakdesk.example';
 
