@@ -208,6 +208,38 @@ const roads: Road[] = [
       await expect(p.getByText('自动回复语设置')).toHaveCount(0);
     },
   },
+  {
+    title: 'the AI leads',
+    route: '/aiLeadsPage',
+    args: {},
+    testId: 'aiLeadsPage',
+    path: '/crm/customer/app/leadsActivateList',
+    failure: 'status500',
+    loaded: (p) => p.getByText('wx_1000'),
+    failed: async (p) => {
+      await expect(p.getByText('加载失败')).toBeVisible();
+      await expect(p.getByRole('button', { name: '重试' })).toBeVisible();
+      // The failure alone, not "no leads yet" above it.
+      await expect(p.getByText('暂无潜客')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the AI lead groups',
+    route: '/aiLeadsGroupsPage',
+    args: {},
+    testId: 'aiLeadsGroupsPage',
+    path: '/crm/customer/app/leadsActivateGroupList',
+    failure: 'status500',
+    loaded: (p) => p.getByRole('button', { name: '客户 16' }),
+    failed: async (p) => {
+      // No standard is chosen yet: the page asks for one over its failed figures.
+      const dialog = p.page().getByRole('dialog', { name: '默认潜客分类标准' });
+      await dialog.getByRole('button', { name: '设为默认' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(p.getByText(/^获取数据异常: /)).toBeVisible();
+      await expect(p.getByRole('button', { name: '重试' })).toBeVisible();
+    },
+  },
 ];
 
 async function failBackend(page: Page, path: string, failure: Failure): Promise<void> {

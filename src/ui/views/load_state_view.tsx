@@ -33,6 +33,8 @@ export interface LoadStateViewProps {
   className?: string;
   /** `inline`: a one-line failed state for a part of a page (a totals row), without the picture. */
   size?: 'page' | 'inline';
+  /** The failed state's words where the page names the failure (its own error line); "加载失败" otherwise. */
+  failedText?: ReactNode;
 }
 
 /**
@@ -48,6 +50,7 @@ export function LoadStateView({
   children,
   className,
   size = 'page',
+  failedText = LoadStateTexts.failed,
 }: LoadStateViewProps) {
   const cls = (state: string) =>
     `oak-load-state oak-load-state--${size} oak-load-state--${state}${className ? ` ${className}` : ''}`;
@@ -62,7 +65,7 @@ export function LoadStateView({
       if (size === 'inline') {
         return (
           <div className={cls('failed')}>
-            <span className="oak-load-state__text">{LoadStateTexts.failed}</span>
+            <span className="oak-load-state__text">{failedText}</span>
             <Button className="oak-load-state__retry" color="primary" fill="outline" size="mini" onClick={onRetry}>
               {LoadStateTexts.retry}
             </Button>
@@ -71,7 +74,7 @@ export function LoadStateView({
       }
       return (
         <div className={cls('failed')}>
-          <ErrorBlock status="default" title={LoadStateTexts.failed} description={null}>
+          <ErrorBlock status="default" title={failedText} description={null}>
             <Button className="oak-load-state__retry" color="primary" fill="outline" size="small" onClick={onRetry}>
               {LoadStateTexts.retry}
             </Button>

@@ -1,4 +1,4 @@
-import { ok, post } from '@mock/envelope';
+import { fail, ok, post } from '@mock/envelope';
 import { resetAiActiveSamples } from '@mock/handlers/ai_active_handlers';
 import { resetAiLeadsSamples } from '@mock/handlers/ai_leads_handlers';
 import { server } from '@mock/node';
@@ -119,6 +119,26 @@ describe('AiLeadsGroupsPage', () => {
     await waitFor(() => expect(leadLoads[0]?.filter).toMatchObject({ class: 1, intent_level: 7 }));
     await user.click(within(leads).getByRole('button', { name: '返回' }));
     await waitFor(() => expect(groupLoads).toHaveLength(4));
+  });
+
+  it('offers 重试 on failed figures, which reads the agent again and loads the figures and its own tags', async () => {
+    resetAiActiveSamples(2);
+    server.use(
+      post('/crm/user/info', () => fail(500, '用户服务繁忙')),
+      post('/crm/customer/app/leadsActivateGroupList', () => fail(500, '统计服务繁忙')),
+    );
+    const tagQueries = requestsTo('/crm/customer/pc/usersLabelAggregateList');
+    const page = await openGroups();
+    expect(await within(page).findByText('获取数据异常: 统计服务繁忙')).toBeInTheDocument();
+    await waitFor(() => expect(tagQueries).toEqual([{ user_ids: [0], label_name: '' }]));
+
+    server.resetHandlers();
+    await user.click(within(page).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(tagQueries.at(-1)).toEqual({ user_ids: [501], label_name: '' }));
+    expect(await within(page).findByText('共4个标签，已显示4个')).toBeInTheDocument();
+    expect(within(page).queryByText(/^获取数据异常/)).toBeNull();
+    await user.click(within(page).getByRole('option', { name: '通用分类分级' }));
+    expect(within(page).getByRole('button', { name: '客户 16' })).toBeInTheDocument();
   });
 
   it('keeps the figures and says so when a statistics reply has no data', async () => {

@@ -18,6 +18,7 @@ import { BasePageState, requestAnimationFrameSafe } from '@/ui/page/base_page';
 import { RefreshTexts } from '@/ui/page/base_refresh_page';
 import { controllerRegistry, useController } from '@/ui/page/controller_registry';
 import { statefulPage } from '@/ui/page/stateful_page';
+import { LoadStateView } from '@/ui/views/load_state_view';
 import { CategoryValueExt, LevelValueExt, type StatisticData } from '../model/ai_potential_classification_model';
 import { AiPotentialClassificationController } from '../state/ai_potential_classification_controller';
 import { MyCard } from '../widget/my_card';
@@ -34,6 +35,13 @@ export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>>
   loginExecutor?: ExecutorItem;
   private _ctr?: AiPotentialClassificationController;
   private _tagSeq = 0;
+  private _setupSeq = 0;
+  /**
+   * Whether the agent's CRM user, the tags and the stored standard have been read. Until
+   * then "重试" reads them again: a login that came late, or a refused user read, would
+   * otherwise leave the tags asked for user 0.
+   */
+  private _setupDone = false;
 
   /** The registered statistics controller. */
   get ctr(): AiPotentialClassificationController {
@@ -53,17 +61,22 @@ export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>>
   }
 
   private async _loadData(): Promise<void> {
+    this._setupSeq += 1;
+    const seq = this._setupSeq;
     let stored: string;
     try {
       await this._loginExecutor();
       await this._loadLeadsCategoryData();
       stored = await this._loadConfigTag();
-      this._updateCurTabIndex();
     } catch (e) {
-      // The client has shown its toast; the standard stays unread for this visit.
+      // The client has shown its toast; the standard stays unread until "重试".
       crmLogger.e('读取潜客分类标准失败: ', String(e));
       return;
     }
+    // A "重试" started meanwhile reads and asks in its place.
+    if (seq !== this._setupSeq) return;
+    this._setupDone = this.loginExecutor !== undefined;
+    this._updateCurTabIndex();
     requestAnimationFrameSafe(() => {
       if (!this.mounted) return;
       if (stored !== '' && stored !== '0') {
@@ -87,7 +100,7 @@ export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>>
     if (!list || seq !== this._tagSeq || !this.mounted) return;
     const tags = list.map((raw) => PersonTagBean.fromJson(raw));
     this.setState(() => {
-      this.tagList = [...this.tagList, ...tags];
+      this.tagList = tags;
     });
   }
 
@@ -130,6 +143,16 @@ export class AiLeadsGroupsPageState extends BasePageState<Record<string, never>>
     void this.ctr.refreshX();
     this._reloadTags();
   };
+
+  /** "重试" of the failed figures: as the pull-down, and the first load's reads if they failed. */
+  protected override onRetry(): void {
+    if (this._setupDone) {
+      void this.onRefresh();
+      return;
+    }
+    void this.ctr.refreshX();
+    void this._loadData();
+  }
 
   onSearchChanged = (text: string): void => {
     this.setState(() => {
@@ -301,7 +324,15 @@ export const AiLeadsGroupsPage = statefulPage(AiLeadsGroupsPageState, ({ state }
             refreshingText={RefreshTexts.headerRefreshing}
             completeDelay={0}
           >
-            {ctrl.errorText !== '' ? <div className="oak-ai-groups__error">{ctrl.errorText}</div> : null}
+            {ctrl.errorText !== '' ? (
+              <LoadStateView
+                status="failed"
+                size="inline"
+                className="oak-ai-groups__error"
+                failedText={ctrl.errorText}
+                onRetry={state.retry}
+              />
+            ) : null}
             {state.tagMode ? (
               <PersonTagList state={state} />
             ) : (

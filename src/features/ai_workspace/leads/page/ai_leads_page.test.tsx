@@ -228,5 +228,12 @@ describe('AiLeadsPage', () => {
     await user.type(box, '没有这个人{Enter}');
     expect(await within(page).findByText('暂无潜客')).toBeInTheDocument();
     expect(within(page).getByText('当前任务下还没有可激活的潜客')).toBeInTheDocument();
+    // A failed refresh of the empty list leaves its one empty view, with nothing beside it.
+    vi.mocked(SnackBar.show).mockClear();
+    await user.clear(box);
+    await user.type(box, '失败{Enter}');
+    await waitFor(() => expect(lastSnack()).toBe('加载失败: 服务繁忙，请稍后再试'));
+    expect(within(page).getAllByText('暂无潜客')).toHaveLength(1);
+    expect(within(page).queryByText('加载失败')).toBeNull();
   });
 });

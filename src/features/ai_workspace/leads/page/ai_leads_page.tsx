@@ -460,7 +460,6 @@ const FOOTER_TEXTS = { idle: '上拉加载更多', loading: '加载中…', fail
 
 export const AiLeadsPage = statefulPage(AiLeadsPageState, ({ state }) => {
   const showBatchButton = state.isSelectionMode && state.selectedIds.length > 0;
-  const failedEmpty = state.list.length === 0 && state.refreshStatus === 'failed';
   return (
     <div className="oak-ai-leads" data-testid="aiLeadsPage">
       <BaseAppBar
@@ -493,7 +492,6 @@ export const AiLeadsPage = statefulPage(AiLeadsPageState, ({ state }) => {
           state={state}
           className={`oak-ai-leads__list${showBatchButton ? ' oak-ai-leads__list--with-button' : ''}`}
           footerTexts={FOOTER_TEXTS}
-          header={failedEmpty ? <EmptyState /> : null}
           empty={<EmptyState />}
           renderItem={(lead) => (
             <AiLeadCard
