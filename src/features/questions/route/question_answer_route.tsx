@@ -164,8 +164,8 @@ declare module '@/core/routing/route_types' {
     '/submitAnswerPage': { result: true };
     /**
      * When a working time is confirmed: "start==end", e.g. "09:00==18:00"; the event
-     * `refreshHomeTimeTitle` with the same map follows the close. The dialog has no close of
-     * its own: the host's back closes it with null.
+     * `refreshHomeTimeTitle` with the same map follows the close. Its × ("关闭"), and back,
+     * close it with null.
      */
     '/aiHomeTimeEditDialog': { data: string };
   }
