@@ -9,3 +9,9 @@ export function scriptProblems(code: string, file?: string, sourceType?: 'module
 
 /** Everything of the build in `dir` (assets/*.js, assets/*.css, index.html's inline scripts) newer than the floor. */
 export function engineFloorProblems(dir: string): string[];
+
+/** CSS in the style objects of one source file that engines at the floor drop, each as "file:line: what needs …". */
+export function styleObjectProblems(code: string, file?: string): string[];
+
+/** The same over every source file under `dir`, tests left out. */
+export function sourceStyleProblems(dir: string): string[];

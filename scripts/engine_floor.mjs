@@ -1,7 +1,8 @@
 // The oldest engines the module runs on, checked on a build: Android System WebView 80 and
 // iOS 13.4. es-check reads the JavaScript (syntax at most ES2020, no built-in those engines
 // lack); the web APIs and CSS newer than them are looked up in MDN's compatibility data.
-// A later change that would raise the floor fails the build check instead of a phone.
+// A later change that would raise the floor fails the build check instead of a phone. Inline
+// styles never pass through the build's CSS: the source's style objects are read as well.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,7 @@ import { parse } from 'acorn';
 import { ancestor } from 'acorn-walk';
 import { runChecks } from 'es-check';
 import postcss from 'postcss';
+import ts from 'typescript';
 
 const bcd = createRequire(import.meta.url)('@mdn/browser-compat-data');
 
@@ -31,6 +33,16 @@ const COSMETIC_CSS = new Set([
   'scrollbar-width',
   'overflow-wrap: anywhere',
 ]);
+
+// The same in style objects but for the ratio. Its uses in stylesheets are the ones the host
+// document lists as looking different; an inline one has not been looked at, and the last one
+// was the only height of its box (the gallery cells were one text line high on Chromium 80–86).
+const COSMETIC_INLINE = new Set([...COSMETIC_CSS].filter((what) => what !== 'aspect-ratio'));
+
+// Rules that engines without a pseudo-class they name are meant to drop. Tapped controls lose
+// the focus ring on engines with :focus-visible (86+); those without it get the same from a
+// class the shell sets on <html> (src/app/focus_ring.ts).
+const DROPPED_ON_PURPOSE = new Set([':focus:not(:focus-visible)']);
 
 /**
  * Web platform and Intl APIs newer than the floor, by their MDN entry. A use passes only
@@ -127,11 +139,14 @@ const CSS_FUNCTIONS = (() => {
 
 const unprefixed = (name) => name.replace(/^-(webkit|moz|ms|o)-/, '');
 
-/** CSS of a build that the floor's engines drop (a property, value, function, selector or at-rule). */
-export function cssProblems(css, file = 'css') {
+/**
+ * What engines at the floor drop of the rules under `root`: a property, value, function,
+ * selector or at-rule, each but those `allowed` as cosmetic.
+ */
+function rootProblems(root, file, allowed) {
   const problems = new Set();
   const late = (what, name, compat) => {
-    if (COSMETIC_CSS.has(what) || COSMETIC_CSS.has(what.split(':')[0])) return [];
+    if (allowed.has(what) || allowed.has(what.split(':')[0])) return [];
     const where = aboveFloor(compat, name);
     return where.length ? [`${file}: ${what} needs ${where.join(', ')}`] : [];
   };
@@ -156,13 +171,14 @@ export function cssProblems(css, file = 'css') {
     }
     return out;
   };
-  const root = postcss.parse(css);
   root.walkRules((rule) => {
     if (rule.parent?.type === 'rule') add(late('nesting', 'nesting', bcd.css.selectors.nesting?.__compat));
     // An unknown pseudo-class drops the whole rule. Vendor pseudo-elements (::-webkit-…,
     // ::-moz-…) are written for their own engine, each in a rule of its own.
-    for (const m of rule.selector.matchAll(/::?([a-z][a-z-]*)/gi)) {
-      add(late(m[0], m[1], bcd.css.selectors[m[1]]?.__compat));
+    if (!DROPPED_ON_PURPOSE.has(rule.selector.trim())) {
+      for (const m of rule.selector.matchAll(/::?([a-z][a-z-]*)/gi)) {
+        add(late(m[0], m[1], bcd.css.selectors[m[1]]?.__compat));
+      }
     }
     // Declarations of one property side by side (-webkit-user-select and user-select, a
     // fallback before a newer value) pass when the engine keeps any one of them.
@@ -183,6 +199,231 @@ export function cssProblems(css, file = 'css') {
     }
   });
   return [...problems];
+}
+
+/** CSS of a build that the floor's engines drop (a property, value, function, selector or at-rule). */
+export function cssProblems(css, file = 'css') {
+  return rootProblems(postcss.parse(css), file, COSMETIC_CSS);
+}
+
+// ---- style objects of the source ----
+
+// React writes these numbers as they are; every other number but 0 gets "px".
+const UNITLESS = new Set(
+  (
+    'animation-iteration-count aspect-ratio border-image-outset border-image-slice border-image-width box-flex ' +
+    'box-flex-group box-ordinal-group column-count columns flex flex-grow flex-positive flex-shrink flex-negative ' +
+    'flex-order grid-area grid-row grid-row-end grid-row-span grid-row-start grid-column grid-column-end ' +
+    'grid-column-span grid-column-start font-weight line-clamp line-height opacity order orphans scale tab-size ' +
+    'widows z-index zoom fill-opacity flood-opacity stop-opacity stroke-dasharray stroke-dashoffset ' +
+    'stroke-miterlimit stroke-opacity stroke-width'
+  ).split(' '),
+);
+
+/** `WebkitUserSelect` → `-webkit-user-select`, `msTransform` → `-ms-transform`; custom properties as they are. */
+const cssName = (key) =>
+  key.startsWith('--') ? key : key.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+const unwrap = (e) => {
+  while (
+    ts.isParenthesizedExpression(e) ||
+    ts.isAsExpression(e) ||
+    ts.isSatisfiesExpression(e) ||
+    ts.isNonNullExpression(e) ||
+    ts.isTypeAssertionExpression(e)
+  ) {
+    e = e.expression;
+  }
+  return e;
+};
+
+/** Operators either side of which a style or a value may come. */
+const BRANCHING = new Set([
+  ts.SyntaxKind.QuestionQuestionToken,
+  ts.SyntaxKind.BarBarToken,
+  ts.SyntaxKind.AmpersandAmpersandToken,
+]);
+
+/**
+ * The values a style key may take that are written in the source: a literal, both sides of a
+ * choice, a template with its run-time parts as 0. A value known only at run time gives none.
+ */
+function literalValues(expr, property) {
+  const e = unwrap(expr);
+  if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return [e.text];
+  if (ts.isNumericLiteral(e)) {
+    const n = Number(e.text);
+    return [n === 0 || UNITLESS.has(unprefixed(property)) ? String(n) : `${n}px`];
+  }
+  if (ts.isPrefixUnaryExpression(e) && e.operator === ts.SyntaxKind.MinusToken) {
+    return literalValues(e.operand, property).map((v) => `-${v}`);
+  }
+  if (ts.isTemplateExpression(e)) return [e.head.text + e.templateSpans.map((s) => `0${s.literal.text}`).join('')];
+  if (ts.isConditionalExpression(e)) {
+    return [...literalValues(e.whenTrue, property), ...literalValues(e.whenFalse, property)];
+  }
+  if (ts.isBinaryExpression(e) && BRANCHING.has(e.operatorToken.kind)) {
+    return [...literalValues(e.left, property), ...literalValues(e.right, property)];
+  }
+  return [];
+}
+
+/** `CSSProperties` or `React.CSSProperties`. */
+const isStyleType = (type) =>
+  !!type &&
+  ts.isTypeReferenceNode(type) &&
+  (ts.isIdentifier(type.typeName) ? type.typeName.text : type.typeName.right.text) === 'CSSProperties';
+
+/** `Record<…, CSSProperties>`: an object of style objects. */
+const isStyleRecordType = (type) =>
+  !!type &&
+  ts.isTypeReferenceNode(type) &&
+  ts.isIdentifier(type.typeName) &&
+  type.typeName.text === 'Record' &&
+  isStyleType(type.typeArguments?.[1]);
+
+/** The expressions a function gives back (its body, or its return statements but those of functions inside it). */
+function returnedExpressions(fn) {
+  if (!fn.body) return [];
+  if (!ts.isBlock(fn.body)) return [fn.body];
+  const found = [];
+  const visit = (node) => {
+    if (ts.isFunctionLike(node)) return;
+    if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
+    ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(fn.body, visit);
+  return found;
+}
+
+const propertyKey = (name) =>
+  ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name) ? name.text : undefined;
+
+/**
+ * The object literals of one source file that React writes out as inline styles: those of
+ * `style` (and `…Style`) props, of anything typed `CSSProperties` (variables, `as`,
+ * `satisfies`, function return types) and the constants of the same file such props and
+ * objects name or spread.
+ */
+function styleObjects(source) {
+  const declarations = new Map();
+  const functions = new Map();
+  const note = (map, name, node) => map.set(name, [...(map.get(name) ?? []), node]);
+  const index = (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      note(declarations, node.name.text, node.initializer);
+      const init = unwrap(node.initializer);
+      if (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) note(functions, node.name.text, init);
+    }
+    if (ts.isFunctionDeclaration(node) && node.name) note(functions, node.name.text, node);
+    ts.forEachChild(node, index);
+  };
+  index(source);
+
+  const found = new Set();
+  const seen = new Set();
+  const style = (expr) => {
+    if (!expr || seen.has(expr)) return;
+    seen.add(expr);
+    const e = unwrap(expr);
+    if (ts.isObjectLiteralExpression(e)) {
+      found.add(e);
+      for (const p of e.properties) if (ts.isSpreadAssignment(p)) style(p.expression);
+    } else if (ts.isConditionalExpression(e)) {
+      style(e.whenTrue);
+      style(e.whenFalse);
+    } else if (ts.isBinaryExpression(e) && BRANCHING.has(e.operatorToken.kind)) {
+      style(e.left);
+      style(e.right);
+    } else if (ts.isIdentifier(e)) {
+      for (const init of declarations.get(e.text) ?? []) style(init);
+    } else if (ts.isPropertyAccessExpression(e) && ts.isIdentifier(e.expression)) {
+      for (const init of declarations.get(e.expression.text) ?? []) {
+        const object = unwrap(init);
+        if (!ts.isObjectLiteralExpression(object)) continue;
+        for (const p of object.properties) {
+          if (ts.isPropertyAssignment(p) && propertyKey(p.name) === e.name.text) style(p.initializer);
+        }
+      }
+    } else if (ts.isCallExpression(e) && ts.isIdentifier(e.expression)) {
+      for (const fn of functions.get(e.expression.text) ?? []) for (const r of returnedExpressions(fn)) style(r);
+    }
+  };
+  const styleRecord = (expr) => {
+    const e = expr && unwrap(expr);
+    if (!e || !ts.isObjectLiteralExpression(e)) return;
+    for (const p of e.properties) if (ts.isPropertyAssignment(p)) style(p.initializer);
+  };
+
+  const visit = (node) => {
+    if (ts.isJsxAttribute(node) && node.initializer && ts.isJsxExpression(node.initializer)) {
+      const name = node.name.getText(source);
+      if (name === 'style' || name.endsWith('Style')) style(node.initializer.expression);
+    }
+    if ((ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) && isStyleType(node.type)) style(node.expression);
+    if ((ts.isVariableDeclaration(node) || ts.isPropertyDeclaration(node) || ts.isParameter(node)) && node.type) {
+      if (isStyleType(node.type)) style(node.initializer);
+      if (isStyleRecordType(node.type)) styleRecord(node.initializer);
+    }
+    if (ts.isFunctionLike(node) && isStyleType(node.type)) for (const r of returnedExpressions(node)) style(r);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return [...found];
+}
+
+/**
+ * An object literal as the rules React's inline style makes of it. A key that may take
+ * several written values gives one rule per value, so each is checked on its own.
+ */
+function styleRules(object) {
+  const declarations = [];
+  for (const p of object.properties) {
+    let key;
+    let values = [];
+    if (ts.isPropertyAssignment(p)) {
+      key = propertyKey(p.name);
+      if (key !== undefined) values = literalValues(p.initializer, cssName(key));
+    } else if (ts.isShorthandPropertyAssignment(p)) {
+      key = p.name.text;
+    }
+    if (key === undefined) continue;
+    const prop = cssName(key);
+    if (prop.startsWith('--')) continue;
+    declarations.push({ prop, values: values.length ? values : [''] });
+  }
+  const variants = Math.max(1, ...declarations.map((d) => d.values.length));
+  return Array.from({ length: variants }, (_, i) =>
+    postcss.rule({
+      selector: '[style]',
+      nodes: declarations.map((d) => postcss.decl({ prop: d.prop, value: d.values[Math.min(i, d.values.length - 1)] })),
+    }),
+  );
+}
+
+/**
+ * CSS in the style objects of one source file (TypeScript or TSX) that the floor's engines
+ * drop, each as "file:line: what needs browser version". Values known only at run time pass.
+ */
+export function styleObjectProblems(code, file = 'source.tsx') {
+  const kind = file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.TSX;
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, kind);
+  const problems = [];
+  for (const object of styleObjects(source)) {
+    const line = source.getLineAndCharacterOfPosition(object.getStart(source)).line + 1;
+    const root = postcss.root({ nodes: styleRules(object) });
+    problems.push(...rootProblems(root, `${file}:${line}`, COSMETIC_INLINE));
+  }
+  return [...new Set(problems)];
+}
+
+/** The style objects of every source file under `dir` (tests left out). */
+export function sourceStyleProblems(dir) {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((f) => f.isFile() && /\.tsx?$/.test(f.name) && !/\.(test|d)\.tsx?$/.test(f.name))
+    .map((f) => join(f.parentPath ?? f.path, f.name))
+    .sort();
+  return files.flatMap((f) => styleObjectProblems(readFileSync(f, 'utf8'), f));
 }
 
 // ---- scripts ----
@@ -346,12 +587,15 @@ export function engineFloorProblems(dir) {
   return problems;
 }
 
+// node scripts/engine_floor.mjs <build> [<source folder>]: the build, and the inline styles of
+// the source it was built from (React writes those at run time, past the build's CSS target).
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const dir = process.argv[2] ?? 'dist';
-  const problems = engineFloorProblems(dir);
+  const [dir = 'dist', source] = process.argv.slice(2);
+  const problems = [...engineFloorProblems(dir), ...(source ? sourceStyleProblems(source) : [])];
   if (problems.length) {
     console.error(`the build needs more than Android System WebView 80 / iOS 13.4:\n${problems.join('\n')}`);
     process.exit(1);
   }
-  console.log('the build runs on Android System WebView 80 and iOS 13.4 (syntax, built-ins, web APIs, CSS)');
+  const styles = source ? `, inline styles of ${source}` : '';
+  console.log(`the build runs on Android System WebView 80 and iOS 13.4 (syntax, built-ins, web APIs, CSS${styles})`);
 }

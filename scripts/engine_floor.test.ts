@@ -1,7 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { cssProblems, engineFloorProblems, scriptProblems } from './engine_floor.mjs';
+import {
+  cssProblems,
+  engineFloorProblems,
+  scriptProblems,
+  sourceStyleProblems,
+  styleObjectProblems,
+} from './engine_floor.mjs';
 
 describe('cssProblems', () => {
   it.each([
@@ -25,8 +31,85 @@ describe('cssProblems', () => {
     ["clip's own rect()", '.a{clip:rect(0 0 0 0)}'],
     ['safe-area insets', '.a{padding-top:calc(env(safe-area-inset-top) + 8px)}'],
     ['vendor pseudo-elements', '.a::-webkit-scrollbar{display:none}'],
+    ['the tap rule older engines drop on purpose', ':focus:not(:focus-visible){outline:none}'],
   ])('passes %s', (_, css) => {
     expect(cssProblems(css)).toEqual([]);
+  });
+});
+
+describe('styleObjectProblems', () => {
+  it.each([
+    ['inset in a style prop', `export const M = () => <div style={{ position: 'absolute', inset: 0 }} />;`, '1: inset'],
+    [
+      'a ratio in a constant spread into a style prop',
+      `const cell = { width: '100%', aspectRatio: '1 / 1' } as const;\nexport const C = () => <b style={{ ...cell }} />;`,
+      '1: aspect-ratio needs chrome 88',
+    ],
+    [
+      'a late value keyword on one side of a choice',
+      `export const P = ({ o }: { o: boolean }) => <p style={{ overflow: o ? 'clip' : 'hidden' }} />;`,
+      '1: overflow: clip needs chrome 90',
+    ],
+    [
+      'a constant typed CSSProperties',
+      `import type { CSSProperties } from 'react';\n\nconst row: CSSProperties = { display: 'flex', translate: '10px 0' };`,
+      '3: translate needs chrome 104',
+    ],
+    [
+      'what a function typed React.CSSProperties returns',
+      `function cover(): React.CSSProperties {\n  return { position: 'absolute', inset: 0 };\n}`,
+      '2: inset',
+    ],
+    [
+      'an object that satisfies CSSProperties',
+      `const s = { insetInline: 0 } satisfies CSSProperties;`,
+      '1: inset-inline',
+    ],
+    [
+      'a property iOS 13.4 knows only by its prefix',
+      `const glass: CSSProperties = { backdropFilter: 'blur(4px)' };`,
+      '1: backdrop-filter needs safari_ios 18',
+    ],
+  ])('reports %s', (_, code, found) => {
+    expect(styleObjectProblems(code, 'v.tsx').join('\n')).toContain(`v.tsx:${found}`);
+  });
+
+  it.each([
+    [
+      'four sides',
+      `export const M = () => <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }} />;`,
+    ],
+    [
+      'values known at run time',
+      `export const R = ({ o }: { o: string }) => <div style={{ overflow: o, height: o }} />;`,
+    ],
+    ['a cosmetic one', `export const S = () => <input type="range" style={{ accentColor: 'orange' }} />;`],
+    [
+      'a prefixed key beside the plain one',
+      `const glass: CSSProperties = { WebkitBackdropFilter: 'blur(4px)', backdropFilter: 'blur(4px)' };`,
+    ],
+    ['an object that is no style', `const layout = { inset: 0 };`],
+  ])('passes %s', (_, code) => {
+    expect(styleObjectProblems(code, 'v.tsx')).toEqual([]);
+  });
+
+  it('reads the source files of a folder but its tests', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'engine-floor-src-'));
+    try {
+      const late = `export const M = () => <div style={{ inset: 0 }} />;`;
+      mkdirSync(join(dir, 'map'));
+      writeFileSync(join(dir, 'map', 'map.tsx'), late);
+      writeFileSync(join(dir, 'map', 'map.test.tsx'), late);
+      expect(sourceStyleProblems(dir)).toEqual([
+        `${join(dir, 'map', 'map.tsx')}:1: inset needs chrome 87, safari_ios 14.5`,
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('finds nothing in the module', () => {
+    expect(sourceStyleProblems(join(process.cwd(), 'src'))).toEqual([]);
   });
 });
 

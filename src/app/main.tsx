@@ -8,6 +8,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { MapSdkStandIn } from '@/platform/map_view';
 import { StatusBar } from '@/platform/status_bar';
+import { markEngineWithoutFocusVisible } from './focus_ring';
 import { listenForRelaunch, openLaunchAddress } from './launch';
 import { listenForLogin, MyApp } from './my_app';
 import { installRoutes } from './route_registry';
@@ -16,6 +17,7 @@ import './main.css';
 const log = new Logger('main');
 
 async function main(): Promise<void> {
+  markEngineWithoutFocusVisible();
   // The start-up script of index.html may import a first page's chunks, and with them this
   // one, before the document has been read to its end (and its root element is there).
   if (document.readyState === 'loading') {

@@ -8,6 +8,7 @@ import { FileRegistry } from './file_registry';
 import { LoadingOverlay } from './loading_overlay';
 import { Logger } from './logger';
 import { pickedFileRefusal } from './picked_file_check';
+import './gallery_picker.css';
 
 // The gallery multi-asset picker. A browser has no photo library to browse, so the
 // picker is our own sheet: it lists the pictures picked earlier (ticked) and adds
@@ -131,22 +132,27 @@ function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOptions; o
 
   const album = AssetUtil.setAssetPathName({ name: 'Recent', isAll: true });
   return (
-    <div data-testid="galleryPicker" style={sheetStyle}>
-      <div style={headerStyle}>
-        <button type="button" style={plainButton} onClick={() => onDone(undefined)}>
+    <div className="oak-gallery-picker" data-testid="galleryPicker">
+      <div className="oak-gallery-picker__header">
+        <button type="button" className="oak-gallery-picker__action" onClick={() => onDone(undefined)}>
           取消
         </button>
-        <span style={{ fontWeight: 600 }}>{album}</span>
-        <button type="button" style={{ ...plainButton, color: theme, fontWeight: 600 }} onClick={confirm}>
+        <span className="oak-gallery-picker__album">{album}</span>
+        <button
+          type="button"
+          className="oak-gallery-picker__action oak-gallery-picker__action--confirm"
+          style={{ color: theme }}
+          onClick={confirm}
+        >
           {`完成(${ticked.length}/${max})`}
         </button>
       </div>
-      <ul style={gridStyle}>
+      <ul className="oak-gallery-picker__grid">
         {items.map((item) => {
           const index = ticked.indexOf(item.asset.id);
           const on = index >= 0;
           return (
-            <li key={item.asset.id} style={{ listStyle: 'none' }}>
+            <li key={item.asset.id} className="oak-gallery-picker__slot">
               <button
                 type="button"
                 role="checkbox"
@@ -154,16 +160,22 @@ function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOptions; o
                 aria-label={item.asset.title ?? item.asset.id}
                 disabled={!on && ticked.length >= max}
                 onClick={() => toggle(item.asset.id)}
-                style={cellStyle}
+                className="oak-gallery-picker__cell"
               >
                 <AssetThumb asset={item.asset} />
-                <span style={{ ...tickStyle, background: on ? theme : 'rgba(0,0,0,0.25)' }}>{on ? index + 1 : ''}</span>
+                <span className="oak-gallery-picker__tick" style={{ background: on ? theme : 'rgba(0,0,0,0.25)' }}>
+                  {on ? index + 1 : ''}
+                </span>
               </button>
             </li>
           );
         })}
-        <li style={{ listStyle: 'none' }}>
-          <button type="button" style={{ ...cellStyle, ...addStyle }} onClick={() => input.current?.click()}>
+        <li className="oak-gallery-picker__slot">
+          <button
+            type="button"
+            className="oak-gallery-picker__cell oak-gallery-picker__add"
+            onClick={() => input.current?.click()}
+          >
             添加更多
           </button>
         </li>
@@ -185,70 +197,8 @@ function AssetThumb({ asset }: { asset: GalleryAsset }) {
   const path = known.get(asset.id)?.path;
   const src = path ? FileRegistry.displayUrl(path) : '';
   return src ? (
-    <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+    <img className="oak-gallery-picker__thumb" src={src} alt="" />
   ) : (
-    <span style={{ fontSize: 11, color: themeColour('textLight'), padding: 4, wordBreak: 'break-all' }}>
-      {asset.title}
-    </span>
+    <span className="oak-gallery-picker__title">{asset.title}</span>
   );
 }
-
-const sheetStyle = {
-  background: themeColour('white'),
-  borderRadius: '12px 12px 0 0',
-  maxHeight: '80vh',
-  overflowY: 'auto',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-} as const;
-const headerStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '12px 16px',
-  fontSize: 16,
-  borderBottom: `0.5px solid ${themeColour('divider')}`,
-} as const;
-const plainButton = {
-  background: 'none',
-  border: 'none',
-  fontSize: 15,
-  padding: 4,
-  color: themeColour('text'),
-} as const;
-const gridStyle = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, 1fr)',
-  gap: 4,
-  padding: 4,
-  margin: 0,
-} as const;
-const cellStyle = {
-  position: 'relative',
-  width: '100%',
-  aspectRatio: '1 / 1',
-  padding: 0,
-  border: 'none',
-  background: themeColour('grey95a'),
-  overflow: 'hidden',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const tickStyle = {
-  position: 'absolute',
-  top: 4,
-  right: 4,
-  width: 20,
-  height: 20,
-  borderRadius: 10,
-  border: `1.5px solid ${themeColour('white')}`,
-  color: themeColour('white'),
-  fontSize: 12,
-  lineHeight: '17px',
-  textAlign: 'center',
-} as const;
-const addStyle = {
-  color: themeColour('textLight'),
-  fontSize: 13,
-  border: `1px dashed ${themeColour('grey80')}`,
-} as const;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
-import { Colours } from '@/ui/theme/colors';
 import { useExpandToggle } from './expand_button';
+import './click_expand_widget.css';
 
 export interface ClickExpandWidgetProps {
   /** Taken once at start; the link keeps its own flag from then on. */
@@ -11,20 +11,6 @@ export interface ClickExpandWidgetProps {
   style?: CSSProperties;
 }
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 6,
-  width: '100%',
-  border: 0,
-  background: 'transparent',
-  color: Colours.grey78,
-  fontSize: 12,
-  padding: 0,
-  cursor: 'pointer',
-};
-
 /** "点击收起" with an up arrow while expanded, "查看更多" with a down arrow while collapsed. */
 export function ClickExpandWidget({ expanded, onExpandChanged, className, style }: ClickExpandWidgetProps) {
   const { isExpanded, toggle } = useExpandToggle(expanded, onExpandChanged);
@@ -32,7 +18,7 @@ export function ClickExpandWidget({ expanded, onExpandChanged, className, style 
     <button
       type="button"
       className={`oak-click-expand${className ? ` ${className}` : ''}`}
-      style={{ ...rowStyle, ...style }}
+      style={style}
       aria-expanded={isExpanded}
       onClick={toggle}
     >

@@ -9,7 +9,7 @@ import {
   type MapOptions,
   pinnedPlaceOptions,
 } from '@/platform/map_view';
-import { Colours } from '@/ui/theme/colors';
+import './map_address_view.css';
 
 // This view is exported from the feature's doorway, which start-up reads for the route
 // table; the map itself therefore loads only when a preview is shown.
@@ -73,15 +73,15 @@ export function MapAddressView({ latitude, longitude, address, height }: MapAddr
       data-testid="map-address-view"
       role="button"
       aria-label="地图"
-      style={{ position: 'relative', width: '100%', height: height ?? '100%', overflow: 'hidden', cursor: 'pointer' }}
+      style={height === undefined ? undefined : { height }}
       onClick={() => void state.openDetail(address)}
     >
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: Colours.grey93 }} />}>
+      <Suspense fallback={<div className="oak-map-address__fill oak-map-address__loading" />}>
         <MapView
           options={state.options}
           onMapCreated={state.onMapCreated}
           interactive={false}
-          style={{ position: 'absolute', inset: 0 }}
+          className="oak-map-address__fill"
         />
         <MapPlaceMarker address={address} />
       </Suspense>
