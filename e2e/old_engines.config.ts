@@ -1,12 +1,17 @@
 import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
-// The engine-floor road: the production build (OLD_ENGINES_DIST, default dist-prod, made by
-// `npm run prod-check`) on real old Chromium builds, one launch per engine and route. No
-// Playwright browser is used: engines this old cannot be driven, so each run reports by itself.
+// The engine-floor roads: the production build (OLD_ENGINES_DIST, default dist-prod, made by
+// `npm run prod-check`) on real old Chromium builds. No Playwright browser is used: Playwright
+// cannot drive engines this old. The first-draw road launches one per engine and route and
+// each run reports by itself; the tapping road drives 80 and 86 with a DevTools client of
+// their own era.
 export default defineConfig({
   testDir: '.',
-  testMatch: /old_engines\.road\.ts$/,
+  projects: [
+    { name: 'first draw', testMatch: /old_engines\.road\.ts$/ },
+    { name: 'taps', testMatch: /old_engines_tap\.road\.ts$/ },
+  ],
   outputDir: './.out/old-engines',
   globalSetup: './old_engines_setup.ts',
   fullyParallel: true,

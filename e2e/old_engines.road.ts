@@ -1,13 +1,11 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { isAbsolute, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { test as base, expect } from '@playwright/test';
-import { loadSampleAnswers } from '../bench/sample_answers';
+import { join } from 'node:path';
+import { expect } from '@playwright/test';
 import { oldEngine } from '../scripts/old_engines.mjs';
 import { aLoginRecord } from './fixtures';
-import { type RoadReport, type RoadServer, startRoadServer } from './old_engines_server';
+import { launchAddress, type RoadReport, roadTest as test } from './old_engines_server';
 import e2eConfig from './playwright.config';
 
 // The module's floor on real engines: each route opened as the first page by its launch
@@ -15,9 +13,6 @@ import e2eConfig from './playwright.config';
 // servers answered by the sample backend. Chromium 80 is the floor, 83 and 86 lie between
 // it and the engines that draw everything as designed; 79 must show the message instead.
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const DIST = process.env.OLD_ENGINES_DIST ?? 'dist-prod';
-const DIST_DIR = isAbsolute(DIST) ? DIST : join(ROOT, DIST);
 const MESSAGE = '当前手机的系统 WebView 版本过低，无法打开此页面';
 
 interface RoadRoute {
@@ -80,24 +75,6 @@ const ENGINES: Engine[] = [
   },
 ];
 
-const test = base.extend<object, { road: RoadServer }>({
-  road: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
-    async ({}, use) => {
-      const answers = await loadSampleAnswers();
-      const server = await startRoadServer(DIST_DIR, answers);
-      await use(server);
-      await server.close();
-      await answers.close();
-    },
-    { scope: 'worker' },
-  ],
-});
-
-function launchAddress(origin: string, r: RoadRoute): string {
-  return `${origin}/index.html#${r.route}${r.args ? `?args=${encodeURIComponent(JSON.stringify(r.args))}` : ''}`;
-}
-
 /** Resolves with the engine's exit (code and its last words), which before a report is a failure. */
 function exited(child: ChildProcess, log: string[]): Promise<never> {
   return new Promise((_, reject) =>
@@ -143,7 +120,7 @@ for (const engine of ENGINES) {
           '--ignore-certificate-errors',
           // Keeps the headless shell running after the load; nothing connects to it.
           '--remote-debugging-port=0',
-          launchAddress(run.origin, r),
+          launchAddress(run.origin, r.route, r.args),
         ],
         {
           env: libDir

@@ -2,12 +2,17 @@
 // runs on every engine of the road, Chromium 79 too: nothing newer than ES2019 (no ?. or ??).
 // It plays the bridge (the login for "ready"), records script errors, and checks what is
 // drawn on screen, not only what stands in the DOM; its findings go to the road's server.
-// `window.__oakRoad` is set before it.
+// A driven run (expect "driven") is checked by its DevTools client instead, which reads
+// what went wrong from `window.__oakRoadSeen`. `window.__oakRoad` is set before it.
 (() => {
   var road = window.__oakRoad;
   var errors = [];
   var messageSeen = false;
   var MESSAGE_ID = 'oak-engine-too-old';
+  var PAGE_FAILED = '页面出错了';
+  // What a driven run went through: an error page shown for a moment counts too.
+  var seen = { errors: errors, pageFailed: false, sent: [] };
+  window.__oakRoadSeen = seen;
 
   window.addEventListener('error', (e) => {
     errors.push(String(e.message || 'error') + (e.filename ? ' (' + e.filename.replace(/^.*\//, '') + ')' : ''));
@@ -21,7 +26,10 @@
   if (typeof MutationObserver === 'function') {
     new MutationObserver(() => {
       if (document.getElementById(MESSAGE_ID)) messageSeen = true;
-    }).observe(document.documentElement, { childList: true, subtree: true });
+      if (!seen.pageFailed && document.body && (document.body.textContent || '').indexOf(PAGE_FAILED) >= 0) {
+        seen.pageFailed = true;
+      }
+    }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
   }
 
   window.OakHostBridge = {
@@ -33,6 +41,7 @@
         errors.push('the module sent a message that is not JSON');
         return;
       }
+      seen.sent.push(message);
       // A host that hands over the login right after "ready" spares the first page the wait.
       if (message && message.type === 'ready') {
         setTimeout(() => {
@@ -142,7 +151,7 @@
     if (road.expect === 'message') return messageProblems(message);
     if (messageSeen || message) out.push('the message for older engines was drawn');
     for (i = 0; i < errors.length; i++) out.push('script error: ' + errors[i]);
-    if ((document.body.textContent || '').indexOf('页面出错了') >= 0) out.push('the page shows 页面出错了');
+    if ((document.body.textContent || '').indexOf(PAGE_FAILED) >= 0) out.push('the page shows ' + PAGE_FAILED);
     root = document.querySelector('[data-testid="' + road.testId + '"]');
     if (!root) return out.concat(['no page root [data-testid="' + road.testId + '"]']);
     out = out.concat(rootProblems(root), textProblems(root));
@@ -192,6 +201,7 @@
     if (found.length === 0 || Date.now() > deadline) report(found);
     else setTimeout(check, 200);
   }
+  if (road.expect === 'driven') return;
   // Once the document is read; the module's own scripts run in between.
   window.addEventListener('load', () => {
     setTimeout(check, 0);

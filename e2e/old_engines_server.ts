@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { type AddressInfo, createServer as createTcpServer, type Server as TcpServer } from 'node:net';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test as base } from '@playwright/test';
 import { generate } from 'selfsigned';
-import type { SampleAnswers } from '../bench/sample_answers';
+import { loadSampleAnswers, type SampleAnswers } from '../bench/sample_answers';
 import { CONTENT_TYPES, sendFile } from '../bench/static_server';
 
 // One loopback port for every host an old engine asks for (its --host-resolver-rules send
@@ -14,7 +16,10 @@ import { CONTENT_TYPES, sendFile } from '../bench/static_server';
 // servers, answered by the sample backend's handlers, CRM over https included (a throwaway
 // certificate; the engine runs with --ignore-certificate-errors).
 
-export interface RoadExpectation {
+export type RoadExpectation = DrawnExpectation | DrivenExpectation;
+
+/** A run the stub checks and reports by itself. */
+export interface DrawnExpectation {
   /** "page": the route's page is drawn with `text`; "message": the below-floor message with `text`. */
   expect: 'page' | 'message';
   testId: string;
@@ -23,6 +28,20 @@ export interface RoadExpectation {
   chart?: string;
   login: Record<string, unknown>;
   deadlineMs: number;
+}
+
+/** A run a DevTools client drives: the stub only plays the host and keeps what went wrong. */
+export interface DrivenExpectation {
+  expect: 'driven';
+  login: Record<string, unknown>;
+}
+
+/** A request one of the module's servers received. */
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  contentType: string;
+  body: Uint8Array<ArrayBuffer>;
 }
 
 export interface RoadReport {
@@ -36,12 +55,39 @@ export interface RoadRun {
   report: Promise<RoadReport>;
   /** What the module asked its servers for, with the status each got. */
   requests: string[];
+  /** The same requests in full. */
+  received: ReceivedRequest[];
 }
 
 export interface RoadServer {
   port: number;
   expectRun(expectation: RoadExpectation): RoadRun;
   close(): Promise<void>;
+}
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = process.env.OLD_ENGINES_DIST ?? 'dist-prod';
+/** The production build the roads serve: OLD_ENGINES_DIST, or dist-prod made by `npm run prod-check`. */
+export const ROAD_DIST = isAbsolute(DIST) ? DIST : join(ROOT, DIST);
+
+/** Playwright's test with one road server per worker, its servers answered by the sample backend. */
+export const roadTest = base.extend<object, { road: RoadServer }>({
+  road: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const answers = await loadSampleAnswers();
+      const server = await startRoadServer(ROAD_DIST, answers);
+      await use(server);
+      await server.close();
+      await answers.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+/** A route's launch address at a run's origin: index.html#/route?args=<the arguments as url-encoded JSON>. */
+export function launchAddress(origin: string, route: string, args?: Record<string, unknown>): string {
+  return `${origin}/index.html#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
 }
 
 const MODULE_HOST = /^r(\d+)\.module\.road\.test$/;
@@ -51,6 +97,7 @@ interface PendingRun {
   expectation: RoadExpectation;
   resolve(report: RoadReport): void;
   requests: string[];
+  received: ReceivedRequest[];
 }
 
 export async function startRoadServer(dist: string, answers: SampleAnswers): Promise<RoadServer> {
@@ -97,8 +144,9 @@ export async function startRoadServer(dist: string, answers: SampleAnswers): Pro
         resolve = r;
       });
       const requests: string[] = [];
-      runs.set(id, { expectation, resolve, requests });
-      return { origin: `http://r${id}.module.road.test`, report, requests };
+      const received: ReceivedRequest[] = [];
+      runs.set(id, { expectation, resolve, requests, received });
+      return { origin: `http://r${id}.module.road.test`, report, requests, received };
     },
     async close() {
       const closed = new Promise<void>((resolve) => front.close(() => resolve()));
@@ -177,6 +225,12 @@ async function serverAnswer(
   const payload = req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(await body(req));
   const response = await answers.answer(new Request(url, { method: req.method, headers, body: payload }));
   run?.requests.push(`${req.method} ${url} → ${response?.status ?? 404}`);
+  run?.received.push({
+    method: req.method ?? '',
+    url,
+    contentType: req.headers['content-type'] ?? '',
+    body: payload ?? new Uint8Array(),
+  });
   if (!response) {
     res.writeHead(404, cors).end();
     return;
