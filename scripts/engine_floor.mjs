@@ -21,9 +21,10 @@ export const FLOOR = { chrome: '80', safari_ios: '13.4' };
 const FLOOR_QUERY = 'chrome 80, ios_saf 13.4';
 
 // Newer CSS the module uses knowingly: below the versions MDN gives, a page looks different
-// but works. Pictures and cells lose their fixed ratio (aspect-ratio), two badges their tinted
-// ground (color-mix), the voice slider its orange (accent-color), and on iOS before 15.4 a long
-// unbroken word runs past its bubble (overflow-wrap: anywhere). scrollbar-width changes
+// but works. The Q&A class cells lose their fixed ratio (aspect-ratio; boxes whose height comes
+// from it alone carry an @supports fallback), two badges their tinted ground (color-mix), the
+// voice slider its orange (accent-color), and on iOS before 15.4 a long unbroken word runs past
+// its bubble (overflow-wrap: anywhere). scrollbar-width changes
 // nothing there: the same rows hide their bar with ::-webkit-scrollbar. Flex gap needs no
 // entry: MDN dates `gap` by its grid use, which the floor has.
 const COSMETIC_CSS = new Set([
