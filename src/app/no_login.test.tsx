@@ -26,22 +26,22 @@ afterEach(() => {
 describe('a first page whose login never comes', () => {
   it.each([
     // The main API's pages draw the shared failed state.
-    ['/companyHouseListPage', 'companyHouseListPage', '加载失败', '请输入小区/商圈/地铁'],
+    ['/companyHouseListPage', 'companyHouseListPage', '加载失败', '请输入小区/商圈/地铁', []],
     // A list with an empty state of its own shows the failure alone, not "no leads yet" above it.
-    ['/aiLeadsPage', 'aiLeadsPage', '加载失败', 'wx_1000', '暂无潜客'],
+    ['/aiLeadsPage', 'aiLeadsPage', '加载失败', 'wx_1000', ['暂无潜客']],
     // The AI workspace's pages name the failure in their own line.
-    ['/aiActivePage', 'aiActivePage', `获取数据异常: ${LOGIN_MISSING_TEXT}`, '学区房激活任务75'],
-    ['/aiLeadsGroupsPage', 'aiLeadsGroupsPage', `获取数据异常: ${LOGIN_MISSING_TEXT}`, '同行'],
+    ['/aiActivePage', 'aiActivePage', `获取数据异常: ${LOGIN_MISSING_TEXT}`, '学区房激活任务75', []],
+    ['/aiLeadsGroupsPage', 'aiLeadsGroupsPage', `获取数据异常: ${LOGIN_MISSING_TEXT}`, '同行', []],
   ])(
     '%s toasts the missing login and says it failed in place, with 重试',
-    async (route, testId, inPlace, loaded, absent?: string) => {
+    async (route, testId, inPlace, loaded, notBeside: string[]) => {
       const toasts = spyOnToasts({ show: true });
       renderRoute(route);
       const page = await screen.findByTestId(testId);
       await waitFor(() => expect(toasts).toHaveBeenCalledWith(LOGIN_MISSING_TEXT), { timeout: 3000 });
       expect(await within(page).findByText(inPlace)).toBeInTheDocument();
       expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
-      if (absent) expect(within(page).queryByText(absent)).toBeNull();
+      for (const text of notBeside) expect(within(page).queryByText(text)).toBeNull();
 
       logInForTests();
       await userEvent.click(within(page).getByRole('button', { name: '重试' }));
