@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { manualChunks } from './scripts/chunk_groups';
 import { routePreload } from './scripts/route_preload_plugin';
 import { contentPolicy } from './src/core/session/content_policy';
 
@@ -99,6 +100,9 @@ export default defineConfig(({ mode }) => ({
       // Our modules are imported for what they export (none is imported for its effect
       // alone), so a route table's doorway does not drag its models into the start-up chunk.
       treeshake: { moduleSideEffects: (id, external) => external || !OWN_MODULE.test(id) },
+      // What pages share comes in a few chunks (scripts/chunk_groups.ts); only the modules
+      // named there are placed by hand, their imports go where Rollup would put them.
+      output: { manualChunks: manualChunks(), onlyExplicitManualChunks: true },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,5 +1,5 @@
-// Fails when a production build carries the sample backend or the developer pages, or its
-// page lacks the content security policy.
+// Fails when a production build carries the sample backend or the developer pages, its page
+// lacks the content security policy, or its chunks import one another in a circle.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,6 +32,31 @@ if (existsSync(samples)) {
   if (total > 200 * 1024) problems.push(`assets/samples holds ${Math.round(total / 1024)} KB (at most 200 KB)`);
 }
 problems.push(...policyProblems(readFileSync(join(dir, 'index.html'), 'utf8')));
+problems.push(...chunkCycles(JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'))));
+
+/**
+ * Chunks that import one another statically in a circle: the browser then runs a module of the
+ * circle before what it imports has run, and the shared chunks are grouped so that none do.
+ */
+function chunkCycles(manifest) {
+  const importsOf = new Map(
+    Object.values(manifest).map((c) => [c.file, (c.imports ?? []).map((k) => manifest[k]?.file)]),
+  );
+  const state = new Map();
+  const out = [];
+  const visit = (file, path) => {
+    if (state.get(file) === 'done') return;
+    if (state.get(file) === 'open') {
+      out.push(`chunks import one another in a circle: ${[...path.slice(path.indexOf(file)), file].join(' → ')}`);
+      return;
+    }
+    state.set(file, 'open');
+    for (const next of importsOf.get(file) ?? []) if (next) visit(next, [...path, file]);
+    state.set(file, 'done');
+  };
+  for (const file of importsOf.keys()) visit(file, []);
+  return out;
+}
 
 /** The policy must come before every script and style and hold its fixed rules. */
 function policyProblems(html) {
