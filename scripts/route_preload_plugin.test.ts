@@ -91,9 +91,24 @@ describe('the preload table', () => {
   };
 
   const table = preloadTable([{ name: '/p', routeFile: '/src/route/t.tsx', pages: ['/src/page/p.tsx'] }], bundle);
+  const listed = (route: string) =>
+    table.routes[route]!.map((i) => (i < 0 ? `import ${table.files[~i]}` : table.files[i]));
 
   it('lists what the route needs beyond the entry, each file once, imports before importers', () => {
-    expect(table.routes['/p']!.map((i) => table.files[i])).toEqual(['kit.js', 'kit.css', 'table.js', 'page.js']);
+    expect(listed('/p')).toEqual(['kit.js', 'kit.css', 'import table.js', 'import page.js']);
+  });
+
+  it('imports only the route chunks no other of them imports', () => {
+    const nested = preloadTable([{ name: '/q', routeFile: '/src/route/t.tsx', pages: ['/src/page/q.tsx'] }], {
+      ...bundle,
+      'q.js': chunk('q.js', { facadeModuleId: '/src/page/q.tsx', imports: ['table.js'] }),
+    });
+    expect(nested.routes['/q']!.map((i) => (i < 0 ? `import ${nested.files[~i]}` : nested.files[i]))).toEqual([
+      'kit.js',
+      'kit.css',
+      'table.js',
+      'import q.js',
+    ]);
   });
 
   describe('the start-up script', () => {
@@ -112,8 +127,8 @@ describe('the preload table', () => {
     });
 
     it.each([
-      ['#/p?args=%7B%7D', ['preload:kit.css'], ['kit.js', 'table.js', 'page.js']],
-      ['#p', ['preload:kit.css'], ['kit.js', 'table.js', 'page.js']],
+      ['#/p?args=%7B%7D', ['modulepreload:kit.js', 'preload:kit.css'], ['table.js', 'page.js']],
+      ['#p', ['modulepreload:kit.js', 'preload:kit.css'], ['table.js', 'page.js']],
       ['#/unknown', [], []],
       ['', [], []],
     ])('for %j preloads %j and imports %j', (hash, expectedLinks, expectedImports) => {

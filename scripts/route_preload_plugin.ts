@@ -192,9 +192,16 @@ export interface BuiltChunk {
 }
 
 export interface PreloadTable {
-  /** Every file some route needs, once. */
+  /** Every file some route needs, once, relative to `base`. */
   files: string[];
-  /** Route name → indexes into `files`. */
+  /** The folder all of them are in ("assets/"), written once. */
+  base: string;
+  /**
+   * Route name → indexes into `files`, in the order they are imported. A route's own chunks
+   * (its table's and its page's, unless the other imports it) are written as `~index`: the
+   * start-up script imports them, the rest it preloads, and the browser runs each once the
+   * chunks that import it run.
+   */
   routes: Record<string, number[]>;
 }
 
@@ -225,46 +232,47 @@ export function preloadTable(tables: RoutePages[], bundle: Record<string, BuiltC
   const holding = (module: string) =>
     chunks.find((c) => c.facadeModuleId === module) ?? chunks.find((c) => c.moduleIds?.includes(module));
 
-  const files: string[] = [];
-  const index = new Map<string, number>();
+  const named = [...new Set(tables.flatMap((t) => [...(t.doorways ?? [t.routeFile]), ...t.pages]))].map(holding);
+  const files = [...new Set(named.flatMap((c) => (c ? closure([c]) : [])))].filter((f) => !loaded.has(f));
+  const base = /^(.*\/)/.exec(files[0] ?? '')?.[1] ?? '';
+  const index = new Map(files.map((f, i) => [f, i]));
   const routes: Record<string, number[]> = {};
   for (const table of tables) {
-    const start = [...(table.doorways ?? [table.routeFile]), ...table.pages]
-      .map(holding)
-      .filter((c): c is BuiltChunk => c !== undefined);
+    const start = [...new Set([...(table.doorways ?? [table.routeFile]), ...table.pages].map(holding))].filter(
+      (c): c is BuiltChunk => c !== undefined && !loaded.has(c.fileName),
+    );
     const needed = [...new Set(closure(start))].filter((f) => !loaded.has(f));
     if (needed.length === 0) continue;
+    // A route's own chunk that another of its own chunks imports comes with that one.
+    const inner = new Set(start.flatMap((c) => closure([c]).filter((f) => f !== c.fileName)));
+    const roots = new Set(start.map((c) => c.fileName).filter((f) => !inner.has(f)));
     routes[table.name] = needed.map((f) => {
-      let i = index.get(f);
-      if (i === undefined) {
-        i = files.push(f) - 1;
-        index.set(f, i);
-      }
-      return i;
+      const i = index.get(f)!;
+      return roots.has(f) ? ~i : i;
     });
   }
-  return { files, routes };
+  return { files: base ? files.map((f) => (f.startsWith(base) ? f.slice(base.length) : f)) : files, base, routes };
 }
 
 /**
- * The script put in index.html. It imports every chunk the route of the launch hash
- * ("#/name?args=…") needs, and offers `window.__oakPreloadRoute(name)`, which preloads the
- * chunks of a route opened later; each file is asked for once. Stylesheets are preloaded,
- * not applied: the page applies them itself before it draws. An import that fails is left
- * to the page's own import, which fails visibly.
+ * The script put in index.html. For the route of the launch hash ("#/name?args=…") it imports
+ * the route's own chunks and preloads what they import, all at once; it offers
+ * `window.__oakPreloadRoute(name)`, which preloads the files of a route opened later, and
+ * `window.__oakRouteFiles(name)`, their addresses (the shell draws a first page at once when
+ * they have all arrived). Each file is asked for once. Stylesheets are preloaded, not applied: the page applies them itself
+ * before it draws. An import that fails is left to the page's own import, which fails visibly.
  */
 export function bootstrapScript(table: PreloadTable): string {
-  return `(function(){var t=${JSON.stringify(table)},d={},s=1;function p(n){var r=t.routes[n];if(!r)return;for(var i=0;i<r.length;i++){var f=t.files[r[i]];if(d[f])continue;d[f]=1;var u=new URL(f,document.baseURI).href,c=/\\.css$/.test(f);if(s&&!c){import(u).catch(function(){});continue}var l=document.createElement("link");if(c){l.rel="preload";l.as="style"}else{l.rel="modulepreload";l.as="script"}l.crossOrigin="";l.href=u;document.head.appendChild(l)}}window.__oakPreloadRoute=p;var h=location.hash.slice(1),q=h.indexOf("?"),n=q<0?h:h.slice(0,q);p(n.charAt(0)==="/"?n:"/"+n);s=0})();`;
+  return `(function(){var t=${JSON.stringify(table)},d={},s=1;function p(n){var r=t.routes[n];if(!r)return;for(var i=0;i<r.length;i++){var x=r[i],f=t.files[x<0?~x:x];if(d[f])continue;d[f]=1;var u=new URL(t.base+f,document.baseURI).href,c=/\\.css$/.test(f);if(s&&x<0){import(u).catch(function(){});continue}var l=document.createElement("link");if(c){l.rel="preload";l.as="style"}else{l.rel="modulepreload";l.as="script"}l.crossOrigin="";l.href=u;document.head.appendChild(l)}}window.__oakPreloadRoute=p;window.__oakRouteFiles=function(n){return(t.routes[n]||[]).map(function(x){return new URL(t.base+t.files[x<0?~x:x],document.baseURI).href})};var h=location.hash.slice(1),q=h.indexOf("?"),n=q<0?h:h.slice(0,q);p(n.charAt(0)==="/"?n:"/"+n);s=0})();`;
 }
 
-/** Every route table file under src/: files in a `route` folder, and the shell's own tables. */
+/**
+ * Every route table a host can launch from: the files in a `route` folder. The shell's own table
+ * holds the developer pages alone, which no host launches.
+ */
 function routeTableFiles(srcDir: string, files: Iterable<string>): string[] {
   return [...files].filter(
-    (f) =>
-      f.startsWith(srcDir) &&
-      /\.tsx?$/.test(f) &&
-      !/\.test\.tsx?$/.test(f) &&
-      (/[\\/]route[\\/]/.test(f) || /[\\/](shell_routes|dev_routes)\.tsx?$/.test(f)),
+    (f) => f.startsWith(srcDir) && /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && /[\\/]route[\\/]/.test(f),
   );
 }
 

@@ -6,6 +6,8 @@ declare global {
      * the standalone builds.
      */
     __oakPreloadRoute?: (name: string) => void;
+    /** Set by the same script: the addresses of the files the named route's page needs. */
+    __oakRouteFiles?: (name: string) => string[];
   }
 }
 
@@ -15,5 +17,22 @@ export function preloadRouteFiles(name: string): void {
     window.__oakPreloadRoute?.(name);
   } catch {
     // A hint only: the page loads its own chunks anyway.
+  }
+}
+
+/**
+ * Whether every file the page of `name` needs before it draws has arrived (its fetch has
+ * ended), as the browser's resource timing tells; undefined when the build does not say
+ * which files those are (the standalone builds).
+ */
+export function routeFilesArrived(name: string): boolean | undefined {
+  try {
+    const files = window.__oakRouteFiles?.(name);
+    if (!files) return undefined;
+    return files.every((url) =>
+      performance.getEntriesByName(url).some((e) => (e as PerformanceResourceTiming).responseEnd > 0),
+    );
+  } catch {
+    return undefined;
   }
 }
