@@ -4,10 +4,15 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 const TABLE = 'src/ui/theme/colors.ts';
+// Written from the table (its test keeps the two in step).
+const TABLE_STYLESHEET = 'src/ui/theme/colour_properties.css';
 const files = execSync('git ls-files --cached --others --exclude-standard src', { encoding: 'utf8' })
   .split('\n')
   // A file deleted in the working tree but still in the index has nothing to read.
-  .filter((f) => /\.(css|ts|tsx)$/.test(f) && f !== TABLE && !/\.test\.tsx?$/.test(f) && existsSync(f));
+  .filter(
+    (f) =>
+      /\.(css|ts|tsx)$/.test(f) && f !== TABLE && f !== TABLE_STYLESHEET && !/\.test\.tsx?$/.test(f) && existsSync(f),
+  );
 const problems = [];
 for (const f of files) {
   readFileSync(f, 'utf8')

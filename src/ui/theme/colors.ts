@@ -112,14 +112,20 @@ export function colourCssProperties(): Record<string, string> {
   return Object.fromEntries(Object.entries(Colours).map(([name, value]) => [colourVariable(name), value]));
 }
 
+/** Where the stylesheet written from this table lives (see `colourStylesheet`). */
+export const COLOUR_STYLESHEET = 'src/ui/theme/colour_properties.css';
+
 /**
- * Puts the colour properties, and antd-mobile's primary colour, on the document root. Drop-down
- * panels, popovers, dialogs and toasts render under `<body>`, outside the application frame, so
- * only variables on `:root` reach them.
+ * The stylesheet of the colour properties, and antd-mobile's primary colour, on the document
+ * root: drop-down panels, popovers, dialogs and toasts render under `<body>`, outside the
+ * application frame, so only variables on `:root` reach them. `html:root` outranks the
+ * toolkit's own `:root` rule wherever the two stylesheets stand. Written to
+ * `COLOUR_STYLESHEET`; a test keeps the file in step with this table.
  */
-export function installColourProperties(root: HTMLElement = document.documentElement): void {
+export function colourStylesheet(): string {
   const properties = { ...colourCssProperties(), '--adm-color-primary': Colours.primary };
-  for (const [name, value] of Object.entries(properties)) root.style.setProperty(name, value);
+  const lines = Object.entries(properties).map(([name, value]) => `  ${name}: ${value.toLowerCase()};`);
+  return `/* Written from src/ui/theme/colors.ts by its test (UPDATE_COLOUR_STYLESHEET=1); do not edit. */\nhtml:root {\n${lines.join('\n')}\n}\n`;
 }
 
 /** The primary swatch of the application frame. */
