@@ -1,8 +1,10 @@
+import { lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OutboundMessage } from '@/platform/host/bridge_protocol';
 import { hostContainer } from '@/platform/host/host_container';
 import { PageRoute, type RouteLoader } from '@/platform/host/page_route';
-import { EMPTY_LAUNCH_GRACE_MS, listenForRelaunch, openLaunchAddress } from './launch';
+import type { StackEntry } from '@/platform/host/page_stack';
+import { EMPTY_LAUNCH_GRACE_MS, listenForRelaunch, openLaunchAddress, whenLaunchPageDrawable } from './launch';
 
 // The launch address as a host loads it into one web view, again and again: only the hash
 // changes, the document stays.
@@ -120,5 +122,55 @@ describe('a launch address loaded into the same document', () => {
 
     expect(entries()).toEqual([{ name: '/askPage', args: {} }]);
     expect(answered).toBe(false);
+  });
+});
+
+describe('the first draw waits for the launch page', () => {
+  afterEach(() => {
+    delete window.__oakRouteFiles;
+  });
+
+  /** "/lazyPage": a page whose chunk comes when `arrive` is called. */
+  function lazyLaunchPage() {
+    let arrive: () => void = () => {};
+    const chunk = new Promise<{ default: () => string }>((resolve) => {
+      arrive = () => resolve({ default: () => 'page' });
+    });
+    const Page = lazy(() => chunk);
+    hostContainer.setRouteFactory((s) =>
+      s.name === '/lazyPage' ? new PageRoute(s, 'sliding', () => <Page />) : undefined,
+    );
+    return { arrive: () => arrive() };
+  }
+
+  it('until its chunk has run, when every file it needs has arrived', async () => {
+    window.__oakRouteFiles = () => [];
+    const { arrive } = lazyLaunchPage();
+    let drawable: StackEntry | undefined | null = null;
+    void whenLaunchPageDrawable(openLaunchAddress('#/lazyPage')).then((e) => {
+      drawable = e;
+    });
+    await vi.waitFor(() => expect(entries()).toEqual([{ name: '/lazyPage', args: {} }]));
+    expect(drawable).toBeNull();
+    arrive();
+    await vi.waitFor(() => expect(drawable).toBe(hostContainer.stack.entries[0]));
+  });
+
+  it.each([
+    ['a file is still on its way', () => ['https://module.example/assets/page.js']],
+    ['the build does not say which files', undefined],
+  ])('only until it is on the stack when %s: its loading view shows', async (_, files) => {
+    if (files) window.__oakRouteFiles = files;
+    lazyLaunchPage();
+    await expect(whenLaunchPageDrawable(openLaunchAddress('#/lazyPage'))).resolves.toBeUndefined();
+    expect(entries()).toEqual([{ name: '/lazyPage', args: {} }]);
+  });
+
+  it('at most a while for a route table that does not come', async () => {
+    vi.useFakeTimers();
+    const waited = whenLaunchPageDrawable(openLaunchAddress('#/slowPage'), 300);
+    await vi.advanceTimersByTimeAsync(300);
+    await expect(waited).resolves.toBeUndefined();
+    expect(entries()).toEqual([]);
   });
 });

@@ -1,16 +1,18 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RouteUtil } from '@/core/routing/route_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { installAntdRender } from '@/platform/antd_render';
 import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
+import { prepareEntry } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { Logger } from '@/platform/logger';
 import { MapSdkStandIn } from '@/platform/map_view';
 import { StatusBar } from '@/platform/status_bar';
 import { markEngineWithoutFocusVisible } from './focus_ring';
-import { listenForRelaunch, openLaunchAddress } from './launch';
-import { listenForLogin, MyApp } from './my_app';
+import { listenForRelaunch, openLaunchAddress, whenLaunchPageDrawable } from './launch';
+import { APP_TITLE, listenForLogin, MyApp, preloadLoginInstaller, startLoginExchange } from './my_app';
 import { installRoutes } from './route_registry';
 import './main.css';
 
@@ -39,11 +41,9 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  document.title = APP_TITLE;
+  // One second after start, however long the first draw takes.
+  startLoginExchange();
 
   StatusBar.setStyle({ color: 'transparent', icons: 'light' });
   LoadingUtil.configLoading();
@@ -58,8 +58,21 @@ async function main(): Promise<void> {
       if (e.key === 'Escape') void hostContainer.back();
     });
   }
-  openLaunchAddress(window.location.hash);
+  const launched = openLaunchAddress(window.location.hash);
   listenForRelaunch();
+  // The first render draws the launch page itself when its chunks are in: its state starts
+  // first, so one render puts the page on screen.
+  const entry = await whenLaunchPageDrawable(launched);
+  if (entry) prepareEntry(entry);
+  const app = createRoot(root);
+  flushSync(() =>
+    app.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
+  );
+  preloadLoginInstaller();
   prefetchRouteTables();
 }
 

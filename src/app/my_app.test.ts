@@ -21,14 +21,13 @@ describe('login exchange', () => {
   it('asks one second after start and installs every record the host sends', async () => {
     vi.useFakeTimers();
     startLoginExchange();
-    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(999);
-    await vi.dynamicImportSettled();
     expect(hostContainer.sentEvents).toEqual([]);
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(hostContainer.sentEvents).toEqual([{ name: 'updateBasicInfo', args: {} }]));
+    expect(hostContainer.sentEvents).toEqual([{ name: 'updateBasicInfo', args: {} }]);
+    // The installer comes with the first record; the ones after it install at once.
     hostContainer.dispatch(JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: loginMap }));
-    expect(UserManager.instance.brokerId).toBe(5);
+    await vi.waitFor(() => expect(UserManager.instance.brokerId).toBe(5));
     expect(UserManager.instance.fromNative).toBe(true);
     hostContainer.dispatch(
       JSON.stringify({ type: 'event', name: 'updateBasicInfo', args: { ...loginMap, baseParams: { broker_id: 6 } } }),

@@ -1,12 +1,11 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useLayoutEffect } from 'react';
 import { RouteUtil } from '@/core/routing/route_util';
 import { LOGIN_ASK_DELAY_MS, LoginGate } from '@/core/session/login_gate';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { Logger } from '@/platform/logger';
-import { installColourProperties } from '@/ui/theme/colors';
+import '@/ui/theme/colour_properties.css';
 
 const log = new Logger('MyApp');
 
@@ -44,7 +43,11 @@ let removeLoginListener: (() => void) | undefined;
 let installer: Promise<typeof import('./login_install')> | undefined;
 let installModule: typeof import('./login_install') | undefined;
 
-/** The installer (with the HTTP clients) loads from the start, beside the first page. */
+/**
+ * The installer (with what it configures: the HTTP clients' login, the upload settings) loads
+ * with the first login record, or once the first page is on screen; the first page does not
+ * wait for it.
+ */
 function loadInstaller(): Promise<typeof import('./login_install')> {
   installer ??= import('./login_install').then((m) => {
     installModule = m;
@@ -60,11 +63,19 @@ function loadInstaller(): Promise<typeof import('./login_install')> {
  * installed as soon as it has, in the order records came.
  */
 export function listenForLogin(): void {
-  loadInstaller().catch((e: unknown) => log.e('login installer not loaded', String(e)));
   removeLoginListener ??= hostContainer.addEventListener('updateBasicInfo', (args) => {
     if (installModule) return handleUpdateBasicInfo(installModule, args);
     return loadInstaller().then((m) => handleUpdateBasicInfo(m, args));
   });
+}
+
+/** Loads the login installer while the phone is idle, so a login that comes later installs at once. */
+export function preloadLoginInstaller(): void {
+  const load = () => {
+    loadInstaller().catch((e: unknown) => log.e('login installer not loaded', String(e)));
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 500 });
+  else window.setTimeout(load, 0);
 }
 
 /** One second after start: ask the host for the login record (listening since the start). */
@@ -81,14 +92,11 @@ export function resetLoginExchangeForTests(): void {
   removeLoginListener = undefined;
 }
 
-/** The application frame around the page stack. */
+/**
+ * The application frame around the page stack. The colours come from the colour table's
+ * stylesheet on `:root`, so popups under `<body>` have them too.
+ */
 export function MyApp() {
-  useLayoutEffect(() => installColourProperties(), []);
-  useEffect(() => {
-    document.title = APP_TITLE;
-    const timer = startLoginExchange();
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <ConfigProvider locale={zhCN}>
       <div className="oak-app">

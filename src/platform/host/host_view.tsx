@@ -1,11 +1,12 @@
 import { DotLoading } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import { LoadingOverlayView } from '@/platform/loading_overlay';
 import { SnackBarView } from '@/platform/snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';
-import { isPreloaded } from './page_route';
+import { isPreloaded, preparePage } from './page_route';
 import type { StackEntry } from './page_stack';
 import './host_view.css';
 
@@ -56,22 +57,47 @@ function Fallback() {
   );
 }
 
+/** The page a stack entry draws, as HostView draws it. */
+function pageOf(entry: StackEntry, container: HostContainer): ReactNode {
+  return entry.render(() => container.close(entry.uniqueId));
+}
+
+/**
+ * Lets a page entry whose chunks are in set its page up before it is first drawn; the caller
+ * then draws it at once (in the same task), so the page the state was made for is the one drawn.
+ */
+export function prepareEntry(entry: StackEntry, container: HostContainer = hostContainer): void {
+  if (entry.kind === 'page') preparePage(pageOf(entry, container), entry);
+}
+
 /**
  * Draws the page once its chunks are in: until then a plain loading view, not a Suspense
- * fallback, which React would keep on screen for a while after the page could draw.
+ * fallback, which React would keep on screen for a while after the page could draw. When they
+ * arrive the page sets itself up and draws in one go.
  */
-function WhenReady({ ready, children }: { ready: Promise<void> | undefined; children: ReactNode }) {
+function WhenReady({
+  entry,
+  container,
+  children,
+}: {
+  entry: StackEntry;
+  container: HostContainer;
+  children: ReactNode;
+}) {
+  const { ready } = entry;
   const [done, setDone] = useState(() => isPreloaded(ready));
   useEffect(() => {
     if (done || !ready) return;
     let live = true;
     void ready.then(() => {
-      if (live) setDone(true);
+      if (!live) return;
+      prepareEntry(entry, container);
+      flushSync(() => setDone(true));
     });
     return () => {
       live = false;
     };
-  }, [ready, done]);
+  }, [ready, done, entry, container]);
   return done ? children : <Fallback />;
 }
 
@@ -124,7 +150,9 @@ export function HostView({ container = hostContainer }: { container?: HostContai
               ) : (
                 <PageErrorBoundary name={entry.name} onClose={() => container.close(entry.uniqueId)}>
                   <Suspense fallback={<Fallback />}>
-                    <WhenReady ready={entry.ready}>{entry.render(() => container.close(entry.uniqueId))}</WhenReady>
+                    <WhenReady entry={entry} container={container}>
+                      {pageOf(entry, container)}
+                    </WhenReady>
                   </Suspense>
                 </PageErrorBoundary>
               )}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
+import type { PageHandle } from './page_context';
 
 /** What a route builder is given: the route name and whatever arguments arrived. */
 export interface RouteSettings {
@@ -76,13 +77,46 @@ function startLazyLoad(type: unknown): Promise<void> | undefined {
       pending instanceof Promise ||
       (pending !== null && typeof (pending as { then?: unknown }).then === 'function')
     ) {
-      return Promise.resolve(pending as PromiseLike<unknown>).then(
-        () => {},
-        () => {},
+      const ready = Promise.resolve(pending as PromiseLike<unknown>).then(
+        () => {
+          settled.add(ready);
+        },
+        () => {
+          settled.add(ready);
+        },
       );
+      return ready;
     }
     return undefined;
   }
+}
+
+/**
+ * A page component that can set itself up before React first draws it (a page state class
+ * bound to its view does: its state starts then, so the first frame already shows it).
+ */
+export interface PreparablePage {
+  preparePage?: (props: unknown, handle: PageHandle) => void;
+}
+
+/**
+ * Lets the page `element` draws set itself up for its place `handle`, once its chunk is in.
+ * A page still loading, or one that cannot, sets itself up when it first draws.
+ */
+export function preparePage(element: ReactNode, handle: PageHandle): void {
+  if (!isValidElement(element)) return;
+  let type: unknown = element.type;
+  const lazy = type as Partial<LazyComponent> | undefined;
+  if (lazy?.$$typeof === LAZY && typeof lazy._init === 'function') {
+    try {
+      type = lazy._init(lazy._payload);
+    } catch {
+      // Not loaded yet (or failed): it draws through its loading view as it is.
+      return;
+    }
+  }
+  const prepare = (type as PreparablePage | null)?.preparePage;
+  if (typeof prepare === 'function') prepare(element.props, handle);
 }
 
 /** The sliding page route of the classic pages. */

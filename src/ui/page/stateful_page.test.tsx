@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazy, Profiler, type ReactNode, StrictMode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HostContainer } from '@/platform/host/host_container';
+import { HostView, prepareEntry } from '@/platform/host/host_view';
+import { SlidingPageRoute } from '@/platform/host/page_route';
+import { State } from './state';
+import { statefulPage } from './stateful_page';
+
+// A page's first frame shows what its start set, and the start runs once however the page
+// reaches the screen: set up before the first render (the launch page), drawn once its chunk
+// arrives (a page the host opens), or drawn with its chunk already in.
+
+const log: string[] = [];
+
+class StartingState extends State<{ label: string }> {
+  shown = 'not started';
+  initState() {
+    log.push('start');
+    if (this.args.label === 'broken') throw new Error('start failed');
+    this.shown = `started ${this.args.label}`;
+  }
+  dispose() {
+    log.push('dispose');
+  }
+}
+
+const StartingPage = statefulPage(StartingState, ({ state }) => {
+  log.push(`draw ${state.shown}`);
+  return <div data-testid="starting">{state.shown}</div>;
+});
+
+// Cleared before each case: the previous case's page is disposed as its render is cleaned up.
+beforeEach(() => {
+  log.length = 0;
+});
+
+/** Renders the stack and counts React's commits until the page's view is on screen. */
+function renderStack(c: HostContainer, wrap: (node: ReactNode) => ReactNode = (n) => n) {
+  const commits = { total: 0, untilShown: 0 };
+  render(
+    wrap(
+      <Profiler
+        id="stack"
+        onRender={() => {
+          commits.total += 1;
+          if (!commits.untilShown && document.querySelector('[data-testid="starting"]'))
+            commits.untilShown = commits.total;
+        }}
+      >
+        <HostView container={c} />
+      </Profiler>,
+    ),
+  );
+  return commits;
+}
+
+function pageRoute(label: string, page: () => ReactNode) {
+  return new SlidingPageRoute({ name: '/startingPage', arguments: {} }, page);
+}
+
+const lazyPage = () => lazy(() => Promise.resolve({ default: StartingPage }));
+
+describe('a page bound to its state', () => {
+  it('set up before the first render draws its started view in the first commit', async () => {
+    const c = new HostContainer({ kind: 'browser', send: () => {} });
+    const Page = lazyPage();
+    void c.openRoute(pageRoute('first', () => <Page args={{ label: 'first' }} />));
+    await Promise.resolve();
+    const entry = c.stack.entries[0]!;
+    await entry.ready;
+    prepareEntry(entry, c);
+    const commits = renderStack(c);
+    expect(screen.getByTestId('starting')).toHaveTextContent('started first');
+    expect(commits.untilShown).toBe(1);
+    expect(log).toEqual(['start', 'draw started first']);
+  });
+
+  it.each([
+    ['its chunk arrives after the page is on the stack', false],
+    ['its chunk is in when the page is first drawn', true],
+  ])('when %s, starts once and never draws its view unstarted', async (_, loadedFirst) => {
+    const c = new HostContainer({ kind: 'browser', send: () => {} });
+    const Page = lazyPage();
+    if (loadedFirst) {
+      void c.openRoute(pageRoute('warm', () => <Page args={{ label: 'warm' }} />));
+      await act(async () => {
+        await c.stack.entries[0]!.ready;
+      });
+      c.stack.dropAll();
+    }
+    renderStack(c);
+    await act(async () => {
+      void c.openRoute(pageRoute('opened', () => <Page args={{ label: 'opened' }} />));
+    });
+    expect(await screen.findByTestId('starting')).toHaveTextContent('started opened');
+    expect(log.filter((l) => l === 'start')).toHaveLength(1);
+    expect(log.filter((l) => l.startsWith('draw')).every((l) => l.startsWith('draw started'))).toBe(true);
+  });
+
+  it('under StrictMode starts once and is disposed once when it closes', async () => {
+    const c = new HostContainer({ kind: 'browser', send: () => {} });
+    c.keepsLastPage = false;
+    const Page = lazyPage();
+    void c.openRoute(pageRoute('strict', () => <Page args={{ label: 'strict' }} />));
+    await Promise.resolve();
+    const entry = c.stack.entries[0]!;
+    await entry.ready;
+    prepareEntry(entry, c);
+    renderStack(c, (n) => <StrictMode>{n}</StrictMode>);
+    expect(screen.getByTestId('starting')).toHaveTextContent('started strict');
+    await act(async () => {
+      c.close(entry.uniqueId);
+    });
+    expect(log.filter((l) => !l.startsWith('draw'))).toEqual(['start', 'dispose']);
+  });
+
+  it('whose start throws before its first render shows the error in place of the page', async () => {
+    const c = new HostContainer({ kind: 'browser', send: () => {} });
+    const Page = lazyPage();
+    void c.openRoute(pageRoute('broken', () => <Page args={{ label: 'broken' }} />));
+    await Promise.resolve();
+    const entry = c.stack.entries[0]!;
+    await entry.ready;
+    prepareEntry(entry, c);
+    renderStack(c);
+    expect(screen.queryByTestId('starting')).toBeNull();
+    expect(screen.getByText('页面出错了')).toBeInTheDocument();
+  });
+});
