@@ -55,21 +55,27 @@ function renderStack(c: HostContainer, wrap: (node: ReactNode) => ReactNode = (n
   return commits;
 }
 
-function pageRoute(label: string, page: () => ReactNode) {
+function pageRoute(page: () => ReactNode) {
   return new SlidingPageRoute({ name: '/startingPage', arguments: {} }, page);
 }
 
 const lazyPage = () => lazy(() => Promise.resolve({ default: StartingPage }));
 
+/** A page on the stack whose chunk is in and whose state the host started, as the launch page's is. */
+async function preparedPage(label: string) {
+  const c = new HostContainer({ kind: 'browser', send: () => {} });
+  const Page = lazyPage();
+  void c.openRoute(pageRoute(() => <Page args={{ label }} />));
+  await Promise.resolve();
+  const entry = c.stack.entries[0]!;
+  await entry.ready;
+  prepareEntry(entry, c);
+  return { c, entry };
+}
+
 describe('a page bound to its state', () => {
   it('set up before the first render draws its started view in the first commit', async () => {
-    const c = new HostContainer({ kind: 'browser', send: () => {} });
-    const Page = lazyPage();
-    void c.openRoute(pageRoute('first', () => <Page args={{ label: 'first' }} />));
-    await Promise.resolve();
-    const entry = c.stack.entries[0]!;
-    await entry.ready;
-    prepareEntry(entry, c);
+    const { c } = await preparedPage('first');
     const commits = renderStack(c);
     expect(screen.getByTestId('starting')).toHaveTextContent('started first');
     expect(commits.untilShown).toBe(1);
@@ -83,7 +89,7 @@ describe('a page bound to its state', () => {
     const c = new HostContainer({ kind: 'browser', send: () => {} });
     const Page = lazyPage();
     if (loadedFirst) {
-      void c.openRoute(pageRoute('warm', () => <Page args={{ label: 'warm' }} />));
+      void c.openRoute(pageRoute(() => <Page args={{ label: 'warm' }} />));
       await act(async () => {
         await c.stack.entries[0]!.ready;
       });
@@ -91,7 +97,7 @@ describe('a page bound to its state', () => {
     }
     renderStack(c);
     await act(async () => {
-      void c.openRoute(pageRoute('opened', () => <Page args={{ label: 'opened' }} />));
+      void c.openRoute(pageRoute(() => <Page args={{ label: 'opened' }} />));
     });
     expect(await screen.findByTestId('starting')).toHaveTextContent('started opened');
     expect(log.filter((l) => l === 'start')).toHaveLength(1);
@@ -99,14 +105,7 @@ describe('a page bound to its state', () => {
   });
 
   it('under StrictMode starts once and is disposed once when it closes', async () => {
-    const c = new HostContainer({ kind: 'browser', send: () => {} });
-    c.keepsLastPage = false;
-    const Page = lazyPage();
-    void c.openRoute(pageRoute('strict', () => <Page args={{ label: 'strict' }} />));
-    await Promise.resolve();
-    const entry = c.stack.entries[0]!;
-    await entry.ready;
-    prepareEntry(entry, c);
+    const { c, entry } = await preparedPage('strict');
     renderStack(c, (n) => <StrictMode>{n}</StrictMode>);
     expect(screen.getByTestId('starting')).toHaveTextContent('started strict');
     await act(async () => {
@@ -116,13 +115,7 @@ describe('a page bound to its state', () => {
   });
 
   it('whose start throws before its first render shows the error in place of the page', async () => {
-    const c = new HostContainer({ kind: 'browser', send: () => {} });
-    const Page = lazyPage();
-    void c.openRoute(pageRoute('broken', () => <Page args={{ label: 'broken' }} />));
-    await Promise.resolve();
-    const entry = c.stack.entries[0]!;
-    await entry.ready;
-    prepareEntry(entry, c);
+    const { c } = await preparedPage('broken');
     renderStack(c);
     expect(screen.queryByTestId('starting')).toBeNull();
     expect(screen.getByText('页面出错了')).toBeInTheDocument();
