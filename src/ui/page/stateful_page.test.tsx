@@ -15,12 +15,12 @@ const log: string[] = [];
 
 class StartingState extends State<{ label: string }> {
   shown = 'not started';
-  initState() {
+  override initState() {
     log.push('start');
     if (this.args.label === 'broken') throw new Error('start failed');
     this.shown = `started ${this.args.label}`;
   }
-  dispose() {
+  override dispose() {
     log.push('dispose');
   }
 }
