@@ -1,10 +1,11 @@
 import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, devices, type Page, test } from '@playwright/test';
-import { aLoginRecord, openModule } from '../e2e/fixtures';
+import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
+import { aLoginRecord, installFakeBridge, launchHash, openModule } from '../e2e/fixtures';
 // @ts-expect-error plain script module without types
 import { gzipKb, readManifest, startupFiles } from '../scripts/startup_files.mjs';
-import { loadSampleAnswers, type SampleAnswers } from './sample_answers';
+import { type FirstDraw, installFirstDrawProbe } from './first_draw_probe';
+import { type AnswerOverride, loadSampleAnswers, phoneContext, type SampleAnswers } from './sample_answers';
 import { serveDirectory } from './static_server';
 
 // Start-up, page opening and long-list figures of the production build against a bare
@@ -60,7 +61,8 @@ const partLimit = (runs: number, perRun: number) => runs * perRun + 2 * WAIT_MS;
 
 /** A page is on screen when its root (which carries its title bar) is drawn; its test id is its route name. */
 const rootOf = (route: string) => `[data-testid="${route.slice(1)}"]`;
-const BARE_ROWS = '[data-testid="barePage"] [data-testid="bareRow"]';
+/** The bare page is drawn with its twenty rows. */
+const BARE_READY = ['[data-testid="barePage"] [data-testid="bareRow"]', 20] as const;
 const LONG_LIST_ROUTE = '/tradingAreaHouseRadarPage';
 /** The radar's records, by the test id each row carries. */
 const LONG_LIST_ROWS_SELECTOR = `${rootOf(LONG_LIST_ROUTE)} [data-testid="houseTrendItem"]`;
@@ -76,6 +78,15 @@ function median(xs: number[]): number {
 function spread(xs: number[], digits = 0): string {
   const s = [...xs].sort((a, b) => a - b);
   return `${s[0]!.toFixed(digits)}–${s[s.length - 1]!.toFixed(digits)}`;
+}
+
+/** Median files asked for and React commits made before a first page was drawn. */
+function shape(runs: FirstDraw[]): string {
+  const commits = runs.flatMap((f) => (f.commits === null ? [] : [f.commits]));
+  const m = median(commits);
+  // Unseen when a run's root came in without a commit reported to the probe's hook.
+  const drawnBy = commits.length === runs.length ? `${m} commit${m === 1 ? '' : 's'}` : 'commits not seen';
+  return `${median(runs.map((f) => f.files))} files before ready, ${drawnBy}`;
 }
 
 const lines: string[] = [];
@@ -128,39 +139,9 @@ let server: Server;
 /** Contexts still open: a part that fails leaves its own, closed after it. */
 const openContexts = new Set<BrowserContext>();
 
-async function newPage(
-  browser: Browser,
-  routeOverride?: (url: URL, request: Request) => Promise<Response | undefined>,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const { defaultBrowserType: _ignored, ...pixel } = devices['Pixel 7'];
-  const context = await browser.newContext({
-    ...pixel,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    baseURL: `${ORIGIN}/module/`,
-  });
+async function newPage(browser: Browser, override?: AnswerOverride): Promise<{ context: BrowserContext; page: Page }> {
   // Everything not on loopback is the module's servers: the sample backend answers, the rest is absent.
-  await context.route(
-    (url) => url.origin !== ORIGIN,
-    async (route) => {
-      const req = route.request();
-      const body = req.postDataBuffer();
-      const request = new Request(req.url(), {
-        method: req.method(),
-        headers: req.headers(),
-        body: body && req.method() !== 'GET' && req.method() !== 'HEAD' ? new Uint8Array(body) : undefined,
-      });
-      const response = (await routeOverride?.(new URL(req.url()), request.clone())) ?? (await answers.answer(request));
-      if (!response) return route.fulfill({ status: 404, body: '' });
-      return route.fulfill({
-        status: response.status,
-        headers: Object.fromEntries(response.headers),
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    },
-  );
+  const context = await phoneContext(browser, { origin: ORIGIN, baseURL: `${ORIGIN}/module/`, answers, override });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
   // Whatever Playwright waits for without a limit of its own ends here.
@@ -173,32 +154,20 @@ async function newPage(
 }
 
 /**
- * Milliseconds since navigation start until the first frame after `count` elements first
- * matched `selector`, watched from before the page's own scripts run. Call before navigating;
- * await the result after. `what` names the element in a failure.
+ * Opens `url` and waits until the page has drawn `count` elements matching `selector`: the
+ * page's own init script marks it and says so on its console, so nothing of Playwright's runs
+ * in the page until then. `what` names the elements in a failure.
  */
-async function watchReady(page: Page, what: string, selector: string, count = 1): Promise<() => Promise<number>> {
-  await page.addInitScript(
-    ([sel, n]) => {
-      const w = window as unknown as { __readyAt?: number };
-      new MutationObserver((_, observer) => {
-        if (document.querySelectorAll(sel).length >= n) {
-          observer.disconnect();
-          // On screen: the first frame after it was put in the page.
-          requestAnimationFrame(() => {
-            w.__readyAt = performance.now();
-          });
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    [selector, count] as const,
-  );
-  return () =>
-    within(`${what} (${selector}${count > 1 ? `, ${count} of them` : ''}) to be drawn`, WAIT_MS, (timeout) =>
-      page
-        .waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt ?? 0, undefined, { timeout })
-        .then((h) => h.jsonValue()),
-    );
+async function firstDraw(
+  page: Page,
+  url: string,
+  what: string,
+  [selector, count]: readonly [string, number],
+): Promise<FirstDraw> {
+  const probe = await installFirstDrawProbe(page, selector, count);
+  await within(`${url} to load`, WAIT_MS, (timeout) => page.goto(url, { timeout, waitUntil: 'commit' }));
+  await within(`${what} (${selector}${count > 1 ? `, ${count} of them` : ''}) to be drawn`, WAIT_MS, () => probe.drawn);
+  return within(`the figures of ${url}`, WAIT_MS, () => probe.read());
 }
 
 /** Opens the module by URL as the launcher does, until it tells the host it is ready. */
@@ -319,50 +288,50 @@ test('first page ready', async ({ browser }) => {
   test.setTimeout(partLimit(RUNS * FIRST_PAGES.length, PART_MS_PER_RUN.first));
   // Opened by URL, paired with the bare page in alternating order.
   const ratios = new Map<string, number[]>();
-  const times = new Map<string, number[]>();
-  const bareTimes: number[] = [];
+  const runs = new Map<string, FirstDraw[]>();
+  const bareRuns: FirstDraw[] = [];
+  const measureBare = async () => {
+    const { context, page } = await newPage(browser);
+    const figures = await firstDraw(page, `${ORIGIN}/bare/index.html`, "the bare page's rows", BARE_READY);
+    await context.close();
+    return figures;
+  };
+  const measureModule = async (route: string, args: Record<string, unknown>) => {
+    const { context, page } = await newPage(browser);
+    const host = await installFakeBridge(page);
+    const url = `${ORIGIN}/module/${launchHash(route, args)}`;
+    const figures = await firstDraw(page, url, `the root of ${route}`, [rootOf(route), 1]);
+    // Looked at only now: the module says "ready" as it starts, before it draws.
+    if (!(await host.messages()).some((m) => m.type === 'ready'))
+      throw new Error(`the module at ${route} drew its page but never told the host it is ready`);
+    await context.close();
+    return figures;
+  };
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, [route, args]] of FIRST_PAGES.entries()) {
-      const measureBare = async () => {
-        const { context, page } = await newPage(browser);
-        const ready = await watchReady(page, "the bare page's rows", BARE_ROWS, 20);
-        await within('the bare page to load', WAIT_MS, (timeout) =>
-          page.goto(`${ORIGIN}/bare/index.html`, { timeout }),
-        );
-        const t = await ready();
-        await context.close();
-        return t;
-      };
-      const measureModule = async () => {
-        const { context, page } = await newPage(browser);
-        const ready = await watchReady(page, `the root of ${route}`, rootOf(route));
-        await openModuleWithin(page, route, args);
-        const t = await ready();
-        await context.close();
-        return t;
-      };
-      let bare: number;
-      let mod: number;
+      let bare: FirstDraw;
+      let mod: FirstDraw;
       if ((run + index) % 2 === 0) {
         bare = await measureBare();
-        mod = await measureModule();
+        mod = await measureModule(route, args);
       } else {
-        mod = await measureModule();
+        mod = await measureModule(route, args);
         bare = await measureBare();
       }
-      bareTimes.push(bare);
-      times.set(route, [...(times.get(route) ?? []), mod]);
-      ratios.set(route, [...(ratios.get(route) ?? []), mod / bare]);
+      bareRuns.push(bare);
+      runs.set(route, [...(runs.get(route) ?? []), mod]);
+      ratios.set(route, [...(ratios.get(route) ?? []), mod.readyMs / bare.readyMs]);
     }
   }
+  const bareTimes = bareRuns.map((f) => f.readyMs);
   report(
-    `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)})`,
+    `first page ready (${RUNS} paired runs each), bare page median ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)}), ${shape(bareRuns)}`,
   );
   for (const [route] of FIRST_PAGES) {
     const r = ratios.get(route)!;
-    const t = times.get(route)!;
+    const t = runs.get(route)!.map((f) => f.readyMs);
     report(
-      `  ${route}: median ${median(t).toFixed(0)} ms (${spread(t)}), vs bare median ${median(r).toFixed(2)}x (${spread(r, 2)})`,
+      `  ${route}: median ${median(t).toFixed(0)} ms (${spread(t)}), vs bare median ${median(r).toFixed(2)}x (${spread(r, 2)}); ${shape(runs.get(route)!)}`,
     );
     goal(
       `first page ready ${route} within ${FIRST_PAGE_GOAL}x the bare page`,

@@ -1,23 +1,14 @@
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, devices, type Page } from '@playwright/test';
-import { loadSampleAnswers, type SampleAnswers } from '../bench/sample_answers';
-import { serveDirectory } from '../bench/static_server';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { aLoginRecord, expect, openModule, test } from './fixtures';
 import { png } from './media_fixtures';
+import { type ProductionSite, productionContext, serveProduction } from './production_build';
 
 // The shipped policy at work: a production build (no sample backend, its policy in
 // index.html) served from loopback, its API hosts answered in this process by the sample
 // backend's handlers, while pages load, upload and play media. Chromium must report no
 // violation; two requests the policy forbids show that it is in force.
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-// A build of its own for each worker slot: a repeated run of this file may build in two workers
-// at once, and a build empties its folder while the other worker still serves from it.
-const DIST = `${process.env.E2E_OUT ?? 'dist-e2e'}-prod-${process.env.TEST_PARALLEL_INDEX ?? '0'}`;
 const SAMPLE_VIDEO = readFileSync(new URL('../public/assets/samples/oak_sample.webm', import.meta.url));
 const VIDEO_HOST = 'video.oakdesk.example';
 
@@ -28,35 +19,23 @@ interface Violation {
 
 test.describe.configure({ mode: 'serial' });
 
-let answers: SampleAnswers;
-let server: Server;
-let origin: string;
+let site: ProductionSite;
 
 test.beforeAll(async () => {
-  // One production build for the file; it takes a minute or two on a loaded machine.
-  test.setTimeout(300_000);
-  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn`, { cwd: ROOT, stdio: 'inherit' });
-  server = await serveDirectory(`${ROOT}/${DIST}`, 0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  answers = await loadSampleAnswers();
+  site = await serveProduction();
 });
 
 test.afterAll(async () => {
-  await answers?.close();
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  await site?.close();
 });
 
-/** A phone-sized context on the production build; every other origin is the module's servers. */
-async function productionContext(browser: Browser): Promise<BrowserContext> {
-  const { defaultBrowserType: _ignored, ...pixel } = devices['Pixel 7'];
-  const context = await browser.newContext({
-    ...pixel,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    baseURL: `${origin}/`,
-  });
+/** The production build in a phone, recording policy violations; the video host plays the sample video. */
+async function policyContext(browser: Browser): Promise<BrowserContext> {
+  const context = await productionContext(browser, site, async (url) =>
+    url.host === VIDEO_HOST
+      ? new Response(SAMPLE_VIDEO, { status: 200, headers: { 'content-type': 'video/webm' } })
+      : undefined,
+  );
   await context.addInitScript(() => {
     const seen: { directive: string; blocked: string }[] = [];
     (window as unknown as { __cspViolations: typeof seen }).__cspViolations = seen;
@@ -66,29 +45,6 @@ async function productionContext(browser: Browser): Promise<BrowserContext> {
       true,
     );
   });
-  await context.route(
-    (url) => url.origin !== origin,
-    async (route) => {
-      const req = route.request();
-      const url = new URL(req.url());
-      if (url.host === VIDEO_HOST) {
-        return route.fulfill({ status: 200, contentType: 'video/webm', body: SAMPLE_VIDEO });
-      }
-      const body = req.postDataBuffer();
-      const request = new Request(req.url(), {
-        method: req.method(),
-        headers: req.headers(),
-        body: body && req.method() !== 'GET' ? new Uint8Array(body) : undefined,
-      });
-      const response = await answers.answer(request);
-      if (!response) return route.fulfill({ status: 404, body: '' });
-      return route.fulfill({
-        status: response.status,
-        headers: Object.fromEntries(response.headers),
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    },
-  );
   return context;
 }
 
@@ -97,7 +53,7 @@ function violations(page: Page): Promise<Violation[]> {
 }
 
 test('the production page carries the policy made from the configured hosts', async ({ browser }) => {
-  const context = await productionContext(browser);
+  const context = await policyContext(browser);
   const page = await context.newPage();
   await openModule(page, '/houseEvaluatePage');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -129,7 +85,7 @@ test('the production page carries the policy made from the configured hosts', as
 });
 
 test('pages load, upload and play media under the policy without a violation', async ({ browser }) => {
-  const context = await productionContext(browser);
+  const context = await policyContext(browser);
   const consoleLines: string[] = [];
   context.on('console', (m) => consoleLines.push(m.text()));
 

@@ -105,14 +105,18 @@ export function aLoginRecord(overrides: Record<string, unknown> = {}): Record<st
   };
 }
 
-/** Opens the module with a fake host bridge; `route` and `args` form the launch hash. */
-export function openModule(page: Page, route = '/', args?: Record<string, unknown>): Promise<FakeHost> {
-  const hash = route === '/' ? '' : `#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
-  return openModuleAt(page, hash);
+/** The launch hash of `route` with `args`, as the host writes it ("" for the module's own start). */
+export function launchHash(route = '/', args?: Record<string, unknown>): string {
+  return route === '/' ? '' : `#${route}${args ? `?args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
 }
 
-/** Opens the module with a fake host bridge at the launch address `./` + `hash`, as written. */
-export async function openModuleAt(page: Page, hash: string): Promise<FakeHost> {
+/** Opens the module with a fake host bridge; `route` and `args` form the launch hash. */
+export function openModule(page: Page, route = '/', args?: Record<string, unknown>): Promise<FakeHost> {
+  return openModuleAt(page, launchHash(route, args));
+}
+
+/** Puts the fake host bridge in every document the page loads, before the module's scripts run. */
+export async function installFakeBridge(page: Page): Promise<FakeHost> {
   await page.addInitScript(() => {
     const inbox: unknown[] = [];
     (window as unknown as { __hostInbox: unknown[] }).__hostInbox = inbox;
@@ -122,8 +126,13 @@ export async function openModuleAt(page: Page, hash: string): Promise<FakeHost> 
       },
     };
   });
+  return new FakeHost(page);
+}
+
+/** Opens the module with a fake host bridge at the launch address `./` + `hash`, as written. */
+export async function openModuleAt(page: Page, hash: string): Promise<FakeHost> {
+  const host = await installFakeBridge(page);
   await page.goto(`./${hash}`);
-  const host = new FakeHost(page);
   await host.waitForMessage((m) => m.type === 'ready');
   return host;
 }

@@ -23,6 +23,8 @@ export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
   outputDir: './.out',
+  // The production build that csp.e2e.ts and first_draw.e2e.ts serve, made once before any worker starts.
+  globalSetup: './production_build.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   // No retry: a road that passes only on a second try has a fault to find.
