@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 // and page chunks are fetched one round after another once the entry has run. This plugin
 // writes, at build time, which chunks each route's first draw needs (the chunk holding its
 // route table, the page's own chunk and their static imports, with their stylesheets) into
-// a small script in index.html, after the entry's own tags so the entry is asked for first.
+// a small script in index.html, right after the entry's script so the entry is asked for first.
 // That script reads the hash and imports all of those chunks at once, so they arrive in
 // parallel with the entry instead of after it (imports, not preload links: the page runs
 // them next anyway, and the parser is not held up inserting thirty links). The host
@@ -293,12 +293,15 @@ export function routePreload(srcDir: string): Plugin {
           .map((t) => ({ ...t, doorways: groups.get(t.name) }));
         if (tables.length === 0) throw new Error('no route tables found for the first-page preloads');
         const script = `<script>${bootstrapScript(preloadTable(tables, bundle))}</script>`;
-        // After the entry's own tags: the entry is asked for first, the page's chunks beside it.
-        const at = html.indexOf('</head>');
-        if (at < 0 || !html.slice(0, at).includes('<script type="module"')) {
+        // Right after the entry's script: the entry is asked for first, the page's chunks beside
+        // it. Before the entry's stylesheet, which an inline script after it would wait for.
+        const entry = /<script type="module"[^>]*><\/script>/.exec(html);
+        const head = html.indexOf('</head>');
+        if (!entry || head < 0 || entry.index > head) {
           throw new Error('index.html has no entry script in its head to put the preloads after');
         }
-        return `${html.slice(0, at)}${script}\n    ${html.slice(at)}`;
+        const at = entry.index + entry[0].length;
+        return `${html.slice(0, at)}\n    ${script}${html.slice(at)}`;
       },
     },
   };
