@@ -134,7 +134,7 @@ function MessageCard({ message, state }: { message: AutoReplyMessage; state: Aut
   };
   return (
     <div
-      className="oak-auto-reply__card"
+      className="oak-auto-reply-setting__card"
       role="button"
       tabIndex={0}
       onClick={() => state.setMessageAsUsing(message)}
@@ -142,11 +142,11 @@ function MessageCard({ message, state }: { message: AutoReplyMessage; state: Aut
         if (e.key === 'Enter') state.setMessageAsUsing(message);
       }}
     >
-      <div className="oak-auto-reply__content">{message.content ?? ''}</div>
-      <div className="oak-auto-reply__row">
-        {message.inUse ? <span className="oak-auto-reply__badge">当前使用中</span> : <span />}
+      <div className="oak-auto-reply-setting__content">{message.content ?? ''}</div>
+      <div className="oak-auto-reply-setting__row">
+        {message.inUse ? <span className="oak-auto-reply-setting__badge">当前使用中</span> : <span />}
         {message.editable ? (
-          <span className="oak-auto-reply__actions">
+          <span className="oak-auto-reply-setting__actions">
             <button type="button" onClick={stop(() => state.editAutoReplyMessage(message))}>
               <img src={ImageUtil.getAssetImagePath('icon_edit_black.png')} alt="" />
               编辑
@@ -163,14 +163,14 @@ function MessageCard({ message, state }: { message: AutoReplyMessage; state: Aut
 }
 
 export const AutoReplySettingPage = statefulPage(AutoReplySettingPageState, ({ state }) => (
-  <div className="oak-auto-reply" data-testid="autoReplySettingPage">
+  <div className="oak-auto-reply-setting" data-testid="autoReplySettingPage">
     <BaseAppBar
       titleText="自动回复设置"
       actions={[
         <button
           key="add"
           type="button"
-          className="oak-auto-reply__add"
+          className="oak-auto-reply-setting__add"
           aria-label="添加自动回复语"
           onClick={state.addAutoReplyMessage}
         >
@@ -179,15 +179,15 @@ export const AutoReplySettingPage = statefulPage(AutoReplySettingPageState, ({ s
       ]}
     />
     <LoadStateView status={state.pageStatus} onRetry={state.retry}>
-      <div className="oak-auto-reply__body">
-        <div className="oak-auto-reply__switch">
+      <div className="oak-auto-reply-setting__body">
+        <div className="oak-auto-reply-setting__switch">
           <span>自动回复</span>
           <Switch checked={state.switchOn} onChange={(v) => void state.microChatSetAccord(v)} aria-label="自动回复" />
         </div>
-        <div className="oak-auto-reply__hint">开启后，在客户当天首条消息未读的情况下，会在8s后自动回复客户</div>
+        <div className="oak-auto-reply-setting__hint">开启后，在客户当天首条消息未读的情况下，会在8s后自动回复客户</div>
         {state.switchOn ? (
           <>
-            <div className="oak-auto-reply__section">自动回复语设置</div>
+            <div className="oak-auto-reply-setting__section">自动回复语设置</div>
             {state.messages.map((m, i) => (
               <MessageCard key={m.id ?? `no-id-${i}`} message={m} state={state} />
             ))}
