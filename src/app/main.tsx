@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RouteUtil } from '@/core/routing/route_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
@@ -64,13 +63,10 @@ async function main(): Promise<void> {
   // first, so one render puts the page on screen.
   const entry = await whenLaunchPageDrawable(launched);
   if (entry) prepareEntry(entry);
-  const app = createRoot(root);
-  flushSync(() =>
-    app.render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    ),
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
   );
   preloadLoginInstaller();
   prefetchRouteTables();

@@ -80,8 +80,18 @@ export class HostContainer {
   /** Called when the module's last page closed; the browser host shows it. */
   onContainerClosed: (result: JsonObject | undefined) => void = () => {};
 
+  /** Pages set up before their first draw, by entry, with what undoes that if they leave undrawn. */
+  private _prepared = new Map<string, () => void>();
+
   constructor(channel: HostChannel) {
     this._channel = channel;
+    this.stack.subscribe(() => {
+      for (const [uniqueId, release] of this._prepared) {
+        if (this.stack.find(uniqueId)) continue;
+        this._prepared.delete(uniqueId);
+        release();
+      }
+    });
     this.stack.onEmpty = (result) => {
       // One close per opening: the host has closed the web view, or keeps it for reuse. The
       // browser host has no one to close to and keeps its stack for the developer.
@@ -160,6 +170,15 @@ export class HostContainer {
 
   private _pushRoute(route: PageRoute, name = route.settings.name, args?: JsonObject): Promise<unknown> {
     return this._pushEntry(route, name, args).result;
+  }
+
+  /**
+   * Keeps what undoes a page's set-up before its first draw (`preparePage`), for when its entry
+   * leaves the stack: a page that was drawn by then has taken its state over, and nothing happens.
+   */
+  preparedPage(entry: StackEntry, release: (() => void) | undefined): void {
+    if (release && this.stack.find(entry.uniqueId)) this._prepared.set(entry.uniqueId, release);
+    else release?.();
   }
 
   private _pushEntry(route: PageRoute, name = route.settings.name, args?: JsonObject) {

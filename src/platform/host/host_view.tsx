@@ -1,6 +1,5 @@
 import { DotLoading } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { flushSync } from 'react-dom';
 import { LoadingOverlayView } from '@/platform/loading_overlay';
 import { SnackBarView } from '@/platform/snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
@@ -63,17 +62,17 @@ function pageOf(entry: StackEntry, container: HostContainer): ReactNode {
 }
 
 /**
- * Lets a page entry whose chunks are in set its page up before it is first drawn; the caller
- * then draws it at once (in the same task), so the page the state was made for is the one drawn.
+ * Lets a page entry whose chunks are in set its page up before it is first drawn (once); the
+ * container undoes it if the entry leaves before it was drawn.
  */
 export function prepareEntry(entry: StackEntry, container: HostContainer = hostContainer): void {
-  if (entry.kind === 'page') preparePage(pageOf(entry, container), entry);
+  if (entry.kind === 'page') container.preparedPage(entry, preparePage(pageOf(entry, container), entry));
 }
 
 /**
  * Draws the page once its chunks are in: until then a plain loading view, not a Suspense
  * fallback, which React would keep on screen for a while after the page could draw. When they
- * arrive the page sets itself up and draws in one go.
+ * arrive the page sets itself up and then draws with what that set.
  */
 function WhenReady({
   entry,
@@ -92,7 +91,7 @@ function WhenReady({
     void ready.then(() => {
       if (!live) return;
       prepareEntry(entry, container);
-      flushSync(() => setDone(true));
+      setDone(true);
     });
     return () => {
       live = false;

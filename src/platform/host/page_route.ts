@@ -96,15 +96,17 @@ function startLazyLoad(type: unknown): Promise<void> | undefined {
  * bound to its view does: its state starts then, so the first frame already shows it).
  */
 export interface PreparablePage {
-  preparePage?: (props: unknown, handle: PageHandle) => void;
+  /** Sets the page up; what it returns undoes that if the page is never drawn. */
+  preparePage?: (props: unknown, handle: PageHandle) => (() => void) | undefined;
 }
 
 /**
  * Lets the page `element` draws set itself up for its place `handle`, once its chunk is in.
- * A page still loading, or one that cannot, sets itself up when it first draws.
+ * A page still loading, or one that cannot, sets itself up when it first draws. Returns what
+ * undoes the set-up when the page leaves without having been drawn.
  */
-export function preparePage(element: ReactNode, handle: PageHandle): void {
-  if (!isValidElement(element)) return;
+export function preparePage(element: ReactNode, handle: PageHandle): (() => void) | undefined {
+  if (!isValidElement(element)) return undefined;
   let type: unknown = element.type;
   const lazy = type as Partial<LazyComponent> | undefined;
   if (lazy?.$$typeof === LAZY && typeof lazy._init === 'function') {
@@ -112,11 +114,11 @@ export function preparePage(element: ReactNode, handle: PageHandle): void {
       type = lazy._init(lazy._payload);
     } catch {
       // Not loaded yet (or failed): it draws through its loading view as it is.
-      return;
+      return undefined;
     }
   }
   const prepare = (type as PreparablePage | null)?.preparePage;
-  if (typeof prepare === 'function') prepare(element.props, handle);
+  return typeof prepare === 'function' ? prepare(element.props, handle) : undefined;
 }
 
 /** The sliding page route of the classic pages. */

@@ -114,6 +114,12 @@ describe('a page bound to its state', () => {
     expect(log.filter((l) => !l.startsWith('draw'))).toEqual(['start', 'dispose']);
   });
 
+  it('set up but closed before it was drawn is disposed with its entry', async () => {
+    const { c, entry } = await preparedPage('left');
+    c.close(entry.uniqueId);
+    expect(log).toEqual(['start', 'dispose']);
+  });
+
   it('whose start throws before its first render shows the error in place of the page', async () => {
     const { c } = await preparedPage('broken');
     renderStack(c);
