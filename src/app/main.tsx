@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RouteUtil } from '@/core/routing/route_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
@@ -63,10 +64,15 @@ async function main(): Promise<void> {
   // first, so one render puts the page on screen.
   const entry = await whenLaunchPageDrawable(launched);
   if (entry) prepareEntry(entry);
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // At once, in this task: the page's state started just now, and a loading overlay or toast
+  // its start showed draws after the page, not before it.
+  const app = createRoot(root);
+  flushSync(() =>
+    app.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   preloadLoginInstaller();
   prefetchRouteTables();
