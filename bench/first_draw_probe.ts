@@ -31,7 +31,8 @@ interface ProbeState {
   commitsAtRoot: number | null;
 }
 
-const isJsOrCss = (url: string) => /\.(js|css)$/.test(new URL(url).pathname);
+/** Whether a request's address names a script or a stylesheet. */
+export const isJsOrCss = (url: string) => /\.(js|css)$/.test(new URL(url).pathname);
 
 /**
  * Watches, from before the page's own scripts run, for `count` elements matching `selector`.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { installFirstDrawProbe } from '../bench/first_draw_probe';
+import { installFirstDrawProbe, isJsOrCss } from '../bench/first_draw_probe';
 // @ts-expect-error plain script module without types
 import { readManifest } from '../scripts/startup_files.mjs';
 import { expect, installFakeBridge, launchHash, test } from './fixtures';
@@ -37,7 +37,6 @@ const DRAW_MS = 15_000;
 /** The line the page writes when the document has been read to its end (the start-up script has run). */
 const PARSED = '__oakFirstDrawTest: parsed';
 
-const isJsOrCss = (url: string) => /\.(js|css)$/.test(new URL(url).pathname);
 const withoutHash = (url: string) => url.split('#')[0];
 
 /** The build's entry script, the module script index.html names, as a path below the site's root. */

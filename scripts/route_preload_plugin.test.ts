@@ -98,6 +98,18 @@ describe('the preload table', () => {
     expect(listed('/p')).toEqual(['kit.js', 'kit.css', 'import table.js', 'import page.js']);
   });
 
+  it.each([
+    ['all in one folder', ['assets/kit.js', 'assets/page.js'], 'assets/', ['kit.js', 'page.js']],
+    ['not all in one folder', ['assets/kit.js', 'page.js'], '', ['assets/kit.js', 'page.js']],
+  ])('writes the folder once when %s', (_, [kit, page], base, files) => {
+    const t = preloadTable([{ name: '/p', routeFile: '/src/page/p.tsx', pages: ['/src/page/p.tsx'] }], {
+      'entry.js': chunk('entry.js', { isEntry: true }),
+      [kit!]: chunk(kit!),
+      [page!]: chunk(page!, { facadeModuleId: '/src/page/p.tsx', imports: [kit!] }),
+    });
+    expect({ base: t.base, files: t.files }).toEqual({ base, files });
+  });
+
   it('imports only the route chunks no other of them imports', () => {
     const nested = preloadTable([{ name: '/q', routeFile: '/src/route/t.tsx', pages: ['/src/page/q.tsx'] }], {
       ...bundle,

@@ -234,7 +234,9 @@ export function preloadTable(tables: RoutePages[], bundle: Record<string, BuiltC
 
   const named = [...new Set(tables.flatMap((t) => [...(t.doorways ?? [t.routeFile]), ...t.pages]))].map(holding);
   const files = [...new Set(named.flatMap((c) => (c ? closure([c]) : [])))].filter((f) => !loaded.has(f));
-  const base = /^(.*\/)/.exec(files[0] ?? '')?.[1] ?? '';
+  // The folder is written once when every file is in it (a build puts them all in assets/).
+  const folder = /^(.*\/)/.exec(files[0] ?? '')?.[1] ?? '';
+  const base = files.every((f) => f.startsWith(folder)) ? folder : '';
   const index = new Map(files.map((f, i) => [f, i]));
   const routes: Record<string, number[]> = {};
   for (const table of tables) {
@@ -251,7 +253,7 @@ export function preloadTable(tables: RoutePages[], bundle: Record<string, BuiltC
       return roots.has(f) ? ~i : i;
     });
   }
-  return { files: base ? files.map((f) => (f.startsWith(base) ? f.slice(base.length) : f)) : files, base, routes };
+  return { files: files.map((f) => f.slice(base.length)), base, routes };
 }
 
 /**

@@ -74,8 +74,15 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  preloadLoginInstaller();
+  // While the phone is idle, so a login that comes later installs at once.
+  whenIdle(preloadLoginInstaller, 500);
   prefetchRouteTables();
+}
+
+/** Runs `run` when the phone is idle (at the latest after `timeout` ms, when given). */
+function whenIdle(run: () => void, timeout?: number): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout });
+  else window.setTimeout(run, 0);
 }
 
 /**
@@ -83,8 +90,6 @@ async function main(): Promise<void> {
  * is idle, so a page the host opens later waits for its own chunks alone.
  */
 function prefetchRouteTables(): void {
-  const whenIdle = (run: () => void) =>
-    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run) : window.setTimeout(run, 0);
   window.setTimeout(
     () =>
       whenIdle(() => {

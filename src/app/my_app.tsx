@@ -69,13 +69,9 @@ export function listenForLogin(): void {
   });
 }
 
-/** Loads the login installer while the phone is idle, so a login that comes later installs at once. */
+/** Loads the login installer ahead of the first login record. */
 export function preloadLoginInstaller(): void {
-  const load = () => {
-    loadInstaller().catch((e: unknown) => log.e('login installer not loaded', String(e)));
-  };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 500 });
-  else window.setTimeout(load, 0);
+  loadInstaller().catch((e: unknown) => log.e('login installer not loaded', String(e)));
 }
 
 /** One second after start: ask the host for the login record (listening since the start). */
