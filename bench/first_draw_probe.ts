@@ -14,6 +14,8 @@ export interface FirstDraw {
   readyMs: number;
   /** JS and CSS files whose requests started before that frame. */
   files: number;
+  /** Kilobytes of script those files brought (as the page received them, before any compression). */
+  scriptKb: number;
   /** React commits of every root, up to the first after which the root matched; null when no commit put it in. */
   commits: number | null;
 }
@@ -111,10 +113,12 @@ export async function installFirstDrawProbe(page: Page, selector: string, count 
       return page.evaluate(() => {
         const state = (window as unknown as { __oakFirstDraw: ProbeState }).__oakFirstDraw;
         const readyAt = state.readyAt ?? Number.NaN;
-        const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
           (e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.startTime < readyAt,
-        ).length;
-        return { readyMs: readyAt, files, commits: state.commitsAtRoot };
+        );
+        const scripts = before.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+        const scriptKb = scripts.reduce((n, e) => n + e.decodedBodySize, 0) / 1024;
+        return { readyMs: readyAt, files: before.length, scriptKb, commits: state.commitsAtRoot };
       });
     },
   };

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, type Page, type Request, test } from '@playwright/test';
 import { aLoginRecord, installFakeBridge, launchHash, openModule } from '../e2e/fixtures';
 // @ts-expect-error plain script module without types
 import { gzipKb, readManifest, startupFiles } from '../scripts/startup_files.mjs';
@@ -80,13 +80,13 @@ function spread(xs: number[], digits = 0): string {
   return `${s[0]!.toFixed(digits)}–${s[s.length - 1]!.toFixed(digits)}`;
 }
 
-/** Median files asked for and React commits made before a first page was drawn. */
+/** Median files asked for, React commits made and script received before a first page was drawn. */
 function shape(runs: FirstDraw[]): string {
   const commits = runs.flatMap((f) => (f.commits === null ? [] : [f.commits]));
   const m = median(commits);
   // Unseen when a run's root came in without a commit reported to the probe's hook.
   const drawnBy = commits.length === runs.length ? `${m} commit${m === 1 ? '' : 's'}` : 'commits not seen';
-  return `${median(runs.map((f) => f.files))} files before ready, ${drawnBy}`;
+  return `${median(runs.map((f) => f.files))} files before ready, ${drawnBy}; ${median(runs.map((f) => f.scriptKb)).toFixed(0)} KB of script`;
 }
 
 const lines: string[] = [];
@@ -139,9 +139,20 @@ let server: Server;
 /** Contexts still open: a part that fails leaves its own, closed after it. */
 const openContexts = new Set<BrowserContext>();
 
-async function newPage(browser: Browser, override?: AnswerOverride): Promise<{ context: BrowserContext; page: Page }> {
-  // Everything not on loopback is the module's servers: the sample backend answers, the rest is absent.
-  const context = await phoneContext(browser, { origin: ORIGIN, baseURL: `${ORIGIN}/module/`, answers, override });
+/**
+ * A phone page with the CPU slowed down. `answered`: everything not on loopback is the module's
+ * servers, the sample backend answers and the rest is absent; otherwise nothing is routed.
+ */
+async function newPage(
+  browser: Browser,
+  { answered = true, override }: { answered?: boolean; override?: AnswerOverride } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser, {
+    origin: ORIGIN,
+    baseURL: `${ORIGIN}/module/`,
+    answers: answered ? answers : undefined,
+    override,
+  });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
   // Whatever Playwright waits for without a limit of its own ends here.
@@ -165,8 +176,21 @@ async function firstDraw(
   [selector, count]: readonly [string, number],
 ): Promise<FirstDraw> {
   const probe = await installFirstDrawProbe(page, selector, count);
+  // Its context routes nothing (see newPage): a page that asked a server before it showed would
+  // be timed with that request failing.
+  const elsewhere: string[] = [];
+  const onRequest = (request: Request) => {
+    const asked = new URL(request.url());
+    if (/^https?:$/.test(asked.protocol) && asked.origin !== ORIGIN) elsewhere.push(request.url());
+  };
+  page.on('request', onRequest);
   await within(`${url} to load`, WAIT_MS, (timeout) => page.goto(url, { timeout, waitUntil: 'commit' }));
   await within(`${what} (${selector}${count > 1 ? `, ${count} of them` : ''}) to be drawn`, WAIT_MS, () => probe.drawn);
+  page.off('request', onRequest);
+  if (elsewhere.length)
+    throw new Error(
+      `${url} asked ${elsewhere[0]} before it was drawn; its first page is timed with no server behind it`,
+    );
   return within(`the figures of ${url}`, WAIT_MS, () => probe.read());
 }
 
@@ -290,14 +314,16 @@ test('first page ready', async ({ browser }) => {
   const ratios = new Map<string, number[]>();
   const runs = new Map<string, FirstDraw[]>();
   const bareRuns: FirstDraw[] = [];
+  // No request leaves for a server before the login, and none is given here: the contexts route
+  // nothing, so the page's files never wait on the Playwright process.
   const measureBare = async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(browser, { answered: false });
     const figures = await firstDraw(page, `${ORIGIN}/bare/index.html`, "the bare page's rows", BARE_READY);
     await context.close();
     return figures;
   };
   const measureModule = async (route: string, args: Record<string, unknown>) => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(browser, { answered: false });
     const host = await installFakeBridge(page);
     const url = `${ORIGIN}/module/${launchHash(route, args)}`;
     const figures = await firstDraw(page, url, `the root of ${route}`, [rootOf(route), 1]);
@@ -383,25 +409,27 @@ test('a list of 1,000 rows: render and scroll', async ({ browser }) => {
   const scrollLongMs: number[] = [];
   const dropped: number[] = [];
   for (let run = 0; run < SCROLL_RUNS; run += 1) {
-    const { context, page } = await newPage(browser, async (url, request) => {
-      if (!url.pathname.endsWith('/oak-api/app/saleHouse/trendSearch')) return undefined;
-      const form = await request.clone().formData();
-      const reply = await answers.answer(request);
-      const body = (await reply!.json()) as { data: Record<string, unknown>[] };
-      const rows = String(form.get('page') ?? '1') === '1' ? LONG_LIST_ROWS : 0;
-      const data = Array.from({ length: rows }, (_, i) => {
-        const r = body.data[i % body.data.length]!;
-        // Ten changes a day, going back a hundred days: a radar as it grows page after page.
-        const created = String(Math.floor(Date.now() / 1000) - Math.floor(i / 10) * 86_400 - (i % 10) * 600);
-        return {
-          ...r,
-          id: 100000 + i,
-          house_id: 900000 + i,
-          now_created: created,
-          message: `${String(r.message)} #${i + 1}`,
-        };
-      });
-      return Response.json({ ...body, data });
+    const { context, page } = await newPage(browser, {
+      override: async (url, request) => {
+        if (!url.pathname.endsWith('/oak-api/app/saleHouse/trendSearch')) return undefined;
+        const form = await request.clone().formData();
+        const reply = await answers.answer(request);
+        const body = (await reply!.json()) as { data: Record<string, unknown>[] };
+        const rows = String(form.get('page') ?? '1') === '1' ? LONG_LIST_ROWS : 0;
+        const data = Array.from({ length: rows }, (_, i) => {
+          const r = body.data[i % body.data.length]!;
+          // Ten changes a day, going back a hundred days: a radar as it grows page after page.
+          const created = String(Math.floor(Date.now() / 1000) - Math.floor(i / 10) * 86_400 - (i % 10) * 600);
+          return {
+            ...r,
+            id: 100000 + i,
+            house_id: 900000 + i,
+            now_created: created,
+            message: `${String(r.message)} #${i + 1}`,
+          };
+        });
+        return Response.json({ ...body, data });
+      },
     });
     const host = await openModuleWithin(page);
     await loginWithin(host);

@@ -63,7 +63,9 @@ export async function answerOtherOrigins(
 
 /**
  * A phone-sized context (a Pixel 7 at 390 × 844, touch, zh-CN) at `baseURL`, whose requests to
- * any origin but `origin` the module's servers answer, as `answerOtherOrigins` does.
+ * any origin but `origin` the module's servers answer, as `answerOtherOrigins` does. Without
+ * `answers` nothing is routed: once a context has a route, every request it makes, those of
+ * `origin` too, waits on a round through the Playwright process.
  */
 export async function phoneContext(
   browser: Browser,
@@ -72,7 +74,7 @@ export async function phoneContext(
     baseURL,
     answers,
     override,
-  }: { origin: string; baseURL: string; answers: SampleAnswers; override?: AnswerOverride },
+  }: { origin: string; baseURL: string; answers?: SampleAnswers; override?: AnswerOverride },
 ): Promise<BrowserContext> {
   const { defaultBrowserType: _ignored, ...pixel } = devices['Pixel 7'];
   const context = await browser.newContext({
@@ -83,6 +85,6 @@ export async function phoneContext(
     locale: 'zh-CN',
     baseURL,
   });
-  await answerOtherOrigins(context, origin, answers, override);
+  if (answers) await answerOtherOrigins(context, origin, answers, override);
   return context;
 }

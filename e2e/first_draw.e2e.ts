@@ -8,26 +8,34 @@ import { PRODUCTION_DIST, type ProductionSite, productionContext, serveProductio
 
 // The shape of a first page's start in the production build, opened by its launch address:
 // once the files index.html asks for are there, React puts the page's root in with its first
-// commit, and no more JS and CSS files than its row allows are asked for before the root
-// shows. Counts, not times: the entry script's response is held until everything else
-// index.html asked for has been answered, so what the shell finds when it starts is the same
-// however loaded the machine is.
+// commit, and no more JS and CSS files, and no more script, than its row allows are asked for
+// before the root shows. Counts, not times: the entry script's response is held until
+// everything else index.html asked for has been answered, so what the shell finds when it
+// starts is the same however loaded the machine is.
 
 interface FirstPage {
   route: string;
   args: Record<string, unknown>;
   files: number;
+  scriptKb: number;
 }
 
-// `files`: the most JS and CSS files each route may request before its root is drawn.
+// `files`: the most JS and CSS files each route may request before its root is drawn;
+// `scriptKb`: the most script they may bring, a tenth above what they bring now (the entry's
+// 330 KB among it), so a page that starts taking code it does not need shows here.
 const FIRST_PAGES: FirstPage[] = [
-  { route: '/tradingAreaHouseRadarPage', args: {}, files: 9 },
-  { route: '/houseEvaluatePage', args: {}, files: 8 },
-  { route: '/companyHouseListPage', args: {}, files: 9 },
-  { route: '/addHouseEvaluatePage', args: { houseId: 116022, houseName: '壹亮马' }, files: 8 },
-  { route: '/aiHomePage', args: {}, files: 9 },
-  { route: '/questionDetailPage', args: { id: '1001' }, files: 12 },
-  { route: '/officesDetailPage', args: { houseId: '1186835', isRent: '0', office_type: '1' }, files: 12 },
+  { route: '/tradingAreaHouseRadarPage', args: {}, files: 10, scriptKb: 470 },
+  { route: '/houseEvaluatePage', args: {}, files: 12, scriptKb: 480 },
+  { route: '/companyHouseListPage', args: {}, files: 10, scriptKb: 470 },
+  { route: '/addHouseEvaluatePage', args: { houseId: 116022, houseName: '壹亮马' }, files: 12, scriptKb: 490 },
+  { route: '/aiHomePage', args: {}, files: 11, scriptKb: 510 },
+  { route: '/questionDetailPage', args: { id: '1001' }, files: 11, scriptKb: 480 },
+  {
+    route: '/officesDetailPage',
+    args: { houseId: '1186835', isRent: '0', office_type: '1' },
+    files: 10,
+    scriptKb: 470,
+  },
 ];
 
 /** How long the entry's response waits for the other start-up files before the test fails. */
@@ -198,8 +206,10 @@ test.afterAll(async () => {
 });
 
 test.describe('a first page opened by its launch address, its start-up files there', () => {
-  for (const { route, args, files } of FIRST_PAGES) {
-    test(`${route} is drawn in React's first commit, after at most ${files} JS and CSS files`, async ({ browser }) => {
+  for (const { route, args, files, scriptKb } of FIRST_PAGES) {
+    test(`${route} is drawn in React's first commit, after at most ${files} JS and CSS files and ${scriptKb} KB of script`, async ({
+      browser,
+    }) => {
       const root = `[data-testid="${route.slice(1)}"]`;
       const context = await productionContext(browser, site);
       try {
@@ -212,6 +222,7 @@ test.describe('a first page opened by its launch address, its start-up files the
         await bounded(probe.drawn, DRAW_MS, `${root} to be drawn after the entry went`);
         const figures = await probe.read();
         expect.soft(figures.files, `JS and CSS files requested before ${root} was drawn`).toBeLessThanOrEqual(files);
+        expect.soft(figures.scriptKb, `KB of script received before ${root} was drawn`).toBeLessThanOrEqual(scriptKb);
         expect(figures.commits, `React commits up to the one that put ${root} in`).toBe(1);
       } finally {
         await context.close();

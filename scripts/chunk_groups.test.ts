@@ -8,6 +8,8 @@ import { chunkGroups, type GraphModule } from './chunk_groups';
 
 interface Spec {
   code: string;
+  /** Its size, where it matters (default: its code's). */
+  bytes?: number;
   /** Tree-shaking kept code of its own (default: yes). */
   included?: boolean;
   sideEffects?: boolean;
@@ -108,26 +110,64 @@ function moduleOf(id: string, spec: Spec): GraphModule {
     dynamicallyImportedIds,
     exports: null,
     ast,
+    code: spec.code,
+    bytes: spec.bytes,
   };
 }
 
-const graph = new Map(Object.entries(SPECS).map(([id, spec]) => [id, moduleOf(id, spec)]));
-const groups = chunkGroups(graph.keys(), (id) => graph.get(id));
-const chunkOf = (id: string) => groups.get(id);
+/** The graph with some modules changed, and its grouping (a kit for what all three pages need). */
+function grouped(changes: Record<string, Partial<Spec>> = {}) {
+  const specs = { ...SPECS };
+  for (const [id, change] of Object.entries(changes)) specs[id] = { ...specs[id], code: '', ...change };
+  const graph = new Map(Object.entries(specs).map(([id, spec]) => [id, moduleOf(id, spec)]));
+  const groups = chunkGroups(graph.keys(), (id) => graph.get(id), { kitPages: 3, fileChars: 1000 });
+  return { graph, groups };
+}
+
+/** The chunks' imports, from the modules' static imports: [importing chunk, imported chunk]. */
+function chunkImports({ graph, groups }: ReturnType<typeof grouped>): Set<string> {
+  const edges = new Set<string>();
+  for (const [id, chunk] of groups) {
+    for (const next of graph.get(id)!.importedIds) {
+      const other = groups.get(next);
+      if (other && other !== chunk) edges.add(`${chunk} -> ${other}`);
+    }
+  }
+  return edges;
+}
+
+const HEAVY = { bytes: 200_000 };
+/** The jobs route table also takes the homes doorway's dialog, as one feature's table may. */
+const DOORWAY_WITH_CODE: Record<string, Partial<Spec>> = {
+  '/p/src/features/homes/index.ts': {
+    code: `export { HomesRoute } from '/p/src/features/homes/route/homes_route.ts';
+      export const HomesDialog = () => import('/p/src/features/homes/page/dialog.ts');`,
+  },
+  '/p/src/features/homes/page/dialog.ts': { code: 'export const Dialog = 1;' },
+  '/p/src/features/jobs/route/jobs_route.ts': {
+    code: `import { Reader } from '/p/src/core/reader.ts';
+      import { HomesDialog } from '/p/src/features/homes/index.ts';
+      export const JobsRoute = [Reader, HomesDialog, () => import('/p/src/features/jobs/page/jobs_page.ts')];`,
+  },
+};
 
 describe('grouping the modules pages share', () => {
+  const small = grouped();
+
   it.each([
     // The entry keeps its own modules, with the helpers file whole: what pages use of it
     // (and the package that needs) is in the same file.
     ['/p/src/app/main.tsx', 'index'],
     ['/p/src/core/helpers.ts', 'index'],
     ['/p/node_modules/md5/index.js', 'index'],
-    // Shared by the pages of two features: the kit, with the toolkit component and its stylesheet.
-    ['/p/src/ui/list_view.ts', 'kit'],
-    ['/p/node_modules/toolkit/button.js', 'kit'],
-    ['/p/node_modules/toolkit/button.css', 'kit'],
+    // What every page needs (its route tables' reader): the kit.
     ['/p/src/core/reader.ts', 'kit'],
-    // A feature's route table and what two of its pages share: its own chunk.
+    // What the pages of two features share, with the toolkit component and its stylesheet.
+    ['/p/src/ui/list_view.ts', 'kit-2'],
+    ['/p/node_modules/toolkit/button.js', 'kit-2'],
+    ['/p/node_modules/toolkit/button.css', 'kit-2'],
+    // A feature's route table and what two of its pages share: its own chunk (joined with the
+    // list view's, the detail page would load a stylesheet more).
     ['/p/src/features/homes/route/homes_route.ts', 'homes'],
     ['/p/src/features/homes/widget/home_row.ts', 'homes'],
     // One page's own, and the pages themselves: where Rollup puts them.
@@ -136,13 +176,63 @@ describe('grouping the modules pages share', () => {
     // A component of the toolkit no page takes is reached by nothing.
     ['/p/node_modules/toolkit/picker.js', undefined],
   ])('%s goes to %s', (id, chunk) => {
-    expect(chunkOf(id)).toBe(chunk);
+    expect(small.groups.get(id)).toBe(chunk);
   });
 
-  it('never puts in the kit a module that imports one of a feature chunk', () => {
-    for (const [id, chunk] of groups) {
-      if (chunk !== 'kit') continue;
-      for (const next of graph.get(id)!.importedIds) expect([undefined, 'kit', 'index']).toContain(groups.get(next));
+  const UNSTYLED = { '/p/node_modules/toolkit/button.js': { code: 'export const Button = 1;', sideEffects: false } };
+  it.each([
+    [
+      'small groups whose pages overlap come in one file',
+      UNSTYLED,
+      { '/p/src/ui/list_view.ts': 'kit-2', '/p/src/features/homes/widget/home_row.ts': 'kit-2' },
+    ],
+    [
+      'a large module stays out of what the pages that do not need it load',
+      { ...UNSTYLED, '/p/src/ui/list_view.ts': { ...HEAVY, code: SPECS['/p/src/ui/list_view.ts']!.code } },
+      { '/p/src/ui/list_view.ts': 'kit-2', '/p/src/features/homes/widget/home_row.ts': 'homes' },
+    ],
+  ])('%s', (_, changes, expected) => {
+    const { groups } = grouped(changes);
+    for (const [id, chunk] of Object.entries(expected)) expect([id, groups.get(id)]).toEqual([id, chunk]);
+  });
+
+  it.each([
+    ['the small graph', {}],
+    ['a heavy list view', { '/p/src/ui/list_view.ts': { ...HEAVY, code: SPECS['/p/src/ui/list_view.ts']!.code } }],
+    ['a doorway with code of its own that another feature imports', DOORWAY_WITH_CODE],
+  ])('no two chunks import each other, round about or directly: %s', (_, changes) => {
+    const edges = chunkImports(grouped(changes));
+    const reaches = (from: string, to: string, seen = new Set<string>()): boolean =>
+      [...edges].some((e) => {
+        const [a, b] = e.split(' -> ') as [string, string];
+        if (a !== from || seen.has(b)) return false;
+        seen.add(b);
+        return b === to || reaches(b, to, seen);
+      });
+    for (const e of edges) {
+      const [a, b] = e.split(' -> ') as [string, string];
+      expect([e, reaches(b, a)]).toEqual([e, false]);
     }
+  });
+
+  it("counts a route group's other doorways as needed by each of its pages", () => {
+    // Only the jobs table takes it; loaded with the homes doorway, the homes pages need it too.
+    const onlyJobs = '/p/src/features/jobs/widget/jobs_title.ts';
+    const changes: Record<string, Partial<Spec>> = {
+      [onlyJobs]: { code: 'export const jobsTitle = 1;', bytes: 100 },
+      '/p/src/features/jobs/route/jobs_route.ts': {
+        code: `import { Reader } from '/p/src/core/reader.ts';
+          import { jobsTitle } from '${onlyJobs}';
+          export const JobsRoute = [Reader, jobsTitle, () => import('/p/src/features/jobs/page/jobs_page.ts')];`,
+      },
+    };
+    expect(grouped(changes).groups.get(onlyJobs)).toBeUndefined();
+    const together = grouped({
+      ...changes,
+      '/p/src/app/route_tables.ts': {
+        code: `export const ROUTE_GROUPS = [{ load: () => Promise.all([import('/p/src/features/homes/index.ts'), import('/p/src/features/jobs/index.ts')]) }];`,
+      },
+    });
+    expect(together.groups.get(onlyJobs)).toBe('kit');
   });
 });

@@ -1,19 +1,21 @@
-// How the build groups the modules that pages share, so that a page needs a few files rather
-// than dozens: every file costs a phone's main thread a few milliseconds to start, receive and
-// compile, whatever its size.
+import { existsSync, statSync } from 'node:fs';
+
+// How the build groups the modules that pages share, so that a first page needs a few files
+// and runs little code it does not need. Both cost a phone's main thread: each file a few
+// milliseconds to start, receive and compile, each kilobyte of code that no one asked for a
+// fraction of one to parse and run (a file is worth about `FILE_CHARS` characters of it).
 //
 // - The entry keeps what start-up imports statically (the shell); nothing moves in or out.
-// - "kit": the shared layers (src/ui, src/core, src/platform and packages) that the pages of
-//   two or more features import statically: the page bases, lists, dialogs, host layer, theme
-//   and the parts of the toolkit that pages draw with.
-// - one chunk per feature: its route tables with its doorway, and what two or more of its
-//   pages (or its route table) import statically, the shared layers' modules among them that
-//   no other feature's pages need.
+// - "kit": what many pages of two or more features import statically (the page bases, lists,
+//   dialogs, host layer, theme and the toolkit parts most pages draw with).
+// - The rest that two or more pages need starts out grouped by exactly the pages needing it,
+//   and groups are joined while that makes the pages cheaper in all; each is named after the
+//   one feature whose pages load it ("house_listings", "house_listings-2"), or "kit-2" and on.
 // - Each page keeps a chunk of its own with what only it imports, and whatever a page loads
 //   on demand (sheets, pickers, the chart, drag layers, upload tools) stays where Rollup puts
 //   it: none of it is needed before a page's first frame.
-// A kit module's static imports are needed by the same pages, so they are in the kit (or the
-// entry) as well; the kit never imports a feature chunk.
+// A module's static imports are needed by all the pages that need it, so no two chunks import
+// each other: the kit takes from no other group, and a join takes in the groups between.
 
 /** What this grouping reads of Rollup's module graph (a subset of its module info). */
 export interface GraphModule {
@@ -27,8 +29,12 @@ export interface GraphModule {
   moduleSideEffects: boolean | 'no-treeshake';
   /** The module's own exports and re-exports; '*' for each `export *`. */
   exports: readonly string[] | null;
-  /** Its syntax tree (ESTree); read as far as this grouping needs. */
+  /** Its syntax tree (ESTree, with offsets); read as far as this grouping needs. */
   ast: unknown;
+  /** Its code after the build's transforms (a module this walk cannot read is measured by it). */
+  code?: string | null;
+  /** Its size in characters where the code does not tell it (a stylesheet's, whose code is empty). */
+  bytes?: number;
 }
 
 interface AstNode {
@@ -221,13 +227,42 @@ export function staticClosure(
     skip,
     usage,
     asked = new Map(),
-  }: { skip?: ReadonlySet<string>; usage?: ReadonlyMap<string, Wanted>; asked?: Map<string, Wanted> } = {},
+    links,
+    passes,
+    sizes,
+  }: {
+    skip?: ReadonlySet<string>;
+    usage?: ReadonlyMap<string, Wanted>;
+    asked?: Map<string, Wanted>;
+    /** Filled with what each reached module's kept code asks of which modules. */
+    links?: Map<string, Map<string, Wanted>>;
+    /** Filled, for each module that only passes names on, with where each name was looked for. */
+    passes?: Map<string, Map<string, Map<string, Wanted>>>;
+    /** Filled with the characters of each reached module's kept code. */
+    sizes?: Map<string, number>;
+  } = {},
 ): Set<string> {
   const reached = new Set<string>();
   const tops = new Map<string, TopLevel | undefined>();
   const queue: [string, Wanted][] = [...starts].map((id) => [id, '*']);
+  let from: string | undefined;
+  /** Whether `from` runs, and otherwise the name it is passing on ('' for what it runs). */
+  let passing: string | undefined;
+  const note = (map: Map<string, Wanted>, id: string, names: Wanted) => {
+    const before = map.get(id);
+    map.set(id, before === '*' || names === '*' ? '*' : new Set([...(before ?? []), ...names]));
+  };
   const ask = (id: string, names: Wanted) => {
     if (skip?.has(id)) return;
+    if (from !== undefined && passing === undefined && links) {
+      if (!links.has(from)) links.set(from, new Map());
+      note(links.get(from)!, id, names);
+    } else if (from !== undefined && passing !== undefined && passes) {
+      if (!passes.has(from)) passes.set(from, new Map());
+      const byName = passes.get(from)!;
+      if (!byName.has(passing)) byName.set(passing, new Map());
+      note(byName.get(passing)!, id, names);
+    }
     const before = asked.get(id);
     if (before === '*') return;
     if (names !== '*' && before && [...names].every((n) => before.has(n))) return;
@@ -237,6 +272,8 @@ export function staticClosure(
     const [id, names] = queue.pop()!;
     const info = lookup(id);
     if (!info) continue;
+    from = id;
+    passing = undefined;
     const before = asked.get(id);
     const wanted: Wanted = names === '*' || before === '*' ? '*' : new Set([...(before ?? []), ...names]);
     asked.set(id, wanted);
@@ -244,6 +281,7 @@ export function staticClosure(
     const top = tops.get(id);
     if (!top) {
       if (info.isIncluded !== false) reached.add(id);
+      sizes?.set(id, info.bytes ?? info.code?.length ?? 0);
       for (const next of info.importedIds) ask(next, '*');
       continue;
     }
@@ -253,6 +291,7 @@ export function staticClosure(
     const executes = ownAsked || info.moduleSideEffects !== false;
     const runs = executes && info.isIncluded !== false;
     if (runs) reached.add(id);
+    else passing = '';
     // A module that may act when imported (a package without "sideEffects": false) runs what it
     // imports, re-exports included: those of them that may act run too.
     if (executes && info.moduleSideEffects !== false) for (const target of info.importedIds) ask(target, new Set());
@@ -264,7 +303,9 @@ export function staticClosure(
     const used = runs ? (usage?.get(id) ?? wanted) : wanted;
     const exported = new Set(used === '*' ? [...top.exportLocal.keys(), ...top.reexports.keys()] : used);
     if (wanted !== '*') for (const n of wanted) exported.add(n);
+    // What it passes on is noted by name, apart from what its own code takes.
     for (const name of exported) {
+      passing = runs ? undefined : name;
       const local = top.exportLocal.get(name);
       const re = top.reexports.get(name);
       if (local !== undefined) {
@@ -275,9 +316,11 @@ export function staticClosure(
           if (imported) ask(imported.target, imported.name === '*' ? '*' : new Set([imported.name]));
         }
       } else if (re) {
+        passing = name;
         // Passed on: only what was asked of this module.
         if (wanted === '*' || wanted.has(name)) ask(re.target, re.name === '*' ? '*' : new Set([re.name]));
       } else {
+        passing = name;
         // From whichever `export *` module has it (a CommonJS wrapper may have any name).
         for (const target of top.exportAll) {
           const has = lookup(target)?.exports;
@@ -285,7 +328,9 @@ export function staticClosure(
         }
       }
     }
+    passing = '*';
     if (wanted === '*') for (const target of top.exportAll) ask(target, '*');
+    passing = runs ? undefined : '';
     const seen = new Set<string>();
     const use = (name: string) => {
       if (seen.has(name)) return;
@@ -301,6 +346,11 @@ export function staticClosure(
     if (runs) {
       for (const statement of top.always) for (const n of namesUsed(statement)) use(n);
       for (const name of pending) use(name);
+      if (sizes) {
+        let size = info.bytes ?? 0;
+        for (const statement of live) size += Number(statement.end) - Number(statement.start) || 0;
+        sizes.set(id, Math.max(size, sizes.get(id) ?? 0));
+      }
     }
     if (runs || info.isIncluded === false) for (const target of top.effects) ask(target, '*');
   }
@@ -321,67 +371,435 @@ export const KIT_CHUNK = 'kit';
 /** The start-up chunk, named as Vite names the entry chunk of index.html. */
 export const ENTRY_CHUNK = 'index';
 
+/** The kit holds what at least this many pages of two or more features need. */
+export const KIT_PAGES = 60;
+/**
+ * What a file costs a first page, in characters of code it runs without needing them: starting,
+ * receiving and compiling one more file (a few milliseconds of a phone's main thread, slowed
+ * down 4x) costs about as much as parsing and running this much code that no one asked for.
+ */
+export const FILE_CHARS = 32_000;
+/** A stylesheet's character costs a first page about half of a script's. */
+const STYLESHEET_WEIGHT = 0.5;
+const isStylesheet = (id: string) => /\.(css|less|scss)(\?|$)/.test(id);
+
+/** A set of pages, one bit each. */
+class PageSet {
+  constructor(readonly bits: Uint32Array) {}
+  static of(size: number): PageSet {
+    return new PageSet(new Uint32Array(Math.ceil(size / 32)));
+  }
+  add(i: number): void {
+    this.bits[i >>> 5]! |= 1 << (i & 31);
+  }
+  union(other: PageSet): PageSet {
+    return new PageSet(this.bits.map((w, i) => w | other.bits[i]!));
+  }
+  get key(): string {
+    return this.bits.join(',');
+  }
+  /** Pages in both, in this one only, in the other only. */
+  overlap(other: PageSet): [both: number, mine: number, theirs: number] {
+    let both = 0;
+    let mine = 0;
+    let theirs = 0;
+    for (let i = 0; i < this.bits.length; i += 1) {
+      const a = this.bits[i]!;
+      const b = other.bits[i]!;
+      both += ones(a & b);
+      mine += ones(a & ~b);
+      theirs += ones(b & ~a);
+    }
+    return [both, mine, theirs];
+  }
+  get size(): number {
+    let n = 0;
+    for (const w of this.bits) n += ones(w);
+    return n;
+  }
+}
+
+function ones(word: number): number {
+  let w = word - ((word >>> 1) & 0x55555555);
+  w = (w & 0x33333333) + ((w >>> 2) & 0x33333333);
+  return (((w + (w >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+}
+
+/** Modules that go into one chunk, and the pages that load it. */
+interface Group {
+  modules: string[];
+  pages: PageSet;
+  /** Weighted characters of its code and styles. */
+  size: number;
+  /** Whether it comes with a stylesheet (one more file). */
+  styled: boolean;
+  /** The groups its modules take something from. */
+  needs: Set<Group>;
+  alive: boolean;
+}
+
+/** Whether page `i` is in the set. */
+const has = (pages: PageSet, i: number) => ((pages.bits[i >>> 5]! >>> (i & 31)) & 1) === 1;
+
+/**
+ * What joining these groups into one saves (negative) or costs, over all pages: a page that
+ * loaded several of them loads one file (and one stylesheet) instead, and every page that
+ * loads the join also runs the code of those it did not need.
+ */
+function joinCost(join: readonly Group[], pageCount: number, fileChars: number): number {
+  const size = join.reduce((n, g) => n + g.size, 0);
+  const styled = join.some((g) => g.styled);
+  let cost = 0;
+  for (let i = 0; i < pageCount; i += 1) {
+    let files = 0;
+    let needed = 0;
+    for (const g of join) {
+      if (!has(g.pages, i)) continue;
+      files += g.styled ? 2 : 1;
+      needed += g.size;
+    }
+    if (files === 0) continue;
+    cost += size - needed - fileChars * (files - (styled ? 2 : 1));
+  }
+  return cost;
+}
+
+/** A quick first figure for joining two groups, from their page sets alone. */
+function pairCost(a: Group, b: Group, fileChars: number): number {
+  const [both, onlyA, onlyB] = a.pages.overlap(b.pages);
+  if (both === 0) return Number.POSITIVE_INFINITY;
+  const saved = both * fileChars * (a.styled && b.styled ? 2 : 1);
+  const toA = onlyA * (b.size + (b.styled && !a.styled ? fileChars : 0));
+  const toB = onlyB * (a.size + (a.styled && !b.styled ? fileChars : 0));
+  return toA + toB - saved;
+}
+
+/** The groups reached from `from` by what they take from others. */
+function below(from: Group): Set<Group> {
+  const seen = new Set<Group>();
+  const stack = [...from.needs];
+  while (stack.length) {
+    const g = stack.pop()!;
+    if (seen.has(g)) continue;
+    seen.add(g);
+    stack.push(...g.needs);
+  }
+  return seen;
+}
+
+/**
+ * `a`, `b` and every group on a way from one to the other: joined without those, the join
+ * would take from a group that takes from it.
+ */
+function joinOf(a: Group, b: Group): Group[] {
+  const [top, bottom] = below(a).has(b) ? [a, b] : [b, a];
+  const between = [...below(top)].filter((g) => g !== bottom && below(g).has(bottom));
+  return [a, b, ...between];
+}
+
+/** A binary heap of joins to try, cheapest first. */
+class Candidates {
+  private readonly items: [cost: number, a: Group, b: Group, exact: boolean][] = [];
+  push(item: [number, Group, Group, boolean]): void {
+    const h = this.items;
+    h.push(item);
+    let i = h.length - 1;
+    while (i > 0) {
+      const up = (i - 1) >> 1;
+      if (h[up]![0] <= h[i]![0]) break;
+      [h[up], h[i]] = [h[i]!, h[up]!];
+      i = up;
+    }
+  }
+  pop(): [number, Group, Group, boolean] | undefined {
+    const h = this.items;
+    const top = h[0];
+    const last = h.pop();
+    if (h.length && last) {
+      h[0] = last;
+      let i = 0;
+      for (;;) {
+        const l = 2 * i + 1;
+        const r = l + 1;
+        let m = i;
+        if (l < h.length && h[l]![0] < h[m]![0]) m = l;
+        if (r < h.length && h[r]![0] < h[m]![0]) m = r;
+        if (m === i) break;
+        [h[m], h[i]] = [h[i]!, h[m]!];
+        i = m;
+      }
+    }
+    return top;
+  }
+}
+
+/**
+ * Joins groups while that makes the pages cheaper in all (`joinCost`), cheapest join first.
+ * Two groups are joined with those on the ways between them, so no two chunks ever take
+ * from each other, directly or round about.
+ */
+function mergeGroups(groups: Group[], pageCount: number, fileChars: number): Group[] {
+  const candidates = new Candidates();
+  const offer = (a: Group, others: Iterable<Group>) => {
+    for (const b of others) {
+      if (b === a || !b.alive) continue;
+      const cost = pairCost(a, b, fileChars);
+      if (cost < 0) candidates.push([cost, a, b, false]);
+    }
+  };
+  groups.forEach((a, i) => {
+    offer(a, groups.slice(i + 1));
+  });
+  for (let next = candidates.pop(); next; next = candidates.pop()) {
+    const [, a, b, exact] = next;
+    if (!a.alive || !b.alive) continue;
+    const join = joinOf(a, b);
+    if (!exact) {
+      // The pair's figure leaves out the groups between them: try again at the join's own cost.
+      const cost = joinCost(join, pageCount, fileChars);
+      if (cost < 0) candidates.push([cost, a, b, true]);
+      continue;
+    }
+    const merged: Group = {
+      modules: join.flatMap((g) => g.modules),
+      pages: join.reduce((p, g) => p.union(g.pages), PageSet.of(pageCount)),
+      size: join.reduce((n, g) => n + g.size, 0),
+      styled: join.some((g) => g.styled),
+      needs: new Set(join.flatMap((g) => [...g.needs]).filter((g) => !join.includes(g))),
+      alive: true,
+    };
+    for (const g of join) g.alive = false;
+    for (const g of groups) {
+      if (!g.alive || !join.some((j) => g.needs.has(j))) continue;
+      for (const j of join) g.needs.delete(j);
+      g.needs.add(merged);
+    }
+    groups.push(merged);
+    offer(merged, groups);
+  }
+  return groups.filter((g) => g.alive);
+}
+
+/**
+ * The doorways each route group of the route groups file loads at once: the modules its
+ * `load` imports (`{ names, load: () => Promise.all([import(…), import(…)]) }`), in the order of
+ * the file's `import()`s, which is that of its lazily loaded modules.
+ */
+function doorwaysLoadedTogether(info: GraphModule | null | undefined): string[][] {
+  if (!info) return [];
+  const groups: number[][] = [];
+  let count = 0;
+  const visit = (x: unknown, inLoad: number[] | undefined) => {
+    if (Array.isArray(x)) {
+      for (const y of x) visit(y, inLoad);
+      return;
+    }
+    if (!node(x)) return;
+    if (x.type === 'ImportExpression') {
+      inLoad?.push(count);
+      count += 1;
+    }
+    for (const [key, value] of Object.entries(x)) {
+      if (key === 'type') continue;
+      const isLoad = x.type === 'Property' && key === 'value' && nameOf(x.key) === 'load';
+      if (isLoad) {
+        const loads: number[] = [];
+        groups.push(loads);
+        visit(value, loads);
+      } else visit(value, inLoad);
+    }
+  };
+  visit(info.ast, undefined);
+  const targets = info.dynamicallyImportedIds;
+  if (count !== targets.length) return [];
+  return groups.map((loads) => loads.map((i) => targets[i]!));
+}
+
 /**
  * Decides the chunk of every module of the graph: `undefined` leaves a module to Rollup's own
  * splitting (the entry's modules, each page's own, what loads on demand).
+ *
+ * What each page needs before its first frame is the static closure of its own module and of
+ * its feature's doorway (the route tables the start-up script imports with it). The modules two
+ * or more pages need start out grouped by exactly the pages that need them, which no two chunks
+ * could import in a circle; groups are then joined where a file fewer is worth more than the
+ * code some pages then run without needing it (see `FILE_CHARS`).
  */
-export function chunkGroups(ids: Iterable<string>, lookup: ModuleLookup): Map<string, string> {
+export function chunkGroups(
+  ids: Iterable<string>,
+  lookup: ModuleLookup,
+  { kitPages = KIT_PAGES, fileChars = FILE_CHARS }: { kitPages?: number; fileChars?: number } = {},
+): Map<string, string> {
   const all = [...ids];
-  // First what the whole build keeps of each module, from every entry and lazily loaded module.
+  // First what the whole build keeps of each module, from every entry and lazily loaded module:
+  // a module comes whole into its chunk, so that is its size, and what it takes from others.
   const usage = new Map<string, Wanted>();
+  const links = new Map<string, Map<string, Wanted>>();
+  const passes = new Map<string, Map<string, Map<string, Wanted>>>();
+  const sizes = new Map<string, number>();
   const loaded = all.filter((id) => lookup(id)?.isEntry);
   for (const id of all) loaded.push(...(lookup(id)?.dynamicallyImportedIds ?? []));
-  staticClosure(loaded, lookup, { asked: usage });
+  staticClosure(loaded, lookup, { asked: usage, links, passes, sizes });
   const entry = staticClosure(
     all.filter((id) => lookup(id)?.isEntry),
     lookup,
     { usage },
   );
 
-  // The lazily loaded modules of the route tables (the pages) and of the route groups (the doorways).
-  const pages = new Set<string>();
+  // The lazily loaded modules of the route tables (the pages, with the tables importing each)
+  // and of the route groups (the doorways).
+  const pageTables = new Map<string, string[]>();
   const doorways = new Set<string>();
   for (const id of all) {
     if (!ROUTE_FILE.test(id)) continue;
     for (const target of lookup(id)?.dynamicallyImportedIds ?? []) {
       if (entry.has(target)) continue;
       if (ROUTE_GROUPS_FILE.test(id)) doorways.add(target);
-      else pages.add(target);
+      else pageTables.set(target, [...(pageTables.get(target) ?? []), id]);
+    }
+  }
+  const closureOf = (root: string) => staticClosure([root], lookup, { skip: entry, usage });
+  // A route group's doorways load together: each page needs its table's doorway and the others.
+  const together = new Map<string, string[]>();
+  for (const id of all) {
+    if (!ROUTE_GROUPS_FILE.test(id)) continue;
+    for (const loads of doorwaysLoadedTogether(lookup(id))) for (const d of loads) together.set(d, loads);
+  }
+  const doorwayClosure = new Map([...doorways].map((d) => [d, closureOf(d)]));
+  const doorwayClosures = [...doorways].map((d) =>
+    (together.get(d) ?? [d]).reduce(
+      (all, next) => {
+        for (const id of doorwayClosure.get(next) ?? []) all.add(id);
+        return all;
+      },
+      new Set(doorwayClosure.get(d)),
+    ),
+  );
+
+  // For each module: the pages that need it before their first frame.
+  const pages = [...pageTables.keys()].filter((id) => !doorways.has(id));
+  const neededBy = new Map<string, PageSet>();
+  pages.forEach((page, i) => {
+    const needs = closureOf(page);
+    for (const reached of doorwayClosures) {
+      if (pageTables.get(page)!.some((table) => reached.has(table))) for (const id of reached) needs.add(id);
+    }
+    for (const id of needs) {
+      if (!neededBy.has(id)) neededBy.set(id, PageSet.of(pages.length));
+      neededBy.get(id)!.add(i);
+    }
+  });
+
+  // The kit: what the pages of two or more features need, when many pages do (all it takes from
+  // others is in it too, as those pages need that as well). Then one group per set of pages for
+  // the rest; a page's own modules (and the pages) are left to Rollup.
+  const kit: Group = {
+    modules: [],
+    pages: PageSet.of(pages.length),
+    size: 0,
+    styled: false,
+    needs: new Set(),
+    alive: true,
+  };
+  const byPages = new Map<string, Group>();
+  const groupOf = new Map<string, Group>();
+  const featuresOf = (needing: PageSet) =>
+    new Set(pages.filter((_, i) => has(needing, i)).map((p) => featureOf(p) ?? p));
+  for (const [id, needing] of neededBy) {
+    if (pageTables.has(id) && !doorways.has(id)) continue;
+    if (needing.size < 2) continue;
+    const key = needing.key;
+    let group = byPages.get(key);
+    if (!group) {
+      const shared = needing.size >= kitPages && featuresOf(needing).size > 1;
+      group = shared ? kit : { modules: [], pages: needing, size: 0, styled: false, needs: new Set(), alive: true };
+      byPages.set(key, group);
+    }
+    if (group === kit) kit.pages = kit.pages.union(needing);
+    group.modules.push(id);
+    const styled = isStylesheet(id);
+    group.size += (sizes.get(id) ?? 0) * (styled ? STYLESHEET_WEIGHT : 1);
+    group.styled ||= styled;
+    groupOf.set(id, group);
+  }
+  // What each module takes from the modules of groups: through a module that only passes names
+  // on (a package's index), to where the names it was asked for are; through one of no group
+  // that runs (a page's own), to all it takes.
+  const takesFrom = (id: string) => {
+    const found = new Set<string>();
+    const seen = new Set<string>();
+    const visit = (target: string, names: Wanted) => {
+      if (entry.has(target)) return;
+      // Imported for its effect by a module that may act, it runs only if it may act itself.
+      if (names !== '*' && names.size === 0 && lookup(target)?.moduleSideEffects === false) return;
+      if (groupOf.has(target)) {
+        found.add(target);
+        return;
+      }
+      const key = `${target}\n${names === '*' ? '*' : [...names].sort().join(',')}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      const passed = passes.get(target);
+      if (passed) {
+        for (const [name, onward] of passed) {
+          if (names !== '*' && name !== '' && name !== '*' && !names.has(name)) continue;
+          for (const [next, asked] of onward) visit(next, asked);
+        }
+      }
+      for (const [next, asked] of links.get(target) ?? []) visit(next, asked);
+    };
+    for (const [next, asked] of links.get(id) ?? []) visit(next, asked);
+    // A module in a chunk of its own may be loaded for all it exports (a doorway): what it
+    // passes on is taken too.
+    for (const onward of passes.get(id)?.values() ?? []) for (const [next, asked] of onward) visit(next, asked);
+    return found;
+  };
+  const taking = new Map([...groupOf.keys()].map((id) => [id, takesFrom(id)]));
+  // The kit takes from no other group: a module that would (a doorway passing on its feature's
+  // route table) keeps a group of its own, until none is left.
+  for (let moved = true; moved; ) {
+    moved = false;
+    for (const id of kit.modules) {
+      if (![...taking.get(id)!].some((next) => groupOf.get(next) !== kit)) continue;
+      const needing = neededBy.get(id)!;
+      const own: Group = { modules: [], pages: needing, size: 0, styled: false, needs: new Set(), alive: true };
+      const key = `${needing.key}/${id}`;
+      byPages.set(key, own);
+      kit.modules = kit.modules.filter((m) => m !== id);
+      own.modules.push(id);
+      const weight = (sizes.get(id) ?? 0) * (isStylesheet(id) ? STYLESHEET_WEIGHT : 1);
+      kit.size -= weight;
+      own.size += weight;
+      own.styled = isStylesheet(id);
+      groupOf.set(id, own);
+      moved = true;
+    }
+  }
+  kit.styled = kit.modules.some(isStylesheet);
+  for (const [id, group] of groupOf) {
+    for (const next of taking.get(id)!) {
+      const other = groupOf.get(next)!;
+      if (other !== group) group.needs.add(other);
     }
   }
 
-  // For each module: which of those roots import it statically, and from which features.
-  const roots = new Map<string, Set<string>>();
-  const features = new Map<string, Set<string>>();
-  const fromDoorway = new Set<string>();
-  for (const root of [...doorways, ...pages]) {
-    const feature = featureOf(root) ?? root;
-    const reached = staticClosure([root], lookup, { skip: entry, usage });
-    for (const id of reached) {
-      if (!roots.has(id)) roots.set(id, new Set());
-      if (!features.has(id)) features.set(id, new Set());
-      roots.get(id)!.add(root);
-      features.get(id)!.add(feature);
-      if (doorways.has(root)) fromDoorway.add(id);
-    }
-  }
-
-  // The entry's modules are named too: Rollup loads a named chunk on its own terms, and would
-  // split what the entry shares with one into a chunk that start-up then loads as well.
+  // Named after the one feature whose pages load it, or the kit; the most loaded first.
   const groups = new Map<string, string>();
   for (const id of entry) groups.set(id, ENTRY_CHUNK);
-  for (const [id, by] of roots) {
-    if (pages.has(id) && !doorways.has(id)) continue;
-    const home = featureOf(id);
-    const usedBy = features.get(id)!;
-    if (home) {
-      if (doorways.has(id) || fromDoorway.has(id) || by.size > 1) groups.set(id, home);
-    } else if (usedBy.size > 1) {
-      groups.set(id, KIT_CHUNK);
-    } else if (by.size > 1 || fromDoorway.has(id)) {
-      const [only] = usedBy;
-      if (only && featureOf(`/src/features/${only}/`) === only) groups.set(id, only);
-    }
+  const rest = [...new Set(byPages.values())].filter((g) => g !== kit);
+  const joined = mergeGroups(rest, pages.length, fileChars).sort(
+    (a, b) => b.pages.size - a.pages.size || b.size - a.size,
+  );
+  const merged = [kit, ...joined].filter((g) => g.modules.length);
+  const taken = new Map<string, number>();
+  for (const group of merged) {
+    const features = new Set(pages.filter((_, i) => has(group.pages, i)).map((p) => featureOf(p) ?? KIT_CHUNK));
+    const [only] = features;
+    const base = group !== kit && features.size === 1 && only ? only : KIT_CHUNK;
+    const n = (taken.get(base) ?? 0) + 1;
+    taken.set(base, n);
+    const name = n === 1 ? base : `${base}-${n}`;
+    for (const id of group.modules) groups.set(id, name);
   }
   return groups;
 }
@@ -393,7 +811,33 @@ export function manualChunks(): (
 ) => string | undefined {
   let groups: Map<string, string> | undefined;
   return (id, api) => {
-    groups ??= chunkGroups(api.getModuleIds(), api.getModuleInfo);
+    if (!groups) {
+      // A stylesheet's code is empty by now; its size is read from its file.
+      const seen = new Map<string, GraphModule | null | undefined>();
+      const lookup: ModuleLookup = (at) => {
+        if (seen.has(at)) return seen.get(at);
+        const info = api.getModuleInfo(at);
+        const path = at.replace(/\?.*$/, '');
+        const module =
+          info && isStylesheet(at) && existsSync(path)
+            ? {
+                id: info.id,
+                isEntry: info.isEntry,
+                isIncluded: info.isIncluded,
+                importedIds: info.importedIds,
+                dynamicallyImportedIds: info.dynamicallyImportedIds,
+                moduleSideEffects: info.moduleSideEffects,
+                exports: info.exports,
+                ast: info.ast,
+                code: info.code,
+                bytes: statSync(path).size,
+              }
+            : info;
+        seen.set(at, module);
+        return module;
+      };
+      groups = chunkGroups(api.getModuleIds(), lookup);
+    }
     return groups.get(id);
   };
 }
