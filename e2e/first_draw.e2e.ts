@@ -24,16 +24,16 @@ interface FirstPage {
 // `scriptKb`: the most script they may bring, a tenth above what they bring now (the entry's
 // 330 KB among it), so a page that starts taking code it does not need shows here.
 const FIRST_PAGES: FirstPage[] = [
-  { route: '/tradingAreaHouseRadarPage', args: {}, files: 10, scriptKb: 470 },
-  { route: '/houseEvaluatePage', args: {}, files: 12, scriptKb: 480 },
-  { route: '/companyHouseListPage', args: {}, files: 10, scriptKb: 470 },
-  { route: '/addHouseEvaluatePage', args: { houseId: 116022, houseName: '壹亮马' }, files: 12, scriptKb: 490 },
-  { route: '/aiHomePage', args: {}, files: 11, scriptKb: 510 },
-  { route: '/questionDetailPage', args: { id: '1001' }, files: 11, scriptKb: 480 },
+  { route: '/tradingAreaHouseRadarPage', args: {}, files: 9, scriptKb: 470 },
+  { route: '/houseEvaluatePage', args: {}, files: 10, scriptKb: 480 },
+  { route: '/companyHouseListPage', args: {}, files: 9, scriptKb: 470 },
+  { route: '/addHouseEvaluatePage', args: { houseId: 116022, houseName: '壹亮马' }, files: 10, scriptKb: 490 },
+  { route: '/aiHomePage', args: {}, files: 9, scriptKb: 510 },
+  { route: '/questionDetailPage', args: { id: '1001' }, files: 10, scriptKb: 480 },
   {
     route: '/officesDetailPage',
     args: { houseId: '1186835', isRent: '0', office_type: '1' },
-    files: 10,
+    files: 9,
     scriptKb: 470,
   },
 ];

@@ -160,16 +160,15 @@ describe('grouping the modules pages share', () => {
     ['/p/src/app/main.tsx', 'index'],
     ['/p/src/core/helpers.ts', 'index'],
     ['/p/node_modules/md5/index.js', 'index'],
-    // What every page needs (its route tables' reader): the kit.
+    // What the pages share, all of it small: one kit, with the route tables' reader all pages
+    // need, the list view of two features' pages with the toolkit component and its stylesheet,
+    // and a feature's route table with what its two pages share.
     ['/p/src/core/reader.ts', 'kit'],
-    // What the pages of two features share, with the toolkit component and its stylesheet.
-    ['/p/src/ui/list_view.ts', 'kit-2'],
-    ['/p/node_modules/toolkit/button.js', 'kit-2'],
-    ['/p/node_modules/toolkit/button.css', 'kit-2'],
-    // A feature's route table and what two of its pages share: its own chunk (joined with the
-    // list view's, the detail page would load a stylesheet more).
-    ['/p/src/features/homes/route/homes_route.ts', 'homes'],
-    ['/p/src/features/homes/widget/home_row.ts', 'homes'],
+    ['/p/src/ui/list_view.ts', 'kit'],
+    ['/p/node_modules/toolkit/button.js', 'kit'],
+    ['/p/node_modules/toolkit/button.css', 'kit'],
+    ['/p/src/features/homes/route/homes_route.ts', 'kit'],
+    ['/p/src/features/homes/widget/home_row.ts', 'kit'],
     // One page's own, and the pages themselves: where Rollup puts them.
     ['/p/src/features/homes/widget/sort_order.ts', undefined],
     ['/p/src/features/homes/page/list_page.ts', undefined],
@@ -179,17 +178,20 @@ describe('grouping the modules pages share', () => {
     expect(small.groups.get(id)).toBe(chunk);
   });
 
-  const UNSTYLED = { '/p/node_modules/toolkit/button.js': { code: 'export const Button = 1;', sideEffects: false } };
   it.each([
     [
-      'small groups whose pages overlap come in one file',
-      UNSTYLED,
-      { '/p/src/ui/list_view.ts': 'kit-2', '/p/src/features/homes/widget/home_row.ts': 'kit-2' },
+      'a large module two features share stays out of what the third page loads',
+      { '/p/src/ui/list_view.ts': { ...HEAVY, code: SPECS['/p/src/ui/list_view.ts']!.code } },
+      {
+        '/p/src/ui/list_view.ts': 'kit-2',
+        '/p/src/core/reader.ts': 'kit',
+        '/p/src/features/homes/widget/home_row.ts': 'kit',
+      },
     ],
     [
-      'a large module stays out of what the pages that do not need it load',
-      { ...UNSTYLED, '/p/src/ui/list_view.ts': { ...HEAVY, code: SPECS['/p/src/ui/list_view.ts']!.code } },
-      { '/p/src/ui/list_view.ts': 'kit-2', '/p/src/features/homes/widget/home_row.ts': 'homes' },
+      "a large module of one feature's two pages keeps to that feature",
+      { '/p/src/features/homes/widget/home_row.ts': { ...HEAVY, code: 'export const homeRow = 1;' } },
+      { '/p/src/features/homes/widget/home_row.ts': 'homes', '/p/src/ui/list_view.ts': 'kit' },
     ],
   ])('%s', (_, changes, expected) => {
     const { groups } = grouped(changes);

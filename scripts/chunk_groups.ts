@@ -9,8 +9,9 @@ import { existsSync, statSync } from 'node:fs';
 // - "kit": what many pages of two or more features import statically (the page bases, lists,
 //   dialogs, host layer, theme and the toolkit parts most pages draw with).
 // - The rest that two or more pages need starts out grouped by exactly the pages needing it,
-//   and groups are joined while that makes the pages cheaper in all; each is named after the
-//   one feature whose pages load it ("house_listings", "house_listings-2"), or "kit-2" and on.
+//   and groups (the kit among them) are joined while that makes the pages cheaper in all; each
+//   is named after the one feature whose pages load it ("house_listings", "house_listings-2"),
+//   or "kit-2" and on. A doorway that only passes on what one chunk holds goes into it.
 // - Each page keeps a chunk of its own with what only it imports, and whatever a page loads
 //   on demand (sheets, pickers, the chart, drag layers, upload tools) stays where Rollup puts
 //   it: none of it is needed before a page's first frame.
@@ -783,19 +784,35 @@ export function chunkGroups(
     }
   }
 
-  // Named after the one feature whose pages load it, or the kit; the most loaded first.
+  // Joined (the kit too, with what most of its pages need as well), then named: the kit, and
+  // the others after the one feature whose pages load them, or the kit; the most loaded first.
   const groups = new Map<string, string>();
   for (const id of entry) groups.set(id, ENTRY_CHUNK);
-  const rest = [...new Set(byPages.values())].filter((g) => g !== kit);
-  const joined = mergeGroups(rest, pages.length, fileChars).sort(
-    (a, b) => b.pages.size - a.pages.size || b.size - a.size,
-  );
-  const merged = [kit, ...joined].filter((g) => g.modules.length);
+  const [kitModule] = kit.modules;
+  const joined = mergeGroups(
+    [...new Set(byPages.values())].filter((g) => g.modules.length),
+    pages.length,
+    fileChars,
+  ).sort((a, b) => b.pages.size - a.pages.size || b.size - a.size);
+  // A doorway that only passes on what one chunk holds goes into it: Rollup would otherwise give
+  // its import a file of its own, a line long.
+  const finalOf = new Map<string, Group>();
+  for (const g of joined) for (const id of g.modules) finalOf.set(id, g);
+  for (const doorway of doorways) {
+    if (finalOf.has(doorway) || entry.has(doorway)) continue;
+    const holders = new Set<Group | undefined>();
+    for (const onward of passes.get(doorway)?.values() ?? [])
+      for (const next of onward.keys()) holders.add(finalOf.get(next));
+    const [only] = holders;
+    if (holders.size === 1 && only) only.modules.push(doorway);
+  }
+  const kitJoin = joined.find((g) => kitModule !== undefined && g.modules.includes(kitModule));
+  const merged = kitJoin ? [kitJoin, ...joined.filter((g) => g !== kitJoin)] : joined;
   const taken = new Map<string, number>();
   for (const group of merged) {
     const features = new Set(pages.filter((_, i) => has(group.pages, i)).map((p) => featureOf(p) ?? KIT_CHUNK));
     const [only] = features;
-    const base = group !== kit && features.size === 1 && only ? only : KIT_CHUNK;
+    const base = group !== kitJoin && features.size === 1 && only ? only : KIT_CHUNK;
     const n = (taken.get(base) ?? 0) + 1;
     taken.set(base, n);
     const name = n === 1 ? base : `${base}-${n}`;
