@@ -621,7 +621,7 @@ function doorwaysLoadedTogether(info: GraphModule | null | undefined): string[][
  * splitting (the entry's modules, each page's own, what loads on demand).
  *
  * What each page needs before its first frame is the static closure of its own module and of
- * its feature's doorway (the route tables the start-up script imports with it). The modules two
+ * its route group's doorways (the route tables the start-up script imports with it). The modules two
  * or more pages need start out grouped by exactly the pages that need them, which no two chunks
  * could import in a circle; groups are then joined where a file fewer is worth more than the
  * code some pages then run without needing it (see `FILE_CHARS`).
@@ -694,14 +694,16 @@ export function chunkGroups(
   // The kit: what the pages of two or more features need, when many pages do (all it takes from
   // others is in it too, as those pages need that as well). Then one group per set of pages for
   // the rest; a page's own modules (and the pages) are left to Rollup.
-  const kit: Group = {
+  const newGroup = (needing: PageSet): Group => ({
     modules: [],
-    pages: PageSet.of(pages.length),
+    pages: needing,
     size: 0,
     styled: false,
     needs: new Set(),
     alive: true,
-  };
+  });
+  const weightOf = (id: string) => (sizes.get(id) ?? 0) * (isStylesheet(id) ? STYLESHEET_WEIGHT : 1);
+  const kit = newGroup(PageSet.of(pages.length));
   const byPages = new Map<string, Group>();
   const groupOf = new Map<string, Group>();
   const featuresOf = (needing: PageSet) =>
@@ -713,14 +715,13 @@ export function chunkGroups(
     let group = byPages.get(key);
     if (!group) {
       const shared = needing.size >= kitPages && featuresOf(needing).size > 1;
-      group = shared ? kit : { modules: [], pages: needing, size: 0, styled: false, needs: new Set(), alive: true };
+      group = shared ? kit : newGroup(needing);
       byPages.set(key, group);
     }
     if (group === kit) kit.pages = kit.pages.union(needing);
     group.modules.push(id);
-    const styled = isStylesheet(id);
-    group.size += (sizes.get(id) ?? 0) * (styled ? STYLESHEET_WEIGHT : 1);
-    group.styled ||= styled;
+    group.size += weightOf(id);
+    group.styled ||= isStylesheet(id);
     groupOf.set(id, group);
   }
   // What each module takes from the modules of groups: through a module that only passes names
@@ -763,14 +764,12 @@ export function chunkGroups(
     for (const id of kit.modules) {
       if (![...taking.get(id)!].some((next) => groupOf.get(next) !== kit)) continue;
       const needing = neededBy.get(id)!;
-      const own: Group = { modules: [], pages: needing, size: 0, styled: false, needs: new Set(), alive: true };
-      const key = `${needing.key}/${id}`;
-      byPages.set(key, own);
+      const own = newGroup(needing);
+      byPages.set(`${needing.key}/${id}`, own);
       kit.modules = kit.modules.filter((m) => m !== id);
       own.modules.push(id);
-      const weight = (sizes.get(id) ?? 0) * (isStylesheet(id) ? STYLESHEET_WEIGHT : 1);
-      kit.size -= weight;
-      own.size += weight;
+      kit.size -= weightOf(id);
+      own.size = weightOf(id);
       own.styled = isStylesheet(id);
       groupOf.set(id, own);
       moved = true;
