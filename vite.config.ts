@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { manualChunks } from './scripts/chunk_groups';
-import { routePreload } from './scripts/route_preload_plugin';
-import { contentPolicy } from './src/core/session/content_policy';
+import { chunkGrouping } from './scripts/chunk_groups.ts';
+import { routePreload } from './scripts/route_preload_plugin.ts';
+import { contentPolicy } from './src/core/session/content_policy.ts';
 
 /** The sample backend's service worker ships only with the standalone builds. */
 function dropSampleBackendWorker(standalone: boolean): Plugin {
@@ -56,12 +56,16 @@ function contentSecurityPolicy(production: boolean, env: Record<string, string>)
 
 const OWN_MODULE = /\/(src|mock)\/.*\.tsx?$/;
 
+/** How the modules pages share are grouped into chunks: worked out anew by each build. */
+const grouping = chunkGrouping();
+
 // Modes: "development" (npm run dev) and "e2e" run standalone with the sample
 // backend; "production" never bundles the mock handlers (see src/app/dev_boot.ts).
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    grouping.plugin,
     // Production builds only: the standalone builds' sample backend starts its worker first.
     ...(mode === 'production' ? [routePreload(fileURLToPath(new URL('./src', import.meta.url)))] : []),
     dropSampleBackendWorker(mode === 'development' || mode === 'e2e'),
@@ -92,17 +96,13 @@ export default defineConfig(({ mode }) => ({
     // as starting a fetch does. Stylesheets still load before their chunk runs. The standalone
     // builds have no such script and keep Vite's links.
     ...(mode === 'production' ? { modulePreload: false as const } : {}),
-    // Production code goes through terser (a few per cent smaller than esbuild's output,
-    // which keeps the chart chunk in its budget); the standalone builds stay on the faster esbuild.
-    minify: mode === 'production' ? 'terser' : 'esbuild',
-    terserOptions: { module: true, compress: { passes: 2 } },
-    rollupOptions: {
+    rolldownOptions: {
       // Our modules are imported for what they export (none is imported for its effect
       // alone), so a route table's doorway does not drag its models into the start-up chunk.
       treeshake: { moduleSideEffects: (id, external) => external || !OWN_MODULE.test(id) },
       // What pages share comes in a few chunks (scripts/chunk_groups.ts); only the modules
-      // named there are placed by hand, their imports go where Rollup would put them.
-      output: { manualChunks: manualChunks(), onlyExplicitManualChunks: true },
+      // named there are placed by hand, their imports go where the bundler would put them.
+      output: { codeSplitting: grouping.codeSplitting },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,9 +1,13 @@
+import { vi } from 'vitest';
 import { formOf } from './envelope';
 import { server } from './node';
 
 // What the module sent the sample backend during a test: every request from the moment
 // `recordRequests()` is called until `stop()` (or the end of the test), with its body read
-// from a copy so the handlers still get the original.
+// from a copy so the handlers still get the original. Requests are in the order they reached
+// the backend: those on their way at the same time go over connections of their own and may
+// arrive in any order (`oneAtATime` sends them in turn). The body is whole only where the
+// handler reads it before answering, as the sample backend's handlers do (envelope's post()).
 
 export interface SeenRequest {
   method: string;
@@ -25,6 +29,11 @@ export interface RequestLog {
   settled(): Promise<void>;
   /** The bodies of every request to `path` (all requests without one), once read. */
   bodies(path?: string): Promise<Record<string, unknown>[]>;
+  /**
+   * Runs each step once the request the step before sent to `path` has reached the backend,
+   * so the requests are seen in the order the steps sent them.
+   */
+  oneAtATime(path: string, steps: readonly (() => unknown)[]): Promise<void>;
   stop(): void;
 }
 
@@ -34,6 +43,8 @@ export function recordRequests(): RequestLog {
   const seen: SeenRequest[] = [];
   const reading: Promise<void>[] = [];
   const listen = ({ request }: { request: Request }) => {
+    // A CORS preflight is the browser's question, not a request of the module's.
+    if (request.method === 'OPTIONS' && request.headers.has('Access-Control-Request-Method')) return;
     const url = new URL(request.url);
     const entry: SeenRequest = { method: request.method, url, path: url.pathname, headers: request.headers, body: {} };
     seen.push(entry);
@@ -65,6 +76,18 @@ export function recordRequests(): RequestLog {
     bodies: async (path) => {
       await Promise.all(reading);
       return seen.filter((s) => path === undefined || s.path === path).map((s) => s.body);
+    },
+    oneAtATime: async (path, steps) => {
+      for (const step of steps) {
+        const before = seen.filter((s) => s.path === path).length;
+        step();
+        await vi.waitFor(
+          () => {
+            if (seen.filter((s) => s.path === path).length <= before) throw new Error(`no new request to ${path} yet`);
+          },
+          { timeout: 10_000, interval: 5 },
+        );
+      }
     },
     stop,
   };

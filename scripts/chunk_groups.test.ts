@@ -1,5 +1,4 @@
-import { parse } from 'acorn';
-import { simple } from 'acorn-walk';
+import { parseSync } from 'oxc-parser';
 import { chunkGroups, type GraphModule } from './chunk_groups';
 
 // A small build's module graph: the entry (the shell, its route groups, a file of helpers the
@@ -89,18 +88,19 @@ const SPECS: Record<string, Spec> = {
 };
 
 function moduleOf(id: string, spec: Spec): GraphModule {
-  const ast = parse(spec.code, { ecmaVersion: 'latest', sourceType: 'module' });
+  const { program: ast, module } = parseSync(id, spec.code, {
+    lang: 'js',
+    sourceType: 'module',
+    preserveParens: false,
+  });
   const importedIds: string[] = [];
-  const dynamicallyImportedIds: string[] = [];
   for (const node of ast.body) {
     const source = 'source' in node && node.source && 'value' in node.source ? node.source.value : undefined;
     if (typeof source === 'string' && !importedIds.includes(source)) importedIds.push(source);
   }
-  simple(ast, {
-    ImportExpression(node) {
-      if (node.source.type === 'Literal') dynamicallyImportedIds.push(String(node.source.value));
-    },
-  });
+  const dynamicallyImportedIds = [
+    ...new Set(module.dynamicImports.map((d) => spec.code.slice(d.moduleRequest.start + 1, d.moduleRequest.end - 1))),
+  ];
   return {
     id,
     isEntry: id === '/p/index.html',

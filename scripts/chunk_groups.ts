@@ -1,4 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
+import { parseSync } from 'oxc-parser';
+import type { CodeSplittingGroup } from 'rolldown';
+import type { Plugin } from 'vite';
 
 // How the build groups the modules that pages share, so that a first page needs a few files
 // and runs little code it does not need. Both cost a phone's main thread: each file a few
@@ -25,7 +28,11 @@ export interface GraphModule {
   /** Whether tree-shaking kept code of the module's own (null before the bundle is generated). */
   isIncluded: boolean | null;
   importedIds: readonly string[];
+  /** Imports the build adds to the module's code (the preload helper of its lazy imports). */
+  addedIds?: readonly string[];
   dynamicallyImportedIds: readonly string[];
+  /** A CommonJS module: one that re-exports all of it builds the namespace in code of its own. */
+  commonJs?: boolean;
   /** Whether importing the module runs code even when nothing it exports is used. */
   moduleSideEffects: boolean | 'no-treeshake';
   /** The module's own exports and re-exports; '*' for each `export *`. */
@@ -283,12 +290,15 @@ export function staticClosure(
     if (!top) {
       if (info.isIncluded !== false) reached.add(id);
       sizes?.set(id, info.bytes ?? info.code?.length ?? 0);
-      for (const next of info.importedIds) ask(next, '*');
+      for (const next of [...info.importedIds, ...(info.addedIds ?? [])]) ask(next, '*');
       continue;
     }
     // Its code is needed when something of its own is asked for, or when it runs for its
     // effect; a module asked only for what it passes on is not (the importer goes past it).
-    const ownAsked = wanted === '*' || [...wanted].some((n) => top.exportLocal.has(n));
+    const ownAsked =
+      wanted === '*' ||
+      [...wanted].some((n) => top.exportLocal.has(n)) ||
+      top.exportAll.some((target) => lookup(target)?.commonJs);
     const executes = ownAsked || info.moduleSideEffects !== false;
     const runs = executes && info.isIncluded !== false;
     if (runs) reached.add(id);
@@ -354,6 +364,7 @@ export function staticClosure(
       }
     }
     if (runs || info.isIncluded === false) for (const target of top.effects) ask(target, '*');
+    if (runs) for (const target of info.addedIds ?? []) ask(target, '*');
   }
   return reached;
 }
@@ -589,7 +600,7 @@ function mergeGroups(groups: Group[], pageCount: number, fileChars: number): Gro
 function doorwaysLoadedTogether(info: GraphModule | null | undefined): string[][] {
   if (!info) return [];
   const groups: number[][] = [];
-  let count = 0;
+  const sources: string[] = [];
   const visit = (x: unknown, inLoad: number[] | undefined) => {
     if (Array.isArray(x)) {
       for (const y of x) visit(y, inLoad);
@@ -597,8 +608,10 @@ function doorwaysLoadedTogether(info: GraphModule | null | undefined): string[][
     }
     if (!node(x)) return;
     if (x.type === 'ImportExpression') {
-      inLoad?.push(count);
-      count += 1;
+      // The graph lists a module imported twice once, where it first is.
+      const source = nameOf(x.source);
+      if (!sources.includes(source)) sources.push(source);
+      inLoad?.push(sources.indexOf(source));
     }
     for (const [key, value] of Object.entries(x)) {
       if (key === 'type') continue;
@@ -612,7 +625,7 @@ function doorwaysLoadedTogether(info: GraphModule | null | undefined): string[][
   };
   visit(info.ast, undefined);
   const targets = info.dynamicallyImportedIds;
-  if (count !== targets.length) return [];
+  if (sources.length !== targets.length) return [];
   return groups.map((loads) => loads.map((i) => targets[i]!));
 }
 
@@ -641,11 +654,14 @@ export function chunkGroups(
   const loaded = all.filter((id) => lookup(id)?.isEntry);
   for (const id of all) loaded.push(...(lookup(id)?.dynamicallyImportedIds ?? []));
   staticClosure(loaded, lookup, { asked: usage, links, passes, sizes });
+  const entryAsked = new Map<string, Wanted>();
   const entry = staticClosure(
     all.filter((id) => lookup(id)?.isEntry),
     lookup,
-    { usage },
+    { usage, asked: entryAsked },
   );
+
+  const groupsOfEntry = new Set([...entry, ...[...entryAsked.keys()].filter((id) => lookup(id)?.isIncluded === false)]);
 
   // The lazily loaded modules of the route tables (the pages, with the tables importing each)
   // and of the route groups (the doorways).
@@ -659,7 +675,16 @@ export function chunkGroups(
       else pageTables.set(target, [...(pageTables.get(target) ?? []), id]);
     }
   }
-  const closureOf = (root: string) => staticClosure([root], lookup, { skip: entry, usage });
+  // A package's index that may act keeps its import where it is passed through, code or none.
+  const closureOf = (root: string) => {
+    const asked = new Map<string, Wanted>();
+    const reached = staticClosure([root], lookup, { skip: entry, usage, asked });
+    for (const id of asked.keys()) {
+      const info = lookup(id);
+      if (info?.isIncluded === false && info.moduleSideEffects !== false && !groupsOfEntry.has(id)) reached.add(id);
+    }
+    return reached;
+  };
   // A route group's doorways load together: each page needs its table's doorway and the others.
   const together = new Map<string, string[]>();
   for (const id of all) {
@@ -786,7 +811,8 @@ export function chunkGroups(
   // Joined (the kit too, with what most of its pages need as well), then named: the kit, and
   // the others after the one feature whose pages load them, or the kit; the most loaded first.
   const groups = new Map<string, string>();
-  for (const id of entry) groups.set(id, ENTRY_CHUNK);
+  // What start-up passes through without running it (a package's index that may act) goes with it too.
+  for (const id of groupsOfEntry) groups.set(id, ENTRY_CHUNK);
   const [kitModule] = kit.modules;
   const joined = mergeGroups(
     [...new Set(byPages.values())].filter((g) => g.modules.length),
@@ -820,40 +846,109 @@ export function chunkGroups(
   return groups;
 }
 
-/** Rollup's `manualChunks` over `chunkGroups`, worked out once per build from the whole graph. */
-export function manualChunks(): (
-  id: string,
-  api: { getModuleIds(): IterableIterator<string>; getModuleInfo: ModuleLookup },
-) => string | undefined {
-  let groups: Map<string, string> | undefined;
-  return (id, api) => {
-    if (!groups) {
-      // A stylesheet's code is empty by now; its size is read from its file.
-      const seen = new Map<string, GraphModule | null | undefined>();
+/** What the grouping reads of a module, as a plugin sees it once the graph is complete. */
+interface BundlerModuleInfo {
+  id: string;
+  isEntry: boolean;
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+  moduleSideEffects: boolean | 'no-treeshake';
+  exports: readonly string[] | null;
+  code: string | null;
+  inputFormat?: string;
+}
+
+const added = (importer: string, target: string) => target.startsWith('\0') && !importer.startsWith('\0');
+
+/** The syntax tree of a module's code after the build's transforms (undefined where it does not parse). */
+function astOf(id: string, code: string | null): unknown {
+  if (!code || id.startsWith('\0')) return undefined;
+  const parsed = parseSync(id.replace(/\?.*$/, ''), code, { lang: 'js', sourceType: 'module', preserveParens: false });
+  return parsed.errors.length ? undefined : parsed.program;
+}
+
+/**
+ * Whether a module's code only imports and passes names on (a package's index): tree-shaking
+ * then keeps no code of its own, whatever it may do when imported.
+ */
+function passesOnly(ast: unknown): boolean {
+  const body = (ast as { body?: unknown } | undefined)?.body;
+  return (
+    Array.isArray(body) &&
+    body.every(
+      (s: AstNode) =>
+        s.type === 'ImportDeclaration' ||
+        s.type === 'ExportAllDeclaration' ||
+        (s.type === 'ExportNamedDeclaration' && !s.declaration),
+    )
+  );
+}
+
+/**
+ * The bundler's code splitting over `chunkGroups`, worked out once per build from the whole graph
+ * when it is complete (the plugin's `buildEnd`): the shell's modules go into the entry chunk
+ * (a group that holds the entry module is the entry chunk), the groups' into theirs; every other
+ * module is left to the bundler's own splitting.
+ */
+export function chunkGrouping(): { plugin: Plugin; codeSplitting: { groups: CodeSplittingGroup[] } } {
+  let groups = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'chunk-groups',
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const seen = new Map<string, GraphModule | null>();
       const lookup: ModuleLookup = (at) => {
         if (seen.has(at)) return seen.get(at);
-        const info = api.getModuleInfo(at);
+        const info = this.getModuleInfo(at) as BundlerModuleInfo | null;
         const path = at.replace(/\?.*$/, '');
-        const module =
-          info && isStylesheet(at) && existsSync(path)
-            ? {
-                id: info.id,
-                isEntry: info.isEntry,
-                isIncluded: info.isIncluded,
-                importedIds: info.importedIds,
-                dynamicallyImportedIds: info.dynamicallyImportedIds,
-                moduleSideEffects: info.moduleSideEffects,
-                exports: info.exports,
-                ast: info.ast,
-                code: info.code,
-                bytes: statSync(path).size,
-              }
-            : info;
+        const ast = info ? astOf(at, info.code) : undefined;
+        const module: GraphModule | null = info && {
+          id: info.id,
+          isEntry: info.isEntry,
+          // Re-exporting all of a CommonJS module builds its namespace in code of its own.
+          isIncluded:
+            !info.isEntry &&
+            passesOnly(ast) &&
+            !info.importedIds.some((t) => (this.getModuleInfo(t) as BundlerModuleInfo | null)?.inputFormat === 'cjs')
+              ? false
+              : null,
+          // Imports a plugin adds to the code (the preload helper of lazy imports) are not in it.
+          importedIds: info.importedIds.filter((target) => !added(at, target)),
+          addedIds: info.importedIds.filter((target) => added(at, target)),
+          dynamicallyImportedIds: info.dynamicallyImportedIds,
+          moduleSideEffects: info.moduleSideEffects,
+          exports: info.exports,
+          commonJs: info.inputFormat === 'cjs',
+          ast,
+          code: info.code,
+          // A stylesheet's code is empty by now; its size is read from its file.
+          ...(isStylesheet(at) && existsSync(path) ? { bytes: statSync(path).size } : {}),
+        };
         seen.set(at, module);
         return module;
       };
-      groups = chunkGroups(api.getModuleIds(), lookup);
-    }
-    return groups.get(id);
+      groups = chunkGroups(this.getModuleIds(), lookup);
+    },
+  };
+  return {
+    plugin,
+    codeSplitting: {
+      groups: [
+        // First the shell, so that no group takes one of its modules in with what it imports.
+        {
+          name: ENTRY_CHUNK,
+          test: (id) => groups.get(id) === ENTRY_CHUNK,
+          priority: 2,
+          includeDependenciesRecursively: false,
+        },
+        {
+          name: (id) => groups.get(id) ?? null,
+          debugName: 'shared',
+          priority: 1,
+          includeDependenciesRecursively: false,
+        },
+      ],
+    },
   };
 }

@@ -11,8 +11,8 @@ import { pathToFileURL } from 'node:url';
 import { parse } from 'acorn';
 import { ancestor } from 'acorn-walk';
 import { runChecks } from 'es-check';
+import { parseSync, visitorKeys } from 'oxc-parser';
 import postcss from 'postcss';
-import ts from 'typescript';
 
 const bcd = createRequire(import.meta.url)('@mdn/browser-compat-data');
 
@@ -225,13 +225,26 @@ const UNITLESS = new Set(
 const cssName = (key) =>
   key.startsWith('--') ? key : key.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
+/** Every child node, in source order. */
+function childrenOf(node) {
+  const out = [];
+  for (const key of visitorKeys[node.type] ?? []) {
+    const value = node[key];
+    if (Array.isArray(value)) out.push(...value.filter((c) => c && typeof c.type === 'string'));
+    else if (value && typeof value.type === 'string') out.push(value);
+  }
+  return out;
+}
+
+/** Past parentheses, `as`, `satisfies`, `!`, `<T>` and `?.`, to the expression itself. */
 const unwrap = (e) => {
   while (
-    ts.isParenthesizedExpression(e) ||
-    ts.isAsExpression(e) ||
-    ts.isSatisfiesExpression(e) ||
-    ts.isNonNullExpression(e) ||
-    ts.isTypeAssertionExpression(e)
+    e.type === 'ParenthesizedExpression' ||
+    e.type === 'TSAsExpression' ||
+    e.type === 'TSSatisfiesExpression' ||
+    e.type === 'TSNonNullExpression' ||
+    e.type === 'TSTypeAssertion' ||
+    e.type === 'ChainExpression'
   ) {
     e = e.expression;
   }
@@ -239,11 +252,14 @@ const unwrap = (e) => {
 };
 
 /** Operators either side of which a style or a value may come. */
-const BRANCHING = new Set([
-  ts.SyntaxKind.QuestionQuestionToken,
-  ts.SyntaxKind.BarBarToken,
-  ts.SyntaxKind.AmpersandAmpersandToken,
-]);
+const BRANCHING = new Set(['??', '||', '&&']);
+const branches = (e) => e.type === 'LogicalExpression' && BRANCHING.has(e.operator);
+
+/** `key: value` in an object literal (not a shorthand, a method or an accessor). */
+const isAssignment = (p) => p.type === 'Property' && p.kind === 'init' && !p.method && !p.shorthand;
+
+const isFunction = (node) =>
+  node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression' || node.type === 'ArrowFunctionExpression';
 
 /**
  * The values a style key may take that are written in the source: a literal, both sides of a
@@ -251,54 +267,59 @@ const BRANCHING = new Set([
  */
 function literalValues(expr, property) {
   const e = unwrap(expr);
-  if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return [e.text];
-  if (ts.isNumericLiteral(e)) {
-    const n = Number(e.text);
+  if (e.type === 'Literal' && typeof e.value === 'string') return [e.value];
+  if (e.type === 'Literal' && typeof e.value === 'number') {
+    const n = e.value;
     return [n === 0 || UNITLESS.has(unprefixed(property)) ? String(n) : `${n}px`];
   }
-  if (ts.isPrefixUnaryExpression(e) && e.operator === ts.SyntaxKind.MinusToken) {
-    return literalValues(e.operand, property).map((v) => `-${v}`);
+  if (e.type === 'UnaryExpression' && e.operator === '-') {
+    return literalValues(e.argument, property).map((v) => `-${v}`);
   }
-  if (ts.isTemplateExpression(e)) return [e.head.text + e.templateSpans.map((s) => `0${s.literal.text}`).join('')];
-  if (ts.isConditionalExpression(e)) {
-    return [...literalValues(e.whenTrue, property), ...literalValues(e.whenFalse, property)];
+  if (e.type === 'TemplateLiteral') {
+    const [head, ...rest] = e.quasis.map((q) => q.value.cooked ?? '');
+    return [head + rest.map((text) => `0${text}`).join('')];
   }
-  if (ts.isBinaryExpression(e) && BRANCHING.has(e.operatorToken.kind)) {
-    return [...literalValues(e.left, property), ...literalValues(e.right, property)];
+  if (e.type === 'ConditionalExpression') {
+    return [...literalValues(e.consequent, property), ...literalValues(e.alternate, property)];
   }
+  if (branches(e)) return [...literalValues(e.left, property), ...literalValues(e.right, property)];
   return [];
 }
 
 /** `CSSProperties` or `React.CSSProperties`. */
 const isStyleType = (type) =>
-  !!type &&
-  ts.isTypeReferenceNode(type) &&
-  (ts.isIdentifier(type.typeName) ? type.typeName.text : type.typeName.right.text) === 'CSSProperties';
+  type?.type === 'TSTypeReference' &&
+  (type.typeName.type === 'Identifier' ? type.typeName.name : type.typeName.right?.name) === 'CSSProperties';
 
 /** `Record<…, CSSProperties>`: an object of style objects. */
 const isStyleRecordType = (type) =>
-  !!type &&
-  ts.isTypeReferenceNode(type) &&
-  ts.isIdentifier(type.typeName) &&
-  type.typeName.text === 'Record' &&
-  isStyleType(type.typeArguments?.[1]);
+  type?.type === 'TSTypeReference' &&
+  type.typeName.type === 'Identifier' &&
+  type.typeName.name === 'Record' &&
+  isStyleType(type.typeArguments?.params[1]);
 
 /** The expressions a function gives back (its body, or its return statements but those of functions inside it). */
 function returnedExpressions(fn) {
   if (!fn.body) return [];
-  if (!ts.isBlock(fn.body)) return [fn.body];
+  if (fn.body.type !== 'BlockStatement') return [fn.body];
   const found = [];
   const visit = (node) => {
-    if (ts.isFunctionLike(node)) return;
-    if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
-    ts.forEachChild(node, visit);
+    if (isFunction(node)) return;
+    if (node.type === 'ReturnStatement' && node.argument) found.push(node.argument);
+    for (const child of childrenOf(node)) visit(child);
   };
-  ts.forEachChild(fn.body, visit);
+  for (const child of childrenOf(fn.body)) visit(child);
   return found;
 }
 
-const propertyKey = (name) =>
-  ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name) ? name.text : undefined;
+/** A key as written, undefined for a computed one. */
+const propertyKey = (p) => {
+  if (p.computed) return undefined;
+  if (p.key.type === 'Identifier') return p.key.name;
+  if (p.key.type === 'Literal' && (typeof p.key.value === 'string' || typeof p.key.value === 'number'))
+    return String(p.key.value);
+  return undefined;
+};
 
 /**
  * The object literals of one source file that React writes out as inline styles: those of
@@ -306,20 +327,21 @@ const propertyKey = (name) =>
  * `satisfies`, function return types) and the constants of the same file such props and
  * objects name or spread.
  */
-function styleObjects(source) {
+function styleObjects(program, code) {
   const declarations = new Map();
   const functions = new Map();
   const note = (map, name, node) => map.set(name, [...(map.get(name) ?? []), node]);
   const index = (node) => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
-      note(declarations, node.name.text, node.initializer);
-      const init = unwrap(node.initializer);
-      if (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) note(functions, node.name.text, init);
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init) {
+      note(declarations, node.id.name, node.init);
+      const init = unwrap(node.init);
+      if (init.type === 'ArrowFunctionExpression' || init.type === 'FunctionExpression')
+        note(functions, node.id.name, init);
     }
-    if (ts.isFunctionDeclaration(node) && node.name) note(functions, node.name.text, node);
-    ts.forEachChild(node, index);
+    if (node.type === 'FunctionDeclaration' && node.id) note(functions, node.id.name, node);
+    for (const child of childrenOf(node)) index(child);
   };
-  index(source);
+  index(program);
 
   const found = new Set();
   const seen = new Set();
@@ -327,49 +349,63 @@ function styleObjects(source) {
     if (!expr || seen.has(expr)) return;
     seen.add(expr);
     const e = unwrap(expr);
-    if (ts.isObjectLiteralExpression(e)) {
+    if (e.type === 'ObjectExpression') {
       found.add(e);
-      for (const p of e.properties) if (ts.isSpreadAssignment(p)) style(p.expression);
-    } else if (ts.isConditionalExpression(e)) {
-      style(e.whenTrue);
-      style(e.whenFalse);
-    } else if (ts.isBinaryExpression(e) && BRANCHING.has(e.operatorToken.kind)) {
+      for (const p of e.properties) if (p.type === 'SpreadElement') style(p.argument);
+    } else if (e.type === 'ConditionalExpression') {
+      style(e.consequent);
+      style(e.alternate);
+    } else if (branches(e)) {
       style(e.left);
       style(e.right);
-    } else if (ts.isIdentifier(e)) {
-      for (const init of declarations.get(e.text) ?? []) style(init);
-    } else if (ts.isPropertyAccessExpression(e) && ts.isIdentifier(e.expression)) {
-      for (const init of declarations.get(e.expression.text) ?? []) {
+    } else if (e.type === 'Identifier') {
+      for (const init of declarations.get(e.name) ?? []) style(init);
+    } else if (e.type === 'MemberExpression' && !e.computed && e.object.type === 'Identifier') {
+      for (const init of declarations.get(e.object.name) ?? []) {
         const object = unwrap(init);
-        if (!ts.isObjectLiteralExpression(object)) continue;
+        if (object.type !== 'ObjectExpression') continue;
         for (const p of object.properties) {
-          if (ts.isPropertyAssignment(p) && propertyKey(p.name) === e.name.text) style(p.initializer);
+          if (isAssignment(p) && propertyKey(p) === e.property.name) style(p.value);
         }
       }
-    } else if (ts.isCallExpression(e) && ts.isIdentifier(e.expression)) {
-      for (const fn of functions.get(e.expression.text) ?? []) for (const r of returnedExpressions(fn)) style(r);
+    } else if (e.type === 'CallExpression' && e.callee.type === 'Identifier') {
+      for (const fn of functions.get(e.callee.name) ?? []) for (const r of returnedExpressions(fn)) style(r);
     }
   };
   const styleRecord = (expr) => {
     const e = expr && unwrap(expr);
-    if (!e || !ts.isObjectLiteralExpression(e)) return;
-    for (const p of e.properties) if (ts.isPropertyAssignment(p)) style(p.initializer);
+    if (e?.type !== 'ObjectExpression') return;
+    for (const p of e.properties) if (isAssignment(p)) style(p.value);
+  };
+  /** A declared type and the value it is given: of a variable, a class field or a parameter with a default. */
+  const typed = (node) => {
+    if (node.type === 'VariableDeclarator') return [node.id.typeAnnotation?.typeAnnotation, node.init];
+    if (node.type === 'PropertyDefinition') return [node.typeAnnotation?.typeAnnotation, node.value];
+    if (node.type === 'AssignmentPattern') return [node.left.typeAnnotation?.typeAnnotation, node.right];
+    return [];
   };
 
   const visit = (node) => {
-    if (ts.isJsxAttribute(node) && node.initializer && ts.isJsxExpression(node.initializer)) {
-      const name = node.name.getText(source);
-      if (name === 'style' || name.endsWith('Style')) style(node.initializer.expression);
+    if (node.type === 'JSXAttribute' && node.value?.type === 'JSXExpressionContainer') {
+      const name = code.slice(node.name.start, node.name.end);
+      if (name === 'style' || name.endsWith('Style')) {
+        const { expression } = node.value;
+        if (expression.type !== 'JSXEmptyExpression') style(expression);
+      }
     }
-    if ((ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) && isStyleType(node.type)) style(node.expression);
-    if ((ts.isVariableDeclaration(node) || ts.isPropertyDeclaration(node) || ts.isParameter(node)) && node.type) {
-      if (isStyleType(node.type)) style(node.initializer);
-      if (isStyleRecordType(node.type)) styleRecord(node.initializer);
+    if ((node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression') && isStyleType(node.typeAnnotation)) {
+      style(node.expression);
     }
-    if (ts.isFunctionLike(node) && isStyleType(node.type)) for (const r of returnedExpressions(node)) style(r);
-    ts.forEachChild(node, visit);
+    const [type, value] = typed(node);
+    if (type) {
+      if (isStyleType(type)) style(value);
+      if (isStyleRecordType(type)) styleRecord(value);
+    }
+    if (isFunction(node) && isStyleType(node.returnType?.typeAnnotation))
+      for (const r of returnedExpressions(node)) style(r);
+    for (const child of childrenOf(node)) visit(child);
   };
-  visit(source);
+  visit(program);
   return [...found];
 }
 
@@ -382,11 +418,11 @@ function styleRules(object) {
   for (const p of object.properties) {
     let key;
     let values = [];
-    if (ts.isPropertyAssignment(p)) {
-      key = propertyKey(p.name);
-      if (key !== undefined) values = literalValues(p.initializer, cssName(key));
-    } else if (ts.isShorthandPropertyAssignment(p)) {
-      key = p.name.text;
+    if (isAssignment(p)) {
+      key = propertyKey(p);
+      if (key !== undefined) values = literalValues(p.value, cssName(key));
+    } else if (p.type === 'Property' && p.shorthand) {
+      key = p.key.name;
     }
     if (key === undefined) continue;
     const prop = cssName(key);
@@ -407,11 +443,11 @@ function styleRules(object) {
  * drop, each as "file:line: what needs browser version". Values known only at run time pass.
  */
 export function styleObjectProblems(code, file = 'source.tsx') {
-  const kind = file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.TSX;
-  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, kind);
+  const { program, errors } = parseSync(file, code, { lang: file.endsWith('.ts') ? 'ts' : 'tsx' });
+  if (errors.length > 0) throw new Error(`${file} does not parse: ${errors[0].message}`);
   const problems = [];
-  for (const object of styleObjects(source)) {
-    const line = source.getLineAndCharacterOfPosition(object.getStart(source)).line + 1;
+  for (const object of styleObjects(program, code)) {
+    const line = code.slice(0, object.start).split(/\r\n|[\n\r\u2028\u2029]/).length;
     const root = postcss.root({ nodes: styleRules(object) });
     problems.push(...rootProblems(root, `${file}:${line}`, COSMETIC_INLINE));
   }

@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import ts from 'typescript';
 import { type BaseUrlSet, productionSet, testSet } from '@/core/session/server_hosts';
 import type { FieldEntry, Fields } from '@/platform/host/host_protocol';
 import { HOST_EVENTS, HOST_PAGES, MODULE_EVENTS } from '@/platform/host/host_protocol';
+import { type MapShape, type Member, NOTHING, RouteDeclarations, routeDeclaringFiles } from './route_declarations';
 
 // The parts of docs/host_protocol.md that are written from the code: the events both ways
 // and the host pages from the protocol table, the module's routes from `RouteArgs`. Each
@@ -111,138 +110,66 @@ export interface RouteContractEntry {
   readonly note: string;
 }
 
-/** How a declared TypeScript type reads in the document: JSON kinds, not our classes. */
-function jsonKindOf(typeText: string): string {
-  const kinds = new Set<string>();
-  for (const part of typeText.split(' | ').map((p) => p.trim())) {
-    if (part === 'null' || part === 'undefined') continue;
-    if (part === 'string' || part.startsWith('"')) kinds.add('text');
-    else if (part === 'number' || /^-?\d/.test(part)) kinds.add('number');
-    else if (part === 'boolean' || part === 'true' || part === 'false') kinds.add('boolean');
-    else if (part.endsWith('[]') || part.startsWith('readonly ')) kinds.add('list');
-    else kinds.add('map');
-  }
-  return [...kinds].join(' or ');
+/** "key: kind", with the key's own comment (a default, say) after it. */
+function argumentText(routes: RouteDeclarations, arg: Member, optional: boolean): string {
+  return `${arg.name}${optional ? '?' : ''}: ${routes.jsonKindOf(arg.type)}${arg.doc ? ` (${arg.doc})` : ''}`;
 }
 
-/** The value's JSON form in the document: a literal as it stands, else its kind. */
-function jsonValueOf(typeText: string): string {
-  return typeText === 'true' || typeText === 'false' || /^-?\d+$/.test(typeText) ? typeText : jsonKindOf(typeText);
-}
-
-/** The declared members of one of the route interfaces every feature extends, by route name. */
-function readDeclarations(
-  interfaceName: 'RouteArgs' | 'RouteResults',
-  program: ts.Program,
-  checker: ts.TypeChecker,
-): Map<string, ts.Symbol> {
-  const types = program.getSourceFiles().find((f) => f.fileName.endsWith('src/core/routing/route_types.ts'));
-  let declaration: ts.InterfaceDeclaration | undefined;
-  if (types)
-    ts.forEachChild(types, (n) => {
-      if (ts.isInterfaceDeclaration(n) && n.name.text === interfaceName) declaration = n;
-    });
-  if (!declaration) throw new Error(`${interfaceName} not found`);
-  return new Map(checker.getPropertiesOfType(checker.getTypeAtLocation(declaration)).map((m) => [m.name, m] as const));
-}
-
-function routeProgram(): ts.Program {
-  const files = execFileSync(
-    'grep',
-    ['-rlE', '--include=*.ts', '--include=*.tsx', 'interface (RouteArgs|RouteResults)', 'src'],
-    { cwd: ROOT, encoding: 'utf8' },
-  )
-    .trim()
-    .split('\n')
-    .map((f) => `${ROOT}${f}`);
-  const config = ts.getParsedCommandLineOfConfigFile(
-    `${ROOT}tsconfig.json`,
-    {},
-    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
-  );
-  if (!config) throw new Error('tsconfig.json not read');
-  return ts.createProgram(files, { ...config.options, noEmit: true });
-}
-
-const docOf = (checker: ts.TypeChecker, symbol: ts.Symbol) =>
-  ts.displayPartsToString(symbol.getDocumentationComment(checker)).replace(/\s+/g, ' ').trim();
-
-/** "key: kind", with the property's own comment (a default, say) after it. */
-function argumentText(checker: ts.TypeChecker, arg: ts.Symbol, optional: boolean): string {
-  const kind = jsonKindOf(checker.typeToString(checker.getNonNullableType(checker.getTypeOfSymbol(arg))));
-  const doc = docOf(checker, arg);
-  return `${arg.name}${optional ? '?' : ''}: ${kind}${doc ? ` (${doc})` : ''}`;
-}
-
-function isOptional(arg: ts.Symbol): boolean {
-  return (arg.flags & ts.SymbolFlags.Optional) !== 0;
-}
-
-/** Whether a map type takes keys of its own choosing (a JSON map of any keys). */
-function takesAnyKeys(checker: ts.TypeChecker, type: ts.Type): boolean {
-  return checker.getIndexInfosOfType(type).some((i) => !checker.isTypeAssignableTo(i.type, checker.getNeverType()));
-}
-
-function argumentsOf(checker: ts.TypeChecker, route: ts.Symbol): Pick<RouteContractEntry, 'needs' | 'optional'> {
-  const argsType = checker.getTypeOfSymbol(route);
+function argumentsOf(routes: RouteDeclarations, route: Member): Pick<RouteContractEntry, 'needs' | 'optional'> {
   // A page that needs one of two arguments declares a union: each member needs its own.
-  const variants = argsType.isUnion() ? argsType.types : [argsType];
-  const needed = variants.map((v) => checker.getPropertiesOfType(v).filter((a) => !isOptional(a)));
+  const variants = routes.mapVariants(route.type).map((v) => {
+    if (v === NOTHING) throw new Error(`the arguments of ${route.name} may be null`);
+    return v;
+  });
+  const needed = variants.map((v) => v.members.filter((a) => !a.optional));
   const needsNothing = needed.some((n) => n.length === 0);
   const neededNames = new Set(needsNothing ? [] : needed.flat().map((a) => a.name));
   const seen = new Set<string>();
   const optional: string[] = [];
   for (const variant of variants)
-    for (const arg of checker.getPropertiesOfType(variant)) {
+    for (const arg of variant.members) {
       if (neededNames.has(arg.name) || seen.has(arg.name)) continue;
       seen.add(arg.name);
-      optional.push(argumentText(checker, arg, true));
+      optional.push(argumentText(routes, arg, true));
     }
   // A map of any keys (the job form's record, the poster parameters) has no keys of its own.
-  if (seen.size === 0 && neededNames.size === 0 && takesAnyKeys(checker, argsType))
-    optional.push('any keys: the map itself');
+  const anyKeys = variants.every((v) => v.index !== 'none') && variants.some((v) => v.index === 'any');
+  if (seen.size === 0 && neededNames.size === 0 && anyKeys) optional.push('any keys: the map itself');
   return {
-    needs: needsNothing ? [] : needed.map((n) => n.map((a) => argumentText(checker, a, false))),
+    needs: needsNothing ? [] : needed.map((n) => n.map((a) => argumentText(routes, a, false))),
     optional,
   };
 }
 
 /** One shape a route closes with, as JSON: `null`, `{}`, a map of any keys, or its keys and kinds. */
-function resultShapeOf(checker: ts.TypeChecker, type: ts.Type): string {
-  if (type.flags & ts.TypeFlags.Null) return '`null`';
-  const keys = checker
-    .getPropertiesOfType(type)
-    .map(
-      (key) =>
-        `${key.name}${isOptional(key) ? '?' : ''}: ${jsonValueOf(checker.typeToString(checker.getNonNullableType(checker.getTypeOfSymbol(key))))}`,
-    );
+function resultShapeOf(routes: RouteDeclarations, shape: MapShape | typeof NOTHING): string {
+  if (shape === NOTHING) return '`null`';
+  const keys = shape.members.map((key) => `${key.name}${key.optional ? '?' : ''}: ${routes.jsonValueOf(key.type)}`);
   if (keys.length > 0) return `\`{${keys.join(', ')}}\``;
-  return takesAnyKeys(checker, type) ? 'a map' : '`{}`';
+  return shape.index === 'any' ? 'a map' : '`{}`';
 }
 
-function resultOf(checker: ts.TypeChecker, result: ts.Symbol | undefined): string {
+function resultOf(routes: RouteDeclarations, result: Member | undefined): string {
   if (!result) return '`null`';
-  const type = checker.getTypeOfSymbol(result);
-  const shapes = (type.isUnion() ? type.types : [type]).map((t) => resultShapeOf(checker, t));
+  const shapes = routes.mapVariants(result.type).map((shape) => resultShapeOf(routes, shape));
   // `null` last: the map a page closes with comes first.
   shapes.sort((a, b) => Number(a === '`null`') - Number(b === '`null`'));
-  const doc = docOf(checker, result);
-  return `${[...new Set(shapes)].join(' or ')}${doc ? `: ${doc}` : ''}`;
+  return `${[...new Set(shapes)].join(' or ')}${result.doc ? `: ${result.doc}` : ''}`;
 }
 
-/** Every route's contract as the features declare it in `RouteArgs` and `RouteResults`. */
-export function routeContractsFromTypes(): RouteContractEntry[] {
-  const program = routeProgram();
-  const checker = program.getTypeChecker();
-  const args = readDeclarations('RouteArgs', program, checker);
-  const results = readDeclarations('RouteResults', program, checker);
-  const unknown = [...results.keys()].filter((n) => !args.has(n));
+/**
+ * Every route's contract as the features declare it in `RouteArgs` and `RouteResults`, read
+ * from the files `roots` (every file of src/ that declares routes) and what they import.
+ */
+export function routeContractsFromTypes(roots: readonly string[] = routeDeclaringFiles()): RouteContractEntry[] {
+  const routes = new RouteDeclarations(roots);
+  const unknown = [...routes.results.keys()].filter((n) => !routes.args.has(n));
   if (unknown.length > 0) throw new Error(`RouteResults of routes without RouteArgs: ${unknown.join(', ')}`);
-  return [...args.values()].map((route) => ({
+  return [...routes.args.values()].map((route) => ({
     name: route.name,
-    ...argumentsOf(checker, route),
-    closes: resultOf(checker, results.get(route.name)),
-    note: docOf(checker, route),
+    ...argumentsOf(routes, route),
+    closes: resultOf(routes, routes.results.get(route.name)),
+    note: route.doc,
   }));
 }
 

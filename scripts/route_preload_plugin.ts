@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import ts from 'typescript';
+import { type Node as AstNode, type ObjectProperty, type Program, parseSync, visitorKeys } from 'oxc-parser';
 import type { Plugin } from 'vite';
 
 // A page opened by URL is known only from the launch hash, so without help its route table
@@ -38,51 +38,89 @@ export function resolveImport(spec: string, importer: string, srcDir: string): s
   return undefined;
 }
 
+const isAstNode = (v: unknown): v is AstNode =>
+  typeof v === 'object' && v !== null && typeof (v as { type?: unknown }).type === 'string';
+
+/** Fields that hold types, not code: a table's entries are read from its code alone. */
+const TYPE_FIELDS = new Set([
+  'typeAnnotation',
+  'returnType',
+  'typeParameters',
+  'typeArguments',
+  'superTypeArguments',
+  'implements',
+  'extends',
+]);
+
+/** A node's children, in source order; without those in type positions when `codeOnly`. */
+function childrenOf(node: AstNode, codeOnly = false): AstNode[] {
+  const out: AstNode[] = [];
+  for (const key of visitorKeys[node.type] ?? []) {
+    if (codeOnly && TYPE_FIELDS.has(key)) continue;
+    const value = (node as unknown as Record<string, unknown>)[key];
+    if (Array.isArray(value)) out.push(...value.filter(isAstNode));
+    else if (isAstNode(value)) out.push(value);
+  }
+  return out;
+}
+
+/** The parsed TypeScript (TSX for .tsx) of a file, with its text. */
+function parseFile(file: string): { code: string; program: Program } {
+  const code = readFileSync(file, 'utf8');
+  const { program, errors } = parseSync(file, code, { lang: file.endsWith('.tsx') ? 'tsx' : 'ts' });
+  if (errors.length > 0) throw new Error(`${file} does not parse: ${errors[0]?.message}`);
+  return { code, program };
+}
+
+/** A property of an object literal (`key: value`, not a method, an accessor or a shorthand). */
+function propertyOf(node: AstNode): ObjectProperty | undefined {
+  return node.type === 'Property' && node.kind === 'init' && !node.method && !node.shorthand && 'value' in node
+    ? (node as ObjectProperty)
+    : undefined;
+}
+
+/** A key as written: `name`, `'name'`, `[expression]`. */
+function keyText(code: string, p: ObjectProperty): string {
+  const text = code.slice(p.key.start, p.key.end);
+  return p.computed ? `[${text}]` : text;
+}
+
+const stringValue = (node: AstNode) =>
+  node.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
+
+/** The module an `import('…')` names, when it is one with a written name. */
+const importedBy = (node: AstNode) => (node.type === 'ImportExpression' ? stringValue(node.source) : undefined);
+
 /** The route-name constants ("aiHome: '/aiHomePage'") of the route names module. */
 export function readRouteNames(file: string): Map<string, string> {
   const names = new Map<string, string>();
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const visit = (node: ts.Node, owner: string | undefined) => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
-      ts.forEachChild(node, (child) => visit(child, node.name.getText(source)));
-      return;
-    }
-    if (owner && ts.isPropertyAssignment(node) && ts.isStringLiteral(node.initializer)) {
-      names.set(`${owner}.${node.name.getText(source)}`, node.initializer.text);
-    }
-    ts.forEachChild(node, (child) => visit(child, owner));
+  const { code, program } = parseFile(file);
+  const visit = (node: AstNode, owner: string | undefined) => {
+    const inner = node.type === 'VariableDeclarator' && node.id.type === 'Identifier' ? node.id.name : owner;
+    const property = propertyOf(node);
+    const value = property && stringValue(property.value);
+    if (owner && property && value !== undefined) names.set(`${owner}.${keyText(code, property)}`, value);
+    for (const child of childrenOf(node)) visit(child, inner);
   };
-  visit(source, undefined);
+  visit(program, undefined);
   return names;
 }
 
 /** The first `import('…')` inside a node. */
-function dynamicImportIn(node: ts.Node): string | undefined {
-  let found: string | undefined;
-  const visit = (n: ts.Node) => {
-    if (found) return;
-    if (
-      ts.isCallExpression(n) &&
-      n.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      n.arguments[0] &&
-      ts.isStringLiteral(n.arguments[0])
-    ) {
-      found = n.arguments[0].text;
-      return;
-    }
-    ts.forEachChild(n, visit);
-  };
-  visit(node);
-  return found;
+function dynamicImportIn(node: AstNode): string | undefined {
+  const spec = importedBy(node);
+  if (spec !== undefined) return spec;
+  for (const child of childrenOf(node)) {
+    const found = dynamicImportIn(child);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
-function identifiersIn(node: ts.Node): Set<string> {
-  const ids = new Set<string>();
-  const visit = (n: ts.Node) => {
-    if (ts.isIdentifier(n)) ids.add(n.text);
-    ts.forEachChild(n, visit);
-  };
-  visit(node);
+/** The names a node uses, the components it draws as JSX tags among them. */
+function identifiersIn(node: AstNode, ids = new Set<string>()): Set<string> {
+  if (node.type === 'Identifier' || node.type === 'JSXIdentifier') ids.add(node.name);
+  for (const child of childrenOf(node)) identifiersIn(child, ids);
   return ids;
 }
 
@@ -94,22 +132,23 @@ function identifiersIn(node: ts.Node): Set<string> {
  * entry that draws none by name.
  */
 export function readRouteTable(file: string, routeNames: Map<string, string>, srcDir: string): RoutePages[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const { code, program } = parseFile(file);
+  const textOf = (node: AstNode) => code.slice(node.start, node.end);
   const lazyPages = new Map<string, string>();
   const aliases = new Map<string, string>();
-  const routeOf = (node: ts.Node) => routeNames.get(node.getText(source)) ?? aliases.get(node.getText(source));
+  const routeOf = (node: AstNode) => routeNames.get(textOf(node)) ?? aliases.get(textOf(node));
   // Declarations first: entries may come before the aliases and pages they use.
-  const declarations = (node: ts.Node) => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
-      const name = routeNames.get(node.initializer.getText(source));
-      if (name) aliases.set(node.name.text, name);
-      const spec = /\blazy\s*\(/.test(node.initializer.getText(source)) ? dynamicImportIn(node.initializer) : undefined;
+  const declarations = (node: AstNode) => {
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init) {
+      const name = routeNames.get(textOf(node.init));
+      if (name) aliases.set(node.id.name, name);
+      const spec = /\blazy\s*\(/.test(textOf(node.init)) ? dynamicImportIn(node.init) : undefined;
       const target = spec ? resolveImport(spec, file, srcDir) : undefined;
-      if (target) lazyPages.set(node.name.text, target);
+      if (target) lazyPages.set(node.id.name, target);
     }
-    ts.forEachChild(node, declarations);
+    for (const child of childrenOf(node)) declarations(child);
   };
-  declarations(source);
+  declarations(program);
   const all = [...new Set(lazyPages.values())];
   const found = new Map<string, Set<string>>();
   const add = (name: string, pages: string[]) => {
@@ -117,26 +156,30 @@ export function readRouteTable(file: string, routeNames: Map<string, string>, sr
     for (const p of pages) set.add(p);
     found.set(name, set);
   };
-  const entries = (node: ts.Node) => {
-    if (ts.isModuleDeclaration(node) || ts.isTypeNode(node)) return;
-    if (ts.isPropertyAssignment(node) && ts.isComputedPropertyName(node.name)) {
-      const name = routeOf(node.name.expression);
+  const entries = (node: AstNode, parent: AstNode | undefined) => {
+    // The routes' declarations (`declare module …`) and the types name routes but draw no page.
+    if (node.type === 'TSModuleDeclaration') return;
+    const property = parent?.type === 'ObjectExpression' ? propertyOf(node) : undefined;
+    if (property?.computed) {
+      const name = routeOf(property.key);
       if (name) {
-        const used = identifiersIn(node.initializer);
+        const used = identifiersIn(property.value);
         const pages = [...lazyPages].filter(([id]) => used.has(id)).map(([, target]) => target);
         add(name, pages.length ? pages : all);
-        ts.forEachChild(node.initializer, entries);
+        for (const child of childrenOf(property.value, true)) entries(child, property.value);
         return;
       }
     }
-    if ((ts.isPropertyAccessExpression(node) || ts.isIdentifier(node)) && !ts.isVariableDeclaration(node.parent)) {
+    const named = (node.type === 'MemberExpression' && !node.computed) || node.type === 'Identifier';
+    // An alias's own declaration is not a use of its route.
+    if (named && parent?.type !== 'VariableDeclarator') {
       const name = routeOf(node);
       if (name && all.length && !found.has(name)) add(name, all);
       if (name) return;
     }
-    ts.forEachChild(node, entries);
+    for (const child of childrenOf(node, true)) entries(child, node);
   };
-  entries(source);
+  entries(program, undefined);
   return [...found].map(([name, pages]) => ({ name, routeFile: file, pages: [...pages] }));
 }
 
@@ -145,38 +188,34 @@ export function readRouteTable(file: string, routeNames: Map<string, string>, sr
  * the route constants it names and every module its `load` imports.
  */
 export function readRouteGroups(file: string, routeNames: Map<string, string>, srcDir: string): Map<string, string[]> {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const { code, program } = parseFile(file);
   const doorwaysOf = new Map<string, string[]>();
-  const visit = (node: ts.Node) => {
-    if (ts.isObjectLiteralExpression(node)) {
-      const prop = (key: string) =>
-        node.properties.find(
-          (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && p.name.getText(source) === key,
-        );
+  const visit = (node: AstNode) => {
+    if (node.type === 'ObjectExpression') {
+      const prop = (key: string) => node.properties.map(propertyOf).find((p) => p && keyText(code, p) === key);
       const names = prop('names');
       const load = prop('load');
       if (names && load) {
         const doorways: string[] = [];
-        const imports = (n: ts.Node) => {
-          const spec =
-            ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword ? n.arguments[0] : undefined;
-          const target = spec && ts.isStringLiteral(spec) ? resolveImport(spec.text, file, srcDir) : undefined;
+        const imports = (n: AstNode) => {
+          const spec = importedBy(n);
+          const target = spec !== undefined ? resolveImport(spec, file, srcDir) : undefined;
           if (target) doorways.push(target);
-          ts.forEachChild(n, imports);
+          for (const child of childrenOf(n)) imports(child);
         };
-        imports(load.initializer);
-        const named = (n: ts.Node) => {
-          const route = ts.isPropertyAccessExpression(n) ? routeNames.get(n.getText(source)) : undefined;
+        imports(load.value);
+        const named = (n: AstNode) => {
+          const route = n.type === 'MemberExpression' ? routeNames.get(code.slice(n.start, n.end)) : undefined;
           if (route) doorwaysOf.set(route, doorways);
-          else ts.forEachChild(n, named);
+          else for (const child of childrenOf(n)) named(child);
         };
-        named(names.initializer);
+        named(names.value);
         return;
       }
     }
-    ts.forEachChild(node, visit);
+    for (const child of childrenOf(node)) visit(child);
   };
-  visit(source);
+  visit(program);
   return doorwaysOf;
 }
 

@@ -11,13 +11,22 @@ import { cancelPendingToasts } from '@/core/http/client_core';
 import { LoginGate } from '@/core/session/login_gate';
 import { installAntdRender } from '@/platform/antd_render';
 import { LoadingOverlay } from '@/platform/loading_overlay';
+import { sendNodeBodiesOverJsdomXhr } from './jsdom_xhr';
 
-// jsdom's Blob, File and FormData are unknown to the fetch layer under MSW, which then
-// drops file names from multipart bodies; Node's own classes keep them.
-const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-globalThis.Blob = NodeBlob as unknown as typeof Blob;
-globalThis.File = NodeFile as unknown as typeof File;
-globalThis.FormData = NodeFormData as typeof FormData;
+// The module's Blobs, Files and forms are Node's own, which Node's fetch (under MSW) and
+// URL.createObjectURL take as they are, file names kept. Vitest converts jsdom's for them,
+// but its conversion sends a File in a form as a nameless Blob (Vitest issue #9135), and
+// Vitest 5.1.2 cannot read a jsdom 31.3 Blob at all: it looks for jsdom's bindings where
+// jsdom kept them before ("Vitest cannot read the bytes of a jsdom Blob").
+// The classes are defined on the global object itself. Assigned, they would go through
+// Vitest's jsdom globals, which write them on to jsdom's window: its conversion would then
+// take every Node Blob for a jsdom one and fail on it. jsdom's XMLHttpRequest gets copies
+// in jsdom's classes (see jsdom_xhr.ts).
+const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor as typeof FormData;
+for (const [name, value] of Object.entries({ Blob: NodeBlob, File: NodeFile, FormData: NodeFormData })) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+sendNodeBodiesOverJsdomXhr({ Blob, File, FormData });
 
 // antd-mobile's popups render through React 19 roots, as at the module's start-up.
 installAntdRender();
@@ -43,7 +52,7 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 // Cases run as after the host's first login, whatever record they install; the gate's own
 // cases shut it (LoginGate.resetForTests) to play a first page that loads before the login.
 beforeEach(() => LoginGate.open());

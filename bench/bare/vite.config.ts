@@ -13,7 +13,5 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../../dist-bench/bare', import.meta.url)),
     emptyOutDir: true,
     manifest: true,
-    minify: 'terser',
-    terserOptions: { module: true, compress: { passes: 2 } },
   },
 });

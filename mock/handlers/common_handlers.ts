@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { fail, formOf, latency, ok, post } from '../envelope';
+import { CORS_HEADERS, fail, formOf, latency, ok, post } from '../envelope';
 
 // Uploads, the forbidden-word check and the developer login of the sample backend.
 // Uploaded files are kept in memory and served back from the sample picture host, so a
@@ -224,7 +224,10 @@ export const commonHandlers = [
   // The upload service sits behind a gateway that checks the app code.
   post('/v1/upload/file', async ({ request }) => {
     if (!/^APPCODE [0-9a-f]{32}$/.test(request.headers.get('Authorization') ?? '')) {
-      return HttpResponse.json({ message: 'Invalid AppCode' }, { status: 401, statusText: 'Unauthorized' });
+      return HttpResponse.json(
+        { message: 'Invalid AppCode' },
+        { status: 401, statusText: 'Unauthorized', headers: CORS_HEADERS },
+      );
     }
     const form = await formOf(request);
     const file = fileField(form, 'file_stream');
@@ -265,6 +268,6 @@ export const commonHandlers = [
     const accepted = code !== '' && (issuedCodes.get(phone) === code || developerTestCode() === code);
     if (!/^1\d{10}$/.test(phone) || !accepted) return fail(1002, '验证码错误或已过期');
     issuedCodes.delete(phone);
-    return HttpResponse.json(sampleLoginReply(phone));
+    return HttpResponse.json(sampleLoginReply(phone), { headers: CORS_HEADERS });
   }),
 ];

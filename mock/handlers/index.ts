@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { corsPreflight } from '../envelope';
 import { accountHandlers } from './account_handlers';
 import { aiActiveHandlers } from './ai_active_handlers';
 import { aiCustomerHandlers } from './ai_customer_handlers';
@@ -22,6 +23,7 @@ import { xingFuLiHandlers } from './xing_fu_li_handlers';
 
 // One list per feature: a feature adds its file and one line here.
 export const handlers: RequestHandler[] = [
+  corsPreflight,
   ...devDemoHandlers,
   ...commonHandlers,
   ...mediaHandlers,

@@ -1,7 +1,7 @@
 import { handlers } from '@mock/handlers';
 import { server } from '@mock/node';
 import { logInForTests } from '@test/login';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { getResponse, HttpResponse, http } from 'msw';
 import { cancelPendingToasts } from '@/core/http/client_core';
 import { HttpError } from '@/core/http/envelope';

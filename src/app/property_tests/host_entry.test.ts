@@ -1,5 +1,5 @@
 import { loadAllRoutesFirst } from '@test/routes';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { resetLoginExchangeForTests, startLoginExchange } from '@/app/my_app';
 import { RouteUtil } from '@/core/routing/route_util';
 import { parseInbound, parseLaunchHash } from '@/platform/host/bridge_protocol';
@@ -74,8 +74,8 @@ describe('the host entry', () => {
     hostContainer.stack.clearForTests();
   });
 
-  it('drops or handles any text and keeps working', () => {
-    fc.assert(
+  it('drops or handles any text and keeps working', async () => {
+    await fc.assert(
       fc.property(texts, (text) => {
         logged.length = 0;
         hostContainer.stack.clearForTests();
@@ -99,7 +99,7 @@ describe('the host entry', () => {
     );
   });
 
-  it('reads any launch hash as a route name and an argument map', () => {
+  it('reads any launch hash as a route name and an argument map', async () => {
     const hashes = fc.oneof(
       fc.string({ unit: 'binary' }),
       fc
@@ -107,7 +107,7 @@ describe('the host entry', () => {
         .map(([name, args]) => `#/${name}?args=${encodeURIComponent(JSON.stringify(args) ?? '')}`),
       fc.tuple(fc.string(), fc.string({ unit: 'binary' })).map(([name, raw]) => `#${name}?args=${raw}`),
     );
-    fc.assert(
+    await fc.assert(
       fc.property(hashes, (hash) => {
         const { name, args } = parseLaunchHash(hash);
         expect(name.startsWith('/')).toBe(true);

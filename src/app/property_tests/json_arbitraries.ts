@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 // Generators of the odd JSON a server or the host may send: wrong kinds under the right
 // keys, nulls, huge and negative numbers, long and astral texts, deep nesting, lists
@@ -12,7 +12,7 @@ export const SEED = 20261226;
  * time bound (a loaded machine runs fewer cases rather than running long).
  */
 export function runsOf(numRuns: number, timeLimitMs = 4000): fc.Parameters<unknown> {
-  return { seed: SEED, numRuns, interruptAfterTimeLimit: timeLimitMs };
+  return { seed: SEED, numRuns, plugins: [fc.interruptAfterTimeLimit(timeLimitMs)] };
 }
 
 const edgeNumbers = fc.constantFrom(

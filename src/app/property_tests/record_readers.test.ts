@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { DecodeError } from '@/core/records/hq_data_util';
 import { allRecordKeys, recordReaders } from './discovered';
 import { jsonValue, runsOf, shapedObject } from './json_arbitraries';
@@ -16,9 +16,9 @@ describe('every record reader', () => {
 
   it.each(readers.map((r) => [`${r.name} (${r.file.replace('/src/', '')})`, r] as const))(
     '%s reads any JSON into a record or a DecodeError',
-    (_, reader) => {
+    async (_, reader) => {
       const input = fc.oneof({ weight: 3, arbitrary: shapedObject(reader.keys, values) }, values);
-      fc.assert(
+      await fc.assert(
         fc.property(input, (raw) => {
           let record: unknown;
           try {

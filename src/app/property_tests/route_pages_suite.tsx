@@ -1,6 +1,6 @@
 import { logInForTests } from '@test/login';
 import { cleanup, renderRoute, waitFor } from '@test/render';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { RouteUtil } from '@/core/routing/route_util';
 import { HomeModel } from '@/features/launcher';
 import type { JsonObject } from '@/platform/json';
@@ -43,14 +43,14 @@ export function describeRoutes(shard: number, shards: number): void {
     it.each(names.filter((_, i) => i % shards === shard))(
       '%s builds and draws for any arguments',
       async (name) => {
-        fc.assert(
+        await fc.assert(
           fc.property(argumentMaps(name), (args) => {
             RouteUtil.routeFactory({ name, arguments: args })?.buildPage();
           }),
           runsOf(BUILDS_PER_ROUTE, 2000),
         );
 
-        const maps = fc.sample(argumentMaps(name), { seed: SEED, numRuns: MAX_RENDERS });
+        const maps = await fc.sample(argumentMaps(name), { seed: SEED, numRuns: MAX_RENDERS });
         const started = Date.now();
         for (const [i, args] of maps.entries()) {
           if (i > 0 && Date.now() - started > RENDER_BUDGET_MS) break;

@@ -1,3 +1,4 @@
+import { CORS_HEADERS } from '@mock/envelope';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -7,6 +8,7 @@ import { buildFormData, FilePart, type RawReply, send, TransportError, type Tran
 const URL_ = 'https://transport.example/call';
 
 // Both roads of the transport: fetch for a plain call, XMLHttpRequest when progress is asked.
+// The server answers with CORS headers, as the module's servers do: the test page is on another origin.
 const roads: [string, Pick<TransportRequest, 'onSendProgress'>][] = [
   ['fetch', {}],
   ['XMLHttpRequest', { onSendProgress: () => {} }],
@@ -35,7 +37,8 @@ describe.each(roads)('send over %s', (_road, road) => {
     server.use(
       http.post(
         URL_,
-        () => new HttpResponse('{"code":200}', { status: 201, headers: { 'content-type': 'text/plain' } }),
+        () =>
+          new HttpResponse('{"code":200}', { status: 201, headers: { ...CORS_HEADERS, 'content-type': 'text/plain' } }),
       ),
     );
     const reply = await send(post(road));
@@ -51,14 +54,14 @@ describe.each(roads)('send over %s', (_road, road) => {
     [
       'a 500',
       'badResponse',
-      () => new HttpResponse('oops', { status: 500, statusText: 'Server Error' }),
+      () => new HttpResponse('oops', { status: 500, statusText: 'Server Error', headers: CORS_HEADERS }),
       'Http status error [500]',
       { status: 500, statusText: 'Server Error', body: 'oops', contentType: 'text/plain;charset=UTF-8' },
     ],
     [
       'a 404 without a body',
       'badResponse',
-      () => new HttpResponse(null, { status: 404 }),
+      () => new HttpResponse(null, { status: 404, headers: CORS_HEADERS }),
       'Http status error [404]',
       { status: 404, statusText: 'Not Found', body: '', contentType: '' },
     ],
@@ -85,7 +88,7 @@ describe.each(roads)('send over %s', (_road, road) => {
     let seen: Headers | undefined;
     const answer = ({ request }: { request: Request }) => {
       seen = request.headers;
-      return HttpResponse.json({});
+      return HttpResponse.json({}, { headers: CORS_HEADERS });
     };
     server.use(http.get(URL_, answer), http.post(URL_, answer));
     await send({
@@ -110,7 +113,7 @@ describe('send with progress', () => {
     server.use(
       http.post(URL_, async ({ request }) => {
         file = (await request.formData()).get('file');
-        return HttpResponse.json({ code: 200 });
+        return HttpResponse.json({ code: 200 }, { headers: CORS_HEADERS });
       }),
     );
     const progress: [number, number][] = [];

@@ -1,3 +1,4 @@
+import { CORS_HEADERS } from '@mock/envelope';
 import { server } from '@mock/node';
 import { recordRequests, type SeenRequest } from '@mock/requests';
 import { spyOnToasts } from '@test/toasts';
@@ -13,12 +14,19 @@ import { FilePart, HttpUtil } from './http_util';
 // The main API's host: the one the login defaults go to.
 const BASE = productionUrls.hostOutUrl;
 
-/** Answers `path` (POST and GET) with `reply`; what was sent there is read with the returned function. */
-function capture(path: string, reply: () => Response = () => HttpResponse.json({ code: 200, data: {} })) {
-  server.use(
-    http.post(`${BASE}${path}`, () => reply()),
-    http.get(`${BASE}${path}`, () => reply()),
-  );
+/**
+ * Answers `path` (POST and GET) with `reply` once the request is in; what was sent there is
+ * read with the returned function.
+ */
+function capture(
+  path: string,
+  reply: () => Response = () => HttpResponse.json({ code: 200, data: {} }, { headers: CORS_HEADERS }),
+) {
+  const answer = async ({ request }: { request: Request }) => {
+    await request.arrayBuffer();
+    return reply();
+  };
+  server.use(http.post(`${BASE}${path}`, answer), http.get(`${BASE}${path}`, answer));
   const log = recordRequests();
   return async (): Promise<SeenRequest[]> => {
     await log.settled();

@@ -1,4 +1,4 @@
-import { MAP_SCRIPT_ORIGIN, productionSet, type ServerHostSettings, testSet } from './server_hosts';
+import { MAP_SCRIPT_ORIGIN, productionSet, type ServerHostSettings, testSet } from './server_hosts.ts';
 
 // The content security policy of production builds, made at build time from the same host
 // table the module reads: the page may talk only to its own servers and run only its own

@@ -28,7 +28,7 @@ export interface ServerHostSettings {
 }
 
 // Read by the build config too, where the '@/' alias does not exist: a relative path.
-export { MAP_SCRIPT_ORIGIN } from '../../platform/map/map_script_origin';
+export { MAP_SCRIPT_ORIGIN } from '../../platform/map/map_script_origin.ts';
 
 function host(v: string | undefined, fallback: string): string {
   return v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : fallback;

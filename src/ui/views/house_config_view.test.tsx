@@ -26,7 +26,9 @@ describe('HouseConfigView', () => {
   ])('folds %d facilities to nine and a more cell counting the hidden ones (%s), then shows all', async (n, count) => {
     renderWithProviders(<HouseConfigView items={facilities(n)} />);
     expect(screen.getAllByText(/^设施\d+$/)).toHaveLength(9);
-    const more = screen.getByRole('button', { name: `${count} 查看更多` });
+    // The count and the label are the cell's two flex items, so a browser names it "2+ 查看更多";
+    // jsdom lays nothing out and joins the two inline spans without the space.
+    const more = screen.getByRole('button', { name: new RegExp(`^${count.replace('+', '\\+')} ?查看更多$`) });
     await user.click(more);
     expect(screen.getAllByText(/^设施\d+$/)).toHaveLength(n);
     expect(screen.queryByRole('button', { name: /查看更多/ })).not.toBeInTheDocument();

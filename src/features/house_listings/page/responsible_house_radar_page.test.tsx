@@ -67,11 +67,17 @@ describe('radar list requests', () => {
   it('sends no filter for the first option, and the chosen pms from the second on', async () => {
     const requests = radarBackend(() => ok(trends(3)));
     const state = await started(1);
-    state.chooseOption(0, 0);
-    state.chooseOption(1, 1);
-    state.chooseOption(2, 1);
-    state.chooseOption(3, 1);
-    await waitFor(() => expect(requests).toHaveLength(5));
+    // One choice at a time: requests on their way together may reach the backend in any order.
+    for (const [menu, option] of [
+      [0, 0],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ] as const) {
+      const sent = requests.length;
+      state.chooseOption(menu, option);
+      await waitFor(() => expect(requests).toHaveLength(sent + 1));
+    }
     expect(filters(requests[0])).toEqual({ page: '1', num: '10', type: '1' });
     expect(filters(requests[1])).toEqual({ page: '1', num: '10', type: '1' });
     expect(filters(requests[4])).toEqual({ page: '1', num: '10', type: '1', price: '0-500', room: '2', order: '2' });

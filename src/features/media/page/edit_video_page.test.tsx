@@ -1,4 +1,4 @@
-import { fail, formOf, ok, post } from '@mock/envelope';
+import { CORS_HEADERS, fail, formOf, ok, post } from '@mock/envelope';
 import { server } from '@mock/node';
 import { spyOnToasts } from '@test/toasts';
 import { HttpResponse } from 'msw';
@@ -166,7 +166,7 @@ describe('EditVideoPageState save of a new video', () => {
 
   it.each([
     ['a failure code', () => fail(500, '服务器繁忙')],
-    ['an HTTP error', () => new HttpResponse(null, { status: 502 })],
+    ['an HTTP error', () => new HttpResponse(null, { status: 502, headers: CORS_HEADERS })],
   ])('after a failed cover upload (%s) the page stays with the button offered again', async (_n, cover) => {
     const { state, closed, calls } = await aNewVideo({ cover });
     await state.saveData();
@@ -191,7 +191,9 @@ describe('EditVideoPageState save of a new video', () => {
   });
 
   it('shows a toast for a failure the HTTP client keeps silent about', async () => {
-    const { state } = await aNewVideo({ video: () => HttpResponse.json({ code: 200, data: {} }, { status: 201 }) });
+    const { state } = await aNewVideo({
+      video: () => HttpResponse.json({ code: 200, data: {} }, { status: 201, headers: CORS_HEADERS }),
+    });
     await state.saveData();
     expect(toast).toHaveBeenCalledWith(RETRY_TEXT);
     expect(state.buttonLabel).toBe(SAVE_LABEL);

@@ -1,6 +1,6 @@
 import { LineChart } from 'echarts/charts';
 import { DataZoomInsideComponent, GridSimpleComponent } from 'echarts/components';
-import { init, use } from 'echarts/core';
+import { init as initChart, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
 // The chart library, cut to what the price chart draws (a line chart on a plain grid,
@@ -8,4 +8,10 @@ import { CanvasRenderer } from 'echarts/renderers';
 use([LineChart, GridSimpleComponent, DataZoomInsideComponent, CanvasRenderer]);
 
 export type { ECharts } from 'echarts/core';
-export { init };
+
+/**
+ * A chart with the parts above. Our modules count as free of side effects when built, and a
+ * name this module only passed on would be taken from the library directly, leaving out the
+ * `use` above: `init` is this module's own.
+ */
+export const init: typeof initChart = (...args) => initChart(...args);

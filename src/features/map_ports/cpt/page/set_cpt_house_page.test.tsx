@@ -46,13 +46,17 @@ describe('the set-CPT-houses list', () => {
   it('sends the estate, the residential kind, the map and the chosen filters', async () => {
     const log = recordRequests();
     const state = await started({ cptType: 2, houseType: 2, boroughId: 9001, boroughName: '翠湖花园' });
-    state.chooseOption(0, 0);
-    state.chooseOption(2, 0);
-    state.chooseOption(2, 1);
-    state.onRangeMin('90');
-    state.onRangeMax('140');
-    state.applyCustomRange(2);
-    await waitFor(() => expect(log.to('/oak-api/app/rentHouse/List')).toHaveLength(5));
+    await log.oneAtATime('/oak-api/app/rentHouse/List', [
+      () => state.chooseOption(0, 0),
+      () => state.chooseOption(2, 0),
+      () => state.chooseOption(2, 1),
+      () => {
+        state.onRangeMin('90');
+        state.onRangeMax('140');
+        state.applyCustomRange(2);
+      },
+    ]);
+    expect(log.to('/oak-api/app/rentHouse/List')).toHaveLength(5);
     const bodies = await log.bodies('/oak-api/app/rentHouse/List');
     expect(bodies[0]).toMatchObject({ borough_id: 9001, house_type: 1, cpt_type: 2, page: { index: 1, size: 10 } });
     expect(bodies[0]).not.toHaveProperty('min_price');

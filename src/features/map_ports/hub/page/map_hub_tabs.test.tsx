@@ -138,11 +138,13 @@ describe('the rights houses', () => {
   it('sends the chosen price, area, estate and status of a sale list', async () => {
     const state = await startedList(1);
     const log = recordRequests();
-    state.chooseOption(1, 1);
-    state.chooseOption(2, 0);
-    state.chooseOption(3, 2);
-    state.chooseOption(0, 1);
-    await waitFor(() => expect(log.to(SALE)).toHaveLength(4));
+    await log.oneAtATime(SALE, [
+      () => state.chooseOption(1, 1),
+      () => state.chooseOption(2, 0),
+      () => state.chooseOption(3, 2),
+      () => state.chooseOption(0, 1),
+    ]);
+    expect(log.to(SALE)).toHaveLength(4);
     const last = (await log.bodies(SALE))[3];
     expect(last).toMatchObject({ price: '300-500', area: '', equity_status: 2, borough_id: 101 });
     state.chooseOption(3, 0);

@@ -78,12 +78,16 @@ describe('the residential port list state', () => {
   it('sends every chosen filter, the first option included, and the typed house number', async () => {
     const state = await started();
     const log = recordRequests();
-    state.chooseOption(0, 2);
-    state.chooseOption(1, 2);
-    state.chooseOption(3, 0);
-    state.onHouseNo('5000410');
-    state.confirmMore();
-    await waitFor(() => expect(log.to(LIST)).toHaveLength(4));
+    await log.oneAtATime(LIST, [
+      () => state.chooseOption(0, 2),
+      () => state.chooseOption(1, 2),
+      () => state.chooseOption(3, 0),
+      () => {
+        state.onHouseNo('5000410');
+        state.confirmMore();
+      },
+    ]);
+    expect(log.to(LIST)).toHaveLength(4);
     const bodies = await log.bodies(LIST);
     expect(filters(bodies[3])).toEqual({
       borough_id: 102,
