@@ -1,5 +1,5 @@
 import { existsSync, statSync } from 'node:fs';
-import { parseSync } from 'oxc-parser';
+import { parseSync, rawTransferSupported } from 'oxc-parser';
 import type { CodeSplittingGroup } from 'rolldown';
 import type { Plugin } from 'vite';
 
@@ -93,7 +93,19 @@ function patternNames(pattern: unknown, out: string[] = []): string[] {
 }
 
 /** Every identifier a piece of code names, leaving out property names (`a.b`, `{ b: 1 }`). */
-function namesUsed(root: unknown, out = new Set<string>()): Set<string> {
+const namesUsedBy = new WeakMap<object, Set<string>>();
+
+/** The names a statement uses (read once per statement: every page's walk asks again). */
+function namesUsed(root: AstNode): Set<string> {
+  let names = namesUsedBy.get(root);
+  if (!names) {
+    names = namesIn(root);
+    namesUsedBy.set(root, names);
+  }
+  return names;
+}
+
+function namesIn(root: unknown, out = new Set<string>()): Set<string> {
   const visit = (x: unknown, parentKey?: string, parent?: AstNode) => {
     if (Array.isArray(x)) {
       for (const y of x) visit(y, parentKey, parent);
@@ -863,7 +875,12 @@ const added = (importer: string, target: string) => target.startsWith('\0') && !
 /** The syntax tree of a module's code after the build's transforms (undefined where it does not parse). */
 function astOf(id: string, code: string | null): unknown {
   if (!code || id.startsWith('\0')) return undefined;
-  const parsed = parseSync(id.replace(/\?.*$/, ''), code, { lang: 'js', sourceType: 'module', preserveParens: false });
+  const parsed = parseSync(id.replace(/\?.*$/, ''), code, {
+    lang: 'js',
+    sourceType: 'module',
+    preserveParens: false,
+    rawTransfer: rawTransferSupported(),
+  });
   return parsed.errors.length ? undefined : parsed.program;
 }
 
