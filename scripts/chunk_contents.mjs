@@ -55,6 +55,12 @@ for (const file of files) {
   const code = readFileSync(join(dir, file), 'utf8');
   const mapPath = join(dir, `${file}.map`);
   if (!existsSync(mapPath)) {
+    // The bundler's own helpers (module interop) come in a file of their own, with no map.
+    if (/(^|\/)rolldown-runtime-[^/]*\.js$/.test(file)) {
+      totals.set('(bundler runtime)', (totals.get('(bundler runtime)') ?? 0) + code.length);
+      all += code.length;
+      continue;
+    }
     console.error(`no source map for ${file}: build with --sourcemap`);
     process.exit(1);
   }
