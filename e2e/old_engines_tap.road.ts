@@ -52,6 +52,9 @@ const JOURNEYS: Journey[] = [
     name: 'the gallery picker opens from the evaluation form with square cells',
     start: { route: '/addHouseEvaluatePage', args: { houseId: 9204, houseName: '金地湖山境' }, by: 'address' },
     async walk(phone) {
+      // The tags come with the page's first answer and push the grids below them down: the
+      // page can be drawn before they are, and a tap then would land where the tile was.
+      await phone.shown(inPage('addHouseEvaluatePage', 'button', '地铁沿线'));
       await phone.tap(inPage('addHouseEvaluatePage', '[role="button"], button', '添加图片'));
       await phone.tap(inPage('layer-uploadGridPickSheet', '[role="button"]', '去相册选择'));
       await phone.shown(root('galleryPicker'));
