@@ -12,6 +12,9 @@ interface Spec {
   /** Tree-shaking kept code of its own (default: yes). */
   included?: boolean;
   sideEffects?: boolean;
+  /** Imports the build adds to the code. */
+  addedIds?: string[];
+  commonJs?: boolean;
 }
 
 const SPECS: Record<string, Spec> = {
@@ -112,6 +115,8 @@ function moduleOf(id: string, spec: Spec): GraphModule {
     ast,
     code: spec.code,
     bytes: spec.bytes,
+    addedIds: spec.addedIds,
+    commonJs: spec.commonJs,
   };
 }
 
@@ -169,7 +174,7 @@ describe('grouping the modules pages share', () => {
     ['/p/node_modules/toolkit/button.css', 'kit'],
     ['/p/src/features/homes/route/homes_route.ts', 'kit'],
     ['/p/src/features/homes/widget/home_row.ts', 'kit'],
-    // One page's own, and the pages themselves: where Rollup puts them.
+    // One page's own, and the pages themselves: where the bundler puts them.
     ['/p/src/features/homes/widget/sort_order.ts', undefined],
     ['/p/src/features/homes/page/list_page.ts', undefined],
     // A component of the toolkit no page takes is reached by nothing.
@@ -217,6 +222,47 @@ describe('grouping the modules pages share', () => {
     }
   });
 
+  it.each([
+    [
+      // A package index that may act when imported keeps no code of its own, but its import
+      // stays: it goes with what the pages passing through it share, not into a file of its own.
+      'an index that may act goes with what its pages share',
+      {
+        '/p/node_modules/toolkit/index.js': {
+          code: SPECS['/p/node_modules/toolkit/index.js']!.code,
+          included: false,
+          sideEffects: true,
+        },
+      },
+      { '/p/node_modules/toolkit/index.js': 'kit', '/p/node_modules/toolkit/picker.js': undefined },
+    ],
+    [
+      'an import the build adds to a module (the preload helper) is needed with it',
+      {
+        '/p/src/ui/list_view.ts': { code: SPECS['/p/src/ui/list_view.ts']!.code, addedIds: ['\0helper.js'] },
+        '\0helper.js': { code: 'export const preload = 1;' },
+      },
+      { '\0helper.js': 'kit' },
+    ],
+    [
+      'an index that passes on all of a CommonJS module builds its namespace: it runs',
+      {
+        '/p/src/ui/list_view.ts': {
+          code: "import { Button } from '/p/node_modules/wrapper/index.js'; export const ListView = Button;",
+        },
+        '/p/node_modules/wrapper/index.js': {
+          code: "export * from '/p/node_modules/cjs/index.js';",
+          sideEffects: false,
+        },
+        '/p/node_modules/cjs/index.js': { code: 'module.exports = { Button: 1 };', commonJs: true },
+      },
+      { '/p/node_modules/wrapper/index.js': 'kit', '/p/node_modules/cjs/index.js': 'kit' },
+    ],
+  ])('%s', (_, changes, expected) => {
+    const { groups } = grouped(changes);
+    for (const [id, chunk] of Object.entries(expected)) expect([id, groups.get(id)]).toEqual([id, chunk]);
+  });
+
   it("counts a route group's other doorways as needed by each of its pages", () => {
     // Only the jobs table takes it; loaded with the homes doorway, the homes pages need it too.
     const onlyJobs = '/p/src/features/jobs/widget/jobs_title.ts';
@@ -229,12 +275,14 @@ describe('grouping the modules pages share', () => {
       },
     };
     expect(grouped(changes).groups.get(onlyJobs)).toBeUndefined();
-    const together = grouped({
-      ...changes,
-      '/p/src/app/route_tables.ts': {
-        code: `export const ROUTE_GROUPS = [{ load: () => Promise.all([import('/p/src/features/homes/index.ts'), import('/p/src/features/jobs/index.ts')]) }];`,
-      },
-    });
-    expect(together.groups.get(onlyJobs)).toBe('kit');
+    for (const tables of [
+      `export const ROUTE_GROUPS = [{ load: () => Promise.all([import('/p/src/features/homes/index.ts'), import('/p/src/features/jobs/index.ts')]) }];`,
+      // A doorway imported again by a later group is one module of the graph, listed once.
+      `export const ROUTE_GROUPS = [{ load: () => import('/p/src/features/homes/index.ts') },
+        { load: () => Promise.all([import('/p/src/features/homes/index.ts'), import('/p/src/features/jobs/index.ts')]) }];`,
+    ]) {
+      const together = grouped({ ...changes, '/p/src/app/route_tables.ts': { code: tables } });
+      expect(together.groups.get(onlyJobs)).toBe('kit');
+    }
   });
 });

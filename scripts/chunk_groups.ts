@@ -16,16 +16,16 @@ import type { Plugin } from 'vite';
 //   is named after the one feature whose pages load it ("house_listings", "house_listings-2"),
 //   or "kit-2" and on. A doorway that only passes on what one chunk holds goes into it.
 // - Each page keeps a chunk of its own with what only it imports, and whatever a page loads
-//   on demand (sheets, pickers, the chart, drag layers, upload tools) stays where Rollup puts
+//   on demand (sheets, pickers, the chart, drag layers, upload tools) stays where the bundler puts
 //   it: none of it is needed before a page's first frame.
 // A module's static imports are needed by all the pages that need it, so no two chunks import
 // each other: the kit takes from no other group, and a join takes in the groups between.
 
-/** What this grouping reads of Rollup's module graph (a subset of its module info). */
+/** What this grouping reads of the bundler's module graph (a subset of its module info). */
 export interface GraphModule {
   id: string;
   isEntry: boolean;
-  /** Whether tree-shaking kept code of the module's own (null before the bundle is generated). */
+  /** Whether tree-shaking keeps code of the module's own (null where that is not known). */
   isIncluded: boolean | null;
   importedIds: readonly string[];
   /** Imports the build adds to the module's code (the preload helper of its lazy imports). */
@@ -642,7 +642,7 @@ function doorwaysLoadedTogether(info: GraphModule | null | undefined): string[][
 }
 
 /**
- * Decides the chunk of every module of the graph: `undefined` leaves a module to Rollup's own
+ * Decides the chunk of every module of the graph: `undefined` leaves a module to the bundler's own
  * splitting (the entry's modules, each page's own, what loads on demand).
  *
  * What each page needs before its first frame is the static closure of its own module and of
@@ -673,7 +673,9 @@ export function chunkGroups(
     { usage, asked: entryAsked },
   );
 
-  const groupsOfEntry = new Set([...entry, ...[...entryAsked.keys()].filter((id) => lookup(id)?.isIncluded === false)]);
+  // Start-up's chunk: its modules, and what it passes through without running it (a package's
+  // index that may act when imported), whose import then stays inside the chunk.
+  const startUp = new Set([...entry, ...[...entryAsked.keys()].filter((id) => lookup(id)?.isIncluded === false)]);
 
   // The lazily loaded modules of the route tables (the pages, with the tables importing each)
   // and of the route groups (the doorways).
@@ -693,7 +695,7 @@ export function chunkGroups(
     const reached = staticClosure([root], lookup, { skip: entry, usage, asked });
     for (const id of asked.keys()) {
       const info = lookup(id);
-      if (info?.isIncluded === false && info.moduleSideEffects !== false && !groupsOfEntry.has(id)) reached.add(id);
+      if (info?.isIncluded === false && info.moduleSideEffects !== false && !startUp.has(id)) reached.add(id);
     }
     return reached;
   };
@@ -730,7 +732,7 @@ export function chunkGroups(
 
   // The kit: what the pages of two or more features need, when many pages do (all it takes from
   // others is in it too, as those pages need that as well). Then one group per set of pages for
-  // the rest; a page's own modules (and the pages) are left to Rollup.
+  // the rest; a page's own modules (and the pages) are left to the bundler.
   const newGroup = (needing: PageSet): Group => ({
     modules: [],
     pages: needing,
@@ -823,15 +825,14 @@ export function chunkGroups(
   // Joined (the kit too, with what most of its pages need as well), then named: the kit, and
   // the others after the one feature whose pages load them, or the kit; the most loaded first.
   const groups = new Map<string, string>();
-  // What start-up passes through without running it (a package's index that may act) goes with it too.
-  for (const id of groupsOfEntry) groups.set(id, ENTRY_CHUNK);
+  for (const id of startUp) groups.set(id, ENTRY_CHUNK);
   const [kitModule] = kit.modules;
   const joined = mergeGroups(
     [...new Set(byPages.values())].filter((g) => g.modules.length),
     pages.length,
     fileChars,
   ).sort((a, b) => b.pages.size - a.pages.size || b.size - a.size);
-  // A doorway that only passes on what one chunk holds goes into it: Rollup would otherwise give
+  // A doorway that only passes on what one chunk holds goes into it: the bundler would otherwise give
   // its import a file of its own, a line long.
   const finalOf = new Map<string, Group>();
   for (const g of joined) for (const id of g.modules) finalOf.set(id, g);

@@ -219,7 +219,7 @@ export function readRouteGroups(file: string, routeNames: Map<string, string>, s
   return doorwaysOf;
 }
 
-/** What a built chunk looks like to this plugin (a subset of Rollup's output chunk). */
+/** What a built chunk looks like to this plugin (a subset of the bundler's output chunk). */
 export interface BuiltChunk {
   type: 'chunk' | 'asset';
   fileName: string;
