@@ -250,8 +250,10 @@ describe('grouping the modules pages share', () => {
         '/p/src/ui/list_view.ts': {
           code: "import { Button } from '/p/node_modules/wrapper/index.js'; export const ListView = Button;",
         },
+        // Only passing names on, the build would count it as keeping no code.
         '/p/node_modules/wrapper/index.js': {
           code: "export * from '/p/node_modules/cjs/index.js';",
+          included: false,
           sideEffects: false,
         },
         '/p/node_modules/cjs/index.js': { code: 'module.exports = { Button: 1 };', commonJs: true },

@@ -31,7 +31,7 @@ export interface GraphModule {
   /** Imports the build adds to the module's code (the preload helper of its lazy imports). */
   addedIds?: readonly string[];
   dynamicallyImportedIds: readonly string[];
-  /** A CommonJS module: one that re-exports all of it builds the namespace in code of its own. */
+  /** A CommonJS module: one that passes on all of it builds its namespace in code of its own. */
   commonJs?: boolean;
   /** Whether importing the module runs code even when nothing it exports is used. */
   moduleSideEffects: boolean | 'no-treeshake';
@@ -307,12 +307,11 @@ export function staticClosure(
     }
     // Its code is needed when something of its own is asked for, or when it runs for its
     // effect; a module asked only for what it passes on is not (the importer goes past it).
-    const ownAsked =
-      wanted === '*' ||
-      [...wanted].some((n) => top.exportLocal.has(n)) ||
-      top.exportAll.some((target) => lookup(target)?.commonJs);
+    // Passing on all of a CommonJS module builds its namespace: code of its own, run when asked.
+    const buildsNamespace = top.exportAll.some((target) => lookup(target)?.commonJs);
+    const ownAsked = wanted === '*' || buildsNamespace || [...wanted].some((n) => top.exportLocal.has(n));
     const executes = ownAsked || info.moduleSideEffects !== false;
-    const runs = executes && info.isIncluded !== false;
+    const runs = executes && (info.isIncluded !== false || buildsNamespace);
     if (runs) reached.add(id);
     else passing = '';
     // A module that may act when imported (a package without "sideEffects": false) runs what it
@@ -924,13 +923,7 @@ export function chunkGrouping(): { plugin: Plugin; codeSplitting: { groups: Code
         const module: GraphModule | null = info && {
           id: info.id,
           isEntry: info.isEntry,
-          // Re-exporting all of a CommonJS module builds its namespace in code of its own.
-          isIncluded:
-            !info.isEntry &&
-            passesOnly(ast) &&
-            !info.importedIds.some((t) => (this.getModuleInfo(t) as BundlerModuleInfo | null)?.inputFormat === 'cjs')
-              ? false
-              : null,
+          isIncluded: !info.isEntry && passesOnly(ast) ? false : null,
           // Imports a plugin adds to the code (the preload helper of lazy imports) are not in it.
           importedIds: info.importedIds.filter((target) => !added(at, target)),
           addedIds: info.importedIds.filter((target) => added(at, target)),
