@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { State } from './state';
-import { statefulPage } from './stateful_page';
+import { type PageProps, StatefulPage } from './stateful_page';
 import { useWidgetState } from './use_widget_state';
 
 class TitledState extends State<{ edit: boolean }> {
@@ -18,13 +18,33 @@ class TitledState extends State<{ edit: boolean }> {
 
 let last: TitledState | undefined;
 const drawn: string[] = [];
-const Titled = statefulPage(TitledState, ({ state }) => {
+function TitledView({ state }: { state: TitledState }) {
   last = state;
   drawn.push(state.title);
   return <h1>{state.title}</h1>;
-});
+}
+function Titled(props: PageProps<typeof TitledState>) {
+  return <StatefulPage {...props} state={TitledState} view={TitledView} />;
+}
 
-describe('statefulPage', () => {
+/** A nested page that takes the arguments its owner draws it with. */
+class LimitState extends State<{ limit: number }> {
+  seen: number[] = [];
+  override get followsArgs(): boolean {
+    return true;
+  }
+  protected override didUpdateArgs(previous: { limit: number }): void {
+    this.seen.push(previous.limit);
+  }
+}
+function LimitView({ state }: { state: LimitState }) {
+  return <p>{`limit ${state.args.limit}`}</p>;
+}
+function Limit(props: PageProps<typeof LimitState>) {
+  return <StatefulPage {...props} state={LimitState} view={LimitView} />;
+}
+
+describe('StatefulPage', () => {
   it('first draws after initState, so no frame shows the state before start-up', async () => {
     drawn.length = 0;
     renderWithProviders(<Titled args={{ edit: true }} />);
@@ -49,16 +69,6 @@ describe('statefulPage', () => {
   });
 
   it('hands a nested page the arguments its owner draws it with, and only a nested one', async () => {
-    class LimitState extends State<{ limit: number }> {
-      seen: number[] = [];
-      override get followsArgs(): boolean {
-        return true;
-      }
-      protected override didUpdateArgs(previous: { limit: number }): void {
-        this.seen.push(previous.limit);
-      }
-    }
-    const Limit = statefulPage(LimitState, ({ state }) => <p>{`limit ${state.args.limit}`}</p>);
     const view = renderWithProviders(<Limit args={{ limit: 0 }} />);
     expect(await screen.findByText('limit 0')).toBeInTheDocument();
     view.rerender(<Limit args={{ limit: 20 }} />);

@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HostContainer } from '@/platform/host/host_container';
 import { HostView, prepareEntry } from '@/platform/host/host_view';
 import { SlidingPageRoute } from '@/platform/host/page_route';
+import { preparerOf } from './page_preparer';
 import { State } from './state';
-import { statefulPage } from './stateful_page';
+import { type PageProps, StatefulPage } from './stateful_page';
 
 // A page's first frame shows what its start set, and the start runs once however the page
 // reaches the screen: set up before the first render (the launch page), drawn once its chunk
@@ -25,10 +26,14 @@ class StartingState extends State<{ label: string }> {
   }
 }
 
-const StartingPage = statefulPage(StartingState, ({ state }) => {
+function StartingView({ state }: { state: StartingState }) {
   log.push(`draw ${state.shown}`);
   return <div data-testid="starting">{state.shown}</div>;
-});
+}
+function StartingPage(props: PageProps<typeof StartingState>) {
+  return <StatefulPage {...props} state={StartingState} view={StartingView} />;
+}
+StartingPage.preparePage = preparerOf(StartingState);
 
 // Cleared before each case: the previous case's page is disposed as its render is cleaned up.
 beforeEach(() => {

@@ -1,93 +1,47 @@
-import { HqTextUtil } from '@/core/utils/hq_text_util';
-import { Util } from '@/core/utils/util';
+import { AddHouseContentPageState } from '@/features/house_listings/page/add_house_content_page_state';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import './add_house_content_page.css';
 
-export interface AddHouseContentPageArgs {
-  title: string;
-  hintText: string;
-  content: string;
-  /** The shortest text the save accepts; 0 means no minimum. */
-  minCount: number;
-  minCountTip: string;
-  /** The field's maximum length and the number after the counter's slash. */
-  maxCount: number;
-}
-
-/** Edits one text of the listing and hands it back as {content}. */
-export class AddHouseContentPageState extends BasePageState<AddHouseContentPageArgs> {
-  text = '';
-  /** The text's length in UTF-16 code units. */
-  count = 0;
-  private _field: HTMLTextAreaElement | null = null;
-
-  override initState(): void {
-    super.initState();
-    this.setState(() => {
-      this.text = this.args.content;
-      this.count = this.text.length;
-    });
-  }
-
-  attachField = (el: HTMLTextAreaElement | null): void => {
-    this._field = el;
-  };
-
-  unfocus = (): void => {
-    this._field?.blur();
-  };
-
-  onChange = (text: string): void => {
-    this.setState(() => {
-      this.text = text;
-      this.count = text.length;
-    });
-  };
-
-  saveData = (): void => {
-    this.unfocus();
-    const { minCount, minCountTip } = this.args;
-    if (minCount > 0 && (HqTextUtil.isBlank(this.text) || this.text.length < minCount)) {
-      if (minCountTip !== '') Util.showToast(minCountTip);
-      return;
-    }
-    this.closePage({ content: this.text });
-  };
-}
-
-export const AddHouseContentPage = statefulPage(AddHouseContentPageState, ({ state }) => (
-  <div
-    className="oak-add-house-content"
-    data-testid="addHouseContentPage"
-    onClick={(e) => {
-      // A tap outside the field closes the keyboard.
-      if (!(e.target instanceof HTMLTextAreaElement)) state.unfocus();
-    }}
-  >
-    <BaseAppBar
-      titleText={state.args.title}
-      actions={[
-        <button key="save" type="button" className="oak-add-house-content__save" onClick={state.saveData}>
-          保存
-        </button>,
-      ]}
-    />
-    <div className="oak-add-house-content__box">
-      <textarea
-        ref={state.attachField}
-        className="oak-add-house-content__field"
-        aria-label={state.args.title}
-        placeholder={state.args.hintText}
-        maxLength={state.args.maxCount}
-        rows={6}
-        value={state.text}
-        onChange={(e) => state.onChange(e.target.value)}
+function AddHouseContentPageView({ state }: { state: AddHouseContentPageState }) {
+  return (
+    <div
+      className="oak-add-house-content"
+      data-testid="addHouseContentPage"
+      onClick={(e) => {
+        // A tap outside the field closes the keyboard.
+        if (!(e.target instanceof HTMLTextAreaElement)) state.unfocus();
+      }}
+    >
+      <BaseAppBar
+        titleText={state.args.title}
+        actions={[
+          <button key="save" type="button" className="oak-add-house-content__save" onClick={state.saveData}>
+            保存
+          </button>,
+        ]}
       />
-      <span className="oak-add-house-content__count">
-        {state.count}/{state.args.maxCount}
-      </span>
+      <div className="oak-add-house-content__box">
+        <textarea
+          ref={state.attachField}
+          className="oak-add-house-content__field"
+          aria-label={state.args.title}
+          placeholder={state.args.hintText}
+          maxLength={state.args.maxCount}
+          rows={6}
+          value={state.text}
+          onChange={(e) => state.onChange(e.target.value)}
+        />
+        <span className="oak-add-house-content__count">
+          {state.count}/{state.args.maxCount}
+        </span>
+      </div>
     </div>
-  </div>
-));
+  );
+}
+
+export function AddHouseContentPage(props: PageProps<typeof AddHouseContentPageState>) {
+  return <StatefulPage {...props} state={AddHouseContentPageState} view={AddHouseContentPageView} />;
+}
+AddHouseContentPage.preparePage = preparerOf(AddHouseContentPageState);

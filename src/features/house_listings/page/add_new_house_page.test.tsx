@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { HouseManageApi } from '@/features/house_listings/api/house_manage_api';
 import { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { AddNewHousePageState } from './add_new_house_page';
+import { AddNewHousePageState } from './add_new_house_page_state';
 
 afterEach(() => {
   server.events.removeAllListeners('request:start');

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ResponsibleHouseRadarPageState } from './responsible_house_radar_page';
+import { ResponsibleHouseRadarPageState } from './responsible_house_radar_page_state';
 
 // The menus fade in; their rows take taps at once, as on the device.
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchHousePageState } from './search_house_page';
+import { SearchHousePageState } from './search_house_page_state';
 
 /** The suggestion endpoint: each request's word is kept; a word found in `held` waits for its gate. */
 function searchBackend(held: Record<string, Promise<void>> = {}) {

@@ -13,7 +13,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { rawStoredValue } from '@/platform/preference_store';
 import { SecureBox } from '@/platform/secure_box';
-import { LOGIN_FAILED_TEXT, LOGIN_NOT_KEPT_TEXT, LOGIN_REFUSED_TEXT, LoginPageState } from './login_page';
+import { LOGIN_FAILED_TEXT, LOGIN_NOT_KEPT_TEXT, LOGIN_REFUSED_TEXT, LoginPageState } from './login_page_state';
 
 const user = userEvent.setup();
 

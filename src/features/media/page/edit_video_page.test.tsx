@@ -20,7 +20,7 @@ import {
   EditVideoPageState,
   progressLabel,
   SAVE_LABEL,
-} from './edit_video_page';
+} from './edit_video_page_state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

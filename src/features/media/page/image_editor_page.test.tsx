@@ -12,7 +12,7 @@ import {
   resizeFrame,
   resolveAspect,
   settleFrame,
-} from './image_editor_page';
+} from './image_editor_page_state';
 
 afterEach(() => vi.restoreAllMocks());
 

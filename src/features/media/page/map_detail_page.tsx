@@ -1,60 +1,14 @@
-import { Logger } from '@/platform/logger';
+import { MapDetailPageState } from '@/features/media/page/map_detail_page_state';
 import { MapView } from '@/platform/map/map_view';
-import {
-  defaultMapOptions,
-  type LatLng,
-  type MapController,
-  type MapOptions,
-  pinnedPlaceOptions,
-} from '@/platform/map_view';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { MapPlaceMarker } from '@/ui/views/map_place_marker';
 import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './map_detail_page.css';
 
-const log = new Logger('map_detail');
-
-export interface MapDetailPageArgs {
-  /** Absent when the opener sent no real number; the page then shows no map. */
-  latitude?: number;
-  longitude?: number;
-  address?: string;
-}
-
-export class MapDetailPageState extends BasePageState<MapDetailPageArgs> {
-  controller?: MapController;
-  center?: LatLng;
-  options?: MapOptions;
-
-  constructor(args: MapDetailPageArgs) {
-    super(args);
-    // The map is created with these on its first frame, so they exist before it.
-    const { latitude, longitude } = args;
-    if (latitude === undefined || longitude === undefined) {
-      log.e('map page without a place');
-      return;
-    }
-    this.center = { latitude, longitude };
-    this.options = defaultMapOptions(this.center);
-  }
-
-  onBMFMapCreated = (controller: MapController): void => this._onBMFMapCreated(controller);
-  private _onBMFMapCreated = (controller: MapController): void => {
-    this.controller = controller;
-    controller.setMapDidLoadCallback(() => {});
-    if (this.options) void controller.updateMapOptions(pinnedPlaceOptions(this.options));
-  };
-
-  override dispose(): void {
-    this.controller = undefined;
-    super.dispose();
-  }
-}
-
-export const MapDetailPage = statefulPage(MapDetailPageState, ({ state }) =>
-  state.options ? (
+function MapDetailPageView({ state }: { state: MapDetailPageState }) {
+  return state.options ? (
     <div className="oak-map-detail" data-testid="mapDetailPage">
       <BaseAppBar titleText={state.args.address} />
       <div className="oak-map-detail__body">
@@ -65,5 +19,10 @@ export const MapDetailPage = statefulPage(MapDetailPageState, ({ state }) =>
   ) : (
     // Without both coordinates there is no place to show.
     <MissingArgumentsView titleText={state.args.address ?? ''} testId="mapDetailPage" />
-  ),
-);
+  );
+}
+
+export function MapDetailPage(props: PageProps<typeof MapDetailPageState>) {
+  return <StatefulPage {...props} state={MapDetailPageState} view={MapDetailPageView} />;
+}
+MapDetailPage.preparePage = preparerOf(MapDetailPageState);

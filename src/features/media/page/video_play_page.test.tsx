@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { VideoPlayerController } from '@/platform/video_player';
 import { createFakeVideo, type FakeVideoElement, type FakeVideoOptions } from '@/platform/video_player_fake';
-import { type VideoPlayPageArgs, VideoPlayPageState, VideoPlayStatus } from './video_play_page';
+import { type VideoPlayPageArgs, VideoPlayPageState, VideoPlayStatus } from './video_play_page_state';
 
 let fake: FakeVideoElement;
 function withFake(options: FakeVideoOptions) {

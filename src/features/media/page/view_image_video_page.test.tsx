@@ -2,7 +2,7 @@ import { renderRoute, screen, waitFor } from '@test/render';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VideoPlayerController } from '@/platform/video_player';
 import { createFakeVideo, type FakeVideoElement } from '@/platform/video_player_fake';
-import { ViewImageVideoPageState } from './view_image_video_page';
+import { ViewImageVideoPageState } from './view_image_video_page_state';
 
 afterEach(() => {
   VideoPlayerController.elementFactory = () => document.createElement('video');

@@ -1,97 +1,16 @@
 import { SpinLoading, Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import { DecodeError } from '@/core/records/hq_data_util';
-import { Strict } from '@/core/records/json_record';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { ViewImageVideoModel } from '@/features/media/model/view_image_video_model';
 import { FileRegistry } from '@/platform/file_registry';
-import { Logger } from '@/platform/logger';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { VideoPlayPage } from './video_play_page';
 import './view_image_video_page.css';
+import { ViewImageVideoPageState } from '@/features/media/page/view_image_video_page_state';
 import { MediaBackButton } from '@/features/media/widgets/media_back_button';
 import { Picture } from '@/ui/views/picture';
-
-const log = new Logger('view_image_video');
-
-export type Axis = 'horizontal' | 'vertical';
-
-/** The route's argument map; a page that embeds the viewer may add an axis and a callback. */
-export interface ViewImageVideoPageArgs {
-  [key: string]: unknown;
-  /** 1 = a mixed list of `ViewImageVideoModel` maps; anything else = picture addresses. */
-  type?: unknown;
-  list?: unknown;
-  initialIndex?: unknown;
-  scrollDirection?: unknown;
-  /** Learns the index of each newly shown item. */
-  onPageChanged?: (index: number) => void;
-}
-
-function readAxis(value: unknown): Axis {
-  if (value === undefined || value === null || value === 'horizontal') return 'horizontal';
-  if (value === 'vertical') return 'vertical';
-  throw new DecodeError('scrollDirection', 'an axis');
-}
-
-export class ViewImageVideoPageState extends BasePageState<ViewImageVideoPageArgs> {
-  list: unknown[] = [];
-  listType = 0;
-  initialIndex = 0;
-  currentIndex = 0;
-  scrollDirection: Axis = 'horizontal';
-  /** Opened without a list at all (an explicitly empty one shows the empty viewer). */
-  readonly missingArguments: boolean;
-
-  constructor(args: ViewImageVideoPageArgs) {
-    super(args);
-    this.missingArguments = args.list === undefined || args.list === null;
-    this._initData();
-  }
-
-  private _initData(): void {
-    try {
-      const map = this.args as Record<string, unknown>;
-      this.listType = Strict.int(map, 'type') ?? 0;
-      const list = map.list ?? [];
-      if (!Array.isArray(list)) throw new DecodeError('list', 'a list');
-      this.list = list;
-      this.initialIndex = Strict.int(map, 'initialIndex') ?? 0;
-      this.scrollDirection = readAxis(map.scrollDirection);
-    } catch (e) {
-      // A malformed map shows an empty viewer rather than breaking the page stack.
-      log.e('viewer arguments refused', String(e));
-      this.list = [];
-    }
-    // An index outside the list opens at its nearest end.
-    this.initialIndex = Math.max(0, Math.min(this.initialIndex, this.list.length - 1));
-    this.currentIndex = this.initialIndex;
-  }
-
-  /** The pager moved to `index`. */
-  onPageChanged = (index: number): void => {
-    if (index === this.currentIndex) return;
-    this.setState(() => {
-      this.currentIndex = index;
-    });
-    // Route arguments are JSON: only a page embedding the viewer hands in a real callback.
-    const callback = this.args.onPageChanged;
-    if (typeof callback === 'function') callback(index);
-  };
-
-  /** The element at `index` as a mixed-list item, or undefined when it is not one. */
-  itemAt(index: number): ViewImageVideoModel | undefined {
-    try {
-      return ViewImageVideoModel.fromJson(this.list[index]);
-    } catch (e) {
-      log.e('viewer item refused', String(e));
-      return undefined;
-    }
-  }
-}
 
 function imageAddress(text: string): string {
   return text.includes('http') ? text : FileRegistry.displayUrl(text);
@@ -134,7 +53,7 @@ function ViewerPage({ state, index }: { state: ViewImageVideoPageState; index: n
   return <ViewerImage url={item?.imageUrl ?? ''} />;
 }
 
-export const ViewImageVideoPage = statefulPage(ViewImageVideoPageState, ({ state }) => {
+function ViewImageVideoPageView({ state }: { state: ViewImageVideoPageState }) {
   if (state.missingArguments) return <MissingArgumentsView titleText="" testId="viewImageVideoPage" tone="dark" />;
   const count = state.list.length;
   return (
@@ -168,4 +87,9 @@ export const ViewImageVideoPage = statefulPage(ViewImageVideoPageState, ({ state
       </div>
     </div>
   );
-});
+}
+
+export function ViewImageVideoPage(props: PageProps<typeof ViewImageVideoPageState>) {
+  return <StatefulPage {...props} state={ViewImageVideoPageState} view={ViewImageVideoPageView} />;
+}
+ViewImageVideoPage.preparePage = preparerOf(ViewImageVideoPageState);

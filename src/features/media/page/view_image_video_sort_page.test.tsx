@@ -1,7 +1,7 @@
 import { renderRoute, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clampScale, ViewImageVideoSortPageState } from './view_image_video_sort_page';
+import { clampScale, ViewImageVideoSortPageState } from './view_image_video_sort_page_state';
 
 const user = userEvent.setup();
 

@@ -2,10 +2,10 @@ import { lazy } from 'react';
 import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import type { EditVideoPageArgs } from '@/features/media/page/edit_video_page';
-import type { ImageEditorPageArgs } from '@/features/media/page/image_editor_page';
-import type { MapDetailPageArgs } from '@/features/media/page/map_detail_page';
-import type { VideoPlayPageArgs } from '@/features/media/page/video_play_page';
+import type { EditVideoPageArgs } from '@/features/media/page/edit_video_page_state';
+import type { ImageEditorPageArgs } from '@/features/media/page/image_editor_page_state';
+import type { MapDetailPageArgs } from '@/features/media/page/map_detail_page_state';
+import type { VideoPlayPageArgs } from '@/features/media/page/video_play_page_state';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 

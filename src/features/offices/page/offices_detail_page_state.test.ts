@@ -11,7 +11,7 @@ import { UserManager } from '@/core/session/user_manager';
 import { type LineCounter, TextMeasure } from '@/core/utils/text_measure';
 import { AnalyticsSink } from '@/platform/analytics_sink';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { type OfficesDetailPageArgs, OfficesDetailPageState, titleBarOpacityFor } from './offices_detail_page';
+import { type OfficesDetailPageArgs, OfficesDetailPageState, titleBarOpacityFor } from './offices_detail_page_state';
 
 function argsOf(patch: Partial<OfficesDetailPageArgs> = {}): OfficesDetailPageArgs {
   return { houseId: String(officeForSale.id), isRent: '0', fromCompanyHouse: '0', fromIM: '0', ...patch };

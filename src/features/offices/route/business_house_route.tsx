@@ -3,7 +3,7 @@ import { asInt } from '@/core/records/hq_data_util';
 import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
-import type { OfficesDetailPageArgs } from '@/features/offices/page/offices_detail_page';
+import type { OfficesDetailPageArgs } from '@/features/offices/page/offices_detail_page_state';
 import { SlidingPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 

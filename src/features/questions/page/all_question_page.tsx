@@ -1,52 +1,32 @@
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { RouteName } from '@/core/routing/route_names';
-import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
-import type { AskModel } from '@/features/questions/model/ask_model';
-import type { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
-import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
+import { AllQuestionPageState } from '@/features/questions/page/all_question_page_state';
 import { AskButton } from '@/features/questions/widget/ask_button';
 import { QuestionClassifyView } from '@/features/questions/widget/question_classify_view';
 import { QuestionSearchBox } from '@/features/questions/widget/question_search_box';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import type { PageReply } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { pageOf, QuestionListPageState } from './question_list_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { QuestionRows } from './question_list_view';
 
-/** Opens the search results of one class (the search history is not touched). */
-export function openClassResults(c: { id?: string; name?: string }): void {
-  const historyModel = new QuestionSearchHistoryModel({ id: c.id ?? '', name: c.name ?? '', type: 1 });
-  void NavigatorUtil.push(RouteName.searchQuestionResult, { historyModel: historyModel.toJson() });
+function AllQuestionPageView({ state }: { state: AllQuestionPageState }) {
+  return (
+    <div className="oak-qa-lists" data-testid="allQuestionPage">
+      <BaseAppBar title={<QuestionSearchBox className="oak-qa-lists__search" onClick={state.openSearch} />} />
+      <QuestionRows
+        state={state}
+        header={
+          <div>
+            <div className="oak-qa-lists__heading">全部分类</div>
+            <QuestionClassifyView onClick={state.onClassTap} />
+            <div className="oak-qa-lists__heading">全部问答</div>
+          </div>
+        }
+      />
+      <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
+    </div>
+  );
 }
 
-export class AllQuestionPageState extends QuestionListPageState {
-  readonly screenName = 'all_ask_list_page';
-  readonly screenTitle = '全部问答';
-
-  protected async requestPage(page: number): Promise<PageReply<AskModel>> {
-    return pageOf(await QuestionAnswerApi.getAskList({ page, pageLen: this.pageSize, is_all: '1' }));
-  }
-
-  openSearch = (): void => {
-    void NavigatorUtil.push(RouteName.searchQuestion);
-  };
-
-  onClassTap = (c: QuestionClassifyModel): void => openClassResults(c);
+export function AllQuestionPage(props: PageProps<typeof AllQuestionPageState>) {
+  return <StatefulPage {...props} state={AllQuestionPageState} view={AllQuestionPageView} />;
 }
-
-export const AllQuestionPage = statefulPage(AllQuestionPageState, ({ state }) => (
-  <div className="oak-qa-lists" data-testid="allQuestionPage">
-    <BaseAppBar title={<QuestionSearchBox className="oak-qa-lists__search" onClick={state.openSearch} />} />
-    <QuestionRows
-      state={state}
-      header={
-        <div>
-          <div className="oak-qa-lists__heading">全部分类</div>
-          <QuestionClassifyView onClick={state.onClassTap} />
-          <div className="oak-qa-lists__heading">全部问答</div>
-        </div>
-      }
-    />
-    <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
-  </div>
-));
+AllQuestionPage.preparePage = preparerOf(AllQuestionPageState);

@@ -1,22 +1,18 @@
-import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
-import type { AskModel } from '@/features/questions/model/ask_model';
+import { MyAnswerPageState } from '@/features/questions/page/my_answer_page_state';
 import { AskButton } from '@/features/questions/widget/ask_button';
-import type { PageReply } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { pageOf, QuestionListPageState } from './question_list_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { MyListPage } from './question_list_view';
 
-export class MyAnswerPageState extends QuestionListPageState {
-  readonly screenName = 'my_answer_list_page';
-  readonly screenTitle = '我回答的';
-
-  protected async requestPage(page: number): Promise<PageReply<AskModel>> {
-    return pageOf(await QuestionAnswerApi.getMyAnswerList({ page, pageLen: this.pageSize }));
-  }
+function MyAnswerPageView({ state }: { state: MyAnswerPageState }) {
+  return (
+    <MyListPage state={state} testId="myAnswerPage">
+      <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
+    </MyListPage>
+  );
 }
 
-export const MyAnswerPage = statefulPage(MyAnswerPageState, ({ state }) => (
-  <MyListPage state={state} testId="myAnswerPage">
-    <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
-  </MyListPage>
-));
+export function MyAnswerPage(props: PageProps<typeof MyAnswerPageState>) {
+  return <StatefulPage {...props} state={MyAnswerPageState} view={MyAnswerPageView} />;
+}
+MyAnswerPage.preparePage = preparerOf(MyAnswerPageState);

@@ -1,34 +1,18 @@
-import { eventBus } from '@/core/events/event_bus';
-import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
-import { AskEvent } from '@/features/questions/event/question_answer_event';
-import type { AskModel } from '@/features/questions/model/ask_model';
+import { MyQuestionPageState } from '@/features/questions/page/my_question_page_state';
 import { AskButton } from '@/features/questions/widget/ask_button';
-import type { PageReply } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { pageOf, QuestionListPageState } from './question_list_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { MyListPage } from './question_list_view';
 
-export class MyQuestionPageState extends QuestionListPageState {
-  readonly screenName = 'my_ask_list_page';
-  readonly screenTitle = '我提问的';
-
-  override initState(): void {
-    super.initState();
-    // A new question of the agent's: page 1 again, without the overlay.
-    this.subscriptions.push(
-      eventBus.on(AskEvent, () => {
-        if (this.mounted) void this.onRefresh();
-      }),
-    );
-  }
-
-  protected async requestPage(page: number): Promise<PageReply<AskModel>> {
-    return pageOf(await QuestionAnswerApi.getAskList({ page, pageLen: this.pageSize }));
-  }
+function MyQuestionPageView({ state }: { state: MyQuestionPageState }) {
+  return (
+    <MyListPage state={state} testId="myQuestionPage">
+      <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
+    </MyListPage>
+  );
 }
 
-export const MyQuestionPage = statefulPage(MyQuestionPageState, ({ state }) => (
-  <MyListPage state={state} testId="myQuestionPage">
-    <AskButton screenName={state.screenName} screenTitle={state.screenTitle} />
-  </MyListPage>
-));
+export function MyQuestionPage(props: PageProps<typeof MyQuestionPageState>) {
+  return <StatefulPage {...props} state={MyQuestionPageState} view={MyQuestionPageView} />;
+}
+MyQuestionPage.preparePage = preparerOf(MyQuestionPageState);

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { eventBus } from '@/core/events/event_bus';
 import { AskEvent } from '@/features/questions/event/question_answer_event';
 import { shownName } from '@/features/questions/widget/question_list_item';
-import { AllQuestionPageState } from './all_question_page';
+import { AllQuestionPageState } from './all_question_page_state';
 
 const user = userEvent.setup();
 const P = '/n_ask/oak/v1';

@@ -9,8 +9,8 @@ import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
 import { openPreferenceStore } from '@/platform/preference_store';
-import { chipText, HISTORY_KEY, SearchQuestionPageState } from './search_question_page';
-import { searchQueryOf } from './search_question_result_page';
+import { chipText, HISTORY_KEY, SearchQuestionPageState } from './search_question_page_state';
+import { searchQueryOf } from './search_question_result_page_state';
 
 const user = userEvent.setup();
 const P = '/n_ask/oak/v1';

@@ -1,44 +1,12 @@
-import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
-import type { AskModel } from '@/features/questions/model/ask_model';
-import type { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
+import { SearchQuestionResultPageState } from '@/features/questions/page/search_question_result_page_state';
 import { EmptyInfoView } from '@/features/questions/widget/empty_info_view';
 import { QuestionSearchBox } from '@/features/questions/widget/question_search_box';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import type { PageReply } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { QuestionListPageState } from './question_list_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { QuestionRows } from './question_list_view';
 
-export interface SearchQuestionResultPageArgs {
-  historyModel: QuestionSearchHistoryModel;
-}
-
-/** The question query of a search record. */
-export function searchQueryOf(record: QuestionSearchHistoryModel, page: number, pageLen: number) {
-  const params: Record<string, unknown> = { page, pageLen, title: record.name ?? '' };
-  if (record.type === 1) params.class = record.id ?? '';
-  if (record.type === 2 || record.type === 3) {
-    params.business = record.type === 2 ? '1' : 3;
-    params.business_id = record.id ?? '';
-  }
-  return params;
-}
-
-export class SearchQuestionResultPageState extends QuestionListPageState<SearchQuestionResultPageArgs> {
-  readonly screenName = 'search_question_page';
-  readonly screenTitle = '搜索问答';
-  protected override readonly tracksPageView = false;
-  /** The total of matches of the last reply. */
-  total = 0;
-
-  protected async requestPage(page: number): Promise<PageReply<AskModel>> {
-    const reply = await QuestionAnswerApi.getAskList(searchQueryOf(this.args.historyModel, page, this.pageSize));
-    this.total = reply.total ?? 0;
-    return { list: reply.list, total: reply.total };
-  }
-}
-
-export const SearchQuestionResultPage = statefulPage(SearchQuestionResultPageState, ({ state }) => {
+function SearchQuestionResultPageView({ state }: { state: SearchQuestionResultPageState }) {
   const name = state.args.historyModel.name ?? '';
   return (
     <div className="oak-qa-lists" data-testid="searchQuestionResultPage">
@@ -60,4 +28,9 @@ export const SearchQuestionResultPage = statefulPage(SearchQuestionResultPageSta
       />
     </div>
   );
-});
+}
+
+export function SearchQuestionResultPage(props: PageProps<typeof SearchQuestionResultPageState>) {
+  return <StatefulPage {...props} state={SearchQuestionResultPageState} view={SearchQuestionResultPageView} />;
+}
+SearchQuestionResultPage.preparePage = preparerOf(SearchQuestionResultPageState);

@@ -11,14 +11,15 @@ import { LoginGate } from '@/core/session/login_gate';
 import { UserManager } from '@/core/session/user_manager';
 import { ApplyRecordModel } from '@/features/recruitment/model/apply_record_model';
 import { PostCopyWriteImageModel } from '@/features/recruitment/model/poster_models';
-import { RecruitBottomShareSheetState, shareJob } from '@/features/recruitment/widget/recruit_bottom_share_sheet';
+import { RecruitBottomShareSheetState } from '@/features/recruitment/widget/recruit_bottom_share_sheet_state';
+import { shareJob } from '@/features/recruitment/widget/recruit_job_share';
 import * as sheets from '@/features/recruitment/widget/selection_sheets';
 import { Clipboard } from '@/platform/clipboard';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { ApplyRecordPageState, resumeFileName } from './apply_record_page';
-import { PosterCopyWriteImagePageState } from './poster_copywrite_image_page';
-import { PosterCopyWriteTextPageState } from './poster_copywrite_text_page';
+import { ApplyRecordPageState, resumeFileName } from './apply_record_page_state';
+import { PosterCopyWriteImagePageState } from './poster_copywrite_image_page_state';
+import { PosterCopyWriteTextPageState } from './poster_copywrite_text_page_state';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

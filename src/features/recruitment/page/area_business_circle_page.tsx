@@ -1,89 +1,14 @@
-import { Util } from '@/core/utils/util';
-import { RecruitApi } from '@/features/recruitment/api/recruit_api';
-import { type JobArea, JobAreaAndBusinessModel } from '@/features/recruitment/model/job_area_and_business_model';
-import type { JsonObject } from '@/platform/json';
-import { Logger } from '@/platform/logger';
+import { AreaBusinessCirclePageState } from '@/features/recruitment/page/area_business_circle_page_state';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
 import { Icon } from '@/ui/views/icons';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import './area_business_circle_page.css';
 
-const log = new Logger('area_business_circle');
-
-export interface AreaBusinessCirclePageArgs {
-  selectArea?: JsonObject;
-  selectCircle?: JsonObject;
-}
-
-export class AreaBusinessCirclePageState extends BasePageState<AreaBusinessCirclePageArgs> {
-  areas: JobArea[] = [];
-  shownIndex = 0;
-  area?: JobArea = this.args.selectArea ? JobAreaAndBusinessModel.fromJson(this.args.selectArea) : undefined;
-  circle?: JobArea = this.args.selectCircle ? JobAreaAndBusinessModel.fromJson(this.args.selectCircle) : undefined;
-
-  override initState(): void {
-    super.initState();
-    void this._load();
-  }
-
-  private async _load(): Promise<void> {
-    await this.runLoad(
-      () => RecruitApi.getCityArea(),
-      (areas) => {
-        this.areas = areas;
-      },
-      { overlay: true, onFailure: (e) => log.e('areas load failed', String(e)) },
-    );
-  }
-
-  get shownArea(): JobArea | undefined {
-    return this.areas[this.shownIndex];
-  }
-
-  onAreaTap = (index: number): void => {
-    this.setState(() => {
-      this.shownIndex = index;
-    });
-  };
-
-  onCircleTap = (circle: JobArea): void => {
-    const area = this.shownArea;
-    if (!area || circle.select) return;
-    this.setState(() => {
-      for (const c of area.cityarea2List ?? []) c.select = false;
-      circle.select = true;
-      area.select = true;
-      this.area = area;
-      this.circle = circle;
-    });
-  };
-
-  deleteAll = (): void => this._deleteAll();
-  private _deleteAll = (): void => {
-    this.setState(() => {
-      this.area = undefined;
-      this.shownIndex = 0;
-      for (const a of this.areas) {
-        a.select = false;
-        for (const c of a.cityarea2List ?? []) c.select = false;
-      }
-    });
-  };
-
-  onConfirm = (): void => {
-    if (!this.circle) {
-      Util.showToast('请选择区域');
-      return;
-    }
-    this.closePage({ selectAreaModel: this.area?.toJson() ?? null, selectBusinessModel: this.circle.toJson() });
-  };
-}
-
-export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, ({ state }) => {
+function AreaBusinessCirclePageView({ state }: { state: AreaBusinessCirclePageState }) {
   const shown = state.shownArea;
   return (
     <div className="oak-area-circle" data-testid="areaBusinessCirclePage">
@@ -134,4 +59,9 @@ export const AreaBusinessCirclePage = statefulPage(AreaBusinessCirclePageState, 
       </div>
     </div>
   );
-});
+}
+
+export function AreaBusinessCirclePage(props: PageProps<typeof AreaBusinessCirclePageState>) {
+  return <StatefulPage {...props} state={AreaBusinessCirclePageState} view={AreaBusinessCirclePageView} />;
+}
+AreaBusinessCirclePage.preparePage = preparerOf(AreaBusinessCirclePageState);

@@ -4,7 +4,7 @@ import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { JobLabelEditorPageState } from './job_label_editor_page';
+import { JobLabelEditorPageState } from './job_label_editor_page_state';
 
 async function anEditor(selectTags: string[]) {
   return onStack(new JobLabelEditorPageState({ defaultTags: ['五险一金', '双休'], selectTags }), '/jobLabelEditorPage');

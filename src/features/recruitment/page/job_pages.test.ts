@@ -11,9 +11,9 @@ import { JobEvent } from '@/features/recruitment/event/recruit_event';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { JobDetailPageState } from './job_detail_page';
-import { JobManagerPageState } from './job_manager_page';
-import { JobSelectPageState, posterShareArgs } from './job_select_page';
+import { JobDetailPageState } from './job_detail_page_state';
+import { JobManagerPageState } from './job_manager_page_state';
+import { JobSelectPageState, posterShareArgs } from './job_select_page_state';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

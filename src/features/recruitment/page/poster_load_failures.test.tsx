@@ -11,8 +11,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { PosterCopyWriteTextPageState } from './poster_copywrite_text_page';
-import { GENERATING_TEXT } from './poster_create_page';
+import { PosterCopyWriteTextPageState } from './poster_copywrite_text_page_state';
+import { GENERATING_TEXT } from './poster_create_page_state';
 
 // The poster chooser, a poster's picture and the copywriting texts, met with every way a
 // backend answers badly (or the phone offline): each says so in place, something is said

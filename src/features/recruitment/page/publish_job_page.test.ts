@@ -13,7 +13,7 @@ import { JobAreaAndBusinessModel, Loc } from '@/features/recruitment/model/job_a
 import { JobDetailModel } from '@/features/recruitment/model/job_detail_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { PublishJobPageState, UNREADABLE_JOB_TEXT } from './publish_job_page';
+import { PublishJobPageState, UNREADABLE_JOB_TEXT } from './publish_job_page_state';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -8,8 +8,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobAreaAndBusinessModel } from '@/features/recruitment/model/job_area_and_business_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { AreaBusinessCirclePageState } from './area_business_circle_page';
-import { EditMultiLinesTextPageState } from './edit_multi_lines_text_page';
+import { AreaBusinessCirclePageState } from './area_business_circle_page_state';
+import { EditMultiLinesTextPageState } from './edit_multi_lines_text_page_state';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { LoginGate } from '@/core/session/login_gate';
 import { UserManager } from '@/core/session/user_manager';
 import { SnackBar } from '@/platform/snack_bar';
 import { DeptItem } from '../model/ai_active_add_models';
-import { AiActiveAddPageState } from './ai_active_add_page';
+import { AiActiveAddPageState } from './ai_active_add_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

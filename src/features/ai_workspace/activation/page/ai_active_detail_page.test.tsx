@@ -18,7 +18,7 @@ import {
 } from '../model/ai_active_detail_models';
 import { AiPotentialActivateMissionItem } from '../model/ai_potential_activate_mission_item';
 import { AiActiveController } from '../state/ai_active_controller';
-import { AiActiveDetailPageState, executorsText, parseJobId, sendStatsText } from './ai_active_detail_page';
+import { AiActiveDetailPageState, executorsText, parseJobId, sendStatsText } from './ai_active_detail_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const TASKS = '/crm/customer/pc/leadsActivateTaskList';

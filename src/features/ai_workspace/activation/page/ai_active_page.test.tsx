@@ -12,7 +12,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { SnackBar } from '@/platform/snack_bar';
 import { controllerRegistry } from '@/ui/page/controller_registry';
 import { AiActiveController } from '../state/ai_active_controller';
-import { AiActivePageState } from './ai_active_page';
+import { AiActivePageState } from './ai_active_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const LIST = '/crm/customer/app/leadsActivateJobList';

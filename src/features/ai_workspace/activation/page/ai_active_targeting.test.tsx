@@ -11,7 +11,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DynamicAIOutput } from '../widget/dynamic_ai_output';
-import { execDaysFor, weeklyReportQuestion } from './ai_active_add_page';
+import { execDaysFor, weeklyReportQuestion } from './ai_active_add_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const STAT = '/crm/customer/pc/leadsActivateCustomerStat';

@@ -6,7 +6,7 @@ import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
 import type { JsonObject } from '@/platform/json';
 import { AiPotentialActivateMissionItem } from '../model/ai_potential_activate_mission_item';
-import type { AiActiveDetailPageArgs } from '../page/ai_active_detail_page';
+import type { AiActiveDetailPageArgs } from '../page/ai_active_detail_page_state';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {

@@ -5,7 +5,7 @@ import { type AudioRecorder, AudioRecorders } from '@/platform/audio_recorder';
 import { FileRegistry } from '@/platform/file_registry';
 import { Permissions } from '@/platform/permissions';
 import { AiAssistantLocalization } from '../localization/ai_assistant_localization';
-import { AiAssistantPageState } from './ai_assistant_page';
+import { AiAssistantPageState } from './ai_assistant_page_state';
 
 /** A recorder that starts when told to, so a test can lift the finger in between. */
 class FakeRecorder implements AudioRecorder {

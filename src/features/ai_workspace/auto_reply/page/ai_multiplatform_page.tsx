@@ -1,35 +1,21 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
-import type { RoutePath } from '@/core/routing/route_types';
-import { crmLogger } from '@/core/utils/log_util';
-import { Util } from '@/core/utils/util';
+import { ContentPlatforms } from '@/features/ai_workspace/auto_reply/content_platforms';
 import {
-  AiMultiplatformP1Api,
-  AiMultiplatformP2Api,
-  AiMultiplatformP3Api,
-  ContentPlatforms,
-} from '@/features/ai_workspace/auto_reply/content_platforms';
-import { AiMultiplatformP4Api } from '@/features/ai_workspace/auto_reply/xingfuli';
+  AiMultiplatformPageState,
+  type PlatformRow,
+} from '@/features/ai_workspace/auto_reply/page/ai_multiplatform_page_state';
 import { AutoReplyBanner, AutoReplyFrame } from '@/ui/ai_kit/auto_reply_frame';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
-import { BasePageState } from '@/ui/page/base_page';
 import { controllerRegistry } from '@/ui/page/controller_registry';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { Icon, type IconName } from '@/ui/views/icons';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
+import { Icon } from '@/ui/views/icons';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import { AiMultiplatformState } from '../state/ai_multiplatform_state';
 import { AiMultiplatformTheme } from '../theme/ai_multiplatform_theme';
 import './ai_multiplatform_page.css';
-
-interface PlatformRow {
-  icon: IconName;
-  title: string;
-  route: RoutePath;
-}
-
-const SWITCHES_FAILED_TEXT = '开启状态加载失败';
 
 const ROWS: readonly PlatformRow[] = [
   { icon: 'videocam_outlined', title: ContentPlatforms.p1.title, route: ContentPlatforms.p1.routeName },
@@ -37,65 +23,6 @@ const ROWS: readonly PlatformRow[] = [
   { icon: 'bookmark_border', title: ContentPlatforms.p3.title, route: ContentPlatforms.p3.routeName },
   { icon: 'house_outlined', title: '幸福里自动回复及引导留资', route: RouteName.aiMultiplatformP4 },
 ];
-
-export class AiMultiplatformPageState extends BasePageState {
-  /** One on/off value per row, in row order; unset until the platforms have been read. */
-  switches: (boolean | undefined)[] = [undefined, undefined, undefined, undefined];
-  /** Reads of the rows now running. */
-  private _reads = 0;
-
-  override initState(): void {
-    super.initState();
-    void this._loadSwitchStates();
-  }
-
-  /** The rows show a spinner while their states are on the way, also on a reload after a platform page closes. */
-  get loading(): boolean {
-    return this._reads > 0;
-  }
-
-  /**
-   * Reads the four platforms. Until a read has succeeded, a failure shows no state in the rows
-   * (unknown is not off) and offers "重试"; a failed reload keeps the states read before and says so.
-   */
-  _loadSwitchStates = async (): Promise<void> => {
-    this.setState(() => (this._reads += 1));
-    try {
-      await this.runLoad(
-        () =>
-          Promise.all([
-            AiMultiplatformP1Api.getSettings(),
-            AiMultiplatformP2Api.getSettings(),
-            AiMultiplatformP3Api.getSettings(),
-            AiMultiplatformP4Api.getSettings(),
-          ]),
-        ([p1, p2, p3, p4]) => {
-          this.switches = [p1.isOn, p2.isOn, p3.isOn, p4.rules.enableAutoReply];
-        },
-        {
-          onFailure: (e) => {
-            crmLogger.e('读取平台自动回复状态失败', String(e));
-            // The sample clients show nothing of their own.
-            if (this.pageStatus === 'ready') Util.showToast(SWITCHES_FAILED_TEXT);
-          },
-        },
-      );
-    } finally {
-      if (this.mounted) this.setState(() => (this._reads -= 1));
-    }
-  };
-
-  /** "重试" reads the rows again. */
-  protected override onRetry(): void {
-    void this._loadSwitchStates();
-  }
-
-  /** Opens a platform's page; whatever it closes with, the rows are read again. */
-  openRow = async (row: PlatformRow): Promise<void> => {
-    await NavigatorUtil.push(row.route);
-    if (this.mounted) void this._loadSwitchStates();
-  };
-}
 
 /**
  * The hub's body is bound to the controller type: the first build registers a controller
@@ -115,15 +42,22 @@ function useHubController(): AiMultiplatformState {
   return controller;
 }
 
-export const AiMultiplatformPage = statefulPage(AiMultiplatformPageState, ({ state }) => (
-  <AutoReplyFrame
-    testId="aiMultiplatformPage"
-    title="AI自动回复及引导留咨"
-    themeVars={AiMultiplatformTheme.cssProperties()}
-  >
-    <HubBody state={state} />
-  </AutoReplyFrame>
-));
+function AiMultiplatformPageView({ state }: { state: AiMultiplatformPageState }) {
+  return (
+    <AutoReplyFrame
+      testId="aiMultiplatformPage"
+      title="AI自动回复及引导留咨"
+      themeVars={AiMultiplatformTheme.cssProperties()}
+    >
+      <HubBody state={state} />
+    </AutoReplyFrame>
+  );
+}
+
+export function AiMultiplatformPage(props: PageProps<typeof AiMultiplatformPageState>) {
+  return <StatefulPage {...props} state={AiMultiplatformPageState} view={AiMultiplatformPageView} />;
+}
+AiMultiplatformPage.preparePage = preparerOf(AiMultiplatformPageState);
 
 function HubBody({ state }: { state: AiMultiplatformPageState }) {
   const controller = useHubController();

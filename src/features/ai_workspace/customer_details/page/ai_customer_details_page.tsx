@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { AiLeadCategory } from '@/features/ai_workspace/leads';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshTexts } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import {
   type AiCustomerDetailsTextKey,
   AiCustomerDetailsLocalization as L,
@@ -19,8 +20,6 @@ import { formatDateRange } from '../widget/chat_date_sheets';
 import { ChatMessageView } from '../widget/chat_message_view';
 import { AiCustomerDetailsPageState, type ScrollMetrics } from './ai_customer_details_state';
 import './ai_customer_details_page.css';
-
-export { AiCustomerDetailsPageState };
 
 const t = (key: AiCustomerDetailsTextKey) => L.text(key);
 
@@ -372,19 +371,30 @@ function Body({ state }: { state: AiCustomerDetailsPageState }) {
   );
 }
 
-export const AiCustomerDetailsPage = statefulPage(AiCustomerDetailsPageState, ({ state }) => (
-  <div className="oak-ai-details" data-testid="aiCustomerDetailsPage">
-    <BaseAppBar titleText={t('pageTitle')} onBack={() => state.popOrCloseContainer()} className="oak-ai-details__bar" />
-    <Body state={state} />
-    {state.customerInfo ? (
-      <div className="oak-ai-details__bottom">
-        <Button className="oak-ai-details__add" onClick={() => void state.navigateToAddFollowup()}>
-          {t('addFollowUp')}
-        </Button>
-        <Button className="oak-ai-details__call" color="primary" onClick={() => void state.launchPhoneCall()}>
-          {t('callBack')}
-        </Button>
-      </div>
-    ) : null}
-  </div>
-));
+function AiCustomerDetailsPageView({ state }: { state: AiCustomerDetailsPageState }) {
+  return (
+    <div className="oak-ai-details" data-testid="aiCustomerDetailsPage">
+      <BaseAppBar
+        titleText={t('pageTitle')}
+        onBack={() => state.popOrCloseContainer()}
+        className="oak-ai-details__bar"
+      />
+      <Body state={state} />
+      {state.customerInfo ? (
+        <div className="oak-ai-details__bottom">
+          <Button className="oak-ai-details__add" onClick={() => void state.navigateToAddFollowup()}>
+            {t('addFollowUp')}
+          </Button>
+          <Button className="oak-ai-details__call" color="primary" onClick={() => void state.launchPhoneCall()}>
+            {t('callBack')}
+          </Button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function AiCustomerDetailsPage(props: PageProps<typeof AiCustomerDetailsPageState>) {
+  return <StatefulPage {...props} state={AiCustomerDetailsPageState} view={AiCustomerDetailsPageView} />;
+}
+AiCustomerDetailsPage.preparePage = preparerOf(AiCustomerDetailsPageState);

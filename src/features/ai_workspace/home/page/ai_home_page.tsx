@@ -1,21 +1,11 @@
-import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
-import type { RoutePath } from '@/core/routing/route_types';
-import { AiCustomerLocalization } from '@/features/ai_workspace/customers';
-import { hostContainer } from '@/platform/host/host_container';
+import { AiHomePageState, type ReportPeriod } from '@/features/ai_workspace/home/page/ai_home_page_state';
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Icon, type IconName } from '@/ui/views/icons';
 import { AiHomeLocalization as L } from '../localization/ai_home_localization';
 import './ai_home_page.css';
-
-export interface AiHomePageArgs {
-  /** The host container's id, as the shell or the route hands it over; nothing depends on it. */
-  uniqueId?: string;
-}
-
-export type ReportPeriod = 'This Week' | 'This Month' | 'Last Week' | 'Last Month';
 
 const PERIODS: readonly { value: ReportPeriod; label: () => string }[] = [
   { value: 'This Week', label: () => L.filterThisWeek },
@@ -24,151 +14,115 @@ const PERIODS: readonly { value: ReportPeriod; label: () => string }[] = [
   { value: 'Last Month', label: () => L.filterLastMonth },
 ];
 
-export class AiHomePageState extends BasePageState<AiHomePageArgs> {
-  get multiPlatformFilter() {
-    return this._multiPlatformFilter;
-  }
-
-  _multiPlatformFilter: ReportPeriod = 'This Week';
-  get clientActivationFilter() {
-    return this._clientActivationFilter;
-  }
-
-  _clientActivationFilter: ReportPeriod = 'This Week';
-  get momentsActivationFilter() {
-    return this._momentsActivationFilter;
-  }
-
-  _momentsActivationFilter: ReportPeriod = 'This Week';
-
-  override initState(): void {
-    super.initState();
-    // Inside the shell the home starts before the customer list sets zh_CN, so this copies
-    // en_US on the first opening; the Chinese texts show either way.
-    L._currentLocale = AiCustomerLocalization._currentLocale;
-  }
-
-  setPeriod = (
-    field: '_multiPlatformFilter' | '_clientActivationFilter' | '_momentsActivationFilter',
-    value: ReportPeriod,
-  ): void => {
-    this.setState(() => (this[field] = value));
-  };
-
-  /** Opens an AI page in this container; a page whose feature is not in the module yet opens nothing. */
-  open = (name: string): void => {
-    if (hostContainer.isModulePage(name)) void NavigatorUtil.push(name as RoutePath);
-  };
-
-  get goToAiCustomer() {
-    return this._goToAiCustomer;
-  }
-
-  _goToAiCustomer = (): void => this.open(RouteName.aiCustomer);
+function AiHomePageView({ state }: { state: AiHomePageState }) {
+  return (
+    <div className="oak-ai-home" data-testid="aiHomePage">
+      <div className="oak-ai-home__scroll">
+        <TopUsageCard />
+        <SectionTitle title={L.sectionLeadGen} />
+        <FeatureTile icon="videocam" title={L.videoLeadGenTitle} description={L.videoLeadGenDesc} />
+        <FeatureTile
+          icon="chat_bubble_outline"
+          title={L.autoReplyTitle}
+          description={L.autoReplyDesc}
+          onClick={() => state.open(RouteName.aiMultiplatform)}
+        />
+        <FeatureTile icon="support_agent" title={L.leadGenAssistantTitle} description={L.leadGenAssistantDesc} />
+        <FeatureTile icon="share" title={L.multiPlatformLeadGenTitle} description={L.multiPlatformLeadGenDesc} />
+        <div className="oak-ai-home__row">
+          <FeatureTile compact icon="location_on_outlined" title={L.xingfuliTitle} description={L.xingfuliDesc} />
+          <FeatureTile compact icon="place_outlined" title={L.amapTitle} description={L.amapDesc} />
+        </div>
+        <div className="oak-ai-home__row">
+          <FeatureTile compact icon="apartment" title={L.myHousesTitle} description={L.myHousesDesc} />
+          <FeatureTile compact icon="business" title={L.corpHousesTitle} description={L.corpHousesDesc} />
+        </div>
+        <SectionTitle title={L.sectionOperations} />
+        <FeatureTile
+          icon="bar_chart"
+          title={L.leadClassScoreTitle}
+          description={L.leadClassScoreDesc}
+          onClick={() => state.open(RouteName.aiLeadsGroups)}
+        />
+        <FeatureTile
+          icon="notifications_active_outlined"
+          title={L.clientActivationTitle}
+          description={L.clientActivationDesc}
+          onClick={() => state.open(RouteName.aiActive)}
+        />
+        <FeatureTile
+          icon="dynamic_feed_outlined"
+          title={L.momentsActivationTitle}
+          description={L.momentsActivationDesc}
+          onClick={() => state.open(RouteName.aiMoment)}
+        />
+        <SectionTitle title={L.pageTitleBriefReport} />
+        <ReportSection
+          title={L.reportMultiPlatformLeadsTitle}
+          selected={state.multiPlatformFilter}
+          onFilterChanged={(v) => state.setPeriod('_multiPlatformFilter', v)}
+          rows={[
+            [
+              [L.reportWechatChannelIMLeads, '1234'],
+              [L.reportWechatChannelFormSubmissions, '1234'],
+              [L.reportTiktokIMLeads, '1234'],
+              [L.reportTiktokFormSubmissions, '1234'],
+            ],
+            [
+              [L.reportXiaohongshuIMLeads, '1234'],
+              [L.reportXiaohongshuFormSubmissions, '1234'],
+              [L.reportXingfuliIMLeads, '1234'],
+              [L.reportXingfuliFormSubmissions, '1234'],
+            ],
+          ]}
+        />
+        <ReportSection
+          title={L.reportClientActivationTitle}
+          selected={state.clientActivationFilter}
+          onFilterChanged={(v) => state.setPeriod('_clientActivationFilter', v)}
+          rows={[
+            [
+              [L.reportActivationVolume, '1234'],
+              [L.reportActivationSuccesses, '1234'],
+              [L.reportActivationResponseVolume, '1234'],
+              [L.reportActivationResponseRate, '12%'],
+            ],
+          ]}
+        />
+        <ReportSection
+          title={L.reportMomentsActivationTitle}
+          selected={state.momentsActivationFilter}
+          onFilterChanged={(v) => state.setPeriod('_momentsActivationFilter', v)}
+          rows={[
+            [
+              [L.reportActivationVolume, '1234'],
+              [L.reportActivationSuccesses, '1234'],
+              [L.reportMomentsActivationSuccessRate, '12.34%'],
+            ],
+          ]}
+        />
+        <ReportSection
+          title="端口数据"
+          onTile={state.goToAiCustomer}
+          rows={[
+            [
+              ['访客浏览次数', '0'],
+              ['访客数量', '0'],
+              ['分享次数', '0'],
+              ['访客转发次数', '0'],
+            ],
+            [['地图获客来电数', '0'], ['地图获客留资数', '0'], null, null],
+          ]}
+        />
+      </div>
+    </div>
+  );
 }
 
-export const AiHomePage = statefulPage(AiHomePageState, ({ state }) => (
-  <div className="oak-ai-home" data-testid="aiHomePage">
-    <div className="oak-ai-home__scroll">
-      <TopUsageCard />
-      <SectionTitle title={L.sectionLeadGen} />
-      <FeatureTile icon="videocam" title={L.videoLeadGenTitle} description={L.videoLeadGenDesc} />
-      <FeatureTile
-        icon="chat_bubble_outline"
-        title={L.autoReplyTitle}
-        description={L.autoReplyDesc}
-        onClick={() => state.open(RouteName.aiMultiplatform)}
-      />
-      <FeatureTile icon="support_agent" title={L.leadGenAssistantTitle} description={L.leadGenAssistantDesc} />
-      <FeatureTile icon="share" title={L.multiPlatformLeadGenTitle} description={L.multiPlatformLeadGenDesc} />
-      <div className="oak-ai-home__row">
-        <FeatureTile compact icon="location_on_outlined" title={L.xingfuliTitle} description={L.xingfuliDesc} />
-        <FeatureTile compact icon="place_outlined" title={L.amapTitle} description={L.amapDesc} />
-      </div>
-      <div className="oak-ai-home__row">
-        <FeatureTile compact icon="apartment" title={L.myHousesTitle} description={L.myHousesDesc} />
-        <FeatureTile compact icon="business" title={L.corpHousesTitle} description={L.corpHousesDesc} />
-      </div>
-      <SectionTitle title={L.sectionOperations} />
-      <FeatureTile
-        icon="bar_chart"
-        title={L.leadClassScoreTitle}
-        description={L.leadClassScoreDesc}
-        onClick={() => state.open(RouteName.aiLeadsGroups)}
-      />
-      <FeatureTile
-        icon="notifications_active_outlined"
-        title={L.clientActivationTitle}
-        description={L.clientActivationDesc}
-        onClick={() => state.open(RouteName.aiActive)}
-      />
-      <FeatureTile
-        icon="dynamic_feed_outlined"
-        title={L.momentsActivationTitle}
-        description={L.momentsActivationDesc}
-        onClick={() => state.open(RouteName.aiMoment)}
-      />
-      <SectionTitle title={L.pageTitleBriefReport} />
-      <ReportSection
-        title={L.reportMultiPlatformLeadsTitle}
-        selected={state.multiPlatformFilter}
-        onFilterChanged={(v) => state.setPeriod('_multiPlatformFilter', v)}
-        rows={[
-          [
-            [L.reportWechatChannelIMLeads, '1234'],
-            [L.reportWechatChannelFormSubmissions, '1234'],
-            [L.reportTiktokIMLeads, '1234'],
-            [L.reportTiktokFormSubmissions, '1234'],
-          ],
-          [
-            [L.reportXiaohongshuIMLeads, '1234'],
-            [L.reportXiaohongshuFormSubmissions, '1234'],
-            [L.reportXingfuliIMLeads, '1234'],
-            [L.reportXingfuliFormSubmissions, '1234'],
-          ],
-        ]}
-      />
-      <ReportSection
-        title={L.reportClientActivationTitle}
-        selected={state.clientActivationFilter}
-        onFilterChanged={(v) => state.setPeriod('_clientActivationFilter', v)}
-        rows={[
-          [
-            [L.reportActivationVolume, '1234'],
-            [L.reportActivationSuccesses, '1234'],
-            [L.reportActivationResponseVolume, '1234'],
-            [L.reportActivationResponseRate, '12%'],
-          ],
-        ]}
-      />
-      <ReportSection
-        title={L.reportMomentsActivationTitle}
-        selected={state.momentsActivationFilter}
-        onFilterChanged={(v) => state.setPeriod('_momentsActivationFilter', v)}
-        rows={[
-          [
-            [L.reportActivationVolume, '1234'],
-            [L.reportActivationSuccesses, '1234'],
-            [L.reportMomentsActivationSuccessRate, '12.34%'],
-          ],
-        ]}
-      />
-      <ReportSection
-        title="端口数据"
-        onTile={state.goToAiCustomer}
-        rows={[
-          [
-            ['访客浏览次数', '0'],
-            ['访客数量', '0'],
-            ['分享次数', '0'],
-            ['访客转发次数', '0'],
-          ],
-          [['地图获客来电数', '0'], ['地图获客留资数', '0'], null, null],
-        ]}
-      />
-    </div>
-  </div>
-));
+export function AiHomePage(props: PageProps<typeof AiHomePageState>) {
+  return <StatefulPage {...props} state={AiHomePageState} view={AiHomePageView} />;
+}
+AiHomePage.preparePage = preparerOf(AiHomePageState);
 
 function TopUsageCard() {
   return (

@@ -1,132 +1,58 @@
 import { PickerView } from 'antd-mobile';
-import { HqDateUtil } from '@/core/utils/hq_date_util';
-import { Util } from '@/core/utils/util';
-import { hostContainer } from '@/platform/host/host_container';
-import { Logger } from '@/platform/logger';
-import { State } from '@/ui/page/state';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { AiHomeTimeEditDialogState } from '@/features/ai_workspace/home/page/ai_home_time_edit_dialog_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { Icon } from '@/ui/views/icons';
 import { MyButton, MyText } from '@/ui/views/my_widgets';
 import './ai_home_time_edit_dialog.css';
 
-const log = new Logger('aiHomeTimeEditDialog');
-
-/** The 97 quarter-hour times from 00:00 to 24:00 as "HH:MM". */
-export function generateTimeList(): string[] {
-  const out: string[] = [];
-  for (let m = 0; m <= 1440; m += 15) {
-    out.push(HqDateUtil.formatMinuteOfDay(m));
-  }
-  return out;
-}
-
-/**
- * The working-time dialog the host opens over its page: a start and an end in quarter-hour
- * steps, handed back as the result {"data": "start==end"} and as the host event
- * "refreshHomeTimeTitle".
- */
-export class AiHomeTimeEditDialogState extends State {
-  get startTimes() {
-    return this._startTimes;
-  }
-
-  _startTimes: string[] = [];
-  get endTimes() {
-    return this._endTimes;
-  }
-
-  _endTimes: string[] = [];
-  get startTime() {
-    return this._startTime;
-  }
-
-  _startTime = '';
-  get endTime() {
-    return this._endTime;
-  }
-
-  _endTime = '';
-  _removeRefreshListener?: () => void;
-
-  override initState(): void {
-    super.initState();
-    this._startTimes = generateTimeList();
-    this._endTimes = generateTimeList();
-    this._startTime = this._startTimes[0] ?? '';
-    this._endTime = this._endTimes[3] ?? '';
-    // Nothing on the dialog depends on it; the host may announce a new working time while it is open.
-    this._removeRefreshListener = hostContainer.addEventListener('refreshHomeTimeTitleFlutter', () => '');
-  }
-
-  /** A wheel settled on the item at `index`. */
-  onSettled = (column: 0 | 1, index: number): void => {
-    log.d(`当前index===${index}`);
-    this.setState(() => {
-      if (column === 0) this._startTime = this._startTimes[index] ?? this._startTime;
-      else this._endTime = this._endTimes[index] ?? this._endTime;
-    });
-  };
-
-  confirm = (): void => {
-    // Zero-padded "HH:MM" texts compare in the order of the times.
-    if (!(this._startTime < this._endTime)) {
-      Util.showToast('开始时间不能小于结束时间');
-      return;
-    }
-    const data = `${this._startTime}==${this._endTime}`;
-    if (this.pageHandle) hostContainer.close(this.pageHandle.uniqueId, { data });
-    else hostContainer.pop({ data });
-    hostContainer.sendEvent('refreshHomeTimeTitle', { data });
-  };
-
-  /** The cross: closes with nothing, sends nothing. */
-  dismiss = (): void => {
-    if (this.pageHandle) hostContainer.close(this.pageHandle.uniqueId);
-    else hostContainer.pop();
-  };
-
-  override dispose(): void {
-    this._removeRefreshListener?.();
-    this._removeRefreshListener = undefined;
-    super.dispose();
-  }
-}
-
-export const AiHomeTimeEditDialog = statefulPage(AiHomeTimeEditDialogState, ({ state }) => (
-  <div className="oak-time-edit" data-testid="aiHomeTimeEditDialog">
-    <div className="oak-time-edit__card" role="dialog" aria-label="工作时间">
-      <div className="oak-time-edit__title">
-        {/* A phone without a back key (an iPhone) leaves the dialog here, as back does: with no result. */}
-        <button type="button" className="oak-time-edit__close" aria-label="关闭" onClick={state.dismiss}>
-          <Icon name="close" />
-        </button>
-        <MyText text="工作时间" size={16} bold />
-      </div>
-      <div className="oak-time-edit__divider" />
-      <div className="oak-time-edit__wheels">
-        <Wheel
-          label="开始时间"
-          times={state.startTimes}
-          value={state.startTime}
-          onSettled={(i) => state.onSettled(0, i)}
+function AiHomeTimeEditDialogView({ state }: { state: AiHomeTimeEditDialogState }) {
+  return (
+    <div className="oak-time-edit" data-testid="aiHomeTimeEditDialog">
+      <div className="oak-time-edit__card" role="dialog" aria-label="工作时间">
+        <div className="oak-time-edit__title">
+          {/* A phone without a back key (an iPhone) leaves the dialog here, as back does: with no result. */}
+          <button type="button" className="oak-time-edit__close" aria-label="关闭" onClick={state.dismiss}>
+            <Icon name="close" />
+          </button>
+          <MyText text="工作时间" size={16} bold />
+        </div>
+        <div className="oak-time-edit__divider" />
+        <div className="oak-time-edit__wheels">
+          <Wheel
+            label="开始时间"
+            times={state.startTimes}
+            value={state.startTime}
+            onSettled={(i) => state.onSettled(0, i)}
+          />
+          <span className="oak-time-edit__to">至</span>
+          <Wheel
+            label="结束时间"
+            times={state.endTimes}
+            value={state.endTime}
+            onSettled={(i) => state.onSettled(1, i)}
+          />
+        </div>
+        <MyButton
+          className="oak-time-edit__confirm"
+          text="确认"
+          textColor={Colours.white}
+          color={Colours.accentBlue}
+          round
+          width="100%"
+          height={44}
+          onClick={state.confirm}
         />
-        <span className="oak-time-edit__to">至</span>
-        <Wheel label="结束时间" times={state.endTimes} value={state.endTime} onSettled={(i) => state.onSettled(1, i)} />
       </div>
-      <MyButton
-        className="oak-time-edit__confirm"
-        text="确认"
-        textColor={Colours.white}
-        color={Colours.accentBlue}
-        round
-        width="100%"
-        height={44}
-        onClick={state.confirm}
-      />
     </div>
-  </div>
-));
+  );
+}
+
+export function AiHomeTimeEditDialog(props: PageProps<typeof AiHomeTimeEditDialogState>) {
+  return <StatefulPage {...props} state={AiHomeTimeEditDialogState} view={AiHomeTimeEditDialogView} />;
+}
+AiHomeTimeEditDialog.preparePage = preparerOf(AiHomeTimeEditDialogState);
 
 function Wheel({
   label,

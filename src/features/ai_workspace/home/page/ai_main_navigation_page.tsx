@@ -1,53 +1,12 @@
-import type { ReactNode } from 'react';
-import { RouteName } from '@/core/routing/route_names';
-import { RouteUtil } from '@/core/routing/route_util';
 import { AiAssistantLocalization } from '@/features/ai_workspace/assistant';
 import { AiCustomerLocalization } from '@/features/ai_workspace/customers';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { AiMainNavigationPageState, TABS } from '@/features/ai_workspace/home/page/ai_main_navigation_page_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Icon, type IconName } from '@/ui/views/icons';
 import './ai_main_navigation_page.css';
 
-export interface AiMainNavigationPageArgs {
-  uniqueId?: string;
-  initialIndex: number;
-}
-
-/** The five tabs in index order; each is the page its route builds (the home with the container's id). */
-const TABS = [
-  RouteName.aiHome,
-  RouteName.aiCustomer,
-  RouteName.aiAssistant,
-  RouteName.aiMessages,
-  RouteName.aiProfile,
-] as const;
-
-export class AiMainNavigationPageState extends BasePageState<AiMainNavigationPageArgs> {
-  get currentIndex() {
-    return this._currentIndex;
-  }
-
-  _currentIndex = 0;
-  get pages() {
-    return this._pages;
-  }
-
-  /** Made once when the shell starts and kept for its whole life, so no tab reloads on a switch. */
-  _pages: ReactNode[] = [];
-
-  override initState(): void {
-    super.initState();
-    this._currentIndex = this.args.initialIndex;
-    this._pages = TABS.map((name) => RouteUtil.routeFactory({ name, arguments: {} }, this.args.uniqueId)?.buildPage());
-  }
-
-  select = (index: number): void => {
-    if (index === this._currentIndex) return;
-    this.setState(() => (this._currentIndex = index));
-  };
-}
-
-export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ state }) => {
+function AiMainNavigationPageView({ state }: { state: AiMainNavigationPageState }) {
   const labels = [
     AiCustomerLocalization.text('navHome'),
     AiCustomerLocalization.text('pageTitle'),
@@ -101,4 +60,9 @@ export const AiMainNavigationPage = statefulPage(AiMainNavigationPageState, ({ s
       </div>
     </div>
   );
-});
+}
+
+export function AiMainNavigationPage(props: PageProps<typeof AiMainNavigationPageState>) {
+  return <StatefulPage {...props} state={AiMainNavigationPageState} view={AiMainNavigationPageView} />;
+}
+AiMainNavigationPage.preparePage = preparerOf(AiMainNavigationPageState);

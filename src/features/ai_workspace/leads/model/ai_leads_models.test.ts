@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PersonTagBean } from '@/features/ai_workspace/activation';
 import { integerIds } from '../api/ai_leads_api';
-import { buildLeadsFilter, type LeadChoices } from '../page/ai_leads_page';
+import { buildLeadsFilter, type LeadChoices } from '../page/ai_leads_page_state';
 import { AiFilterCityModel, AiFilterDistrictModel, AiFilterStreetModel } from './ai_filter_models';
 import { AiLeadCategory, intentLevelCardText } from './ai_lead_category';
 import { AiLeadListItem, AiLeadModel, AiLeadsListDataModel, AiLeadsListReqModel } from './ai_leads_list_models';

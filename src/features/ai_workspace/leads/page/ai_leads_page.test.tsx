@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonTagBean } from '@/features/ai_workspace/activation';
 import { SnackBar } from '@/platform/snack_bar';
 import { AiLeadCategory } from '../model/ai_lead_category';
-import { AiLeadsPageState } from './ai_leads_page';
+import { AiLeadsPageState } from './ai_leads_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

@@ -3,7 +3,7 @@ import { RouteArgsReader } from '@/core/routing/route_args_reader';
 import { RouteName } from '@/core/routing/route_names';
 import type { RouteMap } from '@/core/routing/route_types';
 import { PlainPageRoute } from '@/platform/host/page_route';
-import type { AiLeadsPageArgs } from '../page/ai_leads_page';
+import type { AiLeadsPageArgs } from '../page/ai_leads_page_state';
 
 declare module '@/core/routing/route_types' {
   interface RouteArgs {

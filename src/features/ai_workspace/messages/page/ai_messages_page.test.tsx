@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AiMessageItemModel } from '../model/ai_message_item_model';
-import { AiMessagesPageState, pinnedFirst } from './ai_messages_page';
+import { AiMessagesPageState, pinnedFirst } from './ai_messages_page_state';
 
 afterEach(() => vi.useRealTimers());
 

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { SnackBar } from '@/platform/snack_bar';
 import { AiMomentApi } from '../api/ai_moment_api';
 import { AiMomentTaskStatus } from '../model/ai_moment_task_model';
-import { AiMomentPageState } from './ai_moment_page';
+import { AiMomentPageState } from './ai_moment_page_state';
 
 afterEach(() => {
   vi.restoreAllMocks();

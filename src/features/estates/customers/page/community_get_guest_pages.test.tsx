@@ -14,15 +14,15 @@ import { UserManager } from '@/core/session/user_manager';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '@/features/estates/community_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
-import { CommunityGetGuestsPageState, cardTarget, type GetGuestCardType } from './community_get_guests_page';
-import { SearchCommunityPageState } from './search_community_page';
-import { pictureListText, UploadCommunityImagePageState, UploadImageTexts } from './upload_community_image_page';
+import { CommunityGetGuestsPageState, cardTarget, type GetGuestCardType } from './community_get_guests_page_state';
+import { SearchCommunityPageState } from './search_community_page_state';
+import { pictureListText, UploadCommunityImagePageState, UploadImageTexts } from './upload_community_image_page_state';
 import {
   getListString,
   NO_VIDEO_TEXT,
   UploadCommunityVideoPageState,
   VIDEO_CATEGORIES,
-} from './upload_community_video_page';
+} from './upload_community_video_page_state';
 
 loadAllRoutesFirst();
 

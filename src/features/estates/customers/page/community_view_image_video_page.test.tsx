@@ -1,6 +1,6 @@
 import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import { describe, expect, it } from 'vitest';
-import { CommunityViewImageVideoPageState } from './community_view_image_video_page';
+import { CommunityViewImageVideoPageState } from './community_view_image_video_page_state';
 
 describe('CommunityViewImageVideoPage', () => {
   it('shows the estate and the position, starting at "initialIndex" and following the pager', async () => {

@@ -1,47 +1,24 @@
-import { asInt, type JsonObject } from '@/core/records/hq_data_util';
+import { CommunityViewImageVideoPageState } from '@/features/estates/customers/page/community_view_image_video_page_state';
 import { ViewImageVideoPage } from '@/features/media';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import './community_view_image_video_page.css';
 
-/**
- * The pictures or videos of one upload record full screen, in the shared viewer, with the
- * estate's name and the position over the viewer's own counter.
- */
-export class CommunityViewImageVideoPageState extends BasePageState<JsonObject> {
-  position = 0;
-  readonly count: number;
-  readonly boroughName: string;
-  /** The arguments as they came, plus the viewer's page-change callback. */
-  readonly viewerArgs: JsonObject;
-
-  constructor(args: JsonObject) {
-    super(args);
-    this.count = Array.isArray(args.list) ? args.list.length : 0;
-    this.boroughName = typeof args.boroughName === 'string' ? args.boroughName : '';
-    this.viewerArgs = { ...args, onPageChanged: this.onPageChanged };
-  }
-
-  override initState(): void {
-    super.initState();
-    this.position = asInt(this.args.initialIndex) ?? 0;
-  }
-
-  onPageChanged = (index: number): void => {
-    this.setState(() => {
-      this.position = index;
-    });
-  };
+function CommunityViewImageVideoPageView({ state }: { state: CommunityViewImageVideoPageState }) {
+  return (
+    <div className="oak-ce-viewer" data-testid="communityViewImageVideoPage">
+      <ViewImageVideoPage args={state.viewerArgs} />
+      <div className="oak-ce-viewer__bar">
+        <span className="oak-ce-viewer__name">{state.boroughName}</span>
+        <span className="oak-ce-viewer__counter" data-testid="viewerCounter">
+          <span className="oak-ce-viewer__position">{state.position + 1}</span>/{state.count}
+        </span>
+      </div>
+    </div>
+  );
 }
 
-export const CommunityViewImageVideoPage = statefulPage(CommunityViewImageVideoPageState, ({ state }) => (
-  <div className="oak-ce-viewer" data-testid="communityViewImageVideoPage">
-    <ViewImageVideoPage args={state.viewerArgs} />
-    <div className="oak-ce-viewer__bar">
-      <span className="oak-ce-viewer__name">{state.boroughName}</span>
-      <span className="oak-ce-viewer__counter" data-testid="viewerCounter">
-        <span className="oak-ce-viewer__position">{state.position + 1}</span>/{state.count}
-      </span>
-    </div>
-  </div>
-));
+export function CommunityViewImageVideoPage(props: PageProps<typeof CommunityViewImageVideoPageState>) {
+  return <StatefulPage {...props} state={CommunityViewImageVideoPageState} view={CommunityViewImageVideoPageView} />;
+}
+CommunityViewImageVideoPage.preparePage = preparerOf(CommunityViewImageVideoPageState);

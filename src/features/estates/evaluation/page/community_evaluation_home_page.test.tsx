@@ -14,7 +14,11 @@ import { logInAgent, onStack, resetHostStack, silenceOverlay } from '@/features/
 import { hostContainer } from '@/platform/host/host_container';
 import { EvaluationEvent } from '../event/evaluation_event';
 import { PENDING_SHARE_TEXT } from '../event/evaluation_share';
-import { CommunityEvaluationHomePageState, formatPrice1, shortEstateName } from './community_evaluation_home_page';
+import {
+  CommunityEvaluationHomePageState,
+  formatPrice1,
+  shortEstateName,
+} from './community_evaluation_home_page_state';
 
 loadAllRoutesFirst();
 

@@ -9,7 +9,7 @@ import { MultiImageModel } from '@/core/models/multi_image_model';
 import { RouteUtil } from '@/core/routing/route_util';
 import { onStack, resetHostStack, silenceOverlay } from '@/features/estates/community_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
-import { CommunityEvaluationLabelPageState, LabelStepTexts } from './community_evaluation_label_page';
+import { CommunityEvaluationLabelPageState, LabelStepTexts } from './community_evaluation_label_page_state';
 
 loadAllRoutesFirst();
 

@@ -10,7 +10,7 @@ import { RouteUtil } from '@/core/routing/route_util';
 import { UserManager } from '@/core/session/user_manager';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '@/features/estates/community_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
-import { CommunityEvaluationPublishPageState, PublishStep1Texts } from './community_evaluation_publish_page';
+import { CommunityEvaluationPublishPageState, PublishStep1Texts } from './community_evaluation_publish_page_state';
 
 loadAllRoutesFirst();
 

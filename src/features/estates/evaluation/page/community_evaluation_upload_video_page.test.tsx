@@ -21,7 +21,7 @@ import {
   RETURN_DELAY_MS,
   splitCategoryName,
   UploadVideoStepTexts,
-} from './community_evaluation_upload_video_page';
+} from './community_evaluation_upload_video_page_state';
 
 loadAllRoutesFirst();
 

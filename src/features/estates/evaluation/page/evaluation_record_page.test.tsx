@@ -12,9 +12,9 @@ import { hostContainer } from '@/platform/host/host_container';
 import { EvaluationEvent } from '../event/evaluation_event';
 import { PENDING_SHARE_TEXT } from '../event/evaluation_share';
 import { Info } from '../model/community_evaluation_record_model';
-import { EvaluationRecordEvaluTabPageState, shownCategories } from './evaluation_record_evalu_tab_page';
-import { EvaluationRecordPicTabPageState } from './evaluation_record_pic_tab_page';
-import { EvaluationRecordVideoTabPageState } from './evaluation_record_video_tab_page';
+import { EvaluationRecordEvaluTabPageState, shownCategories } from './evaluation_record_evalu_tab_page_state';
+import { EvaluationRecordPicTabPageState } from './evaluation_record_pic_tab_page_state';
+import { EvaluationRecordVideoTabPageState } from './evaluation_record_video_tab_page_state';
 import { mediaStatusTag } from './media_record_tab';
 
 function mounted<S extends { mount(): void }>(state: S): S {

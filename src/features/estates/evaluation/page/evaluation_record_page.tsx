@@ -1,9 +1,12 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { useRef } from 'react';
-import { asInt, type JsonObject } from '@/core/records/hq_data_util';
+import {
+  EvaluationRecordPageState,
+  RECORD_TAB_TITLES,
+} from '@/features/estates/evaluation/page/evaluation_record_page_state';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator';
 import { EvaluationRecordEvaluTabPage } from './evaluation_record_evalu_tab_page';
@@ -11,32 +14,9 @@ import { EvaluationRecordPicTabPage } from './evaluation_record_pic_tab_page';
 import { EvaluationRecordVideoTabPage } from './evaluation_record_video_tab_page';
 import './evaluation_record_page.css';
 
-export const RECORD_TAB_TITLES = ['小区图片', '小区视频', '小区评测'] as const;
-
 const INDICATOR = new ChangeableWidthTabIndicator({ width: 40, borderSide: { color: Colours.primary, width: 3 } });
 
-/**
- * What the agent submitted for estate customer acquisition, in three tabs that keep their
- * lists while the agent switches or swipes between them ({index}: the tab shown first).
- */
-export class EvaluationRecordPageState extends BasePageState<JsonObject> {
-  index: number;
-
-  constructor(args: JsonObject) {
-    super(args);
-    const index = asInt(args.index) ?? 0;
-    this.index = index >= 0 && index < RECORD_TAB_TITLES.length ? index : 0;
-  }
-
-  select = (index: number): void => {
-    if (index === this.index) return;
-    this.setState(() => {
-      this.index = index;
-    });
-  };
-}
-
-export const EvaluationRecordPage = statefulPage(EvaluationRecordPageState, ({ state }) => {
+function EvaluationRecordPageView({ state }: { state: EvaluationRecordPageState }) {
   const swiper = useRef<SwiperRef>(null);
   return (
     <div className="oak-ce-records" data-testid="communityEvaluationRecordPage">
@@ -80,4 +60,9 @@ export const EvaluationRecordPage = statefulPage(EvaluationRecordPageState, ({ s
       </Swiper>
     </div>
   );
-});
+}
+
+export function EvaluationRecordPage(props: PageProps<typeof EvaluationRecordPageState>) {
+  return <StatefulPage {...props} state={EvaluationRecordPageState} view={EvaluationRecordPageView} />;
+}
+EvaluationRecordPage.preparePage = preparerOf(EvaluationRecordPageState);

@@ -1,34 +1,9 @@
-import type { JsonObject } from '@/core/records/hq_data_util';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { CommunityEvaluationApi } from '../api/community_evaluation_api';
-import type { Result } from '../model/community_pics_model';
-import { type MediaRecordFacts, MediaRecordTabState, MediaRecordTabView, type ViewerArgs } from './media_record_tab';
+import { EvaluationRecordPicTabPageState } from '@/features/estates/evaluation/page/evaluation_record_pic_tab_page_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
+import { MediaRecordTabView } from './media_record_tab';
 
-/** The agent's estate picture uploads, page by page, each picture with its review state. */
-export class EvaluationRecordPicTabPageState extends MediaRecordTabState<Result> {
-  readonly isVideo = false;
-
-  protected async fetch(params: JsonObject) {
-    const reply = await CommunityEvaluationApi.getCommunityPics(params);
-    return { records: reply.records, total: reply.total };
-  }
-
-  facts(record: Result): MediaRecordFacts {
-    return {
-      boroughName: record.borough_name,
-      created: record.created,
-      tiles: record.pictures.map((p) => ({ cover: p.vesko_url ?? '', status: p.status })),
-    };
-  }
-
-  viewerArgs(record: Result, index: number): ViewerArgs {
-    return {
-      type: 0,
-      list: record.pictures.map((p) => p.vesko_url ?? ''),
-      boroughName: record.pictures[index]?.borough_name ?? '',
-      initialIndex: index,
-    };
-  }
+export function EvaluationRecordPicTabPage(props: PageProps<typeof EvaluationRecordPicTabPageState>) {
+  return <StatefulPage {...props} state={EvaluationRecordPicTabPageState} view={MediaRecordTabView} />;
 }
-
-export const EvaluationRecordPicTabPage = statefulPage(EvaluationRecordPicTabPageState, MediaRecordTabView);
+EvaluationRecordPicTabPage.preparePage = preparerOf(EvaluationRecordPicTabPageState);

@@ -1,12 +1,17 @@
+import { RentHouseDetailPageState } from '@/features/house_listings/rent/page/rent_house_detail_page_state';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 
-/** Holds nothing and loads nothing: the rent detail lives in the host for now. */
-export class RentHouseDetailPageState extends BasePageState {}
+function RentHouseDetailPageView() {
+  return (
+    <div data-testid="rentHouseDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <BaseAppBar />
+    </div>
+  );
+}
 
-export const RentHouseDetailPage = statefulPage(RentHouseDetailPageState, () => (
-  <div data-testid="rentHouseDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-    <BaseAppBar />
-  </div>
-));
+export function RentHouseDetailPage(props: PageProps<typeof RentHouseDetailPageState>) {
+  return <StatefulPage {...props} state={RentHouseDetailPageState} view={RentHouseDetailPageView} />;
+}
+RentHouseDetailPage.preparePage = preparerOf(RentHouseDetailPageState);

@@ -9,14 +9,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '@/core/records/hq_data_util';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
-import { GaoDeBottomDialogViewState } from '@/features/map_ports/ports/widget/gao_de_bottom_dialog_view';
+import { GaoDeBottomDialogViewState } from '@/features/map_ports/ports/widget/gao_de_bottom_dialog_view_state';
 import { hostContainer } from '@/platform/host/host_container';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { GaoDeCallBuyRecordDataModel } from '../model/gao_de_call_buy_record_data_model';
 import { GaoDeCallInfoModel } from '../model/gao_de_call_info_model';
 import { GaoDeCallRecordDataModel } from '../model/gao_de_call_record_model';
-import { GaoDeCallBuyRecordPageState } from './gao_de_call_buy_record_page';
-import { GaoDeCallRecordPageState } from './gao_de_call_record_page';
+import { GaoDeCallBuyRecordPageState } from './gao_de_call_buy_record_page_state';
+import { GaoDeCallRecordPageState } from './gao_de_call_record_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

@@ -1,112 +1,20 @@
 import { Button } from 'antd-mobile';
-import { eventBus } from '@/core/events/event_bus';
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { RouteName } from '@/core/routing/route_names';
-import { WebViewUtil } from '@/core/routing/web_view_util';
-import { H5Url } from '@/core/session/h5_url';
 import { ImageUtil } from '@/core/utils/image_util';
 import { NetworkImage } from '@/features/house_listings';
-import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
-import { GaoDeSwitchStatusEvent } from '@/features/map_ports/ports/event/gao_de_switch_status_event';
-import { showGaoDeBottomDialog } from '@/features/map_ports/ports/widget/gao_de_bottom_dialog_view';
+import { GAODE_HOTLINE, GaoDeCallDetailPageState } from '@/features/map_ports/calls/page/gao_de_call_detail_page_state';
 import { GaoDePriceView } from '@/features/map_ports/ports/widget/gao_de_price_view';
-import { hostContainer } from '@/platform/host/host_container';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Gaps } from '@/ui/theme/gaps';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import type { GaoDeCallInfoModel } from '../model/gao_de_call_info_model';
-import { dialPhone } from '../widget/dial_phone';
 import { GaoDeSwitchView } from '../widget/gao_de_call_switch_widget';
 import './gao_de_call_detail_page.css';
 
 // The Gaode call product: every customer call through the Gaode map is charged in coins
 // against a pre-paid balance. Open for the agent: the account, prices, delivery switches
 // and the top-up; not open: how to get the product.
-
-/** The customer-service hotline shown where the product is not open (a setting). */
-export const GAODE_HOTLINE: string = import.meta.env.VITE_GAODE_HOTLINE ?? '400-810-6666';
-
-export class GaoDeCallDetailPageState extends BasePageState<Record<string, unknown>> {
-  isOpen?: boolean;
-  info?: GaoDeCallInfoModel;
-  sellState = 0;
-  rentState = 0;
-  private _stopSwitch?: () => void;
-  private _stopHost?: () => void;
-
-  override initState(): void {
-    super.initState();
-    void this._getIsOpen();
-    this._stopSwitch = eventBus.on(GaoDeSwitchStatusEvent, (e) =>
-      this.setState(() => {
-        this.sellState = e.sellState;
-        this.rentState = e.rentState;
-      }),
-    );
-    this._stopHost = hostContainer.addEventListener('updateGaoDeCallDetail', () => {
-      void this.getInfo();
-      return '';
-    });
-  }
-
-  override dispose(): void {
-    this._stopSwitch?.();
-    this._stopHost?.();
-    super.dispose();
-  }
-
-  /** Whether the product is open, then its account; a failure of either shows the failed state. */
-  private async _getIsOpen(): Promise<void> {
-    const request = async () => {
-      const open = await GaoDeApi.getIsOpen();
-      return { open, info: open ? await GaoDeApi.getCallInfo() : undefined };
-    };
-    const applied = await this.runLoad(
-      request,
-      ({ open, info }) => {
-        this.isOpen = open;
-        if (info) this._applyInfo(info);
-      },
-      { overlay: true },
-    );
-    if (applied && this.info) eventBus.fire(new GaoDeSwitchStatusEvent(this.sellState, this.rentState));
-  }
-
-  private _applyInfo(info: GaoDeCallInfoModel): void {
-    this.info = info;
-    this.sellState = info.sell_state ?? 0;
-    this.rentState = info.rent_state ?? 0;
-  }
-
-  /** The account again (the host asks after a top-up); the switches follow the states it brings. */
-  getInfo = async (): Promise<void> => {
-    this.showLoading();
-    let info: GaoDeCallInfoModel;
-    try {
-      info = await GaoDeApi.getCallInfo();
-    } catch {
-      return; // what was shown stays
-    } finally {
-      this.dismissLoading();
-    }
-    this.setState(() => this._applyInfo(info));
-    // The switch views show their own states: tell them what the server holds now.
-    eventBus.fire(new GaoDeSwitchStatusEvent(this.sellState, this.rentState));
-  };
-
-  openRule = (): void => WebViewUtil.open(H5Url.gaoDeCallRule, '高德来电规则');
-  openExample = (): void => WebViewUtil.open(H5Url.gaoDeCallExample, '投放效果演示');
-  openIntroduce = (): void => WebViewUtil.open(H5Url.gaoDeCallIntroduce, '');
-  openBuyRecords = (): void => void NavigatorUtil.push(RouteName.gaoDeCallBuyRecord, {});
-  openCallRecords = (): void => void NavigatorUtil.push(RouteName.gaoDeCallRecord, {});
-  callHotline = (): void => void dialPhone(GAODE_HOTLINE);
-
-  showBottomDialog = (): void => {
-    if (this.info) void showGaoDeBottomDialog(this.info, this.sellState, this.rentState);
-  };
-}
 
 function HeaderView({ info }: { info: GaoDeCallInfoModel }) {
   const banner = info.banner_list?.[0];
@@ -237,22 +145,29 @@ function NotOpenView({ state }: { state: GaoDeCallDetailPageState }) {
   );
 }
 
-export const GaoDeCallDetailPage = statefulPage(GaoDeCallDetailPageState, ({ state }) => (
-  <div className="oak-call-detail" data-testid="gaoDeCallDetailPage">
-    <BaseAppBar
-      titleText="高德来电"
-      actions={
-        state.isOpen
-          ? [
-              <span key="rule" className="oak-call-detail__rule" role="link" onClick={state.openRule}>
-                查看规则
-              </span>,
-            ]
-          : []
-      }
-    />
-    {state.isOpen === undefined ? <LoadStateView status={state.pageStatus} onRetry={state.retry} /> : null}
-    {state.isOpen === false ? <NotOpenView state={state} /> : null}
-    {state.isOpen && state.info ? <ContentView state={state} info={state.info} /> : null}
-  </div>
-));
+function GaoDeCallDetailPageView({ state }: { state: GaoDeCallDetailPageState }) {
+  return (
+    <div className="oak-call-detail" data-testid="gaoDeCallDetailPage">
+      <BaseAppBar
+        titleText="高德来电"
+        actions={
+          state.isOpen
+            ? [
+                <span key="rule" className="oak-call-detail__rule" role="link" onClick={state.openRule}>
+                  查看规则
+                </span>,
+              ]
+            : []
+        }
+      />
+      {state.isOpen === undefined ? <LoadStateView status={state.pageStatus} onRetry={state.retry} /> : null}
+      {state.isOpen === false ? <NotOpenView state={state} /> : null}
+      {state.isOpen && state.info ? <ContentView state={state} info={state.info} /> : null}
+    </div>
+  );
+}
+
+export function GaoDeCallDetailPage(props: PageProps<typeof GaoDeCallDetailPageState>) {
+  return <StatefulPage {...props} state={GaoDeCallDetailPageState} view={GaoDeCallDetailPageView} />;
+}
+GaoDeCallDetailPage.preparePage = preparerOf(GaoDeCallDetailPageState);

@@ -1,44 +1,15 @@
-import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
-import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
+import { CPTOrderCommunityPageState } from '@/features/map_ports/cpt/page/cpt_order_community_page_state';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
-import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
-import type { CptBoroughModel } from '../model/cpt_borough_list_model';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { CptOrderListItemView } from '../widget/cpt_order_list_item_view';
 import { GaoDeCPTEmptyView } from '../widget/gao_de_cpt_empty_view';
 import './cpt_order_community_page.css';
 
 // The hub's CPT tab (key 1): the estates on which the agent holds a CPT order, a page at a time.
 
-export interface CPTOrderCommunityPageArgs {
-  onBuy: () => void;
-}
-
-export class CPTOrderCommunityPageState extends BaseRefreshPageState<CPTOrderCommunityPageArgs, CptBoroughModel> {
-  override get followsArgs(): boolean {
-    return true;
-  }
-
-  override initState(): void {
-    super.initState();
-    void this.onRefresh();
-  }
-
-  protected async requestPage(page: number): Promise<PageReply<CptBoroughModel>> {
-    const reply = await GaoDeApi.cptBoroughList({ page: { index: page, size: this.pageSize } });
-    // An absent total ends the paging at once.
-    return { list: reply.list ?? [], total: reply.total ?? 0 };
-  }
-
-  reload = (): void => void this.onRefresh();
-
-  /** A row's changed record takes the place of the one it drew. */
-  replaceEstate: RecordChange<CptBoroughModel> = (next, previous) => replaceRecord(this, previous, next);
-}
-
-/** The CPT ordered estates of the agent (nested in the hub). */
-export const CPTOrderCommunityPage = statefulPage(CPTOrderCommunityPageState, ({ state }) =>
-  state.loadedOnce && state.noData ? (
+function CPTOrderCommunityPageView({ state }: { state: CPTOrderCommunityPageState }) {
+  return state.loadedOnce && state.noData ? (
     <div className="oak-cpt-page" data-testid="cptOrderCommunityPage">
       <GaoDeCPTEmptyView text="您还没有需要维护的CPT订单小区" onClick={state.args.onBuy} />
     </div>
@@ -55,5 +26,11 @@ export const CPTOrderCommunityPage = statefulPage(CPTOrderCommunityPageState, ({
         )}
       />
     </div>
-  ),
-);
+  );
+}
+
+/** The CPT ordered estates of the agent (nested in the hub). */
+export function CPTOrderCommunityPage(props: PageProps<typeof CPTOrderCommunityPageState>) {
+  return <StatefulPage {...props} state={CPTOrderCommunityPageState} view={CPTOrderCommunityPageView} />;
+}
+CPTOrderCommunityPage.preparePage = preparerOf(CPTOrderCommunityPageState);

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
-import { SetCPTHousePageState } from './set_cpt_house_page';
+import { SetCPTHousePageState } from './set_cpt_house_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const SALE = '/oak-api/app/saleHouse/list';

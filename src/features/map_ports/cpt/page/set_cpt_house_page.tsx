@@ -1,32 +1,12 @@
 import { Button } from 'antd-mobile';
-import { createRef } from 'react';
-import type { JsonObject } from '@/core/records/hq_data_util';
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { NativeRoute } from '@/core/routing/route_names';
-import { UserManager } from '@/core/session/user_manager';
-import {
-  type AreaModel,
-  FilterMenuController,
-  HouseFilterDropdown,
-  type HouseFilterMenu,
-  HouseManageApi,
-  type HouseModel,
-  type PriceModel,
-  type StatusModel,
-} from '@/features/house_listings';
-import { type RecordChange, replaceRecord } from '@/features/map_ports/hub/model/record_copy';
-import {
-  checkCustomRange,
-  digitsOnly,
-  type RangeFieldsState,
-  RangeRow,
-} from '@/features/map_ports/ports/page/gao_de_port_house_list';
+import { HouseFilterDropdown, type HouseFilterMenu } from '@/features/house_listings';
+import { SetCPTHousePageState } from '@/features/map_ports/cpt/page/set_cpt_house_page_state';
+import { RangeRow } from '@/features/map_ports/ports/page/filter_fields';
 import { EmptyInfoView } from '@/features/questions';
-import { hostContainer } from '@/platform/host/host_container';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
-import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { SetCptItemView } from '../widget/set_cpt_house_item_view';
 import '@/features/map_ports/ports/page/gao_de_port_house_list.css';
 import './set_cpt_house_page.css';
@@ -35,196 +15,6 @@ import './set_cpt_house_page.css';
 // and in which sequence, filtered by price, area and CPT state. The host's pages for new
 // houses and the company's library send "updateSetCPT" when the houses changed.
 
-export interface SetCPTHousePageArgs {
-  /** 1 Gaode, any other Baidu. */
-  cptType: number;
-  /** 1 sale, any other rent. */
-  houseType: number;
-  boroughId: number;
-  boroughName: string;
-}
-
-const MENU_HEIGHTS = [300, 300, 250];
-
-export class SetCPTHousePageState
-  extends BaseRefreshPageState<SetCPTHousePageArgs, HouseModel>
-  implements RangeFieldsState
-{
-  readonly menuTitles = ['价格', '面积', 'CPT状态'];
-  selectedIndexes = [-1, -1, -1];
-  priceNames: string[] = [];
-  areaNames: string[] = [];
-  statusNames: string[] = [];
-  priceList: PriceModel[] = [];
-  areaList: AreaModel[] = [];
-  statusList: StatusModel[] = [];
-  /** -1: the bound is not set. */
-  minPrice = -1;
-  maxPrice = -1;
-  minArea = -1;
-  maxArea = -1;
-  rangeMin = '';
-  rangeMax = '';
-  readonly focusNodes = { rangeMin: createRef<HTMLInputElement>(), rangeMax: createRef<HTMLInputElement>() };
-  readonly menuController = new FilterMenuController(() =>
-    this.setState(() => {
-      this.rangeMin = '';
-      this.rangeMax = '';
-    }),
-  );
-  /** The login grants the company's library: the page offers to claim from it. */
-  companyAccess = false;
-  private _stopHost?: () => void;
-  private _stopLogin?: () => void;
-
-  get houseList(): HouseModel[] {
-    return this.list;
-  }
-
-  override initState(): void {
-    super.initState();
-    void this._getFilterCondition();
-    void this.onRefresh();
-    this._stopHost = hostContainer.addEventListener('updateSetCPT', () => {
-      void this.onRefresh();
-      return '';
-    });
-    // The first page may start before the login: the flag comes with it, and with each later one.
-    this._stopLogin = UserManager.instance.watch((user) => {
-      const access = user.userInfo.company_access === true;
-      if (access !== this.companyAccess) this.setState(() => (this.companyAccess = access));
-    });
-  }
-
-  override dispose(): void {
-    this._stopHost?.();
-    this._stopLogin?.();
-    super.dispose();
-  }
-
-  private async _getFilterCondition(): Promise<void> {
-    try {
-      const c = await HouseManageApi.getHouseSearchCondition({}, this.args.houseType);
-      this.setState(() => {
-        this.priceList = c.price ?? [];
-        this.statusList = c.status ?? [];
-        this.areaList = c.area ?? [];
-        this.priceNames = this.priceList.map((o) => o.name ?? '');
-        this.statusNames = this.statusList.map((o) => o.name ?? '');
-        this.areaNames = this.areaList.map((o) => o.name ?? '');
-      });
-    } catch {
-      // The client has shown its toast; the menus stay empty.
-    }
-  }
-
-  listParams(page: number): JsonObject {
-    const params: JsonObject = {
-      borough_id: this.args.boroughId,
-      // The property kind (residential) on both endpoints, not the sale/rent choice.
-      house_type: 1,
-      cpt_type: this.args.cptType,
-      page: { index: page, size: this.pageSize },
-    };
-    if (this.minPrice >= 0 && this.maxPrice >= 0)
-      Object.assign(params, { min_price: this.minPrice, max_price: this.maxPrice });
-    if (this.minArea >= 0 && this.maxArea >= 0)
-      Object.assign(params, { min_area: this.minArea, max_area: this.maxArea });
-    const status = this.selectedIndexes[2];
-    if (status > 0) params.status = this.statusList[status]?.value ?? 0;
-    return params;
-  }
-
-  protected async requestPage(page: number): Promise<PageReply<HouseModel>> {
-    const params = this.listParams(page);
-    const reply =
-      this.args.houseType === 1
-        ? await HouseManageApi.getSaleHouseList(params)
-        : await HouseManageApi.getRentHouseList(params);
-    return { list: reply.list ?? [], total: reply.total ?? 0 };
-  }
-
-  get menus(): HouseFilterMenu[] {
-    return [this.priceNames, this.areaNames, this.statusNames].map((names, m) => ({
-      defaultTitle: this.menuTitles[m],
-      options: names.map((title) => ({ title })),
-      chosen: this.selectedIndexes[m],
-      height: MENU_HEIGHTS[m],
-    }));
-  }
-
-  chooseOption = (menu: number, index: number): void => {
-    this.menuController.hide();
-    if (index === this.selectedIndexes[menu]) return;
-    this.setState(() => {
-      this.selectedIndexes[menu] = index;
-      if (menu === 0) {
-        this.minPrice = this.priceList[index]?.min_value ?? 0;
-        this.maxPrice = this.priceList[index]?.max_value ?? 0;
-      } else if (menu === 1) {
-        this.minArea = this.areaList[index]?.min_value ?? 0;
-        this.maxArea = this.areaList[index]?.max_value ?? 0;
-      }
-    });
-    void this.onRefresh();
-  };
-
-  onRangeMin = (text: string): void => this.setState(() => (this.rangeMin = digitsOnly(text)));
-  onRangeMax = (text: string): void => this.setState(() => (this.rangeMax = digitsOnly(text)));
-
-  /** Menu 1 of the shared range row is the price, 2 the area (menus 0 and 1 here). */
-  applyCustomRange = (menu: 1 | 2): void => {
-    const range = checkCustomRange(menu, this.rangeMin, this.rangeMax);
-    if (!range) return;
-    for (const node of Object.values(this.focusNodes)) node.current?.blur();
-    this.setState(() => {
-      this.selectedIndexes[menu - 1] = -1;
-      if (menu === 1) [this.minPrice, this.maxPrice] = [range.min, range.max];
-      else [this.minArea, this.maxArea] = [range.min, range.max];
-    });
-    this.menuController.hide();
-    void this.onRefresh();
-  };
-
-  /** Whether the row at `i` has no house after it in the order. */
-  isLastSort(i: number): boolean {
-    const next = this.list[i + 1];
-    if (!next) return true;
-    return (this.args.cptType === 1 ? next.cpt_sort : next.bd_cpt_sort) === 0;
-  }
-
-  /** Moves the house at `i` as the server did: up, down or to the top. */
-  onSort(i: number, type: 1 | 2 | 3): void {
-    const list = [...this.list];
-    const [house] = list.splice(i, 1);
-    if (!house) return;
-    const to = type === 1 ? i - 1 : type === 2 ? i + 1 : 0;
-    list.splice(Math.max(0, Math.min(to, list.length)), 0, house);
-    this.setState(() => (this.list = list));
-  }
-
-  reload = (): void => void this.onRefresh();
-
-  /** A row's changed record takes the place of the one it drew. */
-  replaceHouse: RecordChange<HouseModel> = (next, previous) => replaceRecord(this, previous, next);
-
-  private _hostArgs() {
-    return {
-      houseType: this.args.houseType,
-      fromPage: 'setCPTHousePage',
-      boroughId: this.args.boroughId,
-      boroughName: this.args.boroughName,
-    };
-  }
-
-  openEnterprise = (): void => void NavigatorUtil.push(NativeRoute.enterpriseHouse, this._hostArgs());
-  openAddHouse = (): void =>
-    void NavigatorUtil.push(
-      this.args.houseType === 1 ? NativeRoute.addSecondHouse : NativeRoute.addRentHouse,
-      this._hostArgs(),
-    );
-}
-
 function menusOf(state: SetCPTHousePageState): HouseFilterMenu[] {
   const menus = state.menus;
   menus[0].below = <RangeRow state={state} menu={1} />;
@@ -232,40 +22,47 @@ function menusOf(state: SetCPTHousePageState): HouseFilterMenu[] {
   return menus;
 }
 
-export const SetCPTHousePage = statefulPage(SetCPTHousePageState, ({ state }) => (
-  <div className="oak-set-cpt-page" data-testid="gaoDeHousingSetPage">
-    <BaseAppBar titleText="配置CPT房源" />
-    <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
-    <RefreshListView
-      className="oak-set-cpt-page__list"
-      state={state}
-      empty={
-        <div className="oak-set-cpt-page__empty">
-          <EmptyInfoView text="暂无数据" image="empty_data.png" />
-        </div>
-      }
-      renderItem={(house, i) => (
-        <SetCptItemView
-          model={house}
-          houseType={state.args.houseType}
-          cptType={state.args.cptType}
-          index={i}
-          isLastSort={state.isLastSort(i)}
-          onSort={(type) => state.onSort(i, type)}
-          onRefresh={state.reload}
-          onChange={state.replaceHouse}
-        />
-      )}
-    />
-    <div className="oak-set-cpt-page__bar">
-      {state.companyAccess ? (
-        <Button className="oak-set-cpt-page__button" onClick={state.openEnterprise}>
-          认领企业房源库
+function SetCPTHousePageView({ state }: { state: SetCPTHousePageState }) {
+  return (
+    <div className="oak-set-cpt-page" data-testid="gaoDeHousingSetPage">
+      <BaseAppBar titleText="配置CPT房源" />
+      <HouseFilterDropdown menus={menusOf(state)} controller={state.menuController} onChoose={state.chooseOption} />
+      <RefreshListView
+        className="oak-set-cpt-page__list"
+        state={state}
+        empty={
+          <div className="oak-set-cpt-page__empty">
+            <EmptyInfoView text="暂无数据" image="empty_data.png" />
+          </div>
+        }
+        renderItem={(house, i) => (
+          <SetCptItemView
+            model={house}
+            houseType={state.args.houseType}
+            cptType={state.args.cptType}
+            index={i}
+            isLastSort={state.isLastSort(i)}
+            onSort={(type) => state.onSort(i, type)}
+            onRefresh={state.reload}
+            onChange={state.replaceHouse}
+          />
+        )}
+      />
+      <div className="oak-set-cpt-page__bar">
+        {state.companyAccess ? (
+          <Button className="oak-set-cpt-page__button" onClick={state.openEnterprise}>
+            认领企业房源库
+          </Button>
+        ) : null}
+        <Button className="oak-set-cpt-page__button oak-set-cpt-page__button--main" onClick={state.openAddHouse}>
+          {state.args.houseType === 1 ? '录入二手房' : '录入租房'}
         </Button>
-      ) : null}
-      <Button className="oak-set-cpt-page__button oak-set-cpt-page__button--main" onClick={state.openAddHouse}>
-        {state.args.houseType === 1 ? '录入二手房' : '录入租房'}
-      </Button>
+      </div>
     </div>
-  </div>
-));
+  );
+}
+
+export function SetCPTHousePage(props: PageProps<typeof SetCPTHousePageState>) {
+  return <StatefulPage {...props} state={SetCPTHousePageState} view={SetCPTHousePageView} />;
+}
+SetCPTHousePage.preparePage = preparerOf(SetCPTHousePageState);

@@ -7,7 +7,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/core/session/user_manager';
 import { logInMapAgent } from '@/features/map_ports/map_test_helper';
-import { cptBuyUrl, MapGetCustomerPageState, readPermission } from './map_get_guest_page';
+import { cptBuyUrl, MapGetCustomerPageState, readPermission } from './map_get_guest_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const AUTH = '/oak-api/app/gaoDe/equityHouseAuth';

@@ -11,13 +11,13 @@ import { UserManager } from '@/core/session/user_manager';
 import { EvaluationEvent } from '@/features/estates';
 import { controlledRow } from '@/features/map_ports/controlled_row_helper';
 import { CptBoroughModel } from '@/features/map_ports/cpt/model/cpt_borough_list_model';
-import { CPTOrderCommunityPageState } from '@/features/map_ports/cpt/page/cpt_order_community_page';
+import { CPTOrderCommunityPageState } from '@/features/map_ports/cpt/page/cpt_order_community_page_state';
 import { CptOrderListItemView } from '@/features/map_ports/cpt/widget/cpt_order_list_item_view';
 import { logInMapAgent } from '@/features/map_ports/map_test_helper';
-import { GaoDePortHousesPageState } from '@/features/map_ports/ports/page/gao_de_port_house_page';
+import { GaoDePortHousesPageState } from '@/features/map_ports/ports/page/gao_de_port_house_page_state';
 import { GaoDeEquityHousesListModel } from '@/features/map_ports/rights/model/gao_de_equity_houses_model';
-import { GaoDeRightsHousesListPageState } from '@/features/map_ports/rights/page/gao_de_rights_houses_list_page';
-import { GaoDeRightsHousesPageState } from '@/features/map_ports/rights/page/gao_de_rights_houses_page';
+import { GaoDeRightsHousesListPageState } from '@/features/map_ports/rights/page/gao_de_rights_houses_list_page_state';
+import { GaoDeRightsHousesPageState } from '@/features/map_ports/rights/page/gao_de_rights_houses_page_state';
 import {
   GaoDeRightsHousesItemView,
   rightsActionOf,

@@ -1,16 +1,17 @@
-import { statefulPage } from '@/ui/page/stateful_page';
+import { GaoDePortBusinessPageState } from '@/features/map_ports/ports/page/gao_de_port_business_page_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { GaoDePortBusinessListPage } from './gao_de_port_business_list';
-import { type GaoDePortTabPageArgs, PortTabPageState, PortTabView } from './gao_de_port_house_page';
+import { PortTabView } from './gao_de_port_house_page';
 
 // The hub's Gaode business port tab (key 4): the residential tab's design over the business lists.
 
-export class GaoDePortBusinessPageState extends PortTabPageState {
-  constructor(args: GaoDePortTabPageArgs) {
-    super(args, { countType: 2, packVersion: 4 });
-  }
+function GaoDePortBusinessPageView({ state }: { state: GaoDePortBusinessPageState }) {
+  return <PortTabView state={state} List={GaoDePortBusinessListPage} testId="gaoDePortBusinessPage" />;
 }
 
 /** The business port tab of the hub (key 4). */
-export const GaoDePortBusinessPage = statefulPage(GaoDePortBusinessPageState, ({ state }) => (
-  <PortTabView state={state} List={GaoDePortBusinessListPage} testId="gaoDePortBusinessPage" />
-));
+export function GaoDePortBusinessPage(props: PageProps<typeof GaoDePortBusinessPageState>) {
+  return <StatefulPage {...props} state={GaoDePortBusinessPageState} view={GaoDePortBusinessPageView} />;
+}
+GaoDePortBusinessPage.preparePage = preparerOf(GaoDePortBusinessPageState);

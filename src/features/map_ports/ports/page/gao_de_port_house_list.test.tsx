@@ -11,12 +11,9 @@ import { logInMapAgent } from '@/features/map_ports/map_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { GaoDePortBusinessListPageState } from './gao_de_port_business_list';
-import {
-  GaoDePortHouseListPage,
-  type GaoDePortHouseListPageArgs,
-  PortHouseListPageState,
-} from './gao_de_port_house_list';
+import { GaoDePortBusinessListPageState } from './gao_de_port_business_list_state';
+import { GaoDePortHouseListPage } from './gao_de_port_house_list';
+import { type GaoDePortHouseListPageArgs, PortHouseListPageState } from './gao_de_port_house_list_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const LIST = '/oak-api/app/saleHouse/list';

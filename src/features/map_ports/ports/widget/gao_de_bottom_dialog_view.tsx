@@ -1,79 +1,19 @@
 import { Button } from 'antd-mobile';
-import { eventBus } from '@/core/events/event_bus';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
 import { ImageUtil } from '@/core/utils/image_util';
-import { Util } from '@/core/utils/util';
-import type { GaoDeCallInfoModel } from '@/features/map_ports/calls/model/gao_de_call_info_model';
 import { GaoDeSwitchView } from '@/features/map_ports/calls/widget/gao_de_call_switch_widget';
-import { hostContainer } from '@/platform/host/host_container';
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { State } from '@/ui/page/state';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { GaoDeSwitchStatusEvent } from '../event/gao_de_switch_status_event';
+import { GaoDeBottomDialogViewState } from '@/features/map_ports/ports/widget/gao_de_bottom_dialog_view_state';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { GaoDePriceView } from './gao_de_price_view';
 import './gao_de_bottom_dialog_view.css';
 
 // The top-up sheet of the Gaode call product: prices, delivery switches, the amounts on
 // offer and the agreements; "立即支付" hands the payment to the host ("payGaoDeCall").
 
-export interface GaoDeBottomDialogViewArgs {
-  info: GaoDeCallInfoModel;
-  sellState: number;
-  rentState: number;
-  close: () => void;
-}
-
-export class GaoDeBottomDialogViewState extends State<GaoDeBottomDialogViewArgs> {
-  agreed = true;
-  amounts: number[] = [];
-  selected?: number;
-  /** The delivery states as the switches show them now; the payment carries them. */
-  sellState = 0;
-  rentState = 0;
-  private _stop?: () => void;
-
-  override initState(): void {
-    this.amounts = [...(this.args.info.invest_list ?? [])];
-    const wanted = this.args.info.default_invest_money ?? 0;
-    const index = this.amounts.indexOf(wanted);
-    this.selected = this.amounts.length === 0 ? undefined : Math.max(index, 0);
-    this.sellState = this.args.sellState;
-    this.rentState = this.args.rentState;
-    this._stop = eventBus.on(GaoDeSwitchStatusEvent, (e) => {
-      this.sellState = e.sellState;
-      this.rentState = e.rentState;
-    });
-  }
-
-  override dispose(): void {
-    this._stop?.();
-  }
-
-  select = (index: number): void => {
-    if (index !== this.selected) this.setState(() => (this.selected = index));
-  };
-
-  toggleAgreement = (): void => this.setState(() => (this.agreed = !this.agreed));
-
-  onTapPay = (): void => {
-    if (!this.agreed) return;
-    if (this.selected === undefined) {
-      Util.showToast('请选择充值金额');
-      return;
-    }
-    hostContainer.sendEvent('payGaoDeCall', {
-      sellState: this.sellState,
-      rentState: this.rentState,
-      price: this.amounts[this.selected],
-    });
-    this.args.close();
-  };
-}
-
 const openAgreement = (url: string, title: string) => WebViewUtil.open(url, title);
 
-export const GaoDeBottomDialogView = statefulPage(GaoDeBottomDialogViewState, ({ state }) => {
+function GaoDeBottomDialogViewView({ state }: { state: GaoDeBottomDialogViewState }) {
   const info = state.args.info;
   return (
     <div className="oak-call-sheet" role="dialog" aria-label="充值">
@@ -138,15 +78,8 @@ export const GaoDeBottomDialogView = statefulPage(GaoDeBottomDialogViewState, ({
       </div>
     </div>
   );
-});
+}
 
-/** Opens the sheet over the page; a tap on the barrier closes it without paying. */
-export function showGaoDeBottomDialog(
-  info: GaoDeCallInfoModel,
-  sellState: number,
-  rentState: number,
-): Promise<unknown> {
-  return DialogUtil.showSheet('gaoDeBottomDialog', (close) => (
-    <GaoDeBottomDialogView args={{ info, sellState, rentState, close: () => close() }} />
-  ));
+export function GaoDeBottomDialogView(props: PageProps<typeof GaoDeBottomDialogViewState>) {
+  return <StatefulPage {...props} state={GaoDeBottomDialogViewState} view={GaoDeBottomDialogViewView} />;
 }

@@ -1,113 +1,49 @@
-import { Util } from '@/core/utils/util';
-import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
 import { HouseKindHeader } from '@/features/map_ports/ports/widget/house_kind_header';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { GaoDeRightsHousesPageState } from '@/features/map_ports/rights/page/gao_de_rights_houses_page_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { LoadStateView } from '@/ui/views/load_state_view';
-import type { EquityBoroughDistributionModel } from '../model/gao_de_equity_borough_distribution_model';
-import { showGaoDeRightsHousesTipDialog } from '../widget/gao_de_rights_houses_tip_dialog';
 import { GaoDeRightsHousesListPage } from './gao_de_rights_houses_list_page';
 import '@/features/map_ports/ports/page/gao_de_port_house_page.css';
 
 // The hub's rights houses tab (key 2): how many rights places are used against the quota
 // the CPT orders grant, the sale/rent switch over the rights lists, and the explanation.
 
-export interface GaoDeRightsHousesPageArgs {
-  onBuy: () => void;
-}
-
-/** An integer count of a reply: absent 0, anything but a whole number fails. */
-function wholeOrZero(value: unknown): number | undefined {
-  if (value === undefined || value === null) return 0;
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
-export class GaoDeRightsHousesPageState extends BasePageState<GaoDeRightsHousesPageArgs> {
-  currentIndex = 0;
-  publishCount?: number;
-  equityNum?: number;
-  distributionList: EquityBoroughDistributionModel[] = [];
-
-  override get followsArgs(): boolean {
-    return true;
-  }
-
-  override initState(): void {
-    void this._getDistributionList();
-    void this._getCounts();
-    super.initState();
-  }
-
-  private async _getDistributionList(): Promise<void> {
-    try {
-      this.distributionList = await GaoDeApi.getEquityBoroughDistributionList({});
-    } catch {
-      // The client has shown its toast; the explanation has nothing to show.
-    }
-  }
-
-  private async _getCounts(): Promise<void> {
-    // A count of another kind fails the load like a refused reply: the tab says so with "重试".
-    const request = async () => {
-      const reply = await GaoDeApi.getGaoDeEquityHouseNum({});
-      const [sell, rent, quota] = [reply.sell_num, reply.rent_num, reply.equity_num].map(wholeOrZero);
-      if (sell === undefined || rent === undefined || quota === undefined) throw new Error('unreadable counts');
-      return { published: sell + rent, quota };
-    };
-    await this.runLoad(
-      request,
-      (counts) => {
-        this.publishCount = counts.published;
-        this.equityNum = counts.quota;
-      },
-      { overlay: true },
-    );
-  }
-
-  switchKind = (index: number): void => {
-    if (index !== this.currentIndex) this.setState(() => (this.currentIndex = index));
-  };
-
-  onItemChanged = (change: number): void =>
-    this.setState(() => (this.publishCount = (this.publishCount ?? 0) + change));
-
-  onTapExplain = (): void => {
-    if (this.distributionList.length === 0) {
-      Util.showToast('暂无权益说明');
-      return;
-    }
-    void showGaoDeRightsHousesTipDialog(this.distributionList);
-  };
+function GaoDeRightsHousesPageView({ state }: { state: GaoDeRightsHousesPageState }) {
+  return (
+    <div className="oak-port-tab" data-testid="gaoDeRightsHousesPage">
+      {/* Nothing shows until the counts are known (a failed load says so), nor for a quota of 0. */}
+      {state.publishCount === undefined ? (
+        <LoadStateView status={state.pageStatus} onRetry={state.retry} />
+      ) : !state.equityNum ? null : (
+        <>
+          <HouseKindHeader
+            index={state.currentIndex}
+            onSwitch={state.switchKind}
+            label="发布量："
+            count={`${state.publishCount}/${state.equityNum}套`}
+            link="权益说明 >"
+            onLink={state.onTapExplain}
+          />
+          <div className="oak-port-tab__list">
+            <GaoDeRightsHousesListPage
+              key={state.currentIndex}
+              args={{
+                houseType: state.currentIndex === 0 ? 1 : 2,
+                publishLimit: state.equityNum,
+                onBuy: state.args.onBuy,
+                onItemChanged: state.onItemChanged,
+              }}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
 }
 
 /** The rights houses tab of the hub (key 2). */
-export const GaoDeRightsHousesPage = statefulPage(GaoDeRightsHousesPageState, ({ state }) => (
-  <div className="oak-port-tab" data-testid="gaoDeRightsHousesPage">
-    {/* Nothing shows until the counts are known (a failed load says so), nor for a quota of 0. */}
-    {state.publishCount === undefined ? (
-      <LoadStateView status={state.pageStatus} onRetry={state.retry} />
-    ) : !state.equityNum ? null : (
-      <>
-        <HouseKindHeader
-          index={state.currentIndex}
-          onSwitch={state.switchKind}
-          label="发布量："
-          count={`${state.publishCount}/${state.equityNum}套`}
-          link="权益说明 >"
-          onLink={state.onTapExplain}
-        />
-        <div className="oak-port-tab__list">
-          <GaoDeRightsHousesListPage
-            key={state.currentIndex}
-            args={{
-              houseType: state.currentIndex === 0 ? 1 : 2,
-              publishLimit: state.equityNum,
-              onBuy: state.args.onBuy,
-              onItemChanged: state.onItemChanged,
-            }}
-          />
-        </div>
-      </>
-    )}
-  </div>
-));
+export function GaoDeRightsHousesPage(props: PageProps<typeof GaoDeRightsHousesPageState>) {
+  return <StatefulPage {...props} state={GaoDeRightsHousesPageState} view={GaoDeRightsHousesPageView} />;
+}
+GaoDeRightsHousesPage.preparePage = preparerOf(GaoDeRightsHousesPageState);

@@ -15,9 +15,9 @@ import { XflCourtBindListItem } from '../model/xfl_court_bind_list_model';
 import { XflCourtItem } from '../model/xfl_court_data_model';
 import { bindStateOf, XingFuLiPortNewHouseBindItemView } from '../widget/xing_fu_li_port_new_house_bind_item_view';
 import { bindButtonOf } from '../widget/xing_fu_li_search_item_view';
-import { XingFuLiNewHouseBindDetailPageState } from './xing_fu_li_new_house_bind_detail';
+import { XingFuLiNewHouseBindDetailPageState } from './xing_fu_li_new_house_bind_detail_state';
 import { XingFuLiPortNewHousePage } from './xing_fu_li_port_new_house_page';
-import { XingFuLiSearchCommunityPageState } from './xing_fu_li_search_community_page';
+import { XingFuLiSearchCommunityPageState } from './xing_fu_li_search_community_page_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

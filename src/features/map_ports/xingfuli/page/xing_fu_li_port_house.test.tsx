@@ -8,8 +8,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/core/session/user_manager';
 import { GaoDeHouseFilterConditionPriceModel, GaoDeHouseFilterConditionStatusModel } from '@/features/house_listings';
 import { logInMapAgent } from '@/features/map_ports/map_test_helper';
-import type { GaoDePortHouseListPageArgs } from '@/features/map_ports/ports/page/gao_de_port_house_list';
-import { XingFuLiPortHouseListPageState } from './xing_fu_li_port_house_list';
+import type { GaoDePortHouseListPageArgs } from '@/features/map_ports/ports/page/gao_de_port_house_list_state';
+import { XingFuLiPortHouseListPageState } from './xing_fu_li_port_house_list_state';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const SALE_LIST = '/oak-api/app/saleHouse/list';

@@ -13,7 +13,7 @@ import { RouteUtil } from '@/core/routing/route_util';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
-import { AddHouseEvaluatePageState, AddHouseEvaluateTexts, DESCRIPTION_OUTLINE } from './add_house_evaluate_page';
+import { AddHouseEvaluatePageState, AddHouseEvaluateTexts, DESCRIPTION_OUTLINE } from './add_house_evaluate_page_state';
 
 loadAllRoutesFirst();
 

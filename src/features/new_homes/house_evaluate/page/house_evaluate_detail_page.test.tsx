@@ -9,7 +9,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/core/routing/route_util';
 import { hostContainer } from '@/platform/host/host_container';
-import { HouseEvaluateDetailPageState, MISSING_EVALUATION_TEXT } from './house_evaluate_detail_page';
+import { HouseEvaluateDetailPageState, MISSING_EVALUATION_TEXT } from './house_evaluate_detail_page_state';
 
 loadAllRoutesFirst();
 

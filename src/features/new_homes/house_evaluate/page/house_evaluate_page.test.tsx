@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/core/routing/route_util';
 import { hostContainer } from '@/platform/host/host_container';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
-import { HouseEvaluatePageState } from './house_evaluate_page';
+import { HouseEvaluatePageState } from './house_evaluate_page_state';
 
 loadAllRoutesFirst();
 

@@ -1,94 +1,46 @@
-import { isObject, type JsonObject } from '@/core/records/hq_data_util';
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { RouteName } from '@/core/routing/route_names';
+import { HouseEvaluatePageState } from '@/features/new_homes/house_evaluate/page/house_evaluate_page_state';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
-import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
 import { ConfirmButton } from '@/ui/views/confirm_button';
 import { EmptyView } from '@/ui/views/empty_view';
-import { HouseEvaluateApi } from '../api/house_evaluate_api';
-import { shareHouseEvaluation } from '../house_evaluate_share';
-import {
-  type EvaluateTotalCountModel,
-  type HouseEvaluateModel,
-  parseHousesEvaluationStatus,
-} from '../model/house_evaluate_model';
+import type { EvaluateTotalCountModel, HouseEvaluateModel } from '../model/house_evaluate_model';
 import './house_evaluate.css';
 
-/**
- * The agent's evaluations with their review status and totals. A new evaluation starts
- * on the new-house search; a publication reloads page 1.
- */
-export class HouseEvaluatePageState extends BaseRefreshPageState<JsonObject, HouseEvaluateModel> {
-  totals?: EvaluateTotalCountModel;
-  /** Counts list requests, so the totals come only from the reply the list applies. */
-  private _requests = 0;
-
-  override initState(): void {
-    super.initState();
-    void this.onRefresh();
-  }
-
-  protected requestPage(page: number): Promise<PageReply<HouseEvaluateModel>> {
-    return this._requestRecordList(page);
-  }
-
-  private async _requestRecordList(page: number): Promise<PageReply<HouseEvaluateModel>> {
-    this._requests += 1;
-    const request = this._requests;
-    const data = await HouseEvaluateApi.getEvaluationList({ from: page, size: this.pageSize, status: -1 });
-    if (request === this._requests) this.totals = data.total_count;
-    return { list: data.list, total: data.total ?? 0 };
-  }
-
-  parseHousesEvaluationStatus = parseHousesEvaluationStatus;
-
-  /** Search a new house, write its evaluation; a publication ({result: true}) reloads page 1. */
-  onPublish = async (): Promise<void> => {
-    const chosen = await NavigatorUtil.push(RouteName.searchNewHouse);
-    if (!isObject(chosen) || chosen.houseId === null || chosen.houseId === undefined) return;
-    const result = await NavigatorUtil.push(RouteName.addHouseEvaluate, chosen);
-    if (isObject(result) && result.result === true) await this.onRefresh();
-  };
-
-  openDetail = (record: HouseEvaluateModel): void => {
-    // A record the server sent without an id has no detail to open.
-    if (record.id === undefined) return;
-    void NavigatorUtil.push(RouteName.houseEvaluateDetail, { evaluationId: record.id });
-  };
-
-  share = (record: HouseEvaluateModel): void => {
-    shareHouseEvaluation(record);
-  };
+function HouseEvaluatePageView({ state }: { state: HouseEvaluatePageState }) {
+  return (
+    <div className="oak-house-evaluate" data-testid="houseEvaluatePage">
+      <BaseAppBar titleText="楼盘评测" />
+      {/* Always pullable: also before a first reply that failed, and over the empty view. */}
+      <RefreshListView
+        className="oak-house-evaluate__body"
+        state={state}
+        header={state.list.length > 0 ? <TotalsHeader totals={state.totals} /> : undefined}
+        empty={
+          <EmptyView
+            text="充分展示咨询师的实力与才华，全新模式直击小区价值点，为更多购房者提供更专业的服务！"
+            image="house_evaluate_no_data.png"
+          />
+        }
+        renderItem={(record) => <EvaluateRecordRow state={state} record={record} />}
+      />
+      <div className="oak-house-evaluate__bottom">
+        <ConfirmButton
+          onClick={() => void state.onPublish()}
+          text={state.noData ? '发布第一条评测' : '发布评测'}
+          gradient={Colours.primaryGradient}
+        />
+      </div>
+    </div>
+  );
 }
 
-export const HouseEvaluatePage = statefulPage(HouseEvaluatePageState, ({ state }) => (
-  <div className="oak-house-evaluate" data-testid="houseEvaluatePage">
-    <BaseAppBar titleText="楼盘评测" />
-    {/* Always pullable: also before a first reply that failed, and over the empty view. */}
-    <RefreshListView
-      className="oak-house-evaluate__body"
-      state={state}
-      header={state.list.length > 0 ? <TotalsHeader totals={state.totals} /> : undefined}
-      empty={
-        <EmptyView
-          text="充分展示咨询师的实力与才华，全新模式直击小区价值点，为更多购房者提供更专业的服务！"
-          image="house_evaluate_no_data.png"
-        />
-      }
-      renderItem={(record) => <EvaluateRecordRow state={state} record={record} />}
-    />
-    <div className="oak-house-evaluate__bottom">
-      <ConfirmButton
-        onClick={() => void state.onPublish()}
-        text={state.noData ? '发布第一条评测' : '发布评测'}
-        gradient={Colours.primaryGradient}
-      />
-    </div>
-  </div>
-));
+export function HouseEvaluatePage(props: PageProps<typeof HouseEvaluatePageState>) {
+  return <StatefulPage {...props} state={HouseEvaluatePageState} view={HouseEvaluatePageView} />;
+}
+HouseEvaluatePage.preparePage = preparerOf(HouseEvaluatePageState);
 
 function TotalsHeader({ totals }: { totals?: EvaluateTotalCountModel }) {
   const cells: [number | undefined, string][] = [

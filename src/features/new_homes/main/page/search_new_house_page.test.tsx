@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchNewHouseModel } from '../model/search_new_house_model';
-import { SearchNewHousePageState } from './search_new_house_page';
+import { SearchNewHousePageState } from './search_new_house_page_state';
 
 const user = userEvent.setup();
 

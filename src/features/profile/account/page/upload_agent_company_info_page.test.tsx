@@ -16,7 +16,7 @@ import {
   statusText,
   type UploadAgentCompanyInfoPageArgs,
   UploadAgentCompanyInfoPageState,
-} from './upload_agent_company_info_page';
+} from './upload_agent_company_info_page_state';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -13,10 +13,10 @@ import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { LOGIN_MISSING_TEXT } from '../api/account_cancel_api';
-import { AccountCancelConfirmPageState } from './account_cancel_confirm_page';
-import { AccountCancelHomePageState } from './account_cancel_home_page';
-import { AccountCancelResultPageState } from './account_cancel_result_page';
-import { AccountConfirmPageState, AccountCountdown, resendLabel } from './account_confirm_page';
+import { AccountCancelConfirmPageState } from './account_cancel_confirm_page_state';
+import { AccountCancelHomePageState } from './account_cancel_home_page_state';
+import { AccountCancelResultPageState } from './account_cancel_result_page_state';
+import { AccountConfirmPageState, AccountCountdown, resendLabel } from './account_confirm_page_state';
 
 const PHONE = '13800000000';
 const CODE_PATH = '/oak-api/app/broker/getCancelVerifyCode';

@@ -1,9 +1,7 @@
 import { Checkbox } from 'antd-mobile';
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { RouteName } from '@/core/routing/route_names';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
-import { requirePhone } from '../api/account_cancel_api';
+import { AccountCancelHomePageState } from '@/features/profile/account_cancel/page/account_cancel_home_page_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { AccountCancelFrame, OrangeButton } from './account_cancel_frame';
 
 const RISKS: readonly (readonly [string, readonly string[]])[] = [
@@ -29,43 +27,32 @@ const RISKS: readonly (readonly [string, readonly string[]])[] = [
   ],
 ];
 
-export class AccountCancelHomePageState extends BasePageState {
-  agreed = false;
-
-  onAgreeChanged = (value: boolean | undefined): void => {
-    this.setState(() => {
-      this.agreed = value ?? false;
-    });
-  };
-
-  onNext = (): Promise<void> => this._onNext();
-  private _onNext = async (): Promise<void> => {
-    if (!this.agreed) return;
-    // Without the agent's own number the flow cannot go on.
-    if (!(await requirePhone())) return;
-    void NavigatorUtil.push(RouteName.accountConfirm);
-  };
+function AccountCancelHomePageView({ state }: { state: AccountCancelHomePageState }) {
+  return (
+    <AccountCancelFrame testId="accountCancelPage" title="注销账号">
+      <div className="oak-account-cancel__scroll">
+        <p>在提交注销账户申请前，请先进行以下风险确认：</p>
+        {RISKS.map(([heading, texts]) => (
+          <section key={heading}>
+            <h3>{heading}</h3>
+            {texts.map((t) => (
+              <p key={t}>{t}</p>
+            ))}
+          </section>
+        ))}
+      </div>
+      <div className="oak-account-cancel__bottom">
+        <Checkbox checked={state.agreed} onChange={state.onAgreeChanged}>
+          我已认真阅读并同意上述风险确认内容
+        </Checkbox>
+        <OrangeButton text="下一步" onClick={() => void state.onNext()} />
+        <div className="oak-account-cancel__warning">注销后账号不可恢复，谨慎操作</div>
+      </div>
+    </AccountCancelFrame>
+  );
 }
 
-export const AccountCancelHomePage = statefulPage(AccountCancelHomePageState, ({ state }) => (
-  <AccountCancelFrame testId="accountCancelPage" title="注销账号">
-    <div className="oak-account-cancel__scroll">
-      <p>在提交注销账户申请前，请先进行以下风险确认：</p>
-      {RISKS.map(([heading, texts]) => (
-        <section key={heading}>
-          <h3>{heading}</h3>
-          {texts.map((t) => (
-            <p key={t}>{t}</p>
-          ))}
-        </section>
-      ))}
-    </div>
-    <div className="oak-account-cancel__bottom">
-      <Checkbox checked={state.agreed} onChange={state.onAgreeChanged}>
-        我已认真阅读并同意上述风险确认内容
-      </Checkbox>
-      <OrangeButton text="下一步" onClick={() => void state.onNext()} />
-      <div className="oak-account-cancel__warning">注销后账号不可恢复，谨慎操作</div>
-    </div>
-  </AccountCancelFrame>
-));
+export function AccountCancelHomePage(props: PageProps<typeof AccountCancelHomePageState>) {
+  return <StatefulPage {...props} state={AccountCancelHomePageState} view={AccountCancelHomePageView} />;
+}
+AccountCancelHomePage.preparePage = preparerOf(AccountCancelHomePageState);

@@ -1,51 +1,13 @@
-import { SharedPreferencesUtil } from '@/core/session/shared_preferences_util';
 import { ImageUtil } from '@/core/utils/image_util';
-import { hostContainer } from '@/platform/host/host_container';
-import { Logger } from '@/platform/logger';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { AccountCancelResultPageState } from '@/features/profile/account_cancel/page/account_cancel_result_page_state';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import { AccountCancelFrame, OrangeButton } from './account_cancel_frame';
 
-const log = new Logger('account_cancel_result');
-
-export interface AccountCancelResultPageArgs {
-  cancelResult: string;
-}
-
 const TITLE = '注销账号';
 
-export class AccountCancelResultPageState extends BasePageState<AccountCancelResultPageArgs> {
-  /** No outcome handed over: the page states none, and its back simply closes it. */
-  readonly missingArguments = !this.args.cancelResult;
-
-  get cancelled(): boolean {
-    return this.args.cancelResult === '1';
-  }
-
-  override initState(): void {
-    super.initState();
-    if (this.missingArguments) return;
-    const entry = this.pageHandle ? hostContainer.stack.find(this.pageHandle.uniqueId) : undefined;
-    // The page stays until the host acts on the event; each attempt to leave sends it again.
-    if (entry)
-      entry.willPop = async () => {
-        this._back();
-        return false;
-      };
-  }
-
-  back = (): void => this._back();
-  private _back = (): void => {
-    if (this.cancelled) {
-      // The login of a cancelled account must not be reused.
-      SharedPreferencesUtil.instance.remove().catch((e: unknown) => log.e('login record not removed', String(e)));
-      hostContainer.sendEvent('pushLoginPage', {});
-    } else hostContainer.sendEvent('popToHome', {});
-  };
-}
-
-export const AccountCancelResultPage = statefulPage(AccountCancelResultPageState, ({ state }) => {
+function AccountCancelResultPageView({ state }: { state: AccountCancelResultPageState }) {
   if (state.missingArguments) return <MissingArgumentsView titleText={TITLE} testId="accountCancelResultPage" />;
   const ok = state.cancelled;
   return (
@@ -71,4 +33,9 @@ export const AccountCancelResultPage = statefulPage(AccountCancelResultPageState
       </div>
     </AccountCancelFrame>
   );
-});
+}
+
+export function AccountCancelResultPage(props: PageProps<typeof AccountCancelResultPageState>) {
+  return <StatefulPage {...props} state={AccountCancelResultPageState} view={AccountCancelResultPageView} />;
+}
+AccountCancelResultPage.preparePage = preparerOf(AccountCancelResultPageState);

@@ -14,7 +14,7 @@ import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { AutoReplyMessage, AutoReplySwitchModel } from '../model/auto_reply_model';
-import { EditAutoReplyPageState } from './edit_auto_reply_page';
+import { EditAutoReplyPageState } from './edit_auto_reply_page_state';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { moveTag } from '@/ui/tag_editor/tag_list';
-import { MySpecialityPageState } from './my_speciality_page';
+import { MySpecialityPageState } from './my_speciality_page_state';
 
 const SAVE = '/oak-api/app/broker/savePersonalInfo';
 

@@ -12,7 +12,7 @@ import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { WakeLock } from '@/platform/wake_lock';
-import { MyVoicePageState, PlayStatus, RecordStatus, UPLOAD_FAILED_TEXT } from './my_voice_page';
+import { MyVoicePageState, PlayStatus, RecordStatus, UPLOAD_FAILED_TEXT } from './my_voice_page_state';
 
 /** A control that only notes its call. */
 const note = (calls: string[], name: string) => async () => void calls.push(name);

@@ -8,7 +8,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { MediaPicker } from '@/platform/media_picker';
-import { COMPANY_WECHAT_EVENT } from './personal_info_page';
+import { COMPANY_WECHAT_EVENT } from './personal_info_page_state';
 
 beforeEach(() => {
   personalInfoMock.reset();

@@ -9,12 +9,12 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { MyDescriptionPageState } from './my_description_page';
-import { MyHomeTownPageState } from './my_hometown_page';
-import { MyLifePageState } from './my_life_page';
-import { MyStorePageState } from './my_store_page';
-import { MyVideoPageState } from './my_video_page';
-import { MyWeChatNumberPageState, weChatNumberAccepted } from './my_wechat_number_page';
+import { MyDescriptionPageState } from './my_description_page_state';
+import { MyHomeTownPageState } from './my_hometown_page_state';
+import { MyLifePageState } from './my_life_page_state';
+import { MyStorePageState } from './my_store_page_state';
+import { MyVideoPageState } from './my_video_page_state';
+import { MyWeChatNumberPageState, weChatNumberAccepted } from './my_wechat_number_page_state';
 
 const SAVE = '/oak-api/app/broker/savePersonalInfo';
 const CHECK = '/oak-api/app/search/checkKeyWord';

@@ -6,7 +6,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { usePageHandle } from '@/platform/host/page_context';
 import { Logger } from '@/platform/logger';
 import { TextAddItem } from '@/ui/views/items/text_add_item';
-import { PlayStatus } from '../page/my_voice_page';
+import { PlayStatus } from '../page/my_voice_page_state';
 import './my_voice_widget.css';
 
 const log = new Logger('my_voice_widget');

@@ -1,31 +1,23 @@
-import { statefulPage } from '@/ui/page/stateful_page';
-import { AiMultiplatformP1Api, AiMultiplatformP2Api, AiMultiplatformP3Api } from '../api/content_platform_api';
-import { ContentPlatforms } from '../content_platforms';
-import type {
-  AiMultiplatformP1Settings,
-  AiMultiplatformP2Settings,
-  AiMultiplatformP3Settings,
-} from '../model/content_platform_settings';
-import { ContentPlatformPageState } from './content_platform_page_state';
+import {
+  AiMultiplatformP1PageState,
+  AiMultiplatformP2PageState,
+  AiMultiplatformP3PageState,
+} from '@/features/ai_workspace/auto_reply/content_platforms/page/content_platform_states';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { ContentPlatformView } from './content_platform_view';
 
 // The one content-platform page; each platform's page is its row of the table and its client.
 
-export class AiMultiplatformP1PageState extends ContentPlatformPageState<AiMultiplatformP1Settings> {
-  readonly platform = ContentPlatforms.p1;
-  readonly client = AiMultiplatformP1Api;
+export function AiMultiplatformP1Page(props: PageProps<typeof AiMultiplatformP1PageState>) {
+  return <StatefulPage {...props} state={AiMultiplatformP1PageState} view={ContentPlatformView} />;
 }
-
-export class AiMultiplatformP2PageState extends ContentPlatformPageState<AiMultiplatformP2Settings> {
-  readonly platform = ContentPlatforms.p2;
-  readonly client = AiMultiplatformP2Api;
+AiMultiplatformP1Page.preparePage = preparerOf(AiMultiplatformP1PageState);
+export function AiMultiplatformP2Page(props: PageProps<typeof AiMultiplatformP2PageState>) {
+  return <StatefulPage {...props} state={AiMultiplatformP2PageState} view={ContentPlatformView} />;
 }
-
-export class AiMultiplatformP3PageState extends ContentPlatformPageState<AiMultiplatformP3Settings> {
-  readonly platform = ContentPlatforms.p3;
-  readonly client = AiMultiplatformP3Api;
+AiMultiplatformP2Page.preparePage = preparerOf(AiMultiplatformP2PageState);
+export function AiMultiplatformP3Page(props: PageProps<typeof AiMultiplatformP3PageState>) {
+  return <StatefulPage {...props} state={AiMultiplatformP3PageState} view={ContentPlatformView} />;
 }
-
-export const AiMultiplatformP1Page = statefulPage(AiMultiplatformP1PageState, ContentPlatformView);
-export const AiMultiplatformP2Page = statefulPage(AiMultiplatformP2PageState, ContentPlatformView);
-export const AiMultiplatformP3Page = statefulPage(AiMultiplatformP3PageState, ContentPlatformView);
+AiMultiplatformP3Page.preparePage = preparerOf(AiMultiplatformP3PageState);

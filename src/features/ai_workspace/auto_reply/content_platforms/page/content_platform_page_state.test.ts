@@ -3,7 +3,7 @@ import { AiMultiplatformBasicApi, SampleData } from '@/features/ai_workspace/aut
 import { SnackBar } from '@/platform/snack_bar';
 import { AiMultiplatformP1Api } from '../api/content_platform_api';
 import { type AiMultiplatformP1Settings, VideoReplyMode } from '../model/content_platform_settings';
-import { AiMultiplatformP1PageState } from './content_platform_page';
+import { AiMultiplatformP1PageState } from './content_platform_states';
 
 // The content-platform page's logic (the three platforms share it), driven without a DOM.
 

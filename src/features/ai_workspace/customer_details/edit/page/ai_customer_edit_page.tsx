@@ -2,7 +2,8 @@ import { Button, Input, TextArea } from 'antd-mobile';
 import { AddCircleOutline, CloseOutline, DownOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import {
   AiCustomerEditPageState,
   type EditTextField,
@@ -10,8 +11,6 @@ import {
   type LayoutValues,
 } from './ai_customer_edit_state';
 import './ai_customer_edit_page.css';
-
-export { AiCustomerEditPageState };
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -261,20 +260,27 @@ function Form({ state }: { state: AiCustomerEditPageState }) {
   );
 }
 
-export const AiCustomerEditPage = statefulPage(AiCustomerEditPageState, ({ state }) => (
-  <div className="oak-ai-edit" data-testid="aiCustomerEditPage">
-    <BaseAppBar titleText="编辑客户" onBack={() => state.popOrCloseContainer()} />
-    <Form state={state} />
-    <div className="oak-ai-edit__bar">
-      <Button
-        block
-        color="primary"
-        loading={state.submitting}
-        disabled={state.submitting}
-        onClick={() => void state.onSave()}
-      >
-        保存
-      </Button>
+function AiCustomerEditPageView({ state }: { state: AiCustomerEditPageState }) {
+  return (
+    <div className="oak-ai-edit" data-testid="aiCustomerEditPage">
+      <BaseAppBar titleText="编辑客户" onBack={() => state.popOrCloseContainer()} />
+      <Form state={state} />
+      <div className="oak-ai-edit__bar">
+        <Button
+          block
+          color="primary"
+          loading={state.submitting}
+          disabled={state.submitting}
+          onClick={() => void state.onSave()}
+        >
+          保存
+        </Button>
+      </div>
     </div>
-  </div>
-));
+  );
+}
+
+export function AiCustomerEditPage(props: PageProps<typeof AiCustomerEditPageState>) {
+  return <StatefulPage {...props} state={AiCustomerEditPageState} view={AiCustomerEditPageView} />;
+}
+AiCustomerEditPage.preparePage = preparerOf(AiCustomerEditPageState);

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { SnackBar } from '@/platform/snack_bar';
 import { AiMomentAddApi } from '../api/ai_moment_add_api';
 import { ContentType } from '../model/ai_moment_add_form_model';
-import { AiMomentAddPageState } from './ai_moment_add_page';
+import { AiMomentAddPageState } from './ai_moment_add_page_state';
 
 afterEach(() => {
   vi.restoreAllMocks();

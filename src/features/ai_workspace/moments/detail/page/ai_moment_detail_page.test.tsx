@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { taskIdOf } from '../../route/ai_moment_detail_route';
 import { AiMomentDetailMockData, sampleDetailFor } from '../data/ai_moment_detail_mock_data';
-import { AiMomentDetailPageState } from './ai_moment_detail_page';
+import { AiMomentDetailPageState } from './ai_moment_detail_page_state';
 
 const original = AiMomentDetailPageState.source;
 afterEach(() => {

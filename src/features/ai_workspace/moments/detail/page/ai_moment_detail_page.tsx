@@ -1,70 +1,35 @@
 import { Button, SpinLoading } from 'antd-mobile';
-import { errorText } from '@/core/http/envelope';
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { RouteName } from '@/core/routing/route_names';
+import { AiMomentDetailPageState } from '@/features/ai_workspace/moments/detail/page/ai_moment_detail_page_state';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { BasePageState } from '@/ui/page/base_page';
-import { statefulPage } from '@/ui/page/stateful_page';
+import { preparerOf } from '@/ui/page/page_preparer';
+import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Icon } from '@/ui/views/icons';
 import { CONTENT_TYPE_LABEL, ContentType } from '../../add/model/ai_moment_add_form_model';
 import { dateTimeText } from '../../model/ai_moment_task_model';
 import { PlaceholderImage } from '../../widget/placeholder_image';
-import { sampleDetailFor } from '../data/ai_moment_detail_mock_data';
 import type { AiMomentDetailModel } from '../model/ai_moment_detail_model';
 import './ai_moment_detail_page.css';
 
-export interface AiMomentDetailPageArgs {
-  taskId: string;
+function AiMomentDetailPageView({ state }: { state: AiMomentDetailPageState }) {
+  return (
+    <div className="oak-moment-detail" data-testid="aiMomentDetailPage">
+      <BaseAppBar titleText="任务详情" />
+      <div className="oak-moment-detail__body">
+        <Body state={state} />
+      </div>
+      <div className="oak-moment-detail__bottom">
+        <Button block color="primary" onClick={state.openProgress}>
+          查看任务进度
+        </Button>
+      </div>
+    </div>
+  );
 }
 
-export class AiMomentDetailPageState extends BasePageState<AiMomentDetailPageArgs> {
-  detail?: AiMomentDetailModel;
-  loading = true;
-  errorText?: string;
-  /** The sample source; a test may swap it to see the failure view. */
-  static source: (taskId: string) => AiMomentDetailModel | undefined = sampleDetailFor;
-
-  get taskId(): string {
-    return this.args.taskId;
-  }
-
-  override initState(): void {
-    super.initState();
-    this._loadTaskDetail();
-  }
-
-  _loadTaskDetail(): void {
-    this.loading = true;
-    this.errorText = undefined;
-    try {
-      const detail = AiMomentDetailPageState.source(this.taskId);
-      this.detail = detail;
-      this.loading = false;
-    } catch (e) {
-      this.errorText = errorText(e);
-      this.loading = false;
-    }
-    this.setState(() => {});
-  }
-
-  openProgress = (): void => {
-    void NavigatorUtil.push(RouteName.aiMomentProgress);
-  };
+export function AiMomentDetailPage(props: PageProps<typeof AiMomentDetailPageState>) {
+  return <StatefulPage {...props} state={AiMomentDetailPageState} view={AiMomentDetailPageView} />;
 }
-
-export const AiMomentDetailPage = statefulPage(AiMomentDetailPageState, ({ state }) => (
-  <div className="oak-moment-detail" data-testid="aiMomentDetailPage">
-    <BaseAppBar titleText="任务详情" />
-    <div className="oak-moment-detail__body">
-      <Body state={state} />
-    </div>
-    <div className="oak-moment-detail__bottom">
-      <Button block color="primary" onClick={state.openProgress}>
-        查看任务进度
-      </Button>
-    </div>
-  </div>
-));
+AiMomentDetailPage.preparePage = preparerOf(AiMomentDetailPageState);
 
 function Body({ state }: { state: AiMomentDetailPageState }) {
   if (state.loading) {

@@ -5,7 +5,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { SnackBar } from '@/platform/snack_bar';
 import { AiMomentProgressApi } from '../api/ai_moment_progress_api';
 import { AiMomentProgressModel, MomentExecutionResult as R } from '../model/ai_moment_progress_model';
-import { AiMomentProgressPageState } from './ai_moment_progress_page';
+import { AiMomentProgressPageState } from './ai_moment_progress_page_state';
 
 afterEach(() => {
   vi.restoreAllMocks();
