@@ -5,14 +5,15 @@ import { RouteUtil } from '@/core/routing/route_util';
 import { LoadingUtil } from '@/core/utils/loading_util';
 import { installAntdRender } from '@/platform/antd_render';
 import { hasNativeBridge, hostContainer, installHostEntry } from '@/platform/host/host_container';
-import { prepareEntry } from '@/platform/host/host_view';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { prepareEntry } from '@/platform/host/host_view_logic';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { Logger } from '@/platform/logger';
 import { MapSdkStandIn } from '@/platform/map_view';
 import { StatusBar } from '@/platform/status_bar';
 import { markEngineWithoutFocusVisible } from './focus_ring';
 import { listenForRelaunch, openLaunchAddress, whenLaunchPageDrawable } from './launch';
-import { APP_TITLE, listenForLogin, MyApp, preloadLoginInstaller, startLoginExchange } from './my_app';
+import { APP_TITLE, listenForLogin, preloadLoginInstaller, startLoginExchange } from './login_exchange';
+import { MyApp } from './my_app';
 import { installRoutes } from './route_registry';
 import './main.css';
 

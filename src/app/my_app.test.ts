@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
-import { loggableLoginMap, resetLoginExchangeForTests, startLoginExchange } from './my_app';
+import { loggableLoginMap, resetLoginExchangeForTests, startLoginExchange } from './login_exchange';
 
 const loginMap = {
   apiType: 'test',

@@ -1,9 +1,5 @@
+import { NotFoundTexts } from '@/app/not_found_texts';
 import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
-
-export const NotFoundTexts = {
-  title: '页面不存在',
-  message: '您要打开的页面不存在，请返回',
-} as const;
 
 /**
  * What a launch address that names no module page draws (an unknown name, a host page's

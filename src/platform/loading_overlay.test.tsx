@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingOverlay, LoadingOverlayView } from './loading_overlay';
+import { LoadingOverlayView } from './loading_overlay';
+import { LoadingOverlay } from './loading_overlay_logic';
 
 describe('LoadingOverlay', () => {
   beforeEach(() => {

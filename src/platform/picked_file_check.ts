@@ -1,4 +1,4 @@
-import { LoadingOverlay } from './loading_overlay';
+import { LoadingOverlay } from './loading_overlay_logic';
 
 // What a picked file must be before a page takes it: of the asked kind, and for a picture
 // one the browser can decode. The pickers and the upload grids all refuse through here.

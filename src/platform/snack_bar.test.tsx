@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { SnackBar } from './snack_bar';
+import { SnackBar } from './snack_bar_logic';
 
 describe('SnackBar', () => {
   beforeEach(() => {

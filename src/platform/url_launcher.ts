@@ -2,7 +2,7 @@
 // phone number and http(s) addresses are opened; anything else is refused.
 
 import { hasNativeBridge } from '@/platform/host/host_container';
-import { LoadingOverlay } from './loading_overlay';
+import { LoadingOverlay } from './loading_overlay_logic';
 import { Logger } from './logger';
 
 const log = new Logger('UrlLauncher');

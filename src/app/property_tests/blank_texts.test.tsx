@@ -17,7 +17,7 @@ import { PublishJobPageState } from '@/features/recruitment/page/publish_job_pag
 import { shareJob } from '@/features/recruitment/widget/recruit_job_share';
 import { Clipboard } from '@/platform/clipboard';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 
 // A required text of only blanks (spaces, tabs, line breaks, the full-width space) is an
 // empty one in every form: its check speaks and nothing is sent; a copy of such a text

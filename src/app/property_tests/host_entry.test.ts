@@ -1,6 +1,6 @@
 import { loadAllRoutesFirst } from '@test/routes';
 import * as fc from 'fast-check';
-import { resetLoginExchangeForTests, startLoginExchange } from '@/app/my_app';
+import { resetLoginExchangeForTests, startLoginExchange } from '@/app/login_exchange';
 import { RouteUtil } from '@/core/routing/route_util';
 import { parseInbound, parseLaunchHash } from '@/platform/host/bridge_protocol';
 import { hostContainer } from '@/platform/host/host_container';

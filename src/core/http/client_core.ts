@@ -3,7 +3,7 @@ import { BaseUrl } from '@/core/session/base_url';
 import { LOGIN_MISSING_TEXT, LoginGate, NotLoggedInError } from '@/core/session/login_gate';
 import { logExchange } from '@/core/utils/log_util';
 import { Connectivity } from '@/platform/connectivity';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import type { Logger } from '@/platform/logger';
 import { BaseResponse } from './base_response';
 import { type Envelope, HttpError } from './envelope';

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { Logger } from '@/platform/logger';
 
 // A first page opened by its launch address loads at once, while the host answers the

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 
 // The loading and toast overlay under the common library's name. `LoadingOverlay`
 // (src/platform) is the one implementation; these members only forward to it, looked up

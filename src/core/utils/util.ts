@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 
 // The toast door pages use. It opens straight onto the one overlay (`LoadingOverlay`);
 // `LoadingUtil.showToast` is the same door under the common library's name.

@@ -4,7 +4,7 @@ import { RouteUtil } from '@/core/routing/route_util';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 
 // What the estate evaluation and estate guest tests set up alike: the agent's login, the
 // host stack with the module's routes, a silent overlay, and a page state on its own entry.

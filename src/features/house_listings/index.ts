@@ -30,11 +30,11 @@ export {
 export { HouseTrendConditionItem, HouseTrendConditionModel } from '@/features/house_listings/model/house_trend_model';
 export { SearchHouseModel } from '@/features/house_listings/model/search_house_model';
 export { HouseManageRoute } from '@/features/house_listings/route/house_manage_route';
+export { HouseFilterDropdown } from '@/features/house_listings/widget/house_filter_dropdown';
 export {
   FilterMenuController,
-  HouseFilterDropdown,
   type HouseFilterDropdownProps,
   type HouseFilterMenu,
   menuHeaderTitle,
-} from '@/features/house_listings/widget/house_filter_dropdown';
+} from '@/features/house_listings/widget/house_filter_dropdown_logic';
 export { NetworkImage, type NetworkImageProps } from '@/features/house_listings/widget/network_image';

@@ -1,11 +1,12 @@
 import { DotLoading } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { pageOf, prepareEntry } from '@/platform/host/host_view_logic';
 import { LoadingOverlayView } from '@/platform/loading_overlay';
 import { SnackBarView } from '@/platform/snack_bar';
 import { type HostContainer, hostContainer } from './host_container';
 import { PageHandleContext } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';
-import { isPreloaded, preparePage } from './page_route';
+import { isPreloaded } from './page_route';
 import type { StackEntry } from './page_stack';
 import './host_view.css';
 
@@ -54,19 +55,6 @@ function Fallback() {
       <DotLoading />
     </div>
   );
-}
-
-/** The page a stack entry draws, as HostView draws it. */
-function pageOf(entry: StackEntry, container: HostContainer): ReactNode {
-  return entry.render(() => container.close(entry.uniqueId));
-}
-
-/**
- * Lets a page entry whose chunks are in set its page up before it is first drawn (once); the
- * container undoes it if the entry leaves before it was drawn.
- */
-export function prepareEntry(entry: StackEntry, container: HostContainer = hostContainer): void {
-  if (entry.kind === 'page') container.preparedPage(entry, preparePage(pageOf(entry, container), entry));
 }
 
 /**

@@ -5,7 +5,7 @@ import { MapAddressView } from '@/features/recruitment';
 import { hostContainer } from '@/platform/host/host_container';
 import { defaultMapOptions, type MapController, mapVendorKey, pinnedPlaceOptions } from '@/platform/map_view';
 import { MapView } from './map_view';
-import { scaleBarFor } from './stand_in_map_view';
+import { scaleBarFor } from './stand_in_map_view_logic';
 
 const user = userEvent.setup();
 

@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
-import { showOptionSheet } from '@/ui/dialogs/option_sheet';
 import { Colours } from '@/ui/theme/colors';
-import { Icon, type IconName } from '@/ui/views/icons';
+import type { IconName } from '@/ui/views/icon_set';
+import { Icon } from '@/ui/views/icons';
 import { TapFeedback } from './tap_feedback';
 import './auto_reply_frame.css';
 
@@ -83,13 +83,4 @@ export function AutoReplySaveBar({ saving, onSave }: { saving: boolean; onSave: 
 /** A highlighted row with a label and the compact switch; a tap anywhere on it toggles. */
 export function AutoReplySwitchRow({ on, children }: { on: boolean; children: ReactNode }) {
   return <div className={`oak-auto-reply__switch-row${on ? ' oak-auto-reply__switch-row--on' : ''}`}>{children}</div>;
-}
-
-/** The reply-mode sheet; completes with the tapped mode, or nothing when dismissed. */
-export function showChoiceSheet<T extends string>(
-  title: string,
-  choices: readonly { value: T; label: string }[],
-  current: T,
-): Promise<T | undefined> {
-  return showOptionSheet({ name: 'autoReplyChoiceSheet', title, options: choices, current, tintChosen: true });
 }

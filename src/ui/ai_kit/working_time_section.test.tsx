@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { WorkingTimeSection, type WorkingTimeValue } from './working_time_section';
+import { WorkingTimeSection } from './working_time_section';
+import type { WorkingTimeValue } from './working_time_section_logic';
 
 function Owner({ initial, seen }: { initial: WorkingTimeValue; seen: WorkingTimeValue[] }) {
   const [value, setValue] = useState(initial);

@@ -1,26 +1,14 @@
-import dayjs from 'dayjs';
-import { Icon, type IconName } from '@/ui/views/icons';
+import {
+  hourMinuteText,
+  todayAt,
+  type WorkingTimeSectionProps,
+  type WorkingTimeValue,
+} from '@/ui/ai_kit/working_time_section_logic';
+import type { IconName } from '@/ui/views/icon_set';
+import { Icon } from '@/ui/views/icons';
 import { TapFeedback } from './tap_feedback';
 import { showIdleTimeoutSheet, showWorkTimePicker } from './working_time_pickers';
 import './working_time_section.css';
-
-/** The working time the section edits; only hour and minute of the times carry meaning. */
-export interface WorkingTimeValue {
-  startWorkTime?: Date;
-  endWorkTime?: Date;
-  idleTimeoutMinutes?: number;
-}
-
-export interface WorkingTimeSectionProps {
-  value: WorkingTimeValue;
-  onChange: (value: WorkingTimeValue) => void;
-  /** The idle-time choices in sheet order, and how one reads ("10分钟"). */
-  idleOptions: readonly number[];
-  idleText: (minutes: number) => string;
-  /** The stored working time could not be read: the fields give way to a retry. */
-  loadFailed?: boolean;
-  onRetry?: () => void;
-}
 
 const TIP = '提示:AI客户激活任务进行中,AI多平台自动回复暂时关闭,需要开启自动回复,请点击"保存配置"按钮。';
 
@@ -84,17 +72,6 @@ export function WorkingTimeSection({
       )}
     </section>
   );
-}
-
-/** 24-hour "HH:mm" of a time, or undefined when unset. */
-export function hourMinuteText(value: Date | undefined): string | undefined {
-  return value ? dayjs(value).format('HH:mm') : undefined;
-}
-
-/** Today's date (read now) at the given hour and minute, zero seconds. */
-export function todayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
 }
 
 function fieldsOf(v: WorkingTimeValue): WorkingTimeValue {

@@ -1,18 +1,7 @@
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
+import type { BottomAlertDialogProps } from '@/ui/dialogs/bottom_alert_dialog_logic';
 // Hand-built: antd-mobile's ActionSheet has no dividers of their own, so a tap between the rows would run a row's action instead of only closing the sheet.
-import { onActivateKey } from './dialog_parts';
+import { onActivateKey } from './dialog_parts_logic';
 import './bottom_alert_dialog.css';
-
-export interface BottomAlertDialogProps {
-  text1: string;
-  text2: string;
-  cancelText?: string;
-  onClick1: () => void;
-  onClick2: () => void;
-  onCancel?: () => void;
-  /** Closes the sheet (an in-module pop without a result). */
-  close: (result?: unknown) => void;
-}
 
 /** The two-option action sheet with a cancel row, floating above the bottom edge. */
 export function BottomAlertDialog({
@@ -64,16 +53,4 @@ export function BottomAlertDialog({
       </div>
     </div>
   );
-}
-
-export interface ShowBottomAlertDialogOptions extends Omit<BottomAlertDialogProps, 'close'> {
-  /** Whether the back key may close the sheet. */
-  allowBack?: boolean;
-}
-
-/** Shows the sheet over the page (70 % black barrier; a barrier tap closes it). */
-export function showBottomAlertDialog({ allowBack = true, ...props }: ShowBottomAlertDialogOptions): Promise<void> {
-  return DialogUtil.showSheet('bottomAlertDialog', (close) => <BottomAlertDialog {...props} close={close} />, {
-    allowBack: allowBack,
-  }).then(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { CustomDialogView } from '@/ui/dialogs/custom_dialog_view';
 import { Colours } from '@/ui/theme/colors';
 import './custom_dialog.css';
 
@@ -10,8 +11,8 @@ export type DialogType = (typeof DialogType)[keyof typeof DialogType];
 const titleStyle: CSSProperties = { color: Colours.text, fontSize: 18, fontWeight: 700 };
 const contentStyle: CSSProperties = { color: Colours.text, fontSize: 15 };
 // The name says 16; the size has always been 14.
-const ts_333333_16sp: CSSProperties = { color: Colours.text, fontSize: 14 };
-const c_979797_opacity50p = 'rgba(151, 151, 151, 0.5)';
+export const ts_333333_16sp: CSSProperties = { color: Colours.text, fontSize: 14 };
+export const c_979797_opacity50p = 'rgba(151, 151, 151, 0.5)';
 
 /** A pill button with a hairline border and the text centred. */
 export function _button(fill: string, border: string, onClick: () => void, text: string, textStyle: CSSProperties) {
@@ -33,22 +34,6 @@ export interface CustomDialogProps {
   type: DialogType;
   /** true for "确定删除", false for "取消". */
   close: (result?: boolean) => void;
-}
-
-function CustomDialogView({ title, content, type, close }: CustomDialogProps) {
-  return (
-    <div role="dialog" aria-label={title} data-type={type} className="oak-custom-dialog">
-      <div className="oak-custom-dialog__title">{title}</div>
-      <div className="oak-custom-dialog__content">{content}</div>
-      <div className="oak-custom-dialog__actions">
-        {_button(Colours.white, c_979797_opacity50p, () => close(false), '取消', ts_333333_16sp)}
-        {_button(Colours.destructive, Colours.destructive, () => close(true), '确定删除', {
-          color: Colours.white,
-          fontSize: 16,
-        })}
-      </div>
-    </div>
-  );
 }
 
 /** The rounded confirm card before a deletion. */

@@ -1,17 +1,7 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
 import './dialogs.css';
-
-/** Enter and Space act like a tap on a hand-drawn button (the action sheet's rows). */
-export function onActivateKey(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      action();
-    }
-  };
-}
 
 /** The black close image in a dialog box's top right corner (22 by 22, 12 from the edges). */
 export function DialogCloseIcon({ onClick, style }: { onClick: () => void; style?: CSSProperties }) {

@@ -6,7 +6,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { ActiveDetailDialog } from './active_detail_dialog';
-import { showBottomAlertDialog } from './bottom_alert_dialog';
+import { showBottomAlertDialog } from './bottom_alert_dialog_logic';
 import { ChooseExampleDialog } from './choose_example_dialog';
 import { HouseSourceDialog } from './house_source_dialog';
 import { ReplyDialog } from './reply_dialog';

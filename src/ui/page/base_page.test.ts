@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { PageRoute } from '@/platform/host/page_route';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { BasePageState } from './base_page';
 import { BaseRefreshPageState, type PageReply } from './base_refresh_page';
 

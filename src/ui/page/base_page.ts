@@ -1,6 +1,6 @@
 import { LatestReply } from '@/core/utils/latest_reply';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { StatusBar } from '@/platform/status_bar';
 import { State } from './state';
 

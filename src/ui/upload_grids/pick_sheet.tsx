@@ -2,7 +2,7 @@ import { Logger } from '@/platform/logger';
 import type { PickSource } from '@/platform/media_picker';
 import { BottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { IMAGE_PERMISSION_TEXT, runPermissionStep, VIDEO_PERMISSION_TEXT } from './permission_step';
+import { IMAGE_PERMISSION_TEXT, runPermissionStep, VIDEO_PERMISSION_TEXT } from './permission_step_logic';
 
 // The pick flow the picture and the video grids share: the sheet, the permission of the
 // chosen source, then the picker. A file of the wrong kind is refused (with its toast) by

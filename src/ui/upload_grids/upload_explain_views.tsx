@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { WebViewUtil } from '@/core/routing/web_view_util';
 import { H5Url } from '@/core/session/h5_url';
-import { gridClassName as cx } from './grid_cells';
+import { gridClassName as cx } from './grid_cells_logic';
 import './upload_explain_views.css';
 
 // The title above an upload grid and the explanations of the picture and video upload pages.

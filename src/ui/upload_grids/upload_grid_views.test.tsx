@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { HqImageUtil } from '@/core/utils/hq_image_util';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { MediaPicker } from '@/platform/media_picker';
 import { UploadImageGridView, UploadImageGridView2, UploadVideoGridView, UploadVideoGridView2 } from './index';
 

@@ -2,9 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { usePreload } from '@/ui/views/lazy_chunk';
-import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
+import { InsetAddTile, InsetTile } from './grid_cells';
+import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID } from './grid_cells_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { TilePicture, tileLabel } from './tile_parts';
+import { TilePicture } from './tile_parts';
+import { tileLabel } from './tile_parts_logic';
 import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadImageGridViewState } from './upload_image_grid_state';
 

@@ -3,19 +3,12 @@ import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { usePreload } from '@/ui/views/lazy_chunk';
 import { Picture } from '@/ui/views/picture';
-import {
-  AddTileImage,
-  COMPACT_BADGE,
-  COMPACT_GRID,
-  DeleteBadge,
-  findTile,
-  gridClassName,
-  gridSizes,
-  TileButton,
-} from './grid_cells';
+import { AddTileImage, DeleteBadge, TileButton } from './grid_cells';
+import { COMPACT_BADGE, COMPACT_GRID, findTile, gridClassName, gridSizes } from './grid_cells_logic';
 import { gridCellCount } from './grid_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { TilePicture, tileImageClass, tileLabel } from './tile_parts';
+import { TilePicture } from './tile_parts';
+import { tileImageClass, tileLabel } from './tile_parts_logic';
 import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadImageGridViewState } from './upload_image_grid_state';
 

@@ -3,7 +3,7 @@ import { PickVideoModel } from '@/core/models/pick_video_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { MediaPicker } from '@/platform/media_picker';
 import { Permissions } from '@/platform/permissions';
 import { VideoFacts } from '@/platform/video_facts';

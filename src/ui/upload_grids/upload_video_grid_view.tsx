@@ -5,9 +5,10 @@ import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { usePreload } from '@/ui/views/lazy_chunk';
 import { Picture } from '@/ui/views/picture';
-import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID, InsetAddTile, InsetTile } from './grid_cells';
+import { InsetAddTile, InsetTile } from './grid_cells';
+import { findTile, gridClassName, gridSizes, INSET_BADGE, INSET_GRID } from './grid_cells_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
-import { tileImageClass } from './tile_parts';
+import { tileImageClass } from './tile_parts_logic';
 import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadVideoGridViewState } from './upload_video_grid_state';
 

@@ -4,16 +4,8 @@ import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { Gaps } from '@/ui/theme/gaps';
 import { usePreload } from '@/ui/views/lazy_chunk';
-import {
-  AddTileImage,
-  COMPACT_BADGE,
-  COMPACT_GRID,
-  DeleteBadge,
-  findTile,
-  gridClassName,
-  gridSizes,
-  TileButton,
-} from './grid_cells';
+import { AddTileImage, DeleteBadge, TileButton } from './grid_cells';
+import { COMPACT_BADGE, COMPACT_GRID, findTile, gridClassName, gridSizes } from './grid_cells_logic';
 import { SortableTileGrid } from './sortable_tile_grid';
 import { gridTools, useGridList } from './upload_grid_base_state';
 import { UploadVideoGridViewState } from './upload_video_grid_state';

@@ -1,6 +1,6 @@
 import { render } from '@test/render';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeableWidthTabIndicator, type LinePainterCanvas } from './changeable_width_tab_indicator';
+import { ChangeableWidthTabIndicator, type LinePainterCanvas } from './changeable_width_tab_indicator_logic';
 import { LineSwiperPagination } from './line_swiper_pagination';
 
 describe('ChangeableWidthTabIndicator', () => {

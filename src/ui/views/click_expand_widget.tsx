@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
-import { useExpandToggle } from './expand_button';
+import { useExpandToggle } from './use_expand_toggle';
 import './click_expand_widget.css';
 
 export interface ClickExpandWidgetProps {

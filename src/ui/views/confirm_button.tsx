@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import type { Spacing } from '@/ui/views/my_widgets';
+import type { Spacing } from '@/ui/views/my_widgets_logic';
 import './confirm_button.css';
 
 export interface ConfirmButtonProps {

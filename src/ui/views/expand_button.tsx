@@ -1,13 +1,6 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { Colours } from '@/ui/theme/colors';
-
-export interface ExpandButtonProps {
-  /** Taken once at start; the button keeps its own flag from then on. */
-  expanded: boolean;
-  onExpandChanged?: (expanded: boolean) => void;
-  className?: string;
-  style?: CSSProperties;
-}
+import { type ExpandButtonProps, useExpandToggle } from '@/ui/views/use_expand_toggle';
 
 const boxStyle: CSSProperties = {
   display: 'flex',
@@ -23,17 +16,6 @@ const boxStyle: CSSProperties = {
   padding: 0,
   cursor: 'pointer',
 };
-
-/** The flag of an expand toggle: starts as given, and each toggle reports the new value. */
-export function useExpandToggle(expanded: boolean, onExpandChanged?: (expanded: boolean) => void) {
-  const [isExpanded, setExpanded] = useState(expanded);
-  const toggle = () => {
-    const next = !isExpanded;
-    onExpandChanged?.(next);
-    setExpanded(next);
-  };
-  return { isExpanded, toggle };
-}
 
 /** "收起" while expanded, "展开" while collapsed; each tap reports the new flag. */
 export function ExpandButton({ expanded, onExpandChanged, className, style }: ExpandButtonProps) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterKeyword } from './keyword_text';
+import { filterKeyword } from './keyword_text_logic';
 
 describe('filterKeyword', () => {
   it.each<[string, string, boolean[]]>([

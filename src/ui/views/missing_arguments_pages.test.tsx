@@ -6,7 +6,7 @@ import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
-import { MissingArgumentsTexts } from './missing_arguments_view';
+import { MissingArgumentsTexts } from './missing_arguments_texts';
 
 loadAllRoutesFirst();
 

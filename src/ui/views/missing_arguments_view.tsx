@@ -1,22 +1,7 @@
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
+import { MissingArgumentsTexts, type MissingArgumentsViewProps } from '@/ui/views/missing_arguments_texts';
 import { EmptyView } from './empty_view';
 import './missing_arguments_view.css';
-
-export const MissingArgumentsTexts = {
-  message: '缺少打开本页所需的内容，请返回上一页重新进入',
-} as const;
-
-export interface MissingArgumentsViewProps {
-  /** The page's own title, so the agent still sees where they are. */
-  titleText: string;
-  /** The page's root test id (its route name without the slash). */
-  testId?: string;
-  /** `dark`: the black look of the picture and video pages, with a white arrow and title. */
-  tone?: 'light' | 'dark';
-  /** What the page says instead of the missing-arguments text (a page that does not exist). */
-  message?: string;
-  className?: string;
-}
 
 /**
  * What a page draws when it was opened without the arguments it cannot do without (a

@@ -1,14 +1,5 @@
 import { Colours } from '@/ui/theme/colors';
-
-export interface RedPointProps {
-  count: number;
-  size?: number;
-}
-
-/** What the badge reads: "99+" from 100 on, the number itself otherwise (negatives too). */
-export function redPointText(count: number): string {
-  return count >= 100 ? '99+' : String(count);
-}
+import { type RedPointProps, redPointText } from '@/ui/views/red_point_logic';
 
 /** The red count badge; nothing for 0. */
 export function RedPoint({ count, size = 18 }: RedPointProps) {

@@ -1,7 +1,7 @@
 import { act, renderRoute, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 
 const CORE = {
   title: '请编辑核心卖点',

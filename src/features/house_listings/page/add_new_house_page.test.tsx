@@ -10,7 +10,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { HouseManageApi } from '@/features/house_listings/api/house_manage_api';
 import { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { AddNewHousePageState } from './add_new_house_page_state';
 
 afterEach(() => {

@@ -14,7 +14,7 @@ import type { HouseTag } from '@/features/house_listings/model/house_tag_model';
 import { HouseTemplateModel } from '@/features/house_listings/model/house_template_model';
 import type { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
 import { SearchHouseModel } from '@/features/house_listings/model/search_house_model';
-import { initialHouseTypeIndex } from '@/features/house_listings/widget/add_house_choose_new_house_type_item_view';
+import { initialHouseTypeIndex } from '@/features/house_listings/widget/add_house_choose_new_house_type_item_view_logic';
 import { BasePageState } from '@/ui/page/base_page';
 
 interface ContentSettings {

@@ -3,7 +3,10 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { HouseManageApi } from '@/features/house_listings/api/house_manage_api';
 import type { HouseTrendConditionModel } from '@/features/house_listings/model/house_trend_model';
-import { FilterMenuController, type HouseFilterMenu } from '@/features/house_listings/widget/house_filter_dropdown';
+import {
+  FilterMenuController,
+  type HouseFilterMenu,
+} from '@/features/house_listings/widget/house_filter_dropdown_logic';
 import { Logger } from '@/platform/logger';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 

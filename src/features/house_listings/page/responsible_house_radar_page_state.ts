@@ -9,7 +9,10 @@ import {
   type HouseTrendGroupModel,
   type HouseTrendModel,
 } from '@/features/house_listings/model/house_trend_model';
-import { FilterMenuController, type HouseFilterMenu } from '@/features/house_listings/widget/house_filter_dropdown';
+import {
+  FilterMenuController,
+  type HouseFilterMenu,
+} from '@/features/house_listings/widget/house_filter_dropdown_logic';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 
 export interface ResponsibleHouseRadarPageArgs {

@@ -1,24 +1,7 @@
 import { ImageUtil } from '@/core/utils/image_util';
-import type { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
+import type { AddHouseChooseNewHouseTypeItemViewProps } from '@/features/house_listings/widget/add_house_choose_new_house_type_item_view_logic';
 import { AddHouseItemTitle } from './add_house_item_title';
 import { NewHouseTypeItemView } from './new_house_type_item_view';
-
-/** The index of the last plan whose id equals `houseTypeId`, or -1 (an id of 0 or less marks nothing). */
-export function initialHouseTypeIndex(list: readonly NewHouseTypeModel[], houseTypeId: number): number {
-  let index = -1;
-  if (houseTypeId > 0)
-    list.forEach((plan, i) => {
-      if ((plan.id ?? 0) === houseTypeId) index = i;
-    });
-  return index;
-}
-
-export interface AddHouseChooseNewHouseTypeItemViewProps {
-  list: readonly NewHouseTypeModel[];
-  /** The marked plan, or -1; held by the form. */
-  chosenIndex: number;
-  onChoose: (index: number) => void;
-}
 
 /** The estate's floor plans, one of which the agent picks. */
 export function AddHouseChooseNewHouseTypeItemView({

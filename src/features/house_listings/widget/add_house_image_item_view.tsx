@@ -1,20 +1,15 @@
 import { useState } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
+import {
+  type AddHouseImageItemViewProps,
+  movedUrls,
+} from '@/features/house_listings/widget/add_house_image_item_view_logic';
 import { Logger } from '@/platform/logger';
-import { moveTile, SortableTileGrid, type TileDragHandlers, textTileIds } from '@/ui/upload_grids';
+import { SortableTileGrid, type TileDragHandlers, textTileIds } from '@/ui/upload_grids';
 import { AddHouseItemTitle } from './add_house_item_title';
 import { NetworkImage } from './network_image';
 
 const log = new Logger('AddHouseImageItemView');
-
-/** The addresses in their new order after the tile `dragged` moved to `target`; nothing when the order stays. */
-export function movedUrls(urls: readonly string[], dragged: string, target: string): string[] | undefined {
-  const ids = textTileIds(urls);
-  const order = moveTile(ids, dragged, target);
-  if (!order) return undefined;
-  const byId = new Map(ids.map((id, i) => [id, urls[i]!]));
-  return order.map((id) => byId.get(id)!);
-}
 
 function Tile({ url, cover }: { url: string; cover: boolean }) {
   return (
@@ -23,17 +18,6 @@ function Tile({ url, cover }: { url: string; cover: boolean }) {
       {cover ? <span className="oak-add-house-images__cover">标题图</span> : null}
     </div>
   );
-}
-
-export interface AddHouseImageItemViewProps {
-  /** The group's picture addresses, held by the form. */
-  value: readonly string[];
-  title: string;
-  required?: boolean;
-  /** The first tile carries the "标题图" strip. */
-  isTitleImage?: boolean;
-  /** The addresses in their new order, as a new list. */
-  onChange: (urls: string[]) => void;
 }
 
 /**

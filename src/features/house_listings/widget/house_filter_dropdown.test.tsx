@@ -2,7 +2,8 @@ import { act, fireEvent, renderWithProviders, screen, within } from '@test/rende
 import userEvent from '@testing-library/user-event';
 import { useReducer, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FilterMenuController, HouseFilterDropdown, type HouseFilterMenu } from './house_filter_dropdown';
+import { HouseFilterDropdown } from './house_filter_dropdown';
+import { FilterMenuController, type HouseFilterMenu } from './house_filter_dropdown_logic';
 
 const menus: HouseFilterMenu[] = [
   { defaultTitle: '区域', options: [{ title: '不限' }, { title: '朝阳' }], chosen: -1, height: 200 },

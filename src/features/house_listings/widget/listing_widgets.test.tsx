@@ -4,10 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { HouseTag } from '@/features/house_listings/model/house_tag_model';
 import { NewHouseTypeModel } from '@/features/house_listings/model/new_house_type_model';
 import { textTileIds } from '@/ui/upload_grids';
-import { initialHouseTypeIndex } from './add_house_choose_new_house_type_item_view';
-import { movedUrls } from './add_house_image_item_view';
+import { initialHouseTypeIndex } from './add_house_choose_new_house_type_item_view_logic';
+import { movedUrls } from './add_house_image_item_view_logic';
 import { AddHouseItemView } from './add_house_item_view';
-import { HouseTagWidget, initialTagFlags } from './house_tag_widget';
+import { HouseTagWidget } from './house_tag_widget';
+import { initialTagFlags } from './house_tag_widget_logic';
 
 const plans = (...ids: (number | undefined)[]) => ids.map((id) => NewHouseTypeModel.fromJson({ id }));
 const tags = (...ids: (number | undefined)[]) =>

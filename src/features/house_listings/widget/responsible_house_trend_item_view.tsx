@@ -1,14 +1,8 @@
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { NativeRoute } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import type { HouseTrendModel } from '@/features/house_listings/model/house_trend_model';
+import { openTrendDetail } from '@/features/house_listings/widget/responsible_house_trend_item_view_logic';
 import { Gaps } from '@/ui/theme/gaps';
 import { Picture } from '@/ui/views/picture';
-
-/** Opens the host's second-hand detail page for a radar record; its result is not used. */
-export function openTrendDetail(record: HouseTrendModel): void {
-  void NavigatorUtil.push(NativeRoute.secondHouseDetail, record.detailPageArgs());
-}
 
 /** One radar record: its sentence, the portal it comes from and how long ago it changed. */
 export function ResponsibleHouseTrendItemView({ record }: { record: HouseTrendModel }) {

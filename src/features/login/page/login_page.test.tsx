@@ -10,7 +10,7 @@ import { BaseUrl, productionUrls, testUrls } from '@/core/session/base_url';
 import { SharedPreferencesUtil } from '@/core/session/shared_preferences_util';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { rawStoredValue } from '@/platform/preference_store';
 import { SecureBox } from '@/platform/secure_box';
 import { LOGIN_FAILED_TEXT, LOGIN_NOT_KEPT_TEXT, LOGIN_REFUSED_TEXT, LoginPageState } from './login_page_state';

@@ -8,7 +8,7 @@ import { HqImageUtil } from '@/core/utils/hq_image_util';
 import { VideoUtil } from '@/core/utils/video_util';
 import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { MediaPicker } from '@/platform/media_picker';
 import { Permissions } from '@/platform/permissions';
 import { CommonUtil } from '@/ui/common_util';

@@ -9,7 +9,7 @@ import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { MediaPicker, type PickSource } from '@/platform/media_picker';
 import { CommonUtil } from '@/ui/common_util';
-import { showBottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog';
+import { showBottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog_logic';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { PermissionUtil } from '@/ui/permission_util';

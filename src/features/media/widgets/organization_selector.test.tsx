@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrganizationNode } from '@/features/media/model/organization_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { OrganizationSelectorState, showOrganizationSelector } from './organization_selector';
+import { OrganizationSelectorState, showOrganizationSelector } from './organization_selector_state';
 
 const person = (id: string, name: string, parentId?: string) =>
   new OrganizationNode({ id, name, parentId, type: 'person' });

@@ -1,9 +1,11 @@
 import { Checkbox, ConfigProvider, SearchBar, useConfig } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { OrganizationNode } from '@/features/media/model/organization_model';
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import { State } from '@/ui/page/state';
+import type { OrganizationNode } from '@/features/media/model/organization_model';
+import {
+  type OrganizationSelectorProps,
+  OrganizationSelectorState,
+} from '@/features/media/widgets/organization_selector_state';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 import { Colours } from '@/ui/theme/colors';
 import './organization_selector.css';
@@ -11,155 +13,7 @@ import './organization_selector.css';
 // The executor selector (antd-mobile's SearchBar and three-state Checkbox): a sheet over a copy of the caller's organisation tree with
 // three-state check boxes, a name search and a confirm button. Only people are chosen.
 
-export interface OrganizationSelectorArgs {
-  tree: readonly OrganizationNode[];
-  selectedIds: readonly string[];
-}
-
-function _deepCopyTree(nodes: readonly OrganizationNode[]): OrganizationNode[] {
-  return nodes.map(
-    (n) =>
-      new OrganizationNode({
-        id: n.id,
-        name: n.name,
-        parentId: n.parentId,
-        type: n.type,
-        children: _deepCopyTree(n.children),
-        isExpanded: n.isExpanded,
-        isSelected: n.isSelected,
-        isIndeterminate: n.isIndeterminate,
-      }),
-  );
-}
-
-/** The selector's logic: the working tree, the chosen ids (in choosing order) and the search. */
-export class OrganizationSelectorState extends State<OrganizationSelectorArgs> {
-  private readonly _tree: OrganizationNode[];
-  /** Chosen person ids; a Set keeps insertion order, so the result lists them as chosen. */
-  readonly _selectedIds: Set<string>;
-  searchText = '';
-  searchResults: OrganizationNode[] = [];
-  /** The search field's raw text. */
-  fieldText = '';
-
-  /** The working tree the view draws. */
-  get tree(): OrganizationNode[] {
-    return this._tree;
-  }
-
-  constructor(args: OrganizationSelectorArgs) {
-    super(args);
-    this._tree = _deepCopyTree(args.tree);
-    this._selectedIds = new Set(args.selectedIds);
-    this._updateSelectionState();
-  }
-
-  get selectedIds(): string[] {
-    return [...this._selectedIds];
-  }
-
-  // ---- selection ----
-
-  private _updateSelectionState(): void {
-    this._updateNodeSelection(this._tree);
-  }
-
-  private _updateNodeSelection(nodes: readonly OrganizationNode[]): void {
-    for (const node of nodes) {
-      if (node.isPerson) {
-        node.isSelected = this._selectedIds.has(node.id);
-        node.isIndeterminate = false;
-        continue;
-      }
-      this._updateNodeSelection(node.children);
-      const people = node.getAllPersonNodes();
-      const chosen = people.filter((p) => this._selectedIds.has(p.id)).length;
-      node.isSelected = people.length > 0 && chosen === people.length;
-      node.isIndeterminate = chosen > 0 && chosen < people.length;
-    }
-  }
-
-  /** A tree row's check box (or the name of a row that does not expand). */
-  toggleSelection = (node: OrganizationNode): void => {
-    if (node.isPerson) {
-      this._togglePersonSelection(node);
-      return;
-    }
-    const people = node.getAllPersonNodes();
-    if (people.length === 0) return;
-    this.setState(() => {
-      const select = !node.isSelected;
-      for (const p of people) {
-        p.isSelected = select;
-        if (select) this._selectedIds.add(p.id);
-        else this._selectedIds.delete(p.id);
-      }
-      node.isSelected = select;
-      node.isIndeterminate = false;
-      this._updateSelectionState();
-    });
-  };
-
-  /** A search result row. */
-  togglePersonSelection = (node: OrganizationNode): void => this._togglePersonSelection(node);
-
-  private _togglePersonSelection(node: OrganizationNode): void {
-    this.setState(() => {
-      node.isSelected = !node.isSelected;
-      if (node.isSelected) this._selectedIds.add(node.id);
-      else this._selectedIds.delete(node.id);
-      this._updateSelectionState();
-    });
-  }
-
-  toggleExpand = (node: OrganizationNode): void => {
-    this.setState(() => {
-      node.isExpanded = !node.isExpanded;
-    });
-  };
-
-  // ---- search ----
-
-  onSearchChanged = (text: string): void => {
-    this.setState(() => {
-      this.fieldText = text;
-      this.searchText = text.trim();
-      this.searchResults = this.searchText ? this._searchPersons(this.searchText) : [];
-    });
-  };
-
-  private _searchPersons(text: string): OrganizationNode[] {
-    const needle = text.toLowerCase();
-    const found: OrganizationNode[] = [];
-    const walk = (nodes: readonly OrganizationNode[]) => {
-      for (const n of nodes) {
-        if (n.isPerson && n.name.toLowerCase().includes(needle)) found.push(n);
-        walk(n.children);
-      }
-    };
-    walk(this._tree);
-    return found;
-  }
-
-  /** Children as the tree shows them: people first, then departments, each in the caller's order. */
-  static sortedChildren(node: OrganizationNode): OrganizationNode[] {
-    return [
-      ...node.children.filter((c) => c.type === 'person'),
-      ...node.children.filter((c) => c.type === 'department'),
-    ];
-  }
-}
-
 // ---- views ----
-
-export interface OrganizationSelectorProps {
-  tree: readonly OrganizationNode[];
-  selectedIds: readonly string[];
-  onConfirm: (ids: string[]) => void;
-  title: string;
-  /** Shown in place of the tree when the tree holds nothing. */
-  emptyText?: string;
-}
 
 /** The sheet's content; "确定" hands the chosen ids to `onConfirm` and closes the sheet. */
 export function OrganizationSelector({ tree, selectedIds, onConfirm, title, emptyText }: OrganizationSelectorProps) {
@@ -326,32 +180,6 @@ function ArrowIcon({ down }: { down: boolean }) {
   );
 }
 
-/**
- * Opens the executor selector over a copy of `tree` with `selectedIds` ticked. Completes
- * with the chosen person ids after "确定", or with nothing when the sheet is closed otherwise.
- */
-export async function showOrganizationSelector(
-  tree: readonly OrganizationNode[],
-  selectedIds: readonly string[],
-  { emptyText }: { emptyText?: string } = {},
-): Promise<string[] | undefined> {
-  let kept: string[] | undefined;
-  await DialogUtil.showSheet('organizationSelector', () => (
-    <SelectorSheet>
-      <OrganizationSelector
-        tree={tree}
-        selectedIds={selectedIds}
-        title="选择执行人"
-        emptyText={emptyText}
-        onConfirm={(ids) => {
-          kept = ids;
-        }}
-      />
-    </SelectorSheet>
-  ));
-  return kept;
-}
-
-function SelectorSheet({ children }: { children: ReactNode }) {
+export function SelectorSheet({ children }: { children: ReactNode }) {
   return <div className="oak-org-selector__sheet">{children}</div>;
 }

@@ -10,7 +10,7 @@ import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { type LineCounter, TextMeasure } from '@/core/utils/text_measure';
 import { AnalyticsSink } from '@/platform/analytics_sink';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { type OfficesDetailPageArgs, OfficesDetailPageState, titleBarOpacityFor } from './offices_detail_page_state';
 
 function argsOf(patch: Partial<OfficesDetailPageArgs> = {}): OfficesDetailPageArgs {

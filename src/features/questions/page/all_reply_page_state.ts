@@ -7,7 +7,7 @@ import { ReplyEvent } from '@/features/questions/event/question_answer_event';
 import type { AnswerModel } from '@/features/questions/model/answer_model';
 import type { ReplyInfoModel } from '@/features/questions/model/answer_reply_model';
 import type { QuestionInfoModel } from '@/features/questions/model/question_info_model';
-import { countOf } from '@/features/questions/widget/answer_list_item';
+import { countOf } from '@/features/questions/widget/answer_list_item_logic';
 import { clickShare, STORY_ID, shareQuestion } from '@/features/questions/widget/question_share';
 import { showReplySheet } from '@/features/questions/widget/reply_sheet';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';

@@ -9,7 +9,7 @@ import { UserManager } from '@/core/session/user_manager';
 import { BusinessModel } from '@/features/questions/model/business_model';
 import { CityAreaModel } from '@/features/questions/model/city_area_model';
 import { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { AskPageState, askParams } from './ask_page_state';
 import { areaCache, ChooseAreaPageState } from './choose_area_page_state';
 import { SearchHouseCommunityPageState } from './search_house_community_page_state';

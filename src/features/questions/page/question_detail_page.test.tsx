@@ -9,7 +9,7 @@ import { eventBus } from '@/core/events/event_bus';
 import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { AnswerEvent } from '@/features/questions/event/question_answer_event';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { REPLY_REDIRECT_TOAST } from './question_detail_page_state';
 
 const user = userEvent.setup();

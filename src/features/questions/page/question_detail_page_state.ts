@@ -15,7 +15,7 @@ import {
 import type { AnswerModel } from '@/features/questions/model/answer_model';
 import type { QuestionInfoModel } from '@/features/questions/model/question_info_model';
 import { agentBrokerId, agentRoleType, type RoleType } from '@/features/questions/model/role_type';
-import { countOf } from '@/features/questions/widget/answer_list_item';
+import { countOf } from '@/features/questions/widget/answer_list_item_logic';
 import { clickShare, STORY_ID, shareQuestion } from '@/features/questions/widget/question_share';
 import { showReplySheet } from '@/features/questions/widget/reply_sheet';
 import { hostContainer } from '@/platform/host/host_container';

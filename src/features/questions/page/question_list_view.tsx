@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { WebViewUtil } from '@/core/routing/web_view_util';
-import { H5Url } from '@/core/session/h5_url';
+import { openAskRule, type QuestionRowsProps } from '@/features/questions/page/question_list_view_logic';
 import { EmptyInfoView } from '@/features/questions/widget/empty_info_view';
 import { QuestionListItem } from '@/features/questions/widget/question_list_item';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import type { QuestionListPageState } from './question_list_state';
 import './question_lists.css';
-
-export function openAskRule(): void {
-  WebViewUtil.open(H5Url.askRule, '问答规范');
-}
 
 /** "问答规范" at the right of a title bar. */
 export function AskRuleAction() {
@@ -19,15 +14,6 @@ export function AskRuleAction() {
       问答规范
     </button>
   );
-}
-
-export interface QuestionRowsProps {
-  // biome-ignore lint/suspicious/noExplicitAny: any question list with any arguments
-  state: QuestionListPageState<any>;
-  header?: ReactNode;
-  /** The empty view, with its own top margin, drawn without pull-down instead of the list. */
-  empty?: ReactNode;
-  showJudgeNum?: boolean;
 }
 
 /** The question rows of a list page under pull-down and load-more. */

@@ -7,7 +7,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { eventBus } from '@/core/events/event_bus';
 import { AskEvent } from '@/features/questions/event/question_answer_event';
-import { shownName } from '@/features/questions/widget/question_list_item';
+import { shownName } from '@/features/questions/widget/question_list_item_logic';
 import { AllQuestionPageState } from './all_question_page_state';
 
 const user = userEvent.setup();

@@ -1,17 +1,10 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
-import { asInt } from '@/core/records/hq_data_util';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
-import type { AnswerModel } from '@/features/questions/model/answer_model';
-import type { ReplyInfoModel } from '@/features/questions/model/answer_reply_model';
+import { type AnswerListItemProps, countOf, replyLine } from '@/features/questions/widget/answer_list_item_logic';
 import { Picture } from '@/ui/views/picture';
 import { STORY_ID } from './question_share';
 import './answer_list_item.css';
-
-/** A count text read as a whole number; anything else counts 0. */
-export function countOf(text: string | undefined): number {
-  return asInt(text) ?? 0;
-}
 
 /** The reply and agree chips under an answer or a reply. */
 export function ReplyAgreeChips({
@@ -53,22 +46,6 @@ export function ReplyAgreeChips({
       </span>
     </span>
   );
-}
-
-/** One preview line: who replied (to whom) and what. */
-export function replyLine(r: ReplyInfoModel): string {
-  const to = r.replied_user_name ? ` 回复 ${r.replied_user_name}` : '';
-  return `${r.user_name ?? ''}${to}: ${r.content ?? ''}`;
-}
-
-export interface AnswerListItemProps {
-  answer: AnswerModel;
-  onAllReply: () => void;
-  onReply: () => void;
-  /** 1 with the reply preview, 2 without. */
-  type: 1 | 2;
-  screenName: string;
-  screenTitle: string;
 }
 
 /** One answer: its author, text, age, reply and agree chips, and (type 1) a preview of its replies. */

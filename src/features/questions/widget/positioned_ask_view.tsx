@@ -3,6 +3,7 @@ import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
+import { dragPosition, type PositionedAskViewProps } from '@/features/questions/widget/positioned_ask_view_logic';
 import { STORY_ID } from './question_share';
 import './positioned_ask_view.css';
 
@@ -10,16 +11,6 @@ import './positioned_ask_view.css';
 
 const STRIP_HEIGHT = 120;
 const PILL_HEIGHT = 32;
-
-export interface PositionedAskViewProps {
-  screenName: string;
-  screenTitle: string;
-}
-
-/** The next position value after a vertical drag of `dy` in a strip `h` high, kept within [0, 1]. */
-export function dragPosition(v: number, dy: number, h: number): number {
-  return Math.min(1, Math.max(0, v + dy / h));
-}
 
 /** The small "提问" pill at the right edge of the detail pages. */
 export function PositionedAskView({ screenName, screenTitle }: PositionedAskViewProps) {

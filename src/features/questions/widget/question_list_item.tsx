@@ -1,39 +1,15 @@
 import { SensorsAnalyticsUtil } from '@/core/analytics/sensors_analytics_util';
-import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { RouteName } from '@/core/routing/route_names';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
-import type { AskModel } from '@/features/questions/model/ask_model';
+import {
+  openAnswerPage,
+  type QuestionListItemProps,
+  shownName,
+} from '@/features/questions/widget/question_list_item_logic';
 import { Picture } from '@/ui/views/picture';
 import { RedPoint } from '@/ui/views/red_point';
 import { clickShare, STORY_ID, shareQuestion } from './question_share';
 import './question_list_item.css';
-
-export interface QuestionListItemProps {
-  model: AskModel;
-  onClick: () => void;
-  /** Runs before the row opens the answer page. */
-  onAnswerTap: () => void;
-  screenName: string;
-  screenTitle: string;
-  /** Shows the question's unread interaction count after its title. */
-  showJudgeNum?: boolean;
-}
-
-/** The shown name: with a title tag, a name over 4 characters is cut to 3 and "...". */
-export function shownName(name: string, title: string): string {
-  return name.length > 4 && title !== '' ? `${name.slice(0, 3)}...` : name;
-}
-
-/** Opens the answer page of a question, after `onAnswerTap` has run. */
-export function openAnswerPage(model: AskModel, onAnswerTap: () => void): void {
-  onAnswerTap();
-  void NavigatorUtil.push(RouteName.submitAnswer, {
-    id: model.id ?? '',
-    title: model.title ?? '',
-    tag: model.tag ?? [],
-  });
-}
 
 function ImageTextButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (

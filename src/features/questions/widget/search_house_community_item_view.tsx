@@ -1,26 +1,8 @@
-import type { CommunityModel } from '@/core/models/community_model';
+import {
+  filterKeyword,
+  type SearchHouseCommunityItemViewProps,
+} from '@/features/questions/widget/search_house_community_item_view_logic';
 import './search_house_community_item_view.css';
-
-export interface SearchHouseCommunityItemViewProps {
-  keyword: string;
-  model: CommunityModel;
-  onClick: () => void;
-}
-
-/** The estate name with each character that occurs in the typed keyword orange and bold (text nodes only). */
-export function filterKeyword(name: string, keyword: string) {
-  const typed = new Set(keyword);
-  return [...name].map((ch, i) =>
-    typed.has(ch) ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: characters repeat; their place is their identity
-      <b key={i} className="oak-qa-estate-row__hit">
-        {ch}
-      </b>
-    ) : (
-      ch
-    ),
-  );
-}
 
 /** One suggested estate: its name, "-" and its kind. */
 export function SearchHouseCommunityItemView({ keyword, model, onClick }: SearchHouseCommunityItemViewProps) {

@@ -1,7 +1,7 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
 import { Colours } from '@/ui/theme/colors';
-import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator';
+import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator_logic';
 import './swipe_tabs.css';
 
 const tabIndicator = new ChangeableWidthTabIndicator({ width: 23.5, borderSide: { color: Colours.primary, width: 2 } });

@@ -13,10 +13,10 @@ import { ApplyRecordModel } from '@/features/recruitment/model/apply_record_mode
 import { PostCopyWriteImageModel } from '@/features/recruitment/model/poster_models';
 import { RecruitBottomShareSheetState } from '@/features/recruitment/widget/recruit_bottom_share_sheet_state';
 import { shareJob } from '@/features/recruitment/widget/recruit_job_share';
-import * as sheets from '@/features/recruitment/widget/selection_sheets';
+import * as sheets from '@/features/recruitment/widget/selection_sheets_logic';
 import { Clipboard } from '@/platform/clipboard';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { ApplyRecordPageState, resumeFileName } from './apply_record_page_state';
 import { PosterCopyWriteImagePageState } from './poster_copywrite_image_page_state';
 import { PosterCopyWriteTextPageState } from './poster_copywrite_text_page_state';

@@ -7,7 +7,7 @@ import { loginCity } from '@/features/recruitment/api/recruit_login';
 import { ApplyRecordModel } from '@/features/recruitment/model/apply_record_model';
 import { JobProperties } from '@/features/recruitment/model/job_properties';
 import { KeyValue } from '@/features/recruitment/model/key_value';
-import { showFormSingleSelector } from '@/features/recruitment/widget/selection_sheets';
+import { showFormSingleSelector } from '@/features/recruitment/widget/selection_sheets_logic';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { normalisePhoneNumber } from '@/platform/url_launcher';

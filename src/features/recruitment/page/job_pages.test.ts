@@ -9,7 +9,7 @@ import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { JobEvent } from '@/features/recruitment/event/recruit_event';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { JobDetailPageState } from './job_detail_page_state';
 import { JobManagerPageState } from './job_manager_page_state';

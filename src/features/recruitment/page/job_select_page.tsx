@@ -1,11 +1,7 @@
 import { HouseFilterDropdown } from '@/features/house_listings';
 import { JobSelectPageState } from '@/features/recruitment/page/job_select_page_state';
-import {
-  JobListEmptyView,
-  listSalaryText,
-  placeText,
-  StatusChips,
-} from '@/features/recruitment/widget/job_manager_list_item_view';
+import { JobListEmptyView, StatusChips } from '@/features/recruitment/widget/job_manager_list_item_view';
+import { listSalaryText, placeText } from '@/features/recruitment/widget/job_manager_list_item_view_logic';
 import { RefreshListView } from '@/ui/lists/refresh_list_view';
 import { preparerOf } from '@/ui/page/page_preparer';
 import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';

@@ -3,7 +3,7 @@ import { DecodeError } from '@/core/records/hq_data_util';
 import { Util } from '@/core/utils/util';
 import { RecruitApi } from '@/features/recruitment/api/recruit_api';
 import { remoteUrl } from '@/features/recruitment/widget/remote_url';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { BasePageState } from '@/ui/page/base_page';
 
 export interface PosterCreatePageArgs {

@@ -10,7 +10,7 @@ import { spyOnToasts } from '@test/toasts';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { PosterCopyWriteTextPageState } from './poster_copywrite_text_page_state';
 import { GENERATING_TEXT } from './poster_create_page_state';
 

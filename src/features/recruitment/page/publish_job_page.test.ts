@@ -12,7 +12,7 @@ import { JobEvent } from '@/features/recruitment/event/recruit_event';
 import { JobAreaAndBusinessModel, Loc } from '@/features/recruitment/model/job_area_and_business_model';
 import { JobDetailModel } from '@/features/recruitment/model/job_detail_model';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { PublishJobPageState, UNREADABLE_JOB_TEXT } from './publish_job_page_state';
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -14,7 +14,7 @@ import { JobAreaAndBusinessModel } from '@/features/recruitment/model/job_area_a
 import { JobDetailModel } from '@/features/recruitment/model/job_detail_model';
 import type { KeyValue } from '@/features/recruitment/model/key_value';
 import type { SalaryValues } from '@/features/recruitment/widget/form_field_views';
-import { showBottomListConfirmDialog } from '@/features/recruitment/widget/selection_sheets';
+import { showBottomListConfirmDialog } from '@/features/recruitment/widget/selection_sheets_logic';
 import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';

@@ -1,19 +1,11 @@
 import { ImageUtil } from '@/core/utils/image_util';
-import type { ApplyRecordModel } from '@/features/recruitment/model/apply_record_model';
+import {
+  type ApplyRecordListItemProps,
+  applicantLine,
+} from '@/features/recruitment/widget/apply_record_list_item_logic';
 import './apply_record_list_item.css';
 
 // One received application: the job, the applicant, the e-mail and three actions.
-
-export interface ApplyRecordListItemProps {
-  record: ApplyRecordModel;
-  onChangeStatus: () => void;
-  onDownload: () => void;
-  onCall: () => void;
-}
-
-export function applicantLine(r: ApplyRecordModel): string {
-  return `${r.sex === '1' ? '男' : '女'} | ${r.age ?? 0}岁 | ${r.education_ext ?? ''} | ${r.work_years_ext ?? ''}`;
-}
 
 export function ApplyRecordListItem({ record, onChangeStatus, onDownload, onCall }: ApplyRecordListItemProps) {
   const actions = [

@@ -10,7 +10,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { LoginGate } from '@/core/session/login_gate';
 import { UserManager } from '@/core/session/user_manager';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { DeptItem } from '../model/ai_active_add_models';
 import { AiActiveAddPageState } from './ai_active_add_page_state';
 

@@ -10,7 +10,7 @@ import { Util } from '@/core/utils/util';
 import { AiLeadsGroupsApi, type StatisticData } from '@/features/ai_workspace/lead_groups';
 import { type AiFilterDistrictModel, AiLeadsApi, AiLeadsRoute, showChoiceSheet } from '@/features/ai_workspace/leads';
 import { OrganizationNode, showOrganizationSelector } from '@/features/media';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { BasePageState } from '@/ui/page/base_page';
 import { AiActiveAddApi } from '../api/ai_active_add_api';
 import { PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';

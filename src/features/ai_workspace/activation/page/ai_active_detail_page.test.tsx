@@ -6,7 +6,7 @@ import { logInForTests } from '@test/login';
 import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { controllerRegistry } from '@/ui/page/controller_registry';
 import { AiActiveDetailApi } from '../api/ai_active_detail_api';
 import {

@@ -1,7 +1,7 @@
 import { crmLogger } from '@/core/utils/log_util';
 import { Util } from '@/core/utils/util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { ActiveDetailDialog } from '@/ui/dialogs/active_detail_dialog';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';

@@ -9,7 +9,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { hostContainer } from '@/platform/host/host_container';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { controllerRegistry } from '@/ui/page/controller_registry';
 import { AiActiveController } from '../state/ai_active_controller';
 import { AiActivePageState } from './ai_active_page_state';

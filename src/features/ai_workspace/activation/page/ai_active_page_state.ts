@@ -5,7 +5,7 @@ import { RouteName } from '@/core/routing/route_names';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
 import { crmLogger } from '@/core/utils/log_util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { requestAnimationFrameSafe } from '@/ui/page/base_page';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { controllerRegistry } from '@/ui/page/controller_registry';
@@ -20,7 +20,7 @@ import {
 import { AiActiveDetailRoute } from '../route/ai_active_detail_route';
 import { AiActiveController } from '../state/ai_active_controller';
 import { confirmDeleteTask } from '../widget/page_helpers';
-import { GENERAL_STANDARD, showPersonCategoryDialog } from '../widget/person_category_dialog';
+import { GENERAL_STANDARD, showPersonCategoryDialog } from '../widget/person_category_dialog_logic';
 
 interface StatusItem {
   label: string;

@@ -9,7 +9,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { DynamicAIOutput } from '../widget/dynamic_ai_output';
 import { execDaysFor, weeklyReportQuestion } from './ai_active_add_page_state';
 

@@ -1,11 +1,6 @@
-// Hand-built: antd-mobile has no tree view; the rows are a plain indented list whose
-// arrows expand a department and whose taps choose its whole branch.
-import { Button } from 'antd-mobile';
-import { CheckOutline, DownOutline, RightOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
+import { DeptSelectorSheet } from '@/features/ai_workspace/activation/widget/dept_selector_sheet_view';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { State } from '@/ui/page/state';
-import { useWidgetState } from '@/ui/page/use_widget_state';
 import type { DeptItem } from '../model/ai_active_add_models';
 import './dept_selector_sheet.css';
 
@@ -100,54 +95,6 @@ export class DeptSelectorState extends State<DeptSelectorArgs> {
   get result(): number[] {
     return [...this.selected];
   }
-}
-
-function DeptSelectorSheet({ args, close }: { args: DeptSelectorArgs; close: (r?: unknown) => void }) {
-  const state = useWidgetState(() => new DeptSelectorState(args));
-  return (
-    <div className="oak-ai-dept-sheet" role="dialog" aria-label="选择组织架构">
-      <div className="oak-ai-dept-sheet__title">选择组织架构</div>
-      <div className="oak-ai-dept-sheet__rows" role="tree" aria-label="组织架构" aria-multiselectable>
-        {state.buildVisibleList().map((row) => {
-          const chosen = state.selected.has(row.id);
-          return (
-            <div
-              key={row.id}
-              role="treeitem"
-              aria-selected={chosen}
-              aria-expanded={row.hasChildren ? state.expanded.has(row.id) : undefined}
-              className="oak-ai-dept-sheet__row"
-              style={{ '--ai-dept-level': row.level } as CSSProperties}
-            >
-              {row.hasChildren ? (
-                <button
-                  type="button"
-                  className="oak-ai-dept-sheet__arrow"
-                  aria-label={state.expanded.has(row.id) ? `收起${row.name}` : `展开${row.name}`}
-                  onClick={() => state.toggleExpanded(row.id)}
-                >
-                  {state.expanded.has(row.id) ? <DownOutline /> : <RightOutline />}
-                </button>
-              ) : (
-                <span className="oak-ai-dept-sheet__arrow" aria-hidden />
-              )}
-              <button
-                type="button"
-                className={`oak-ai-dept-sheet__name${chosen ? ' oak-ai-dept-sheet__name--chosen' : ''}`}
-                onClick={() => state.toggleSelected(row.id)}
-              >
-                {row.name}
-              </button>
-              {chosen ? <CheckOutline className="oak-ai-dept-sheet__check" /> : null}
-            </div>
-          );
-        })}
-      </div>
-      <Button block color="primary" className="oak-ai-dept-sheet__confirm" onClick={() => close({ ids: state.result })}>
-        确定
-      </Button>
-    </div>
-  );
 }
 
 /** The department sheet; completes with the chosen ids after "确定", otherwise with nothing. */

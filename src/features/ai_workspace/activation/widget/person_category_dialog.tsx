@@ -1,13 +1,14 @@
 import { Button, Radio, Space } from 'antd-mobile';
 import { useState } from 'react';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
+import {
+  GENERAL_STANDARD,
+  type PersonCategoryDialogProps,
+  TAG_STANDARD,
+} from '@/features/ai_workspace/activation/widget/person_category_dialog_logic';
 import { DialogCloseIcon } from '@/ui/dialogs/dialog_parts';
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
 import './person_category_dialog.css';
-
-export const GENERAL_STANDARD = '通用分类标准';
-export const TAG_STANDARD = '潜客标签';
 
 /** The stored standard as the dialog's first choice: "2" the tags, another value the general one. */
 function preselected(): string | undefined {
@@ -19,11 +20,6 @@ function preselected(): string | undefined {
   }
   if (stored === '') return undefined;
   return stored === '2' ? TAG_STANDARD : GENERAL_STANDARD;
-}
-
-export interface PersonCategoryDialogProps {
-  /** Closes with the chosen standard's text, false for cancel or the close icon, nothing without a choice. */
-  close: (result?: string | false) => void;
 }
 
 /** Asks which classification standard the AI lead activation uses. */
@@ -50,10 +46,4 @@ export function PersonCategoryDialog({ close }: PersonCategoryDialogProps) {
       </div>
     </div>
   );
-}
-
-/** Shows the dialog (a tap outside does not close it); completes with its result. */
-export async function showPersonCategoryDialog(): Promise<string | false | undefined> {
-  const result = await DialogUtil.showCustomDialog(false, (close) => <PersonCategoryDialog close={close} />);
-  return typeof result === 'string' || result === false ? result : undefined;
 }

@@ -9,7 +9,7 @@ import {
 } from '@/features/ai_workspace/auto_reply/content_platforms';
 import { AiMultiplatformP4Api } from '@/features/ai_workspace/auto_reply/xingfuli';
 import { BasePageState } from '@/ui/page/base_page';
-import type { IconName } from '@/ui/views/icons';
+import type { IconName } from '@/ui/views/icon_set';
 
 export interface PlatformRow {
   icon: IconName;

@@ -7,7 +7,7 @@ import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayers } from '@/platform/audio_player';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { AiCustomerDetailsPageState, sendTimeRange } from './ai_customer_details_state';
 import { FakeVoicePlayer } from './fake_voice_player';

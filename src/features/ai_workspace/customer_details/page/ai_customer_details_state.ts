@@ -5,7 +5,7 @@ import { crmLogger } from '@/core/utils/log_util';
 import { Util } from '@/core/utils/util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
 import { type AudioPlayer, AudioPlayers } from '@/platform/audio_player';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { BasePageState } from '@/ui/page/base_page';
 import { CustomerDetailPageApi, type SendTimeRange } from '../api/customer_detail_page_api';

@@ -1,36 +1,17 @@
 import { SpinLoading } from 'antd-mobile';
 import { AudioOutline, PictureWrongOutline, PlayOutline, StopOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { HqDateUtil } from '@/core/utils/hq_date_util';
+import {
+  type ChatMessageActions,
+  chatMessageContent,
+  chatMessageTimestamp,
+  type VoiceState,
+} from '@/features/ai_workspace/customer_details/widget/chat_message_view_logic';
 import { type ChatPiece, parseAiMessageContent } from '../model/chat_text';
 import type { MsgList } from '../model/customer_detail_message_list_model';
 import './chat_message_view.css';
 
 const isWebAddress = (text: string) => /^https?:\/\//i.test(text);
-
-/** The text of a message: its context, else its file. */
-export function chatMessageContent(m: MsgList): string {
-  if (m.context) return m.context;
-  return m.file ?? '';
-}
-
-/** Local "yyyy-MM-dd HH:mm" of the sending time (milliseconds); "" without one. */
-export function chatMessageTimestamp(m: MsgList): string {
-  const t = m.send_time;
-  if (t === undefined || t <= 0) return '';
-  return HqDateUtil.formatTimeStamp(Math.trunc(t) / 1000, ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
-}
-
-export interface VoiceState {
-  playingVoiceUrl?: string;
-  isVoicePaused: boolean;
-}
-
-export interface ChatMessageActions {
-  onVoice: (url: string) => void;
-  onImage: (url: string) => void;
-  onVideo: (url: string) => void;
-}
 
 function Pieces({ pieces }: { pieces: ChatPiece[] }) {
   return (

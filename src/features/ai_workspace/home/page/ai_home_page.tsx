@@ -3,7 +3,8 @@ import { AiHomePageState, type ReportPeriod } from '@/features/ai_workspace/home
 import { TapFeedback } from '@/ui/ai_kit/tap_feedback';
 import { preparerOf } from '@/ui/page/page_preparer';
 import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
-import { Icon, type IconName } from '@/ui/views/icons';
+import type { IconName } from '@/ui/views/icon_set';
+import { Icon } from '@/ui/views/icons';
 import { AiHomeLocalization as L } from '../localization/ai_home_localization';
 import './ai_home_page.css';
 

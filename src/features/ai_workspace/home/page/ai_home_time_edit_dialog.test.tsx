@@ -2,7 +2,7 @@ import { renderRoute, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { AiHomeTimeEditDialogState, generateTimeList } from './ai_home_time_edit_dialog_state';
 
 afterEach(() => hostContainer.stack.clearForTests());

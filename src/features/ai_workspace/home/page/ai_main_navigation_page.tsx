@@ -3,7 +3,8 @@ import { AiCustomerLocalization } from '@/features/ai_workspace/customers';
 import { AiMainNavigationPageState, TABS } from '@/features/ai_workspace/home/page/ai_main_navigation_page_state';
 import { preparerOf } from '@/ui/page/page_preparer';
 import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
-import { Icon, type IconName } from '@/ui/views/icons';
+import type { IconName } from '@/ui/views/icon_set';
+import { Icon } from '@/ui/views/icons';
 import './ai_main_navigation_page.css';
 
 function AiMainNavigationPageView({ state }: { state: AiMainNavigationPageState }) {

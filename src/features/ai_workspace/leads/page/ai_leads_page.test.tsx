@@ -6,7 +6,7 @@ import { act, renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonTagBean } from '@/features/ai_workspace/activation';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { AiLeadCategory } from '../model/ai_lead_category';
 import { AiLeadsPageState } from './ai_leads_page_state';
 

@@ -2,7 +2,7 @@ import { errorText } from '@/core/http/envelope';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { RouteName } from '@/core/routing/route_names';
 import { PersonTagBean } from '@/features/ai_workspace/activation';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
 import { AiLeadsApi } from '../api/ai_leads_api';

@@ -2,7 +2,7 @@ import { renderRoute, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { AiMomentApi } from '../api/ai_moment_api';
 import { AiMomentTaskStatus } from '../model/ai_moment_task_model';
 import { AiMomentPageState } from './ai_moment_page_state';

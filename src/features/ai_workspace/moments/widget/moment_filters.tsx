@@ -1,6 +1,6 @@
 import { LatestReply } from '@/core/utils/latest_reply';
 import type { Logger } from '@/platform/logger';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { Icon } from '@/ui/views/icons';

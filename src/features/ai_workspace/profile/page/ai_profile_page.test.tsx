@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Clipboard } from '@/platform/clipboard';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { UrlLauncher } from '@/platform/url_launcher';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { Clipboard } from '@/platform/clipboard';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { State } from '@/ui/page/state';

@@ -1,7 +1,7 @@
 import type { MultiImageModel } from '@/core/models/multi_image_model';
 import { Util } from '@/core/utils/util';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
-import { UploadCommunityMediaPageState } from './upload_community_media_page';
+import { UploadCommunityMediaPageState } from './upload_community_media_page_state';
 
 export const UploadImageTexts = {
   none: '请选择图片',

@@ -1,7 +1,7 @@
 import type { PickVideoModel } from '@/core/models/pick_video_model';
 import { Util } from '@/core/utils/util';
 import { CommunityGetGuestApi } from '../api/community_get_guest_api';
-import { UploadCommunityMediaPageState } from './upload_community_media_page';
+import { UploadCommunityMediaPageState } from './upload_community_media_page_state';
 
 export const NO_VIDEO_TEXT = '请至少上传1段小区视频后再提交';
 

@@ -13,7 +13,7 @@ import { PickVideoModel } from '@/core/models/pick_video_model';
 import { UserManager } from '@/core/session/user_manager';
 import { logInAgent, onStack, resetHostStack, silenceOverlay } from '@/features/estates/community_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
-import { MissingArgumentsTexts } from '@/ui/views/missing_arguments_view';
+import { MissingArgumentsTexts } from '@/ui/views/missing_arguments_texts';
 import { EvaluationEvent } from '../event/evaluation_event';
 import {
   CommunityEvaluationUploadVideoPageState,

@@ -15,7 +15,7 @@ import { Info } from '../model/community_evaluation_record_model';
 import { EvaluationRecordEvaluTabPageState, shownCategories } from './evaluation_record_evalu_tab_page_state';
 import { EvaluationRecordPicTabPageState } from './evaluation_record_pic_tab_page_state';
 import { EvaluationRecordVideoTabPageState } from './evaluation_record_video_tab_page_state';
-import { mediaStatusTag } from './media_record_tab';
+import { mediaStatusTag } from './media_record_tab_state';
 
 function mounted<S extends { mount(): void }>(state: S): S {
   state.mount();

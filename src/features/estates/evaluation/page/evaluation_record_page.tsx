@@ -8,7 +8,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { preparerOf } from '@/ui/page/page_preparer';
 import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
-import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator';
+import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator_logic';
 import { EvaluationRecordEvaluTabPage } from './evaluation_record_evalu_tab_page';
 import { EvaluationRecordPicTabPage } from './evaluation_record_pic_tab_page';
 import { EvaluationRecordVideoTabPage } from './evaluation_record_video_tab_page';

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import type { Result } from '../model/community_pics_model';
-import { type MediaRecordFacts, MediaRecordTabState, type ViewerArgs } from './media_record_tab';
+import { type MediaRecordFacts, MediaRecordTabState, type ViewerArgs } from './media_record_tab_state';
 
 /** The agent's estate picture uploads, page by page, each picture with its review state. */
 export class EvaluationRecordPicTabPageState extends MediaRecordTabState<Result> {

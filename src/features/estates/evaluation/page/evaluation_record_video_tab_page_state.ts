@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { CommunityEvaluationApi } from '../api/community_evaluation_api';
 import type { VideoResult } from '../model/community_videos_model';
-import { type MediaRecordFacts, MediaRecordTabState, type ViewerArgs } from './media_record_tab';
+import { type MediaRecordFacts, MediaRecordTabState, type ViewerArgs } from './media_record_tab_state';
 
 /** The agent's estate video uploads, page by page, each video with its review state. */
 export class EvaluationRecordVideoTabPageState extends MediaRecordTabState<VideoResult> {

@@ -9,7 +9,7 @@ import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
 import { GaoDeCallAndIMRecordDataModel, GaoDeCallAndIMRecordModel } from '../model/gao_de_call_and_im_record_model';
-import { chargeText } from '../widget/multi_platform_cpa_call_record_list_item_view';
+import { chargeText } from '../widget/multi_platform_cpa_call_record_list_item_view_logic';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const LIST = '/oak-api/app/gaoDe/cpaChargingList';

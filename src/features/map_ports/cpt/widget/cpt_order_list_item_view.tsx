@@ -2,58 +2,26 @@ import { useEffect, useRef } from 'react';
 import type { Unsubscribe } from '@/core/events/event_bus';
 import { eventBus } from '@/core/events/event_bus';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { NativeRoute, RouteName } from '@/core/routing/route_names';
+import { RouteName } from '@/core/routing/route_names';
 import { ImageUtil } from '@/core/utils/image_util';
 import { TextUtil } from '@/core/utils/text_util';
 import { EvaluationEvent } from '@/features/estates';
 import { NetworkImage } from '@/features/house_listings';
-import { type RecordChange, withFields } from '@/features/map_ports/hub/model/record_copy';
+import {
+  boroughIdText,
+  type CptOrderListItemViewProps,
+  evaluationOutcome,
+  openCommunityDetail,
+  openSetCPTPage,
+} from '@/features/map_ports/cpt/widget/cpt_order_list_item_view_logic';
+import { withFields } from '@/features/map_ports/hub/model/record_copy';
 import { Gaps } from '@/ui/theme/gaps';
 import { Picture } from '@/ui/views/picture';
-import type { CptBoroughModel } from '../model/cpt_borough_list_model';
 import './cpt_order_list_item_view.css';
 
 // One estate of the agent's CPT orders: period, houses set against the quota, evaluation
 // counts and store state, and the ways to the estate's detail, its house setting and a new
 // evaluation. A publish for this estate raises its count of evaluations waiting for review.
-
-export interface CptOrderListItemViewProps {
-  model: CptBoroughModel;
-  /** Reloads the list: an evaluation was published for an estate nobody named. */
-  onReload: () => void;
-  /** The changed record (one more evaluation waiting), for the list to put in place of `model`. */
-  onChange: RecordChange<CptBoroughModel>;
-}
-
-/** The estate id as the text the host and the evaluation pages take ("0" when absent). */
-const boroughIdText = (m: CptBoroughModel): string => String(m.borough_id ?? 0);
-
-export function openCommunityDetail(m: CptBoroughModel): void {
-  void NavigatorUtil.push(NativeRoute.communityDetail, {
-    borough_id: boroughIdText(m),
-    borough_name: m.borough_name ?? '',
-    city: m.city ?? '',
-    type: 2,
-  });
-}
-
-export function openSetCPTPage(m: CptBoroughModel): void {
-  void NavigatorUtil.push(RouteName.gaoDeHousingSet, {
-    cptType: m.cpt_type ?? null,
-    houseType: m.house_type ?? null,
-    boroughId: m.borough_id ?? null,
-    boroughName: m.borough_name ?? null,
-  });
-}
-
-/**
- * What a published evaluation means for the row of `boroughId`: one more waiting for
- * review when it was for this estate, nothing for another one, a reload when unnamed.
- */
-export function evaluationOutcome(event: EvaluationEvent, boroughId: string): 'count' | 'ignore' | 'reload' {
-  if (event.boroughId === undefined) return 'reload';
-  return event.boroughId === boroughId ? 'count' : 'ignore';
-}
 
 export function CptOrderListItemView({ model, onReload, onChange }: CptOrderListItemViewProps) {
   // The subscription outlives a render: it counts on the record and callback drawn last.

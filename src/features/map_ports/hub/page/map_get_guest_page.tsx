@@ -12,7 +12,7 @@ import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { preparerOf } from '@/ui/page/page_preparer';
 import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
 import { Colours } from '@/ui/theme/colors';
-import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator';
+import { ChangeableWidthTabIndicator } from '@/ui/views/changeable_width_tab_indicator_logic';
 import { LoadStateView } from '@/ui/views/load_state_view';
 import './map_get_guest_page.css';
 

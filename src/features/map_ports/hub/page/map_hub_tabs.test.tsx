@@ -18,10 +18,8 @@ import { GaoDePortHousesPageState } from '@/features/map_ports/ports/page/gao_de
 import { GaoDeEquityHousesListModel } from '@/features/map_ports/rights/model/gao_de_equity_houses_model';
 import { GaoDeRightsHousesListPageState } from '@/features/map_ports/rights/page/gao_de_rights_houses_list_page_state';
 import { GaoDeRightsHousesPageState } from '@/features/map_ports/rights/page/gao_de_rights_houses_page_state';
-import {
-  GaoDeRightsHousesItemView,
-  rightsActionOf,
-} from '@/features/map_ports/rights/widget/gao_de_rights_houses_item_view';
+import { GaoDeRightsHousesItemView } from '@/features/map_ports/rights/widget/gao_de_rights_houses_item_view';
+import { rightsActionOf } from '@/features/map_ports/rights/widget/gao_de_rights_houses_item_view_logic';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 

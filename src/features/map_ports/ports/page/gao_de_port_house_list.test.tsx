@@ -10,7 +10,7 @@ import { UserManager } from '@/core/session/user_manager';
 import { logInMapAgent } from '@/features/map_ports/map_test_helper';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { GaoDePortBusinessListPageState } from './gao_de_port_business_list_state';
 import { GaoDePortHouseListPage } from './gao_de_port_house_list';
 import { type GaoDePortHouseListPageArgs, PortHouseListPageState } from './gao_de_port_house_list_state';

@@ -4,7 +4,7 @@ import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
 import { loginParams } from '@/features/map_ports/login_params';
 import { BasePageState } from '@/ui/page/base_page';
 import type { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
-import { showGaoDePortHouseBusinessTipDialog } from '../widget/gao_de_port_house_business_tip_dialog';
+import { showGaoDePortHouseBusinessTipDialog } from '../widget/gao_de_port_house_business_tip_dialog_logic';
 import type { GaoDePortHouseListPageArgs } from './gao_de_port_house_list_state';
 
 export interface GaoDePortTabPageArgs {

@@ -1,14 +1,6 @@
 import { ImageUtil } from '@/core/utils/image_util';
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import type { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
+import type { GaoDePortHouseBusinessTipDialogProps } from '@/features/map_ports/ports/widget/gao_de_port_house_business_tip_dialog_logic';
 import './gao_de_port_house_business_tip_dialog.css';
-
-export interface GaoDePortHouseBusinessTipDialogProps {
-  list: readonly GaoDePortBoroughDistributionModel[];
-  /** "二手房" or "租房". */
-  houseTypeName: string;
-  close: () => void;
-}
 
 /** Beyond ten packages the table scrolls inside the height of ten rows. */
 const ROWS_BEFORE_SCROLL = 10;
@@ -43,14 +35,4 @@ export function GaoDePortHouseBusinessTipDialog({ list, houseTypeName, close }: 
       </div>
     </div>
   );
-}
-
-/** Shows the tip over the current page; a tap outside or on the close corner closes it. */
-export function showGaoDePortHouseBusinessTipDialog(
-  list: readonly GaoDePortBoroughDistributionModel[],
-  houseTypeName: string,
-): Promise<unknown> {
-  return DialogUtil.showCustomDialog(true, (close) => (
-    <GaoDePortHouseBusinessTipDialog list={list} houseTypeName={houseTypeName} close={() => close()} />
-  ));
 }

@@ -12,10 +12,12 @@ import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
 import { GaoDePortBoroughDistributionModel } from '../model/gao_de_port_borough_distribution_model';
 import { GaoDePortHousesListModel } from '../model/gao_de_port_houses_model';
-import { businessDetailLine, GaoDePortBusinessItemView } from './gao_de_port_business_item_view';
+import { GaoDePortBusinessItemView } from './gao_de_port_business_item_view';
+import { businessDetailLine } from './gao_de_port_business_item_view_logic';
 import { GaoDePortHouseBusinessTipDialog } from './gao_de_port_house_business_tip_dialog';
-import { GaoDePortHouseItemView, residentialDetailLine } from './gao_de_port_house_item_view';
-import { breakWord } from './port_house_item';
+import { GaoDePortHouseItemView } from './gao_de_port_house_item_view';
+import { residentialDetailLine } from './gao_de_port_house_item_view_logic';
+import { breakWord } from './port_house_item_logic';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 

@@ -2,7 +2,7 @@ import { Util } from '@/core/utils/util';
 import { GaoDeApi } from '@/features/map_ports/hub/api/gao_de_api';
 import { BasePageState } from '@/ui/page/base_page';
 import type { EquityBoroughDistributionModel } from '../model/gao_de_equity_borough_distribution_model';
-import { showGaoDeRightsHousesTipDialog } from '../widget/gao_de_rights_houses_tip_dialog';
+import { showGaoDeRightsHousesTipDialog } from '../widget/gao_de_rights_houses_tip_dialog_logic';
 
 export interface GaoDeRightsHousesPageArgs {
   onBuy: () => void;

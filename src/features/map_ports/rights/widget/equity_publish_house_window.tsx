@@ -1,26 +1,9 @@
 import { ImageUtil } from '@/core/utils/image_util';
+import {
+  type EqualityPublishHouseProps,
+  PUBLISH_ENTRIES,
+} from '@/features/map_ports/rights/widget/equity_publish_house_window_logic';
 import './equity_publish_house_window.css';
-
-export interface PublishEntry {
-  image: string;
-  label: string;
-}
-
-/** The four ways to publish a house, in the panel's order. */
-export const PUBLISH_ENTRIES: readonly PublishEntry[] = [
-  { image: 'equlity_publish_addhouse.png', label: '添加房源' },
-  { image: 'equlity_publish_addesfhouse.png', label: '录入二手房' },
-  { image: 'equlity_publish_addrenthouse.png', label: '录入租房' },
-  { image: 'equlity_publish_addxfhouse.png', label: '录入新房' },
-];
-
-export interface EqualityPublishHouseProps {
-  entries?: readonly PublishEntry[];
-  /** An entry was tapped (its label). */
-  onEntry: (label: string) => void;
-  /** A tap beside the entries or on the close button. */
-  onClose: () => void;
-}
 
 /** The publish panel over a blurred page: one row of entries, a divider and a close button. */
 export function EqualityPublishHouse({ entries = PUBLISH_ENTRIES, onEntry, onClose }: EqualityPublishHouseProps) {

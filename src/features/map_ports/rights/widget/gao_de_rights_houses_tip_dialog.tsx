@@ -1,12 +1,6 @@
 import { ImageUtil } from '@/core/utils/image_util';
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import type { EquityBoroughDistributionModel } from '../model/gao_de_equity_borough_distribution_model';
+import type { GaoDeRightsHousesTipDialogProps } from '@/features/map_ports/rights/widget/gao_de_rights_houses_tip_dialog_logic';
 import '@/features/map_ports/ports/widget/gao_de_port_house_business_tip_dialog.css';
-
-export interface GaoDeRightsHousesTipDialogProps {
-  list: readonly EquityBoroughDistributionModel[];
-  close: () => void;
-}
 
 /** The agent's CPT estates with their end dates and the rights houses each grants. */
 export function GaoDeRightsHousesTipDialog({ list, close }: GaoDeRightsHousesTipDialogProps) {
@@ -34,9 +28,4 @@ export function GaoDeRightsHousesTipDialog({ list, close }: GaoDeRightsHousesTip
       </div>
     </div>
   );
-}
-
-/** Shows the explanation over the current page; a tap outside or on the close corner closes it. */
-export function showGaoDeRightsHousesTipDialog(list: readonly EquityBoroughDistributionModel[]): Promise<unknown> {
-  return DialogUtil.showCustomDialog(true, (close) => <GaoDeRightsHousesTipDialog list={list} close={() => close()} />);
 }

@@ -2,7 +2,7 @@ import { Util } from '@/core/utils/util';
 import { BasePageState } from '@/ui/page/base_page';
 import { XflApi, xflLoginCity } from '../api/xfl_api';
 import type { XflCourtPackItem } from '../model/xfl_court_pack_model';
-import { showXingFuLiPortHouseBusinessTipDialog } from '../widget/xing_fu_li_port_house_business_tip_dialog';
+import { showXingFuLiPortHouseBusinessTipDialog } from '../widget/xing_fu_li_port_house_business_tip_dialog_logic';
 
 export interface XingFuLiPortNewHousePageArgs {
   onBuy: () => void;

@@ -1,11 +1,5 @@
-import { DialogUtil } from '@/ui/dialogs/dialog_util';
-import type { XflCourtPackItem } from '../model/xfl_court_pack_model';
+import type { XingFuLiPortHouseBusinessTipDialogProps } from '@/features/map_ports/xingfuli/widget/xing_fu_li_port_house_business_tip_dialog_logic';
 import './xing_fu_li_port_house_business_tip_dialog.css';
-
-export interface XingFuLiPortHouseBusinessTipDialogProps {
-  list: readonly XflCourtPackItem[];
-  close: () => void;
-}
 
 /** Beyond ten packages the table scrolls inside the height of ten rows. */
 const ROWS_BEFORE_SCROLL = 10;
@@ -41,11 +35,4 @@ export function XingFuLiPortHouseBusinessTipDialog({ list, close }: XingFuLiPort
       </div>
     </div>
   );
-}
-
-/** Shows the court packages over the current page. */
-export function showXingFuLiPortHouseBusinessTipDialog(list: readonly XflCourtPackItem[]): Promise<unknown> {
-  return DialogUtil.showCustomDialog(true, (close) => (
-    <XingFuLiPortHouseBusinessTipDialog list={list} close={() => close()} />
-  ));
 }

@@ -1,21 +1,8 @@
+import { bindStateOf } from '@/features/map_ports/xingfuli/widget/xing_fu_li_port_new_house_bind_item_view_logic';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { HouseSourceDialog } from '@/ui/dialogs/house_source_dialog';
 import type { XflCourtBindListItem } from '../model/xfl_court_bind_list_model';
 import './xing_fu_li_court_rows.css';
-
-/** The state line of a bind request by its review state; none for any other value. */
-export function bindStateOf(verifyStatus: number | undefined): { text: string; tone: string } | undefined {
-  switch (verifyStatus) {
-    case 1:
-      return { text: '已提交申请，审核中', tone: 'review' };
-    case 2:
-      return { text: '审核通过', tone: 'passed' };
-    case 3:
-      return { text: '已驳回>', tone: 'rejected' };
-    default:
-      return undefined;
-  }
-}
 
 function showRejection(content: string): void {
   void DialogUtil.showCustomDialog(true, (close) => (

@@ -11,7 +11,7 @@ import { MultiImageModel } from '@/core/models/multi_image_model';
 import { PickVideoModel } from '@/core/models/pick_video_model';
 import { RouteUtil } from '@/core/routing/route_util';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { HouseEvaluateModel } from '../model/house_evaluate_model';
 import { AddHouseEvaluatePageState, AddHouseEvaluateTexts, DESCRIPTION_OUTLINE } from './add_house_evaluate_page_state';
 

@@ -1,18 +1,10 @@
+import {
+  areaText,
+  type SearchNewHouseItemViewProps,
+} from '@/features/new_homes/main/widget/search_new_house_item_view_logic';
 import { Gaps } from '@/ui/theme/gaps';
 import { KeywordText } from '@/ui/views/keyword_text';
-import type { SearchNewHouseModel } from '../model/search_new_house_model';
 import './search_new_house_item_view.css';
-
-/** District and business circle as "朝阳-望京"; an absent part is left out rather than printed. */
-export function areaText(model: SearchNewHouseModel): string {
-  return [model.cityarea_name, model.cityarea2_name].filter((t): t is string => !!t).join('-');
-}
-
-export interface SearchNewHouseItemViewProps {
-  keyword: string;
-  model: SearchNewHouseModel;
-  onClick: () => void;
-}
 
 /** One new-house estate found: the name with the typed characters in orange, its area and average price. */
 export function SearchNewHouseItemView({ keyword, model, onClick }: SearchNewHouseItemViewProps) {

@@ -5,9 +5,9 @@ import { Util } from '@/core/utils/util';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { MediaPicker, type PickSource } from '@/platform/media_picker';
-import { showBottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog';
+import { showBottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog_logic';
 import { BasePageState } from '@/ui/page/base_page';
-import { runPermissionStep } from '@/ui/upload_grids/permission_step';
+import { runPermissionStep } from '@/ui/upload_grids/permission_step_logic';
 import { AccountSettingApi } from '../api/account_setting_api';
 
 const log = new Logger('upload_company_info');

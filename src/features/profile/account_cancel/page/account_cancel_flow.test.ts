@@ -11,7 +11,7 @@ import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { LoginGate } from '@/core/session/login_gate';
 import { UserManager } from '@/core/session/user_manager';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { LOGIN_MISSING_TEXT } from '../api/account_cancel_api';
 import { AccountCancelConfirmPageState } from './account_cancel_confirm_page_state';
 import { AccountCancelHomePageState } from './account_cancel_home_page_state';

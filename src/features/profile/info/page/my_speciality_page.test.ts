@@ -4,7 +4,7 @@ import { onStack } from '@test/on_stack';
 import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { moveTag } from '@/ui/tag_editor/tag_list';
 import { MySpecialityPageState } from './my_speciality_page_state';
 

@@ -10,7 +10,7 @@ import { AudioPlayers } from '@/platform/audio_player';
 import { type AudioRecorder, AudioRecorders } from '@/platform/audio_recorder';
 import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { WakeLock } from '@/platform/wake_lock';
 import { MyVoicePageState, PlayStatus, RecordStatus, UPLOAD_FAILED_TEXT } from './my_voice_page_state';
 

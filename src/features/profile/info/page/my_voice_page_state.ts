@@ -11,7 +11,7 @@ import { WakeLock } from '@/platform/wake_lock';
 import { CommonUtil } from '@/ui/common_util';
 import { BasePageState } from '@/ui/page/base_page';
 import { PermissionUtil } from '@/ui/permission_util';
-import { hidePermissionCard, showPermissionCard } from '@/ui/upload_grids/permission_step';
+import { hidePermissionCard, showPermissionCard } from '@/ui/upload_grids/permission_step_logic';
 import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
 
 const log = new Logger('my_voice');

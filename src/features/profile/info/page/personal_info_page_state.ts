@@ -8,9 +8,9 @@ import { TextUtil } from '@/core/utils/text_util';
 import { hostContainer } from '@/platform/host/host_container';
 import { Logger } from '@/platform/logger';
 import { MediaPicker } from '@/platform/media_picker';
-import { showBottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog';
+import { showBottomAlertDialog } from '@/ui/dialogs/bottom_alert_dialog_logic';
 import { BasePageState } from '@/ui/page/base_page';
-import { runPermissionStep } from '@/ui/upload_grids/permission_step';
+import { runPermissionStep } from '@/ui/upload_grids/permission_step_logic';
 import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
 import { PersonalInfoData, PersonalInfoModel } from '../model/personal_info_model';
 

@@ -7,7 +7,7 @@ import { MultiImageModel } from '@/core/models/multi_image_model';
 import { PickVideoModel } from '@/core/models/pick_video_model';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { hostContainer } from '@/platform/host/host_container';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { MyDescriptionPageState } from './my_description_page_state';
 import { MyHomeTownPageState } from './my_hometown_page_state';

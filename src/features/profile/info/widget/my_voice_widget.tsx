@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
+import { type MyVoiceWidgetProps, voiceAvatar } from '@/features/profile/info/widget/my_voice_widget_logic';
 import { type AudioPlayer, AudioPlayers } from '@/platform/audio_player';
 import { hostContainer } from '@/platform/host/host_container';
 import { usePageHandle } from '@/platform/host/page_context';
@@ -10,17 +11,6 @@ import { PlayStatus } from '../page/my_voice_page_state';
 import './my_voice_widget.css';
 
 const log = new Logger('my_voice_widget');
-
-export interface MyVoiceWidgetProps {
-  onEdit: () => void;
-  voiceUrl: string;
-  voiceLength: string;
-}
-
-/** The avatar shown beside the voice: the agent's, or the default when it is absent, empty or "0". */
-export function voiceAvatar(avatar: string | null | undefined): string {
-  return !avatar || avatar === '0' ? ImageUtil.getAssetImagePath('default_avatar.png') : avatar;
-}
 
 /**
  * The agent's avatar from the login, once it is in: a first page draws before the host has

@@ -10,7 +10,8 @@ import { MyDescriptionWidget } from './my_description_widget';
 import { MyLifeWidget } from './my_life_widget';
 import { MySpecialWidget } from './my_special_widget';
 import { MyVideoWidget } from './my_video_widget';
-import { MyVoiceWidget, voiceAvatar } from './my_voice_widget';
+import { MyVoiceWidget } from './my_voice_widget';
+import { voiceAvatar } from './my_voice_widget_logic';
 
 afterEach(() => {
   LoginGate.open();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hourMinuteText, todayAt } from '@/ui/ai_kit/working_time_section';
+import { hourMinuteText, todayAt } from '@/ui/ai_kit/working_time_section_logic';
 import { AutoReplyTimeSettingsModel, IdleTimeoutOptions } from './auto_reply_time_settings_model';
 
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import { crmLogger } from '@/core/utils/log_util';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { BasePageState } from '@/ui/page/base_page';
 import { AiMultiplatformBasicApi } from '../api/ai_multiplatform_basic_api';
 import { AutoReplyTimeSettingsModel } from '../model/auto_reply_time_settings_model';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiMultiplatformBasicApi, SampleData } from '@/features/ai_workspace/auto_reply/basic';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { AiMultiplatformP1Api } from '../api/content_platform_api';
 import { type AiMultiplatformP1Settings, VideoReplyMode } from '../model/content_platform_settings';
 import { AiMultiplatformP1PageState } from './content_platform_states';

@@ -1,6 +1,7 @@
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { crmLogger } from '@/core/utils/log_util';
 import { AutoReplyPageState } from '@/features/ai_workspace/auto_reply/basic';
+import { showChoiceSheet } from '@/ui/ai_kit/auto_reply_frame_logic';
 import type { ContentPlatformClient } from '../api/content_platform_api';
 import type { ContentPlatform } from '../content_platforms';
 import {
@@ -129,7 +130,6 @@ export abstract class ContentPlatformPageState<S extends ContentPlatformSettings
   };
 
   async _showModeSheet(current: VideoReplyMode): Promise<VideoReplyMode | undefined> {
-    const { showChoiceSheet } = await import('@/ui/ai_kit/auto_reply_frame');
     return showChoiceSheet(
       '请选择',
       [VideoReplyMode.fixed, VideoReplyMode.ai].map((value) => ({ value, label: VIDEO_REPLY_MODE_LABELS[value] })),

@@ -2,7 +2,7 @@ import { renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SampleData } from '@/features/ai_workspace/auto_reply/basic';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 
 afterEach(() => SampleData.resetFailures());
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiMultiplatformBasicApi, SampleData } from '@/features/ai_workspace/auto_reply/basic';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { AiMultiplatformP4Api } from '../api/ai_multiplatform_p4_api';
 import { AiMultiplatformP4PageState } from './ai_multiplatform_p4_page_state';
 

@@ -6,7 +6,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { CustomerInfoModel } from '../../model/customer_info_model';
 import { showMultiSelectBottomSheet } from '../widget/multi_select_sheet';
 import { AiCustomerEditPageState, parseLayout } from './ai_customer_edit_state';

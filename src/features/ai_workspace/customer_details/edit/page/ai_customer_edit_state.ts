@@ -2,7 +2,7 @@ import { errorText } from '@/core/http/envelope';
 import type { JsonObject } from '@/core/records/hq_data_util';
 import { crmLogger } from '@/core/utils/log_util';
 import { AiFilterCityModel, AiLeadsApi, showChoiceSheet } from '@/features/ai_workspace/leads';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { BasePageState } from '@/ui/page/base_page';
 import type { CustomerInfoModel } from '../../model/customer_info_model';
 import { AiCustomerEditApi } from '../api/ai_customer_edit_api';

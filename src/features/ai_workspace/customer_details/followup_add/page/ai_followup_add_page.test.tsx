@@ -5,7 +5,7 @@ import { renderRoute, screen, waitFor, within } from '@test/render';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayers } from '@/platform/audio_player';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { FakeVoicePlayer } from '../../page/fake_voice_player';
 
 const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });

@@ -1,7 +1,7 @@
 import { HqTextUtil } from '@/core/utils/hq_text_util';
 import { crmLogger } from '@/core/utils/log_util';
 import { showChoiceSheet } from '@/features/ai_workspace/leads';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { BasePageState } from '@/ui/page/base_page';
 import { AiFollowupAddApi } from '../api/ai_followup_add_api';
 import { AiFollowupAddLocalization as L } from '../localization/ai_followup_add_localization';

@@ -2,7 +2,7 @@ import { renderRoute, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '@/core/routing/navigator_util';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { AiMomentAddApi } from '../api/ai_moment_add_api';
 import { ContentType } from '../model/ai_moment_add_form_model';
 import { AiMomentAddPageState } from './ai_moment_add_page_state';

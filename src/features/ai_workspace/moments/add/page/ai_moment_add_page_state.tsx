@@ -2,7 +2,7 @@ import { NavigatorUtil } from '@/core/routing/navigator_util';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { MomentDateDialog } from '@/features/ai_workspace/moments/add/page/moment_date_dialog';
 import { type OrganizationNode, showOrganizationSelector } from '@/features/media';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { showWorkTimePicker } from '@/ui/ai_kit/working_time_pickers';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { BasePageState } from '@/ui/page/base_page';

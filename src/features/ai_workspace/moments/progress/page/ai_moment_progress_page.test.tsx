@@ -2,7 +2,7 @@ import { renderRoute, screen, within } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hostContainer } from '@/platform/host/host_container';
-import { SnackBar } from '@/platform/snack_bar';
+import { SnackBar } from '@/platform/snack_bar_logic';
 import { AiMomentProgressApi } from '../api/ai_moment_progress_api';
 import { AiMomentProgressModel, MomentExecutionResult as R } from '../model/ai_moment_progress_model';
 import { AiMomentProgressPageState } from './ai_moment_progress_page_state';
