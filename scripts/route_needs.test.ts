@@ -4,7 +4,7 @@ import { renderRoute, screen, within } from '@test/render';
 import { loadAllRoutesFirst } from '@test/routes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/core/routing/route_names';
-import { MissingArgumentsTexts } from '@/ui/views/missing_arguments_view';
+import { MissingArgumentsTexts } from '@/ui/views/missing_arguments_texts';
 import { routeContractsFromTypes } from './host_protocol_doc';
 
 // A host learns from the docs' routes table which arguments a page needs: exactly the pages

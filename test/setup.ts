@@ -10,7 +10,7 @@ import { installRoutes } from '@/app/route_registry';
 import { cancelPendingToasts } from '@/core/http/client_core';
 import { LoginGate } from '@/core/session/login_gate';
 import { installAntdRender } from '@/platform/antd_render';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { sendNodeBodiesOverJsdomXhr } from './jsdom_xhr';
 
 // The module's Blobs, Files and forms are Node's own, which Node's fetch (under MSW) and

@@ -1,5 +1,5 @@
 import { type MockInstance, vi } from 'vitest';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 
 /**
  * A spy on the one toast door (`Util.showToast` and `LoadingUtil.showToast` end in
