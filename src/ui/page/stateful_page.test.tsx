@@ -133,3 +133,30 @@ describe('a page bound to its state', () => {
     expect(screen.getByText('页面出错了')).toBeInTheDocument();
   });
 });
+
+function FirstView({ state }: { state: StartingState }) {
+  return <p>{state.shown}</p>;
+}
+function OtherView({ state }: { state: StartingState }) {
+  return <p>{`again ${state.shown}`}</p>;
+}
+
+// What the dev server's Fast Refresh hands a page drawn again: a new view function with the
+// same state class, or a new state class.
+describe('a page drawn again with another view or state class', () => {
+  it('keeps its state with another view, and starts afresh with another state class', async () => {
+    const view = render(<StatefulPage args={{ label: 'one' }} state={StartingState} view={FirstView} />);
+    expect(await screen.findByText('started one')).toBeInTheDocument();
+    view.rerender(<StatefulPage args={{ label: 'one' }} state={StartingState} view={OtherView} />);
+    expect(await screen.findByText('again started one')).toBeInTheDocument();
+    expect(log.filter((l) => l === 'start')).toHaveLength(1);
+
+    class EditedState extends StartingState {}
+    view.rerender(<StatefulPage args={{ label: 'one' }} state={EditedState} view={OtherView} />);
+    await act(async () => {});
+    expect(screen.getByText('again started one')).toBeInTheDocument();
+    // The new state starts as the page draws again; the old one is disposed once it has left.
+    expect(log.filter((l) => l === 'start')).toHaveLength(2);
+    expect(log.filter((l) => l === 'dispose')).toHaveLength(1);
+  });
+});

@@ -3,15 +3,9 @@ import { RouteName } from '@/core/routing/route_names';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
 import type { AskModel } from '@/features/questions/model/ask_model';
 import type { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
-import { QuestionSearchHistoryModel } from '@/features/questions/model/question_search_history_model';
 import type { PageReply } from '@/ui/page/base_refresh_page';
+import { openClassResults } from './open_class_results';
 import { pageOf, QuestionListPageState } from './question_list_state';
-
-/** Opens the search results of one class (the search history is not touched). */
-export function openClassResults(c: { id?: string; name?: string }): void {
-  const historyModel = new QuestionSearchHistoryModel({ id: c.id ?? '', name: c.name ?? '', type: 1 });
-  void NavigatorUtil.push(RouteName.searchQuestionResult, { historyModel: historyModel.toJson() });
-}
 
 export class AllQuestionPageState extends QuestionListPageState {
   readonly screenName = 'all_ask_list_page';

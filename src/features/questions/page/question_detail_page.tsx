@@ -2,6 +2,7 @@ import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
 import type { QuestionInfoModel } from '@/features/questions/model/question_info_model';
 import type { RoleType } from '@/features/questions/model/role_type';
+import { openClassResults } from '@/features/questions/page/open_class_results';
 import {
   click,
   listPagesChunk,
@@ -24,8 +25,9 @@ import { LoadStateView } from '@/ui/views/load_state_view';
 import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './question_detail_page.css';
 
-async function openClassResults(c: { id?: string; name?: string }): Promise<void> {
-  (await listPagesChunk.forTap())?.openClassResults(c);
+/** Opens a class's results once the list pages' chunk is in (it holds the results page). */
+async function openClassResultsWhenLoaded(c: { id?: string; name?: string }): Promise<void> {
+  if (await listPagesChunk.forTap()) openClassResults(c);
 }
 
 function EstateCards({ question, role }: { question: QuestionInfoModel; role: RoleType }) {
@@ -60,7 +62,12 @@ function QuestionView({ state, question }: { state: QuestionDetailPageState; que
         <div className="oak-qa-detail__classes">
           {(question.all_class_arr ?? []).map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: classes keep their order
-            <button type="button" key={i} className="oak-qa-detail__class" onClick={() => void openClassResults(c)}>
+            <button
+              type="button"
+              key={i}
+              className="oak-qa-detail__class"
+              onClick={() => void openClassResultsWhenLoaded(c)}
+            >
               {c.name ?? ''} &gt;
             </button>
           ))}

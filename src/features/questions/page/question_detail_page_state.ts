@@ -27,10 +27,7 @@ export const SCREEN = 'ask_details_page';
 export const TITLE = '问答详情';
 
 /** A class's results are opened from the list pages' module, which the detail's first frame does not need. */
-// The list pages' chunk comes with what opens them.
-export const listPagesChunk = lazyChunk('the question list pages', () =>
-  import('./all_question_page').then(() => import('./all_question_page_state')),
-);
+export const listPagesChunk = lazyChunk('the question list pages', () => import('./all_question_page'));
 
 export const REPLY_REDIRECT_TOAST =
   '您的回复将会展示在其他用户的回答内容下。如果您有更完善的解答，建议直接回答本问题。';
