@@ -26,7 +26,7 @@ import { MissingArgumentsView } from '@/ui/views/missing_arguments_view';
 import './question_detail_page.css';
 
 /** Opens a class's results once the list pages' chunk is in (it holds the results page). */
-async function openClassResultsWhenLoaded(c: { id?: string; name?: string }): Promise<void> {
+async function openClass(c: { id?: string; name?: string }): Promise<void> {
   if (await listPagesChunk.forTap()) openClassResults(c);
 }
 
@@ -62,12 +62,7 @@ function QuestionView({ state, question }: { state: QuestionDetailPageState; que
         <div className="oak-qa-detail__classes">
           {(question.all_class_arr ?? []).map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: classes keep their order
-            <button
-              type="button"
-              key={i}
-              className="oak-qa-detail__class"
-              onClick={() => void openClassResultsWhenLoaded(c)}
-            >
+            <button type="button" key={i} className="oak-qa-detail__class" onClick={() => void openClass(c)}>
               {c.name ?? ''} &gt;
             </button>
           ))}
