@@ -29,7 +29,8 @@ const FIRST_PAGES: FirstPage[] = [
   { route: '/companyHouseListPage', args: {}, files: 9, scriptKb: 470 },
   { route: '/addHouseEvaluatePage', args: { houseId: 116022, houseName: '壹亮马' }, files: 10, scriptKb: 490 },
   { route: '/aiHomePage', args: {}, files: 9, scriptKb: 510 },
-  { route: '/questionDetailPage', args: { id: '1001' }, files: 10, scriptKb: 480 },
+  // Its own stylesheet (its house cards') is a file of its own: no other page loads its view.
+  { route: '/questionDetailPage', args: { id: '1001' }, files: 11, scriptKb: 480 },
   {
     route: '/officesDetailPage',
     args: { houseId: '1186835', isRent: '0', office_type: '1' },

@@ -11,7 +11,7 @@ import { countOf } from '@/features/questions/widget/answer_list_item_logic';
 import { clickShare, STORY_ID, shareQuestion } from '@/features/questions/widget/question_share';
 import { showReplySheet } from '@/features/questions/widget/reply_sheet';
 import { BaseRefreshPageState, type PageReply } from '@/ui/page/base_refresh_page';
-import { noteReplyTarget } from './question_detail_page_state';
+import { noteReplyTarget } from './reply_target';
 
 export const SCREEN = 'reply_list_page';
 

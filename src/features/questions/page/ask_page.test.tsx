@@ -10,8 +10,9 @@ import { BusinessModel } from '@/features/questions/model/business_model';
 import { CityAreaModel } from '@/features/questions/model/city_area_model';
 import { QuestionClassifyModel } from '@/features/questions/model/question_classify_model';
 import { LoadingOverlay } from '@/platform/loading_overlay_logic';
+import { areaCache } from './area_tree';
 import { AskPageState, askParams } from './ask_page_state';
-import { areaCache, ChooseAreaPageState } from './choose_area_page_state';
+import { ChooseAreaPageState } from './choose_area_page_state';
 import { SearchHouseCommunityPageState } from './search_house_community_page_state';
 
 const user = userEvent.setup();

@@ -15,7 +15,7 @@ import { normaliseRoleType } from '@/features/questions/model/role_type';
 import { STORY_ID } from '@/features/questions/widget/question_share';
 import { Logger } from '@/platform/logger';
 import { BasePageState } from '@/ui/page/base_page';
-import { areaCache, clearAreaMark, MAX_AREAS, treeOfRole } from './choose_area_page_state';
+import { areaCache, clearAreaMark, MAX_AREAS, treeOfRole } from './area_tree';
 
 const log = new Logger('askPage');
 

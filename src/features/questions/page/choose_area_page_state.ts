@@ -2,19 +2,8 @@ import { Util } from '@/core/utils/util';
 import { QuestionAnswerApi } from '@/features/questions/api/question_answer_api';
 import { CityAreaModel } from '@/features/questions/model/city_area_model';
 import { agentRoleTypeOrSecondHand, type RoleType, roleLabel } from '@/features/questions/model/role_type';
+import { areaCache, clearAreaMark, MAX_AREAS, treeOfRole } from '@/features/questions/page/area_tree';
 import { BasePageState } from '@/ui/page/base_page';
-
-export const MAX_AREAS = 3;
-
-/**
- * The area trees and the chosen areas handed between the ask page and this page (the
- * same list objects, not copies); the ask page empties them when it closes.
- */
-export const areaCache = {
-  cacheNewHouseAreaList: [] as CityAreaModel[],
-  cacheOldHouseAreaList: [] as CityAreaModel[],
-  cacheSelectAreaList: [] as CityAreaModel[],
-};
 
 /** A copy of a tree through its JSON form (ticks kept, role marks not). */
 function copyTree(tree: readonly CityAreaModel[]): CityAreaModel[] {
@@ -26,25 +15,6 @@ function markTree(tree: readonly CityAreaModel[], role: RoleType): void {
     d.houseKind = role;
     for (const c of d.childs ?? []) c.houseKind = role;
   }
-}
-
-/** Clears the ticks of a removed area in its tree: a district and its "不限", or the sub-area and, when none stays ticked, its district. */
-export function clearAreaMark(tree: readonly CityAreaModel[], removed: CityAreaModel): void {
-  for (const d of tree) {
-    if (d.id === removed.id) {
-      d.select = false;
-      const first = d.childs?.[0];
-      if (first) first.select = false;
-    } else {
-      for (const c of d.childs ?? []) if (c.id === removed.id) c.select = false;
-      if (!(d.childs ?? []).some((c) => c.isSelected)) d.select = false;
-    }
-  }
-}
-
-/** The tree an area of role `role` belongs to. */
-export function treeOfRole(role: string | undefined, oldTree: CityAreaModel[], newTree: CityAreaModel[]) {
-  return role === '1' ? oldTree : newTree;
 }
 
 export class ChooseAreaPageState extends BasePageState {

@@ -10,7 +10,7 @@ import { BasicInfoModel } from '@/core/session/basic_info_model';
 import { UserManager } from '@/core/session/user_manager';
 import { AnswerEvent } from '@/features/questions/event/question_answer_event';
 import { LoadingOverlay } from '@/platform/loading_overlay_logic';
-import { REPLY_REDIRECT_TOAST } from './question_detail_page_state';
+import { REPLY_REDIRECT_TOAST } from './reply_target';
 
 const user = userEvent.setup();
 const P = '/n_ask/oak/v1';

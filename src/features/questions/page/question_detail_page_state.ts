@@ -14,7 +14,8 @@ import {
 } from '@/features/questions/event/question_answer_event';
 import type { AnswerModel } from '@/features/questions/model/answer_model';
 import type { QuestionInfoModel } from '@/features/questions/model/question_info_model';
-import { agentBrokerId, agentRoleType, type RoleType } from '@/features/questions/model/role_type';
+import { agentRoleType, type RoleType } from '@/features/questions/model/role_type';
+import { noteReplyTarget } from '@/features/questions/page/reply_target';
 import { countOf } from '@/features/questions/widget/answer_list_item_logic';
 import { clickShare, STORY_ID, shareQuestion } from '@/features/questions/widget/question_share';
 import { showReplySheet } from '@/features/questions/widget/reply_sheet';
@@ -28,24 +29,6 @@ export const TITLE = '问答详情';
 
 /** A class's results are opened from the list pages' module, which the detail's first frame does not need. */
 export const listPagesChunk = lazyChunk('the question list pages', () => import('./all_question_page'));
-
-export const REPLY_REDIRECT_TOAST =
-  '您的回复将会展示在其他用户的回答内容下。如果您有更完善的解答，建议直接回答本问题。';
-
-/**
- * Before a reply to someone other than the agent, says where it will show. False when no
- * login came (the gate has told the agent): the reply does not go on.
- */
-export async function noteReplyTarget(person: string | undefined): Promise<boolean> {
-  let me: number;
-  try {
-    me = await agentBrokerId();
-  } catch {
-    return false;
-  }
-  if ((person ?? '') !== String(me)) Util.showToast(REPLY_REDIRECT_TOAST);
-  return true;
-}
 
 export function click(action: string, content: string): void {
   SensorsAnalyticsUtil.trackClickEvent(action, content, SCREEN, STORY_ID, TITLE);

@@ -5,6 +5,7 @@ import { recordRequests } from '@mock/requests';
 import { onStack } from '@test/on_stack';
 import { spyOnToasts } from '@test/toasts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayStatus, RecordStatus } from '@/features/profile/info/model/voice_status';
 import type { AudioPlayer } from '@/platform/audio_player';
 import { AudioPlayers } from '@/platform/audio_player';
 import { type AudioRecorder, AudioRecorders } from '@/platform/audio_recorder';
@@ -12,7 +13,7 @@ import { FileRegistry } from '@/platform/file_registry';
 import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay_logic';
 import { WakeLock } from '@/platform/wake_lock';
-import { MyVoicePageState, PlayStatus, RecordStatus, UPLOAD_FAILED_TEXT } from './my_voice_page_state';
+import { MyVoicePageState, UPLOAD_FAILED_TEXT } from './my_voice_page_state';
 
 /** A control that only notes its call. */
 const note = (calls: string[], name: string) => async () => void calls.push(name);

@@ -1,6 +1,7 @@
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { ImageUtil } from '@/core/utils/image_util';
-import { MyVoicePageState, PlayStatus, RecordStatus } from '@/features/profile/info/page/my_voice_page_state';
+import { PlayStatus, RecordStatus } from '@/features/profile/info/model/voice_status';
+import { MyVoicePageState } from '@/features/profile/info/page/my_voice_page_state';
 import { AppBarTextAction, BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { preparerOf } from '@/ui/page/page_preparer';
 import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';

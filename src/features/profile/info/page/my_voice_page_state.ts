@@ -2,6 +2,7 @@ import { CommonApi } from '@/core/http/common_api';
 import { FilePart } from '@/core/http/http_util';
 import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { Util } from '@/core/utils/util';
+import { PlayStatus, RecordStatus } from '@/features/profile/info/model/voice_status';
 import { type AudioPlayer, AudioPlayers } from '@/platform/audio_player';
 import { type AudioRecorder, AudioRecorders, recordingType } from '@/platform/audio_recorder';
 import { FileRegistry } from '@/platform/file_registry';
@@ -15,19 +16,6 @@ import { hidePermissionCard, showPermissionCard } from '@/ui/upload_grids/permis
 import { PersonalApi, PersonalSaveType } from '../api/personal_info_api';
 
 const log = new Logger('my_voice');
-
-export enum RecordStatus {
-  start = 'start',
-  recording = 'recording',
-  pause = 'pause',
-  finish = 'finish',
-}
-
-export enum PlayStatus {
-  start = 'start',
-  pause = 'pause',
-  playing = 'playing',
-}
 
 export const MAX_VOICE_SECONDS = 300;
 

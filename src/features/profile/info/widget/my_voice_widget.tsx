@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { UserManager } from '@/core/session/user_manager';
 import { ImageUtil } from '@/core/utils/image_util';
+import { PlayStatus } from '@/features/profile/info/model/voice_status';
 import { type MyVoiceWidgetProps, voiceAvatar } from '@/features/profile/info/widget/my_voice_widget_logic';
 import { type AudioPlayer, AudioPlayers } from '@/platform/audio_player';
 import { hostContainer } from '@/platform/host/host_container';
 import { usePageHandle } from '@/platform/host/page_context';
 import { Logger } from '@/platform/logger';
 import { TextAddItem } from '@/ui/views/items/text_add_item';
-import { PlayStatus } from '../page/my_voice_page_state';
 import './my_voice_widget.css';
 
 const log = new Logger('my_voice_widget');
