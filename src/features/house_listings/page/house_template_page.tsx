@@ -1,5 +1,9 @@
-import { HouseTemplatePageState } from '@/features/house_listings/page/house_template_page_state';
+import {
+  HouseTemplatePageState,
+  templatesFromArguments,
+} from '@/features/house_listings/page/house_template_page_state';
 import { HouseTemplateItem } from '@/features/house_listings/widget/house_template_item';
+import type { JsonObject } from '@/platform/json';
 import { BaseAppBar } from '@/ui/app_bar/base_appbar';
 import { preparerOf } from '@/ui/page/page_preparer';
 import { type PageProps, StatefulPage } from '@/ui/page/stateful_page';
@@ -28,3 +32,8 @@ export function HouseTemplatePage(props: PageProps<typeof HouseTemplatePageState
   return <StatefulPage {...props} state={HouseTemplatePageState} view={HouseTemplatePageView} />;
 }
 HouseTemplatePage.preparePage = preparerOf(HouseTemplatePageState);
+
+/** The page as its route opens it: the route arguments as they came, read into templates here. */
+export function HouseTemplateRoutePage({ args }: { args: JsonObject }) {
+  return <HouseTemplatePage args={{ model: templatesFromArguments(args) }} />;
+}

@@ -21,15 +21,7 @@ const AddNewHousePage = lazy(() =>
   import('@/features/house_listings/page/add_new_house_page').then((m) => ({ default: m.AddNewHousePage })),
 );
 const HouseTemplatePage = lazy(() =>
-  import('@/features/house_listings/page/house_template_page').then(async (m) => {
-    // In the page's chunk: the page imports it.
-    const { templatesFromArguments } = await import('@/features/house_listings/page/house_template_page_state');
-    return {
-      default: ({ args }: { args: JsonObject }) => (
-        <m.HouseTemplatePage args={{ model: templatesFromArguments(args) }} />
-      ),
-    };
-  }),
+  import('@/features/house_listings/page/house_template_page').then((m) => ({ default: m.HouseTemplateRoutePage })),
 );
 const AddHouseContentPage = lazy(() =>
   import('@/features/house_listings/page/add_house_content_page').then((m) => ({ default: m.AddHouseContentPage })),
