@@ -76,12 +76,23 @@ function serverEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
-/** `vite --mode development` on a port the system picks, its output kept for the checks. */
+/**
+ * `vite --mode development` on a port the system picks, its output kept for the checks. It may
+ * run beside a developer's own dev server of this project (Vite would otherwise refuse a second).
+ */
 class DevServer {
   private output = '';
   private readonly child = spawn(
     process.execPath,
-    [join(ROOT, 'node_modules/vite/bin/vite.js'), '--mode', 'development', '--port', '0', '--strictPort'],
+    [
+      join(ROOT, 'node_modules/vite/bin/vite.js'),
+      '--mode',
+      'development',
+      '--port',
+      '0',
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: ROOT, env: serverEnv(), stdio: 'pipe' },
   );
   url = '';
@@ -213,18 +224,21 @@ test('edits to an open page show in place: the view keeps its state, a new state
     });
 
     // ---- an edit to the view: redrawn in place, the state object kept ----
+    // What the server says from the edit on (a first start may optimise packages before it).
+    let logFrom = dev.log.length;
     view.replace(`titleText="${TITLE}"`, `titleText="${EDITED_TITLE}"`);
     await expect(form.getByRole('heading', { name: EDITED_TITLE }), 'the edited view on the open page').toBeVisible();
-    expect(dev.log, 'the view edit was not applied in place').not.toMatch(NOT_IN_PLACE);
+    expect(dev.log.slice(logFrom), 'the view edit was not applied in place').not.toMatch(NOT_IN_PLACE);
     await expectSamePage(page, before, 'after the view edit');
     await expect(field).toHaveValue(TYPED);
     await expect(tag).toHaveAttribute('aria-pressed', 'true');
     expect((await host.journal()).length, 'the page loaded its record again').toBe(requests);
 
     // ---- an edit to the state class: the open page draws a state of the new class ----
+    logFrom = dev.log.length;
     state.replace('readonly hintText = DESCRIPTION_OUTLINE;', `readonly hintText = '${EDITED_HINT}';`);
     await expect(field, 'the edited state class on the open page').toHaveAttribute('placeholder', EDITED_HINT);
-    expect(dev.log, 'the state class edit was not applied in place').not.toMatch(NOT_IN_PLACE);
+    expect(dev.log.slice(logFrom), 'the state class edit was not applied in place').not.toMatch(NOT_IN_PLACE);
     await expectSamePage(page, before, 'after the state class edit');
     await expect(form.getByRole('heading', { name: EDITED_TITLE })).toBeVisible();
 
