@@ -29,6 +29,8 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 for (const [name, value] of Object.entries({ Blob: NodeBlob, File: NodeFile, FormData: NodeFormData })) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+// Every request carries its case (case_requests.ts); send takes the case's header before the
+// body copy below wraps it.
 tagXhr();
 sendNodeBodiesOverJsdomXhr({ Blob, File, FormData });
 
@@ -62,9 +64,10 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
-// Nothing a case's pages sent reaches another case (case_requests.ts): a case ends only once
-// every request it sent has been answered or cancelled, its pages closed first, and what its
-// code sends after that never leaves. A request log (recordRequests) holds only its own case's.
+// Nothing a case's pages sent reaches another case (case_requests.ts): its pages close first,
+// then it ends only once every request it sent has reached the sample backend and been
+// answered or cancelled, and what its code sends after that never leaves. A request log
+// (recordRequests) holds only its own case's requests.
 aroundEach((runTest) => runCase(runTest));
 beforeAll(() => {
   server.listen({ onUnhandledFrame: 'error' });
