@@ -1,13 +1,17 @@
+import { caseOf, currentCase, sentHeaders } from '@test/case_requests';
 import { vi } from 'vitest';
 import { formOf } from './envelope';
 import { server } from './node';
 
-// What the module sent the sample backend during a test: every request from the moment
-// `recordRequests()` is called until `stop()` (or the end of the test), with its body read
-// from a copy so the handlers still get the original. Requests are in the order they reached
-// the backend: those on their way at the same time go over connections of their own and may
-// arrive in any order (`oneAtATime` sends them in turn). The body is whole only where the
-// handler reads it before answering, as the sample backend's handlers do (envelope's post()).
+// What the module sent the sample backend during a test: every request its own case sent
+// from the moment `recordRequests()` is called until `stop()` (or the end of the test), with
+// its body read from a copy so the handlers still get the original. A request of another case
+// is never in it, however late it came (test/case_requests.ts: each request carries its case,
+// and a case ends only once its requests are answered or cancelled). Requests are in the order
+// they reached the backend: those on their way at the same time go over connections of their
+// own and may arrive in any order (`oneAtATime` sends them in turn). The body is whole only
+// where the handler reads it before answering, as the sample backend's handlers do
+// (envelope's post()).
 
 export interface SeenRequest {
   method: string;
@@ -40,13 +44,16 @@ export interface RequestLog {
 const active = new Set<() => void>();
 
 export function recordRequests(): RequestLog {
+  const ownCase = currentCase();
   const seen: SeenRequest[] = [];
   const reading: Promise<void>[] = [];
   const listen = ({ request }: { request: Request }) => {
     // A CORS preflight is the browser's question, not a request of the module's.
     if (request.method === 'OPTIONS' && request.headers.has('Access-Control-Request-Method')) return;
+    if (caseOf(request) !== ownCase) return;
     const url = new URL(request.url);
-    const entry: SeenRequest = { method: request.method, url, path: url.pathname, headers: request.headers, body: {} };
+    const headers = sentHeaders(request);
+    const entry: SeenRequest = { method: request.method, url, path: url.pathname, headers, body: {} };
     seen.push(entry);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       reading.push(

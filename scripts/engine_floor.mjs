@@ -454,13 +454,22 @@ export function styleObjectProblems(code, file = 'source.tsx') {
   return [...new Set(problems)];
 }
 
+/**
+ * What a file must name to hold a style object (a `style` or `…Style` prop, the CSSProperties
+ * type): most name neither and are not parsed at all.
+ */
+const NAMES_A_STYLE = /style|Style|CSSProperties/;
+
 /** The style objects of every source file under `dir` (tests left out). */
 export function sourceStyleProblems(dir) {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((f) => f.isFile() && /\.tsx?$/.test(f.name) && !/\.(test|d)\.tsx?$/.test(f.name))
     .map((f) => join(f.parentPath ?? f.path, f.name))
     .sort();
-  return files.flatMap((f) => styleObjectProblems(readFileSync(f, 'utf8'), f));
+  return files.flatMap((f) => {
+    const code = readFileSync(f, 'utf8');
+    return NAMES_A_STYLE.test(code) ? styleObjectProblems(code, f) : [];
+  });
 }
 
 // ---- scripts ----

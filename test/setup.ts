@@ -1,16 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { AsyncResource } from 'node:async_hooks';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { server } from '@mock/node';
 import { stopRecordingRequests } from '@mock/requests';
 import { cleanup, configure } from '@testing-library/react';
 import { captureOwnerStack } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, aroundEach, beforeAll, beforeEach } from 'vitest';
 import { installRoutes } from '@/app/route_registry';
 import { cancelPendingToasts } from '@/core/http/client_core';
 import { LoginGate } from '@/core/session/login_gate';
 import { installAntdRender } from '@/platform/antd_render';
+import { hostContainer } from '@/platform/host/host_container';
 import { LoadingOverlay } from '@/platform/loading_overlay_logic';
+import { endCaseRequests, runCase, tagFetch, tagXhr } from './case_requests';
 import { sendNodeBodiesOverJsdomXhr } from './jsdom_xhr';
 
 // The module's Blobs, Files and forms are Node's own, which Node's fetch (under MSW) and
@@ -26,7 +29,16 @@ const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
 for (const [name, value] of Object.entries({ Blob: NodeBlob, File: NodeFile, FormData: NodeFormData })) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+// Every request carries its case (case_requests.ts); send takes the case's header before the
+// body copy below wraps it.
+tagXhr();
 sendNodeBodiesOverJsdomXhr({ Blob, File, FormData });
+
+// jsdom runs every frame's callbacks from one timer, started by whichever case asked first:
+// each callback runs in the scope of the code that asked for it (case_requests.ts), not in
+// that of a case before it.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => requestFrame(AsyncResource.bind(callback));
 
 // antd-mobile's popups render through React 19 roots, as at the module's start-up.
 installAntdRender();
@@ -52,16 +64,28 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+// Nothing a case's pages sent reaches another case (case_requests.ts): its pages close first,
+// then it ends only once every request it sent has reached the sample backend and been
+// answered or cancelled, and what its code sends after that never leaves. A request log
+// (recordRequests) holds only its own case's requests.
+aroundEach((runTest) => runCase(runTest));
+beforeAll(() => {
+  server.listen({ onUnhandledFrame: 'error' });
+  tagFetch();
+});
 // Cases run as after the host's first login, whatever record they install; the gate's own
 // cases shut it (LoginGate.resetForTests) to play a first page that loads before the login.
 beforeEach(() => LoginGate.open());
-afterEach(() => {
+afterEach(async () => {
+  stopRecordingRequests();
+  // The case's pages leave: the drawn ones with their view, those set up but not drawn yet
+  // with the stack.
+  cleanup();
+  hostContainer.clearForTests();
+  await endCaseRequests();
   // A failure toast still waiting for its delay must not land in the next case.
   cancelPendingToasts();
-  stopRecordingRequests();
   server.resetHandlers();
-  cleanup();
   // Nor may a toast still running its time, read by the next case as its own.
   LoadingOverlay.dismissToast();
   LoadingOverlay.dismiss();

@@ -46,7 +46,7 @@ describe('OfficesDetailPage', () => {
 
   it('opens the map page at the office from the address row', async () => {
     const { page, host } = await openOffice({ houseId: '2093895', isRent: '0' });
-    await user.click(within(page).getByRole('button', { name: '查看地图' }));
+    await user.click(await within(page).findByRole('button', { name: '查看地图' }));
     expect(host.stack.top()?.name).toBe('/mapDetailPage');
     expect(host.stack.top()?.args).toEqual({ latitude: 39.908742, longitude: 116.459865, address: '招商局大厦' });
   });

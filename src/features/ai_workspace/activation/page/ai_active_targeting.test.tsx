@@ -186,7 +186,10 @@ describe('message composer', () => {
   it('keeps the agent typing after a refused generation, and keeps the text a refused regeneration would replace', async () => {
     server.use(post('/crm/customer/pc/leadsActivateCopywritingGet', () => ok({})));
     server.use(post('/crm/customer/pc/leadsActivateAiTextGenerate', () => fail(500, 'AI服务繁忙')));
+    const log = recordRequests();
     const page = await openForm();
+    // With no copy on the CRM the form asks the AI for one first; the agent types once that is refused.
+    await waitFor(() => expect(log.to('/crm/customer/pc/leadsActivateAiTextGenerate')).toHaveLength(1));
     const box = await within(page).findByRole('textbox', { name: /群发内容/ });
     expect(box).toHaveValue('');
     await user.type(box, '我自己写的');

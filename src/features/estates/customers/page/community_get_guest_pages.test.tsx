@@ -134,7 +134,10 @@ describe('the estate search', () => {
     );
     const { state } = onStack('/searchCommunityPage', { type: 5 }, (a) => new SearchCommunityPageState(a));
     state.onFocus();
+    // Typed in turn: the second search leaves once the first is held at the backend, so the
+    // two are held in the order they were typed.
     state.onChange('花');
+    await vi.waitFor(() => expect(Object.keys(held)).toEqual(['花']));
     state.onChange('花园');
     await vi.waitFor(() => expect(Object.keys(held)).toEqual(['花', '花园']));
     held['花园']!();

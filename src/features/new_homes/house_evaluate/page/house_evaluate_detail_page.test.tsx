@@ -71,7 +71,8 @@ describe('HouseEvaluateDetailPageState', () => {
     server.use(post(CODES, () => fail(500, '服务器繁忙')));
     const requests = recordRequests();
     const state = opened(3001);
-    await settle();
+    // The load has ended once the page says it failed: the code lists' answer is in.
+    await vi.waitFor(() => expect(state.pageStatus).toBe('failed'));
     requests.stop();
     expect(requests.seen.map((r) => r.path)).toEqual([CODES]);
     expect(state.record).toBeUndefined();
