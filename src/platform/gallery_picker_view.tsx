@@ -1,11 +1,20 @@
 import { type ChangeEvent, useRef, useState } from 'react';
 import { AssetUtil } from '@/platform/asset_util';
 import type { GalleryAsset } from '@/platform/gallery_asset';
-import { GalleryPicker, type Item, known, log, type PickAssetsOptions } from '@/platform/gallery_picker';
+import type { PickAssetsOptions } from '@/platform/gallery_picker';
 import { themeColour } from '@/platform/theme_colour';
 import { FileRegistry } from './file_registry';
+import { GalleryAssets } from './gallery_assets';
 import { LoadingOverlay } from './loading_overlay_logic';
+import { Logger } from './logger';
 import { pickedFileRefusal } from './picked_file_check';
+
+const log = new Logger('gallery');
+
+interface Item {
+  asset: GalleryAsset;
+  earlier: boolean;
+}
 
 export function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOptions; onDone: (r?: unknown) => void }) {
   const theme = options.themeColor ?? themeColour('primary');
@@ -32,7 +41,7 @@ export function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOpt
     const assets: GalleryAsset[] = [];
     for (const f of files) {
       try {
-        const asset = GalleryPicker.assetOfFile(f);
+        const asset = GalleryAssets.assetOfFile(f);
         if (!assets.some((a) => a.id === asset.id)) assets.push(asset);
       } catch (err) {
         log.e('file not taken', String(err));
@@ -121,7 +130,7 @@ export function GalleryPickerSheet({ options, onDone }: { options: PickAssetsOpt
 }
 
 export function AssetThumb({ asset }: { asset: GalleryAsset }) {
-  const path = known.get(asset.id)?.path;
+  const path = GalleryAssets.pathOf(asset);
   const src = path ? FileRegistry.displayUrl(path) : '';
   return src ? (
     <img className="oak-gallery-picker__thumb" src={src} alt="" />

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 export { OrganizationNode } from '@/features/media/model/organization_model';
 export { mediaRouteMap } from '@/features/media/route/media_routes';
-export { showOrganizationSelector } from '@/features/media/widgets/organization_selector_state';
+export { showOrganizationSelector } from '@/features/media/widgets/show_organization_selector';
 
 /**
  * The shared picture and video viewer, for pages that embed it (with a page-change

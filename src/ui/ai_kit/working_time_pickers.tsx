@@ -1,4 +1,3 @@
-import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { TimeWheelPopup } from '@/ui/ai_kit/working_time_pickers_view';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import { showOptionSheet } from '@/ui/dialogs/option_sheet';
@@ -8,10 +7,6 @@ export interface HourMinute {
   hour: number;
   minute: number;
 }
-
-const pad = HqDateUtil.twoDigits;
-export const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: String(h) }));
-export const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: String(m) }));
 
 /**
  * The 24-hour hour/minute wheels in a bottom popup, opened at `initial` or now. Completes

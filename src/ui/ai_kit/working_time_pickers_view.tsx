@@ -1,6 +1,11 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { HOURS, type HourMinute, MINUTES } from '@/ui/ai_kit/working_time_pickers';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
+import type { HourMinute } from '@/ui/ai_kit/working_time_pickers';
+
+const pad = HqDateUtil.twoDigits;
+const HOURS = Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: String(h) }));
+const MINUTES = Array.from({ length: 60 }, (_, m) => ({ label: pad(m), value: String(m) }));
 
 export function TimeWheelPopup({
   initial,

@@ -1,6 +1,22 @@
-import { _button, type CustomDialogProps, c_979797_opacity50p, ts_333333_16sp } from '@/ui/dialogs/custom_dialog';
-
+import { Button } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import type { CustomDialogProps } from '@/ui/dialogs/custom_dialog';
+import { c_979797_opacity50p, ts_333333_16sp } from '@/ui/dialogs/custom_dialog_styles';
 import { Colours } from '@/ui/theme/colors';
+
+/** A pill button with a hairline border and the text centred. */
+function _button(fill: string, border: string, onClick: () => void, text: string, textStyle: CSSProperties) {
+  const look = {
+    '--oak-custom-dialog-fill': fill,
+    '--oak-custom-dialog-border': border,
+    ...textStyle,
+  } as CSSProperties;
+  return (
+    <Button fill="none" className="oak-custom-dialog__button" style={look} onClick={onClick}>
+      {text}
+    </Button>
+  );
+}
 
 export function CustomDialogView({ title, content, type, close }: CustomDialogProps) {
   return (

@@ -8,5 +8,5 @@ export { AiActiveDetailRoute } from './route/ai_active_detail_route';
 export { AiActiveRoute } from './route/ai_active_route';
 export { AiActiveController } from './state/ai_active_controller';
 export { MyTextField } from './widget/my_text_field';
-export { PersonCategoryDialog } from './widget/person_category_dialog';
-export { GENERAL_STANDARD, showPersonCategoryDialog, TAG_STANDARD } from './widget/person_category_dialog_logic';
+export { GENERAL_STANDARD, PersonCategoryDialog, TAG_STANDARD } from './widget/person_category_dialog';
+export { showPersonCategoryDialog } from './widget/person_category_dialog_logic';

@@ -20,11 +20,6 @@ export const SAVE_LABEL = '保存上传';
 
 export const CHECKING_LABEL = '文件校验中，请稍候...';
 
-export const PERMISSION_CARD_TITLE = '权限使用说明：';
-
-export const PERMISSION_CARD_TEXT =
-  '您可以在录入房源、发布职位、拍摄与合成微拍、上传头像、与客户聊天等功能时，上传图片、视频或和音频内容或现场拍摄照片、视频并上传';
-
 export interface EditVideoPageArgs {
   /** Type 0: the local path of the video just picked; otherwise the uploaded video's address. */
   videoUrl: string;

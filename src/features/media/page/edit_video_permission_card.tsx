@@ -1,4 +1,7 @@
-import { PERMISSION_CARD_TEXT, PERMISSION_CARD_TITLE } from '@/features/media/page/edit_video_page_state';
+const PERMISSION_CARD_TITLE = '权限使用说明：';
+
+const PERMISSION_CARD_TEXT =
+  '您可以在录入房源、发布职位、拍摄与合成微拍、上传头像、与客户聊天等功能时，上传图片、视频或和音频内容或现场拍摄照片、视频并上传';
 
 export function PermissionCard() {
   return (

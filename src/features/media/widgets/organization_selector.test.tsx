@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrganizationNode } from '@/features/media/model/organization_model';
 import { hostContainer } from '@/platform/host/host_container';
 import { HostView } from '@/platform/host/host_view';
-import { OrganizationSelectorState, showOrganizationSelector } from './organization_selector_state';
+import { OrganizationSelectorState } from './organization_selector_state';
+import { showOrganizationSelector } from './show_organization_selector';
 
 const person = (id: string, name: string, parentId?: string) =>
   new OrganizationNode({ id, name, parentId, type: 'person' });

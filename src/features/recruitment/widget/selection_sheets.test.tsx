@@ -1,8 +1,8 @@
 import { renderWithProviders, screen } from '@test/render';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { bottomListHeight, shownEntry } from './selection_sheet_rows';
 import { BottomListConfirmDialog, FormSingleSelector } from './selection_sheets';
-import { bottomListHeight, shownEntry } from './selection_sheets_logic';
 
 const base = { title: '学历', confirmText: '确定', cancelText: '取消', items: ['不限', '大专', '本科'] };
 

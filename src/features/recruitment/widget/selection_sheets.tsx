@@ -2,12 +2,8 @@
 // with cancel and confirm words; the sheet itself is a host stack entry (back closes it).
 import { useState } from 'react';
 import { ImageUtil } from '@/core/utils/image_util';
-import {
-  bottomListHeight,
-  type Close,
-  type SelectionSheetProps,
-  shownEntry,
-} from '@/features/recruitment/widget/selection_sheets_logic';
+import { bottomListHeight, shownEntry } from '@/features/recruitment/widget/selection_sheet_rows';
+import type { Close, SelectionSheetProps } from '@/features/recruitment/widget/selection_sheets_logic';
 import './selection_sheets.css';
 
 /** Entries may repeat, so each row is keyed by its place and its text. */

@@ -17,7 +17,8 @@ import { PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
 import { CityItem, type CustomerStatItem, type DeptItem, DeptListRequest } from '../model/ai_active_add_models';
 import type { ExecutorItem } from '../model/executor_item';
 import { PersonTagBean } from '../model/person_tag_bean';
-import { compareDepts, deptIndex, showDeptSelector } from '../widget/dept_selector_sheet';
+import { showDeptSelector } from '../widget/dept_selector_sheet';
+import { compareDepts, deptIndex } from '../widget/dept_selector_state';
 import { showDistrictSheet } from '../widget/district_sheet';
 
 export const DEFAULT_END_HOOK = '定期分享希望没打扰到您[合十]具体相关问题，可以私信[玫瑰]';

@@ -20,7 +20,8 @@ import {
 import { AiActiveDetailRoute } from '../route/ai_active_detail_route';
 import { AiActiveController } from '../state/ai_active_controller';
 import { confirmDeleteTask } from '../widget/page_helpers';
-import { GENERAL_STANDARD, showPersonCategoryDialog } from '../widget/person_category_dialog_logic';
+import { GENERAL_STANDARD } from '../widget/person_category_dialog';
+import { showPersonCategoryDialog } from '../widget/person_category_dialog_logic';
 
 interface StatusItem {
   label: string;

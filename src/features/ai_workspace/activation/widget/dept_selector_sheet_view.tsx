@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import {
   type DeptSelectorArgs,
   DeptSelectorState,
-} from '@/features/ai_workspace/activation/widget/dept_selector_sheet';
+} from '@/features/ai_workspace/activation/widget/dept_selector_state';
 import { useWidgetState } from '@/ui/page/use_widget_state';
 
 export function DeptSelectorSheet({ args, close }: { args: DeptSelectorArgs; close: (r?: unknown) => void }) {

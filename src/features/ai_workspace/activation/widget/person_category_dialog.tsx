@@ -1,14 +1,18 @@
 import { Button, Radio, Space } from 'antd-mobile';
 import { useState } from 'react';
 import { GlobalCacheManager } from '@/core/session/global_cache_manager';
-import {
-  GENERAL_STANDARD,
-  type PersonCategoryDialogProps,
-  TAG_STANDARD,
-} from '@/features/ai_workspace/activation/widget/person_category_dialog_logic';
 import { DialogCloseIcon } from '@/ui/dialogs/dialog_parts';
 import { PERSON_CATEGORY_DIALOG_TYPE_KEY } from '../api/ai_active_api';
 import './person_category_dialog.css';
+
+export const GENERAL_STANDARD = '通用分类标准';
+
+export const TAG_STANDARD = '潜客标签';
+
+export interface PersonCategoryDialogProps {
+  /** Closes with the chosen standard's text, false for cancel or the close icon, nothing without a choice. */
+  close: (result?: string | false) => void;
+}
 
 /** The stored standard as the dialog's first choice: "2" the tags, another value the general one. */
 function preselected(): string | undefined {

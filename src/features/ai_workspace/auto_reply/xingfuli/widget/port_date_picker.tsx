@@ -2,9 +2,6 @@ import { PortDateDialog } from '@/features/ai_workspace/auto_reply/xingfuli/widg
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
 import './port_date_picker.css';
 
-export const FIRST = new Date(2020, 0, 1);
-export const LAST = new Date(2100, 0, 1);
-
 /** The calendar date dialog of the port period; completes with the chosen day at local midnight, or nothing. */
 export async function showPortDatePicker(initial: Date): Promise<Date | undefined> {
   const result = await DialogUtil.showCustomDialog(true, (close) => (

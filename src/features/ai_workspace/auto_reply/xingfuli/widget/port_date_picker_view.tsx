@@ -1,6 +1,8 @@
 import { Calendar } from 'antd-mobile';
 import { useState } from 'react';
-import { FIRST, LAST } from '@/features/ai_workspace/auto_reply/xingfuli/widget/port_date_picker';
+
+const FIRST = new Date(2020, 0, 1);
+const LAST = new Date(2100, 0, 1);
 
 export function PortDateDialog({
   initial,

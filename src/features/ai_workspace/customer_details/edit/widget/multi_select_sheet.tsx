@@ -20,8 +20,6 @@ export interface MultiSelectOptions<T> {
   showSearch?: boolean;
 }
 
-export const SEARCH_DELAY_MS = 500;
-
 /** The multi-select sheet; a choice leaves it only through `onConfirm`. */
 export async function showMultiSelectBottomSheet<T>(o: MultiSelectOptions<T>): Promise<void> {
   await DialogUtil.showSheet('aiMultiSelectSheet', (close) => <MultiSelectSheet o={o} close={() => close()} />);

@@ -1,10 +1,9 @@
 import { Button, Checkbox, SearchBar, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { crmLogger } from '@/core/utils/log_util';
-import {
-  type MultiSelectOptions,
-  SEARCH_DELAY_MS,
-} from '@/features/ai_workspace/customer_details/edit/widget/multi_select_sheet';
+import type { MultiSelectOptions } from '@/features/ai_workspace/customer_details/edit/widget/multi_select_sheet';
+
+const SEARCH_DELAY_MS = 500;
 
 export function MultiSelectSheet<T>({ o, close }: { o: MultiSelectOptions<T>; close: () => void }) {
   const [tempSelected, setTempSelected] = useState<T[]>(() => [...o.selectedItems]);

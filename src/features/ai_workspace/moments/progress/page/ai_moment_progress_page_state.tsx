@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { DateRangeDialog } from '@/features/ai_workspace/moments/progress/page/date_range_dialog';
 import { Logger } from '@/platform/logger';
 import { DialogUtil } from '@/ui/dialogs/dialog_util';
@@ -15,7 +15,7 @@ import {
 
 const log = new Logger('aiMomentProgressPage');
 
-export const dayText = (d: Date) => dayjs(d).format('YYYY-MM-DD');
+const dayText = (d: Date) => HqDateUtil.formatDate(d, 'YYYY-MM-DD');
 
 export class AiMomentProgressPageState extends MomentFilterListState<AiMomentProgressModel> {
   dateRange?: DayRange;

@@ -1,6 +1,6 @@
 import { CalendarPickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { dayText } from '@/features/ai_workspace/moments/progress/page/ai_moment_progress_page_state';
+import { HqDateUtil } from '@/core/utils/hq_date_util';
 import { AiMomentProgressLocalization as L } from '../localization/ai_moment_progress_localization';
 import type { DayRange } from '../model/ai_moment_progress_model';
 
@@ -29,10 +29,10 @@ export function DateRangeDialog({ preset, onDone }: { preset: DayRange; onDone: 
       </div>
       <div className="oak-moment-progress__range-fields">
         <span>
-          {L.t('startDate')}：{range ? dayText(range[0]) : ''}
+          {L.t('startDate')}：{range ? HqDateUtil.formatDate(range[0], 'YYYY-MM-DD') : ''}
         </span>
         <span>
-          {L.t('endDate')}：{range ? dayText(range[1]) : ''}
+          {L.t('endDate')}：{range ? HqDateUtil.formatDate(range[1], 'YYYY-MM-DD') : ''}
         </span>
       </div>
       <CalendarPickerView
